@@ -1,0 +1,17 @@
+/** The reply form of every endpoint: `{code, msg, data}`; code 0 is success. */
+export interface Reply<T = unknown> {
+  code: number;
+  msg: string;
+  data: T | null;
+}
+
+export function ok<T>(data: T, msg = 'success'): Reply<T> {
+  return { code: 0, msg, data };
+}
+
+export function fail(code: number, msg: string): Reply<null> {
+  return { code, msg, data: null };
+}
+
+/** Login expired or missing: the client signs the user out. */
+export const TOKEN_EXPIRED_CODE = 2;

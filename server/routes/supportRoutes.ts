@@ -1,0 +1,21 @@
+import type { FastifyInstance } from 'fastify';
+import { ok } from '../envelope.ts';
+import type { StandInState } from '../state.ts';
+import { bodyOf, intOrNull, textOrNull } from '../body.ts';
+
+/** Feedback and the start-up settings. */
+export function supportRoutes(app: FastifyInstance, state: StandInState): void {
+  app.post('/mp/support/feedback/1.0/submit-feedback', async (request) => {
+    const body = bodyOf(request);
+    state.feedback.push({
+      kind: intOrNull(body.kind),
+      content: textOrNull(body.content),
+      email: textOrNull(body.email),
+      phone: textOrNull(body.phone),
+      uid: null,
+    });
+    return ok(true);
+  });
+
+  app.get('/mp/support/config/1.0/app-init', async () => ok({ version: state.version }));
+}

@@ -1,0 +1,45 @@
+/**
+ * The stand-in server's in-memory data. `reset()` puts back the seed, so every test starts
+ * from the same world.
+ */
+export interface FeedbackRecord {
+  kind: number | null;
+  content: string | null;
+  email: string | null;
+  phone: string | null;
+  uid: number | null;
+}
+
+export interface VersionSetting {
+  forceUpdate: number | null;
+  minVersionCode: number | null;
+  versionCode: number | null;
+  versionName: string | null;
+  updateLog: string | null;
+  apkUrl: string | null;
+  fileSize: number | null;
+  adNeedAuth: number | null;
+}
+
+function seedVersion(): VersionSetting {
+  return {
+    forceUpdate: 0,
+    minVersionCode: 1,
+    versionCode: 1,
+    versionName: '1.0.0',
+    updateLog: '首个版本\\n欢迎使用 Quorvane',
+    apkUrl: 'https://download.quorvane.example/quorvane-1.0.0.apk',
+    fileSize: 31457280,
+    adNeedAuth: 0,
+  };
+}
+
+export class StandInState {
+  feedback: FeedbackRecord[] = [];
+  version: VersionSetting = seedVersion();
+
+  reset(): void {
+    this.feedback = [];
+    this.version = seedVersion();
+  }
+}

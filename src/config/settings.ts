@@ -1,0 +1,43 @@
+/**
+ * Settings read at build time. Unset hosts mean the page's own origin, where the stand-in
+ * server serves both the client and the backend; the salt defaults to the stand-in
+ * server's published test salt, which is no secret.
+ */
+const env = import.meta.env;
+
+function pageOrigin(): string {
+  return typeof location === 'undefined' ? 'http://127.0.0.1:4500' : location.origin;
+}
+
+function orDefault(value: string | undefined, fallback: () => string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed.replace(/\/+$/, '') : fallback();
+}
+
+export const TEST_SIGN_SALT = 'Qv#StandIn!2026~';
+
+export const Settings = {
+  /** The HTTPS API host that every `/mp/` call goes to. */
+  get apiHost(): string {
+    return orDefault(env.VITE_API_HOST, pageOrigin);
+  },
+  /** The WebSocket push host (ws: or wss:). */
+  get pushHost(): string {
+    return orDefault(env.VITE_PUSH_HOST, () => pageOrigin().replace(/^http/, 'ws'));
+  },
+  /** The product's web site: policy pages and the matchmaking page. */
+  get webHost(): string {
+    return orDefault(env.VITE_WEB_HOST, pageOrigin);
+  },
+  /** The 16-character salt that frames every request signature. */
+  get signSalt(): string {
+    return env.VITE_SIGN_SALT || TEST_SIGN_SALT;
+  },
+  /** The carrier one-tap login SDK's application key and channel. */
+  get oneTapAppKey(): string {
+    return env.VITE_ONETAP_APP_KEY ?? '';
+  },
+  get oneTapChannel(): string {
+    return env.VITE_ONETAP_CHANNEL ?? 'developer-default';
+  },
+};

@@ -1,0 +1,252 @@
+import { jsonConvert } from './JsonConvert.ts';
+import { WireJson } from './WireJson.ts';
+import { WireReal, type WireObject, type WireValue } from './WireValue.ts';
+
+/**
+ * One declaration per entity: its registered name and its fields in writer order, each with
+ * a wire type and a mode. The class, its TypeScript type, the lenient reader, the writer
+ * (every key, absent ones as null) and the text form all follow from it:
+ *
+ *   export const AreaEntity = defineEntity('AreaEntity', {
+ *     areaCode: Wire.int(),
+ *     name: Wire.text(),
+ *     children: Wire.list(() => AreaEntity).late(),
+ *   });
+ *   export type AreaEntity = InstanceType<typeof AreaEntity>;
+ *
+ * An entity with hand-written operations subclasses its declaration and registers the
+ * subclass, so that nested reads build it too:
+ *
+ *   export class MyFileEntity extends defineEntity('MyFileEntity', {...}) {
+ *     static { registerEntity(this); }
+ *     get size(): string {...}
+ *   }
+ */
+
+/** How a field starts: absent (null), with a constructor default, or unassigned until set. */
+export type FieldMode = 'optional' | 'default' | 'late';
+
+/** Reads one decoded value as a field's type and writes it back. */
+interface ValueKind<T> {
+  /** The converter's target name ("int", "String", an entity name). */
+  readonly typeName: () => string;
+  /** Null when the value gives nothing; throws only for a malformed list. */
+  read(value: WireValue | undefined): T | null;
+  write(value: T): WireValue;
+}
+
+export class Field<T, M extends FieldMode = 'optional'> {
+  constructor(
+    readonly kind: ValueKind<T>,
+    readonly mode: M,
+    readonly initial?: () => T,
+  ) {}
+
+  /** A constructor default; lists and other objects are copied per instance by passing a function. */
+  withDefault(value: T | (() => T)): Field<T, 'default'> {
+    const initial = typeof value === 'function' ? (value as () => T) : () => value;
+    return new Field(this.kind, 'default', initial);
+  }
+
+  /** No value until one is assigned; reading or writing it before then fails. */
+  late(): Field<T, 'late'> {
+    return new Field(this.kind, 'late');
+  }
+}
+
+/** Any entity instance: its writer map and its text form. */
+export interface Entity {
+  toJson(): WireObject;
+  toString(): string;
+}
+
+/** What an entity class offers besides its constructor. */
+export interface EntityStatics<F extends FieldMap = FieldMap> {
+  readonly entityName: string;
+  readonly fields: F;
+  fromJson<C extends abstract new (...args: never[]) => unknown>(this: C, json: WireObject): InstanceType<C>;
+}
+
+export type EntityClass<I extends Entity = Entity, F extends FieldMap = FieldMap> = (new (
+  init?: Partial<I>,
+) => I) &
+  EntityStatics<F>;
+
+// `any` here: a field map holds fields of every value type, and Field<T> is invariant in T.
+// oxlint-disable-next-line typescript/no-explicit-any
+export type FieldMap = Record<string, Field<any, FieldMode>>;
+
+type ValueOf<F> = F extends Field<infer T, FieldMode> ? T : never;
+type OptionalKeys<F extends FieldMap> = {
+  [K in keyof F]: F[K] extends Field<unknown, 'optional'> ? K : never;
+}[keyof F];
+type RequiredKeys<F extends FieldMap> = Exclude<keyof F, OptionalKeys<F>>;
+
+export type EntityShape<F extends FieldMap> = {
+  [K in OptionalKeys<F>]?: ValueOf<F[K]> | null;
+} & {
+  [K in RequiredKeys<F>]: ValueOf<F[K]>;
+};
+
+export type EntityOf<F extends FieldMap> = EntityShape<F> & Entity;
+
+/** A late field read or written before it was assigned. */
+export class LateInitializationError extends Error {
+  override name = 'LateInitializationError';
+  constructor(field: string) {
+    super(`Field '${field}' has not been initialized.`);
+  }
+}
+
+/** A list key that holds something other than a list, or an element that gives nothing. */
+export class ListFormatError extends TypeError {}
+
+function scalar<T>(typeName: string, write: (value: T) => WireValue): ValueKind<T> {
+  return {
+    typeName: () => typeName,
+    read: (value) => jsonConvert.convert<T>(typeName, value),
+    write,
+  };
+}
+
+const KINDS = {
+  text: scalar<string>('String', (v) => v),
+  int: scalar<number>('int', (v) => v),
+  real: scalar<number>('double', (v) => new WireReal(v)),
+  bool: scalar<boolean>('bool', (v) => v),
+  dateTime: scalar<Date>('DateTime', (v) => v.toISOString()),
+  map: scalar<WireObject>('Map', (v) => v),
+};
+
+type ElementSpec<T> = ValueKind<T> | Field<T, FieldMode> | (() => EntityClass<T & Entity>);
+
+function entityKind<I extends Entity>(target: () => EntityClass<I>): ValueKind<I> {
+  return {
+    typeName: () => target().entityName,
+    read: (value) => jsonConvert.convert<I>(target().entityName, value),
+    write: (value) => value.toJson(),
+  };
+}
+
+function kindOf<T>(spec: ElementSpec<T>): ValueKind<T> {
+  if (spec instanceof Field) return spec.kind;
+  if (typeof spec === 'function') return entityKind(spec) as ValueKind<T>;
+  return spec;
+}
+
+function listKind<T>(element: ValueKind<T>): ValueKind<T[]> {
+  return {
+    typeName: () => `List<${element.typeName()}>`,
+    read(value) {
+      if (value === null || value === undefined) return null;
+      if (!Array.isArray(value)) {
+        throw new ListFormatError(`a ${element.typeName()} list key holds something that is not a list`);
+      }
+      return value.map((item, index) => {
+        const converted = element.read(item);
+        if (converted === null) {
+          throw new ListFormatError(`element ${index} of a ${element.typeName()} list gives nothing`);
+        }
+        return converted;
+      });
+    },
+    write: (items) => items.map((item) => element.write(item)),
+  };
+}
+
+/** The field builders of entity declarations. */
+export const Wire = {
+  text: () => new Field(KINDS.text, 'optional'),
+  int: () => new Field(KINDS.int, 'optional'),
+  real: () => new Field(KINDS.real, 'optional'),
+  bool: () => new Field(KINDS.bool, 'optional'),
+  dateTime: () => new Field(KINDS.dateTime, 'optional'),
+  map: () => new Field(KINDS.map, 'optional'),
+  /** A nested entity, read through the registry under its name. */
+  entity: <I extends Entity>(target: () => EntityClass<I>) => new Field(entityKind(target), 'optional'),
+  /** A strict list of scalars (`Wire.list(Wire.int())`) or of entities (`Wire.list(() => X)`). */
+  list: <T>(element: ElementSpec<T>) => new Field(listKind(kindOf(element)), 'optional'),
+};
+
+const LATE_VALUES = Symbol('lateValues');
+type Bag = Record<string | symbol, unknown>;
+
+/** Declares an entity class and registers its reader under `name`. */
+export function defineEntity<const F extends FieldMap>(
+  name: string,
+  fields: F,
+  options: { testOnly?: boolean } = {},
+): EntityClass<EntityOf<F>, F> {
+  const entries = Object.entries(fields);
+  const eager = entries.filter(([, field]) => field.mode !== 'late');
+
+  class Declared {
+    static readonly entityName = name;
+    static readonly fields = fields;
+
+    constructor(init?: Partial<EntityOf<F>>) {
+      const self = this as unknown as Bag;
+      for (const [key, field] of eager) self[key] = field.initial ? field.initial() : null;
+      if (init) Object.assign(this, init);
+    }
+
+    static fromJson<C extends abstract new (...args: never[]) => unknown>(
+      this: C,
+      json: WireObject,
+    ): InstanceType<C> {
+      const entity = new (this as unknown as new () => Bag)();
+      for (const [key, field] of entries) {
+        const value = field.kind.read(json.get(key));
+        if (value !== null) entity[key] = value;
+      }
+      return entity as InstanceType<C>;
+    }
+
+    toJson(): WireObject {
+      const self = this as unknown as Bag;
+      const map: WireObject = new Map();
+      for (const [key, field] of entries) {
+        const value = self[key];
+        map.set(key, value === null || value === undefined ? null : field.kind.write(value));
+      }
+      return map;
+    }
+
+    toString(): string {
+      return WireJson.encode(this.toJson());
+    }
+  }
+
+  for (const [key, field] of entries) {
+    if (field.mode !== 'late') continue;
+    Object.defineProperty(Declared.prototype, key, {
+      enumerable: true,
+      get(this: Bag) {
+        const values = this[LATE_VALUES] as Bag | undefined;
+        if (!values || !(key in values)) throw new LateInitializationError(key);
+        return values[key];
+      },
+      set(this: Bag, value: unknown) {
+        const values = (this[LATE_VALUES] ??= {}) as Bag;
+        values[key] = value;
+      },
+    });
+  }
+  Object.defineProperty(Declared, 'name', { value: name });
+
+  const cls = Declared as unknown as EntityClass<EntityOf<F>, F>;
+  jsonConvert.registry.register(name, (json) => cls.fromJson(json), { extra: options.testOnly });
+  return cls;
+}
+
+/** Makes the registry build `cls`, a subclass with hand-written operations, for its name. */
+export function registerEntity(cls: EntityStatics & (abstract new (...args: never[]) => Entity)): void {
+  const reader = (json: WireObject) => cls.fromJson(json);
+  const testOnly = !jsonConvert.registry.registeredNames().includes(cls.entityName);
+  jsonConvert.registry.register(cls.entityName, reader, { extra: testOnly });
+}
+
+/** Reads stored or received JSON text as an entity; malformed text or lists fail. */
+export function entityFromJsonText<I extends Entity>(cls: EntityClass<I>, text: string): I {
+  return cls.fromJson(WireJson.decodeObject(text)) as I;
+}

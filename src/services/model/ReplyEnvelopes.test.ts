@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { DebugConsole } from '../../utils/DebugConsole.ts';
+import { Wire } from '../json/EntityDeclaration.ts';
+import {
+  BaseResponse,
+  BooleanResponseEntity,
+  DalResponse,
+  defineReply,
+  ExchangeFailureText,
+  ReplyRules,
+} from './ReplyEnvelopes.ts';
+import { FeedbackRequestEntity } from './settings/FeedbackRequestEntity.ts';
+
+const ListReply = defineReply(
+  'TestFeedbackListReply',
+  Wire.list(() => FeedbackRequestEntity),
+  { testOnly: true },
+);
+
+function dal(responseJson: string | null, code: number | null = null, msg: string | null = null) {
+  return new DalResponse({ responseJson, code, msg });
+}
+
+describe('record key orders', () => {
+  it.each([
+    [new BaseResponse(), '{"statusCode":null,"responseJson":null,"errorMsg":null}'],
+    [new DalResponse(), '{"code":null,"responseJson":null,"msg":null}'],
+    [new BooleanResponseEntity(), '{"data":null,"code":null,"msg":null}'],
+    [new ListReply(), '{"code":null,"msg":null,"data":null}'],
+  ])('%s', (entity, text) => {
+    expect(entity.toString()).toBe(text);
+  });
+
+  it('writes a boolean reply with data first', () => {
+    const reply = ReplyRules.fromDal(BooleanResponseEntity, dal('{"code":0,"msg":"好","data":true}'));
+    expect(reply).toMatchObject({ data: true, code: 0, msg: '好' });
+    expect(reply.toString()).toBe('{"data":true,"code":0,"msg":"好"}');
+  });
+});
+
+describe('typed reply from a data-access result', () => {
+  it('holds the failure text and no code when no body came', () => {
+    const reply = ReplyRules.fromDal(BooleanResponseEntity, dal(null, null, ExchangeFailureText.timeout));
+    expect(reply).toMatchObject({ code: null, data: null, msg: '请求超时' });
+    expect(ReplyRules.isSuccess(reply)).toBe(false);
+  });
+
+  it.each([
+    ['{"code":"0","msg":"m"}', true],
+    ['{"code":0}', true],
+    ['{"code":2,"msg":"登录过期"}', false],
+    ['{"msg":"no code"}', false],
+    ['{"code":1}', false],
+  ])('reads %s as success=%s', (body, success) => {
+    expect(ReplyRules.isSuccess(ReplyRules.fromDal(BooleanResponseEntity, dal(body)))).toBe(success);
+  });
+
+  it.each([
+    ['a body that is not JSON', '<html>oops</html>'],
+    ['a JSON list', '[1,2]'],
+    ['an empty body', ''],
+    ['a data object where a list belongs', '{"code":0,"msg":"ok","data":{"kind":1}}'],
+    ['a list holding a null element', '{"code":0,"data":[null]}'],
+  ])('turns %s into a failed reply instead of an error', (_, body) => {
+    const { result, lines } = DebugConsole.capture(() => ReplyRules.fromDal(ListReply, dal(body)));
+    expect(result).toMatchObject({ code: null, data: null, msg: ExchangeFailureText.unreadableReply });
+    expect(lines).toHaveLength(1);
+  });
+
+  it('reads an empty list as an empty list', () => {
+    expect(ReplyRules.fromDal(ListReply, dal('{"code":0,"data":[]}')).data).toEqual([]);
+  });
+});
+
+describe('failure texts', () => {
+  it.each([
+    [401, '无权限访问 code:401'],
+    [500, '未知错误 code:500'],
+    [404, '未知错误 code:404'],
+  ])('status %i reads %s', (status, text) => {
+    expect(ExchangeFailureText.status(status)).toBe(text);
+  });
+});

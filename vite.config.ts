@@ -1,0 +1,24 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// `npm run dev` serves the client with hot reload and forwards the backend paths to a
+// stand-in server started separately (`npx tsx server/main.ts`).
+const standIn = process.env.STANDIN_URL ?? 'http://127.0.0.1:4500';
+
+export default defineConfig({
+  plugins: [react()],
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  server: {
+    proxy: {
+      '/mp': { target: standIn, ws: true },
+      '/oss': standIn,
+      '/files': standIn,
+      '/static': standIn,
+    },
+  },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 900,
+  },
+});
