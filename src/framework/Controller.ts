@@ -1,0 +1,42 @@
+/**
+ * Base of controllers whose views rebuild when told to: `update()` notifies every view,
+ * `update(['title'])` only the views that subscribed under one of those ids.
+ */
+type Listener = () => void;
+
+export abstract class Controller {
+  private readonly listeners = new Map<string | null, Set<Listener>>();
+  private version = 0;
+
+  /** Tells the views to rebuild: all of them, or those subscribed under the given ids. */
+  update(ids?: readonly string[]): void {
+    this.version++;
+    if (!ids) {
+      for (const set of this.listeners.values()) for (const listener of Array.from(set)) listener();
+      return;
+    }
+    const seen = new Set<Listener>();
+    for (const id of ids) {
+      for (const listener of this.listeners.get(id) ?? []) {
+        if (!seen.has(listener)) listener();
+        seen.add(listener);
+      }
+    }
+  }
+
+  /** Subscribes a view; `id` limits it to updates naming that id (and to full updates). */
+  subscribe(listener: Listener, id: string | null = null): () => void {
+    let set = this.listeners.get(id);
+    if (!set) this.listeners.set(id, (set = new Set()));
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  /** Changes on every update; views compare it to know they must rebuild. */
+  get updateVersion(): number {
+    return this.version;
+  }
+
+  /** Called when the registry removes this controller. */
+  onClose(): void {}
+}
