@@ -12,6 +12,8 @@ export const LoginExpiry = {
    */
   onExpired(): void {
     SignOutHooks.closeLoadingOverlay();
-    void UserSession.globalLogout();
+    // Started on the next turn, so that whatever the sign-out meets never keeps the reply
+    // from its caller; its failures go to the error guard as unhandled rejections.
+    void Promise.resolve().then(() => UserSession.globalLogout());
   },
 };
