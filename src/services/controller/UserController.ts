@@ -21,7 +21,7 @@ export class UserController extends Controller {
   uid: number | null = null;
   nickname: string | null = null;
   avatar: string | null = null;
-  /** The user's whole record as last saved or restored. */
+  /** The user's whole record (a `UserInfoEntity`) as last saved or restored. */
   userInfo: Entity | null = null;
 
   private signingOut: Promise<void> | null = null;
