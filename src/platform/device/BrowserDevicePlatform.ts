@@ -32,4 +32,9 @@ export class BrowserDevicePlatform implements DevicePlatform {
   async packageInfo(): Promise<PackageInfo> {
     return { ...webPackageInfo };
   }
+
+  /** A browser is no Android system, even on an Android phone: it has no SDK level. */
+  async androidSdkLevel(): Promise<number | null> {
+    return null;
+  }
 }

@@ -24,4 +24,9 @@ export class CapacitorDevicePlatform implements DevicePlatform {
     const info = await App.getInfo();
     return { appName: info.name, version: info.version, buildNumber: info.build };
   }
+
+  async androidSdkLevel(): Promise<number | null> {
+    const info = await Device.getInfo();
+    return info.platform === 'android' ? (info.androidSDKVersion ?? null) : null;
+  }
 }

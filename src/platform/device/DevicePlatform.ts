@@ -22,4 +22,6 @@ export interface DevicePlatform {
   deviceRecord(): Promise<DeviceRecord>;
   /** Null when the platform gives no package information at all. */
   packageInfo(): Promise<PackageInfo | null>;
+  /** Android's SDK level (Build.VERSION.SDK_INT); null on any other platform. */
+  androidSdkLevel(): Promise<number | null>;
 }

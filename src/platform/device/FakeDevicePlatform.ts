@@ -4,6 +4,9 @@ import type { DevicePlatform, DeviceRecord, PackageInfo } from './DevicePlatform
 export class FakeDevicePlatform implements DevicePlatform {
   deviceCalls = 0;
   packageCalls = 0;
+  sdkCalls = 0;
+  /** Android's SDK level; null for a device that is no Android system. */
+  sdkLevel: number | null = 34;
 
   constructor(
     public device: DeviceRecord = {
@@ -24,5 +27,10 @@ export class FakeDevicePlatform implements DevicePlatform {
   async packageInfo(): Promise<PackageInfo | null> {
     this.packageCalls++;
     return this.pkg && { ...this.pkg };
+  }
+
+  async androidSdkLevel(): Promise<number | null> {
+    this.sdkCalls++;
+    return this.sdkLevel;
   }
 }

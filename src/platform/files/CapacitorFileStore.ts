@@ -1,0 +1,114 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { base64ToBytes, bytesToBase64 } from './base64.ts';
+import type { FileEntry, FileStore } from './FileStore.ts';
+
+/** The plugin's folders that the app's paths lie in. */
+const ROOTS = [Directory.Cache, Directory.Data, Directory.External] as const;
+
+/**
+ * Files through the filesystem plugin: the app's folders on Android, an IndexedDB store in
+ * a browser (kept across reloads). Path texts start with the folder's own address as the
+ * plugin gives it ("file:///data/user/0/…/cache" on Android, "/CACHE" in a browser). The
+ * temporary directory is the cache folder; downloads go to "Download" in the app's external
+ * folder on Android and in its data folder in a browser.
+ */
+export class CapacitorFileStore implements FileStore {
+  private roots: Promise<Map<string, Directory>> | null = null;
+  private readonly native = Capacitor.isNativePlatform();
+
+  async temporaryDirectory(): Promise<string> {
+    return this.rootOf(Directory.Cache);
+  }
+
+  async downloadsDirectory(): Promise<string | null> {
+    try {
+      return `${await this.rootOf(this.native ? Directory.External : Directory.Data)}/Download`;
+    } catch {
+      return null;
+    }
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const target = await this.resolve(path);
+    // A browser's store keeps a Blob as it is; the native bridge takes Base64.
+    const data = this.native ? bytesToBase64(bytes) : new Blob([bytes as Uint8Array<ArrayBuffer>]);
+    await Filesystem.writeFile({ ...target, data, recursive: true });
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    const target = await this.resolve(path);
+    if (this.native) {
+      await Filesystem.writeFile({ ...target, data: text, encoding: Encoding.UTF8, recursive: true });
+    } else {
+      await Filesystem.writeFile({ ...target, data: new Blob([text]), recursive: true });
+    }
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const { data } = await Filesystem.readFile(await this.resolve(path));
+    return data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : base64ToBytes(data);
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await Filesystem.stat(await this.resolve(path));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async isDirectory(path: string): Promise<boolean> {
+    try {
+      return (await Filesystem.stat(await this.resolve(path))).type === 'directory';
+    } catch {
+      return false;
+    }
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    await Filesystem.deleteFile(await this.resolve(path));
+  }
+
+  async deleteDirectory(path: string): Promise<void> {
+    await Filesystem.rmdir({ ...(await this.resolve(path)), recursive: true });
+  }
+
+  async list(path: string): Promise<FileEntry[]> {
+    const { files } = await Filesystem.readdir(await this.resolve(path));
+    const base = path.replace(/\/+$/, '');
+    return files.map((file) => ({ path: `${base}/${file.name}`, isDirectory: file.type === 'directory' }));
+  }
+
+  private async rootOf(directory: Directory): Promise<string> {
+    for (const [root, dir] of await this.knownRoots()) if (dir === directory) return root;
+    throw new Error(`no folder ${directory}`);
+  }
+
+  private knownRoots(): Promise<Map<string, Directory>> {
+    this.roots ??= (async () => {
+      const roots = new Map<string, Directory>();
+      for (const directory of ROOTS) {
+        try {
+          const { uri } = await Filesystem.getUri({ directory, path: '' });
+          roots.set(uri.replace(/\/+$/, ''), directory);
+        } catch {
+          // A folder this platform does not have.
+        }
+      }
+      return roots;
+    })();
+    return this.roots;
+  }
+
+  /** A path text as the plugin takes it: a folder and the path inside it where one matches. */
+  private async resolve(path: string): Promise<{ path: string; directory?: Directory }> {
+    const clean = path.replace(/\/+$/, '');
+    for (const [root, directory] of await this.knownRoots()) {
+      if (clean === root) return { directory, path: '' };
+      if (clean.startsWith(`${root}/`)) return { directory, path: clean.slice(root.length + 1) };
+    }
+    return { path: clean };
+  }
+}
