@@ -59,8 +59,8 @@ export class MemoryFileStore implements FileStore {
 
   async deleteDirectory(path: string): Promise<void> {
     if (!this.directories.has(path)) throw new Error(`Folder does not exist: ${path}`);
-    for (const file of [...this.files.keys()]) if (file.startsWith(`${path}/`)) this.files.delete(file);
-    for (const dir of [...this.directories])
+    for (const file of this.files.keys()) if (file.startsWith(`${path}/`)) this.files.delete(file);
+    for (const dir of this.directories)
       if (dir === path || dir.startsWith(`${path}/`)) this.directories.delete(dir);
     // The store's own folders come back empty, as a platform's cache folder does.
     if (path === this.temp || path === this.downloads) this.directories.add(path);
