@@ -90,56 +90,75 @@ function freshText(specs: KeySpec[]): string {
   return `{${specs.map((s) => `${JSON.stringify(s.key)}:${s.initial ?? 'null'}`).join(',')}}`;
 }
 
+/** Whether writing `entity` fails because a late field is unassigned. */
+function failsForLateField(entity: Entity): boolean {
+  try {
+    entity.toJson();
+    return false;
+  } catch (error) {
+    if (error instanceof LateInitializationError) return true;
+    throw error;
+  }
+}
+
 /**
  * Golden checks of a group of entities against their key tables: the keys a fresh entity
  * writes, in order, with their defaults; a value of every key read, written and read again
- * unchanged (which also checks each key's type); the defaults that an unconvertible value
- * keeps; and the late fields that must be set before writing.
+ * unchanged (which also checks each key's type); the late fields that must be set before
+ * writing; and the integer defaults that null and unconvertible values keep.
  */
 export function describeKeyTables(group: readonly KeyTable[]): void {
-  describe.each(group.map(([name, keys]) => [name, parseKeyTable(keys)] as const))('%s', (name, specs) => {
-    const hasLate = specs.some((s) => s.late);
+  const parsed = group.map(([name, keys]) => [name, parseKeyTable(keys)] as const);
+  const withoutLate = parsed.filter(([, specs]) => !specs.some((s) => s.late));
+  const withLate = parsed.filter(([, specs]) => specs.some((s) => s.late));
+  const intDefaults = parsed.flatMap(([name, specs]) =>
+    specs
+      .filter((s) => s.type === 'int' && !s.list && s.initial !== null)
+      .map((s) => [name, s.key, s.initial] as const),
+  );
 
-    if (!hasLate) {
-      it('writes every key in order with its default, from a fresh entity and from {}', () => {
-        const fresh = readAs(name, new Map());
-        expect(fresh.toString()).toBe(freshText(specs));
-      });
-    } else {
-      it('fails to write while a late field is unassigned', () => {
-        expect(() => readAs(name, new Map()).toJson()).toThrow(LateInitializationError);
-      });
-    }
+  describe('key tables', () => {
+    it.each(withoutLate.map(([name, specs]) => [name, freshText(specs)]))(
+      '%s writes every key in order with its default',
+      (name, text) => {
+        expect(readAs(name, new Map()).toString()).toBe(text);
+      },
+    );
 
-    it('keeps a value of every key through read, write and read', () => {
-      const text = WireJson.encode(sampleOf(name));
-      const first = readTextAs(name, text);
-      expect(first.toString()).toBe(text);
-      expect(readTextAs(name, first.toString()).toString()).toBe(text);
-    });
+    it.each(parsed.map(([name]) => name))(
+      '%s keeps a value of every key through read, write and read',
+      (name) => {
+        const text = WireJson.encode(sampleOf(name));
+        const first = readTextAs(name, text);
+        expect(first.toString()).toBe(text);
+        expect(readTextAs(name, first.toString()).toString()).toBe(text);
+      },
+    );
 
-    const intDefaults = specs.filter((s) => s.type === 'int' && !s.list && s.initial !== null);
-    if (intDefaults.length > 0) {
-      it('keeps its integer defaults for null and unconvertible values', () => {
-        for (const spec of intDefaults) {
-          for (const value of [null, 'abc'] as WireValue[]) {
-            const written = readAs(name, new Map([[spec.key, value]])).toJson();
-            expect(WireJson.encode(written.get(spec.key) ?? null), spec.key).toBe(spec.initial);
-          }
-        }
-      });
-    }
-
-    if (!hasLate) return;
-    it('needs exactly the late keys before it can be written', () => {
-      for (const spec of specs) {
+    it.each(withLate)('%s cannot be written until its late fields are set', (name, specs) => {
+      expect(failsForLateField(readAs(name, new Map()))).toBe(true);
+      const failsWithout = (key: string) => {
         const sample = sampleOf(name);
-        sample.delete(spec.key);
-        const write = () => readAs(name, sample).toJson();
-        if (spec.late) expect(write, spec.key).toThrow(LateInitializationError);
-        else expect(write, spec.key).not.toThrow();
-      }
+        sample.delete(key);
+        return failsForLateField(readAs(name, sample));
+      };
+      expect(Object.fromEntries(specs.map((s) => [s.key, failsWithout(s.key)]))).toEqual(
+        Object.fromEntries(specs.map((s) => [s.key, s.late])),
+      );
     });
 
+    it.each(intDefaults)(
+      '%s keeps %s at its default for null and unconvertible values',
+      (name, key, initial) => {
+        const written = ([null, 'abc'] as WireValue[]).map((value) =>
+          WireJson.encode(
+            readAs(name, new Map([[key, value]]))
+              .toJson()
+              .get(key) ?? null,
+          ),
+        );
+        expect(written).toEqual([initial, initial]);
+      },
+    );
   });
 }

@@ -15,7 +15,7 @@ export class BroadcastStream<T> {
   /** Delivers `value` to every current listener; ignored once closed. */
   add(value: T): void {
     if (this.closed) return;
-    for (const listener of [...this.listeners]) listener(value);
+    for (const listener of Array.from(this.listeners)) listener(value);
   }
 
   /** Receives every later value until the returned function is called or the stream closes. */

@@ -6,7 +6,13 @@ import { Card_100_letter_Entity } from './chat/ChatCardEntities.ts';
 
 describe('readStoredEntity', () => {
   it('reads back what an entity wrote, nulls included', () => {
-    const user = new UserInfoEntity({ uid: 5, nick: '小明', token: 't', isGongli: false, birthday: 19900521 });
+    const user = new UserInfoEntity({
+      uid: 5,
+      nick: '小明',
+      token: 't',
+      isGongli: false,
+      birthday: 19900521,
+    });
     const { result, lines } = DebugConsole.capture(() => readStoredEntity(UserInfoEntity, user.toString()));
     expect(result).toBeInstanceOf(UserInfoEntity);
     expect(result).toEqual(user);

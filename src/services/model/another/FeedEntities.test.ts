@@ -41,17 +41,15 @@ describe('feed posts', () => {
     expect(written.has('pageSize')).toBe(true);
   });
 
-  it.each([
-    ['{"code":0,"data":null}', false],
-    ['{"code":0}', false],
-    ['{"code":0,"data":{}}', true],
-  ])('reads the get-feed reply %s with a post: %s', (text, hasPost) => {
-    const reply = entityFromJsonText(FeedGetResponseEntity, text);
-    expect(reply.data !== null).toBe(hasPost);
-    if (reply.data) {
-      expect(reply.data).toBeInstanceOf(FeedInfoListDTOEntity);
-      expect(reply.data.hasLike).toBe(false);
-    }
+  it.each(['{"code":0,"data":null}', '{"code":0}'])('reads the get-feed reply %s without a post', (text) => {
+    expect(entityFromJsonText(FeedGetResponseEntity, text).data).toBeNull();
+  });
+
+  it('reads a get-feed reply whose data has no keys as a post with only hasLike set', () => {
+    const post = entityFromJsonText(FeedGetResponseEntity, '{"code":0,"data":{}}').data;
+    expect(post).toBeInstanceOf(FeedInfoListDTOEntity);
+    expect(post?.toString()).toBe(new FeedInfoListDTOEntity().toString());
+    expect(post?.hasLike).toBe(false);
   });
 
   it('writes the same one-key map to fetch, delete and dislike a post', () => {

@@ -213,9 +213,9 @@ describe('building cards to send', () => {
   });
 });
 
-describe('revoke handling', () => {
-  const held = () => [readCard('{"id":1,"roomId":8}'), readCard('{"id":2,"roomId":8}')];
+const held = () => [readCard('{"id":1,"roomId":8}'), readCard('{"id":2,"roomId":8}')];
 
+describe('revoke handling', () => {
   it('marks the held card that an incoming card revokes and reports the id', () => {
     const cards = held();
     const ids = ChatCardEntity.applyRevokes(

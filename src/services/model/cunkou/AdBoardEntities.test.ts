@@ -57,9 +57,8 @@ describe('saved search', () => {
     const restored = ListAdRequest4StoreEntity.restoreQuery(text);
     expect(restored).toBeInstanceOf(ListAdRequestEntity);
     const gone = ['sortType', 'lng', 'lat', 'lastSortNum', 'pageSize', 'targetUid', 'kind', 'keyWord'];
-    for (const [key, value] of restored!.toJson()) {
-      expect(value, key).toEqual(gone.includes(key) ? null : FULL_QUERY.toJson().get(key));
-    }
+    const expected = [...FULL_QUERY.toJson()].map(([key, value]) => [key, gone.includes(key) ? null : value]);
+    expect(restored?.toJson()).toEqual(new Map(expected as [string, unknown][]));
   });
 
   it.each([
@@ -99,10 +98,8 @@ describe('listed ads', () => {
   });
 
   it("fails a whole list reply when one ad's images do not read", () => {
-    const read = () =>
-      DebugConsole.capture(() =>
-        entityFromJsonText(ListAdResponseEntity, '{"code":0,"data":[{"id":1},{"id":2,"images":"x"}]}'),
-      );
-    expect(read).toThrow(ListFormatError);
+    expect(() =>
+      entityFromJsonText(ListAdResponseEntity, '{"code":0,"data":[{"id":1},{"id":2,"images":"x"}]}'),
+    ).toThrow(ListFormatError);
   });
 });

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { describeKeyTables } from '../../../testing/entityGolden.ts';
 import { LIKES } from '../../../testing/entityKeyTables.ts';
 import { entityFromJsonText } from '../../json/EntityDeclaration.ts';
-import { FeedLikeEventsDTOEntity, ListFeedLikeResponseEntity, SaveCommentLikeRequestEntity } from './LikeEntities.ts';
+import {
+  FeedLikeEventsDTOEntity,
+  ListFeedLikeResponseEntity,
+  SaveCommentLikeRequestEntity,
+} from './LikeEntities.ts';
 
 describeKeyTables(LIKES);
 

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { describeKeyTables } from '../../../testing/entityGolden.ts';
 import { UPLOADS } from '../../../testing/entityKeyTables.ts';
 import { entityFromJsonText } from '../../json/EntityDeclaration.ts';
-import { GetFileOssPolicyRequestEntity, MyImageEntity, MyVideoEntity, OssPolicyEntity } from './UploadEntities.ts';
+import {
+  GetFileOssPolicyRequestEntity,
+  MyImageEntity,
+  MyVideoEntity,
+  OssPolicyEntity,
+} from './UploadEntities.ts';
 
 describeKeyTables(UPLOADS);
 
@@ -23,7 +28,10 @@ describe('upload entities', () => {
   });
 
   it('writes a picture with its two policies as nested objects of eight keys, or null', () => {
-    const picture = new MyImageEntity({ smallPath: '/tmp/s.webp', smallPolicy: new OssPolicyEntity({ key: 'k' }) });
+    const picture = new MyImageEntity({
+      smallPath: '/tmp/s.webp',
+      smallPolicy: new OssPolicyEntity({ key: 'k' }),
+    });
     const written = picture.toJson();
     expect(written.size).toBe(12);
     expect((written.get('smallPolicy') as Map<string, unknown>).size).toBe(8);

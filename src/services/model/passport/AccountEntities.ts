@@ -31,7 +31,10 @@ export const SignInResponseData = defineEntity('SignInResponseData', {
 export type SignInResponseData = InstanceType<typeof SignInResponseData>;
 
 /** Reply of get-vcode; code 0 means the SMS code was sent. */
-export const SignInResponse = defineReply('SignInResponse', Wire.entity(() => SignInResponseData));
+export const SignInResponse = defineReply(
+  'SignInResponse',
+  Wire.entity(() => SignInResponseData),
+);
 export type SignInResponse = InstanceType<typeof SignInResponse>;
 
 /** The picture captcha. */
@@ -43,7 +46,10 @@ export const CaptchaDataEntity = defineEntity('CaptchaDataEntity', {
 export type CaptchaDataEntity = InstanceType<typeof CaptchaDataEntity>;
 
 /** Reply of get-phone-captcha. */
-export const CaptchaResponseEntity = defineReply('CaptchaResponseEntity', Wire.entity(() => CaptchaDataEntity));
+export const CaptchaResponseEntity = defineReply(
+  'CaptchaResponseEntity',
+  Wire.entity(() => CaptchaDataEntity),
+);
 export type CaptchaResponseEntity = InstanceType<typeof CaptchaResponseEntity>;
 
 /**
@@ -137,7 +143,10 @@ export type UserInfoEntity = InstanceType<typeof UserInfoEntity>;
  * Reply of sign-in and of my-user-info; a sign-in counts as successful only with code 0 and a
  * user whose token is present.
  */
-export const MyUserInfoResponseEntity = defineReply('MyUserInfoResponseEntity', Wire.entity(() => UserInfoEntity));
+export const MyUserInfoResponseEntity = defineReply(
+  'MyUserInfoResponseEntity',
+  Wire.entity(() => UserInfoEntity),
+);
 export type MyUserInfoResponseEntity = InstanceType<typeof MyUserInfoResponseEntity>;
 
 /** Body of update-user-info-for-another-me: the another-me profile. */
@@ -228,5 +237,8 @@ export const AuthCodeResponseData = defineEntity('AuthCodeResponseData', {
 export type AuthCodeResponseData = InstanceType<typeof AuthCodeResponseData>;
 
 /** Registered for reading; no call reads it. */
-export const AuthCodeResponse = defineReply('AuthCodeResponse', Wire.entity(() => AuthCodeResponseData));
+export const AuthCodeResponse = defineReply(
+  'AuthCodeResponse',
+  Wire.entity(() => AuthCodeResponseData),
+);
 export type AuthCodeResponse = InstanceType<typeof AuthCodeResponse>;
