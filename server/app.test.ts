@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildStandInServer, type StandInServer } from './app.ts';
-import { configFromEnv } from './config.ts';
+import { WireJson } from '../src/services/json/WireJson.ts';
+import { CryptoUtils } from '../src/utils/CryptoUtils.ts';
+import { configFromEnv, DEFAULT_SIGN_SALT } from './config.ts';
+
+/** The JSON text of a body signed as the client signs it. */
+function signedBody(json: string, salt = DEFAULT_SIGN_SALT): string {
+  const body = WireJson.decodeObject(json);
+  CryptoUtils.addSign(body, salt);
+  return WireJson.encode(body);
+}
 
 let server: StandInServer | undefined;
 
@@ -17,7 +26,7 @@ afterEach(async () => {
 describe('stand-in server', () => {
   it('records feedback and answers with a boolean reply', async () => {
     const app = await start(true);
-    const body = '{"kind":-1,"content":"Error: x\\r\\nstack","email":null,"phone":null}';
+    const body = signedBody('{"kind":-1,"content":"Error: x\\r\\nstack","email":null,"phone":null}');
     const reply = await app.inject({
       method: 'POST',
       url: '/mp/support/feedback/1.0/submit-feedback?&appName=Quorvane',
@@ -35,6 +44,62 @@ describe('stand-in server', () => {
       url: '/mp/support/feedback/1.0/submit-feedback?&appName=Quorvane',
       body,
     });
+  });
+
+  it('refuses POSTs whose signature is missing or wrong, and logs them', async () => {
+    const app = await start(true);
+    const url = '/mp/support/feedback/1.0/submit-feedback';
+    const post = (payload: string) =>
+      app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload });
+    const good = signedBody('{"kind":1,"content":"好","email":null,"phone":null}');
+    const bodies = [
+      '{"kind":1,"content":"好","email":null,"phone":null}',
+      good.replace('"好"', '"坏"'),
+      signedBody('{"kind":1,"content":"好","email":null,"phone":null}', 'Another!Salt-16c'),
+      '',
+    ];
+    for (const payload of bodies) {
+      const reply = await post(payload);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json()).toEqual({ code: 1, msg: '签名错误', data: null });
+    }
+    expect(server!.state.feedback).toEqual([]);
+    expect((await post(good)).json()).toMatchObject({ code: 0, data: true });
+    expect(server!.state.feedback).toHaveLength(1);
+    expect((await app.inject({ method: 'GET', url: '/__test/requests' })).json()).toHaveLength(5);
+  });
+
+  it('knows the users of the tokens it issued', async () => {
+    const app = await start(true);
+    const token = server!.state.tokens.issue(42);
+    const payload = signedBody('{"kind":1,"content":"x","email":null,"phone":null}');
+    for (const headers of [{ token }, { token: 'not-issued' }, {}]) {
+      await app.inject({
+        method: 'POST',
+        url: '/mp/support/feedback/1.0/submit-feedback',
+        headers: { 'content-type': 'application/json', ...headers },
+        payload,
+      });
+    }
+    expect(server!.state.feedback.map((f) => f.uid)).toEqual([42, null, null]);
+  });
+
+  it('answers a path from a test script, once per scripted reply', async () => {
+    const app = await start(true);
+    const url = '/mp/support/config/1.0/app-init';
+    const script = await app.inject({
+      method: 'POST',
+      url: '/__test/script',
+      payload: {
+        path: url,
+        replies: [{ status: 500, body: 'oops' }, { body: '{"code":2,"msg":"登录已过期"}' }],
+      },
+    });
+    expect(script.json()).toEqual({ ok: true });
+    const first = await app.inject({ method: 'GET', url: `${url}?&appName=Quorvane` });
+    expect([first.statusCode, first.body]).toEqual([500, 'oops']);
+    expect((await app.inject({ method: 'GET', url })).json()).toEqual({ code: 2, msg: '登录已过期' });
+    expect((await app.inject({ method: 'GET', url })).json()).toMatchObject({ code: 0 });
   });
 
   it('serves the version setting from app-init', async () => {

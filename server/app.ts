@@ -2,22 +2,34 @@ import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { StandInConfig } from './config.ts';
+import { fail } from './envelope.ts';
 import { RequestLog } from './requestLog.ts';
+import { passportRoutes } from './routes/passportRoutes.ts';
 import { supportRoutes } from './routes/supportRoutes.ts';
 import { testRoutes } from './routes/testRoutes.ts';
+import { ScriptedReplies } from './scriptedReplies.ts';
+import { hasValidSign } from './signature.ts';
 import { StandInState } from './state.ts';
+import { tokenOf } from './tokens.ts';
+import { WireJson } from '../src/services/json/WireJson.ts';
 
 export interface StandInServer {
   app: FastifyInstance;
   state: StandInState;
   log: RequestLog;
+  scripts: ScriptedReplies;
 }
+
+/** The reply to a POST whose signature is missing or wrong. */
+export const BAD_SIGN_CODE = 1;
+export const BAD_SIGN_MSG = '签名错误';
 
 /** Builds the stand-in backend: the `/mp/` API and the built client on one origin. */
 export async function buildStandInServer(config: StandInConfig): Promise<StandInServer> {
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
   const state = new StandInState();
   const log = new RequestLog();
+  const scripts = new ScriptedReplies();
 
   // Keep the raw body text: the request log records it as sent.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
@@ -33,19 +45,27 @@ export async function buildStandInServer(config: StandInConfig): Promise<StandIn
     }
   });
 
-  app.addHook('preHandler', async (request) => {
+  app.decorateRequest('uid', null);
+  app.addHook('preHandler', async (request, reply) => {
     if (!request.url.startsWith('/mp/')) return;
+    const rawBody = (request as { rawBody?: string }).rawBody;
     log.add({
       method: request.method,
       url: request.url,
       headers: { ...request.headers },
-      body: (request as { rawBody?: string }).rawBody ?? null,
+      body: rawBody ?? null,
       at: Date.now(),
     });
+    request.uid = state.tokens.uidOf(tokenOf(request));
+    if (config.testMode && scripts.answer(request, reply)) return reply;
+    if (request.method === 'POST' && !signedWith(rawBody, config.signSalt)) {
+      return reply.send(fail(BAD_SIGN_CODE, BAD_SIGN_MSG));
+    }
   });
 
+  passportRoutes(app, state);
   supportRoutes(app, state);
-  if (config.testMode) testRoutes(app, state, log);
+  if (config.testMode) testRoutes(app, state, log, scripts);
 
   if (existsSync(config.distDir)) {
     await app.register(fastifyStatic, { root: config.distDir, wildcard: false });
@@ -62,5 +82,15 @@ export async function buildStandInServer(config: StandInConfig): Promise<StandIn
     });
   }
 
-  return { app, state, log };
+  return { app, state, log, scripts };
+}
+
+/** Every POST under /mp/ is a JSON object signed with the shared salt. */
+function signedWith(rawBody: string | undefined, salt: string): boolean {
+  if (rawBody === undefined) return false;
+  try {
+    return hasValidSign(WireJson.decodeObject(rawBody), salt);
+  } catch {
+    return false;
+  }
 }

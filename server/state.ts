@@ -1,3 +1,5 @@
+import { TokenBook } from './tokens.ts';
+
 /**
  * The stand-in server's in-memory data. `reset()` puts back the seed, so every test starts
  * from the same world.
@@ -37,9 +39,11 @@ function seedVersion(): VersionSetting {
 export class StandInState {
   feedback: FeedbackRecord[] = [];
   version: VersionSetting = seedVersion();
+  readonly tokens = new TokenBook();
 
   reset(): void {
     this.feedback = [];
     this.version = seedVersion();
+    this.tokens.clear();
   }
 }

@@ -12,7 +12,7 @@ export function supportRoutes(app: FastifyInstance, state: StandInState): void {
       content: textOrNull(body.content),
       email: textOrNull(body.email),
       phone: textOrNull(body.phone),
-      uid: null,
+      uid: request.uid,
     });
     return ok(true);
   });

@@ -1,0 +1,57 @@
+import { Settings } from '../../config/settings.ts';
+import { DebugConsole } from '../../utils/DebugConsole.ts';
+import { BaseHttp } from '../http/BaseHttp.ts';
+import { WireJson } from '../json/WireJson.ts';
+import type { WireObject } from '../json/WireValue.ts';
+import { DalResponse, ExchangeFailureText, type BaseResponse } from '../model/ReplyEnvelopes.ts';
+import { LOGIN_EXPIRED_CODE, LoginExpiry } from './LoginExpiry.ts';
+
+/** Base of the data-access classes: one method per endpoint, each one exchange. */
+export class BaseDal {
+  constructor(protected readonly http: BaseHttp = new BaseHttp()) {}
+
+  /** The full address of an endpoint path on the API host. */
+  static api(path: string): string {
+    return Settings.apiHost + path;
+  }
+
+  async post(url: string, params: WireObject): Promise<DalResponse> {
+    return this.unwrap(await this.http.post(url, params));
+  }
+
+  async get(url: string, params?: WireObject): Promise<DalResponse> {
+    return this.unwrap(await this.http.get(url, params));
+  }
+
+  /** Starts the sign-out when the reply says the login has expired; the reply goes on regardless. */
+  checkExpired(response: DalResponse): void {
+    if (response.code === LOGIN_EXPIRED_CODE) LoginExpiry.onExpired();
+  }
+
+  private unwrap(exchange: BaseResponse): DalResponse {
+    let response: DalResponse;
+    if (
+      exchange.statusCode === 200 &&
+      exchange.responseJson !== null &&
+      exchange.responseJson !== undefined
+    ) {
+      response = this.readEnvelope(exchange.responseJson);
+    } else {
+      response = new DalResponse({ msg: exchange.errorMsg });
+    }
+    this.checkExpired(response);
+    return response;
+  }
+
+  /** The reply's code and msg, with the whole body kept; a body that is no JSON object is a failure. */
+  private readEnvelope(body: string): DalResponse {
+    try {
+      const response = DalResponse.fromJson(WireJson.decodeObject(body));
+      response.responseJson = body;
+      return response;
+    } catch (error) {
+      DebugConsole.print(`unreadable reply body: ${String(error)}: ${body.slice(0, 200)}`);
+      return new DalResponse({ msg: ExchangeFailureText.unreadableReply });
+    }
+  }
+}

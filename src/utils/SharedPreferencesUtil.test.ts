@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPreferenceStore } from '../platform/preferences/MemoryPreferenceStore.ts';
+import { DebugConsole } from './DebugConsole.ts';
+import { SharedPreferencesUtil as Prefs } from './SharedPreferencesUtil.ts';
+
+function useStore(store: MemoryPreferenceStore): MemoryPreferenceStore {
+  Prefs.useStore(store);
+  return store;
+}
+
+afterEach(() => {
+  Prefs.useStore(null);
+  vi.useRealTimers();
+});
+
+describe('SharedPreferencesUtil', () => {
+  it('gives nothing and false when there are no entries', async () => {
+    useStore(new MemoryPreferenceStore());
+    expect(
+      await Promise.all([
+        Prefs.getUserToken(),
+        Prefs.getUserWhole(),
+        Prefs.getYoungMode(),
+        Prefs.getYoungModePWD(),
+        Prefs.getCunkouParam(),
+        Prefs.getAndClearChatCardDraft(7),
+      ]),
+    ).toEqual([null, null, null, null, null, null]);
+    expect(await Prefs.getIsYoungMode()).toBe(false);
+    expect(await Prefs.getAppInfoPageShow()).toBe(false);
+  });
+
+  it('loads the store once and then reads from memory', async () => {
+    const store = useStore(new MemoryPreferenceStore({ 'user.token': 'T1', youngMode: '1' }));
+    const [a, b] = await Promise.all([Prefs._get(), Prefs._get()]);
+    expect(a).toBe(b);
+    store.persisted.set('user.token', 'changed underneath');
+    expect(await Prefs.getUserToken()).toBe('T1');
+    expect(await Prefs.getIsYoungMode()).toBe(true);
+    expect(store.loads).toBe(1);
+  });
+
+  it('sees a write at once and stores it in the background', async () => {
+    vi.useFakeTimers();
+    const store = useStore(new MemoryPreferenceStore({}, () => 1000));
+    await Prefs.setUserToken('T2');
+    expect(await Prefs.getUserToken()).toBe('T2');
+    expect(store.persisted.has('user.token')).toBe(false);
+    await vi.runAllTimersAsync();
+    expect(store.persisted.get('user.token')).toBe('T2');
+  });
+
+  it('keeps the later of two writes of one key when the store answers out of order', async () => {
+    vi.useFakeTimers();
+    // The first write is slow, the second fast: sent together, the first would land last.
+    const store = useStore(new MemoryPreferenceStore({}, (_op, index) => (index === 0 ? 500 : 10)));
+    await Prefs.setCunkouParam('{"first":1}');
+    await Prefs.setCunkouParam('{"second":2}');
+    expect(await Prefs.getCunkouParam()).toBe('{"second":2}');
+    await vi.runAllTimersAsync();
+    expect(store.persisted.get('_category_page_search_param')).toBe('{"second":2}');
+  });
+
+  it('keeps a removal that follows a slow write', async () => {
+    vi.useFakeTimers();
+    const store = useStore(
+      new MemoryPreferenceStore({ 'user.whole': '{}' }, (_op, index) => (index === 0 ? 500 : 0)),
+    );
+    await Prefs.setUserToken('T3');
+    await Prefs.removeUserTokenAndLocalInfo();
+    await vi.runAllTimersAsync();
+    expect([...store.persisted.keys()]).toEqual([]);
+    expect(await Prefs.getUserToken()).toBeNull();
+    expect(await Prefs.getUserWhole()).toBeNull();
+  });
+
+  it('waits for the platform when clearing the board filter', async () => {
+    vi.useFakeTimers();
+    const store = useStore(new MemoryPreferenceStore({ _category_page_search_param: '{}' }, () => 300));
+    let cleared = false;
+    const clearing = Prefs.clearCunkouParam().then(() => (cleared = true));
+    await vi.advanceTimersByTimeAsync(299);
+    expect(cleared).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await clearing;
+    expect(store.persisted.has('_category_page_search_param')).toBe(false);
+  });
+
+  it.each<[string | null, boolean]>([
+    ['1', true],
+    ['0', false],
+    ['true', false],
+    [' 1', false],
+    [null, false],
+  ])('reads teen mode %j as %s', async (value, on) => {
+    useStore(new MemoryPreferenceStore(value === null ? {} : { youngMode: value }));
+    expect(await Prefs.getIsYoungMode()).toBe(on);
+  });
+
+  it('keeps chat drafts per room and gives each once', async () => {
+    const store = useStore(new MemoryPreferenceStore());
+    await Prefs.saveChatCardDraft(12, '还没发完');
+    await Prefs.saveChatCardDraft(13, '');
+    await Prefs.saveChatCardDraft(null, 'no room');
+    await Promise.resolve();
+    expect([...store.persisted]).toEqual([['chat_card_draft-12', '还没发完']]);
+    expect(await Prefs.getAndClearChatCardDraft(13)).toBeNull();
+    expect(await Prefs.getAndClearChatCardDraft(12)).toBe('还没发完');
+    expect(await Prefs.getAndClearChatCardDraft(12)).toBeNull();
+    await Promise.resolve();
+    expect(store.persisted.size).toBe(0);
+  });
+
+  it('keeps teen mode, the board filter and the intro flag when the login entries go', async () => {
+    useStore(
+      new MemoryPreferenceStore({
+        'user.token': 'T',
+        'user.whole': '{"uid":1}',
+        youngMode: '1',
+        youngModePWD: 'h',
+        _category_page_search_param: '{}',
+        app_info_page_show: '1',
+      }),
+    );
+    await Prefs.removeUserTokenAndLocalInfo();
+    expect(await Prefs.getUserToken()).toBeNull();
+    expect(await Prefs.getUserWhole()).toBeNull();
+    expect(await Prefs.getIsYoungMode()).toBe(true);
+    expect(await Prefs.getYoungModePWD()).toBe('h');
+    expect(await Prefs.getCunkouParam()).toBe('{}');
+    expect(await Prefs.getAppInfoPageShow()).toBe(true);
+  });
+
+  describe('failures', () => {
+    beforeEach(() => vi.useFakeTimers());
+
+    it('passes a failed load to the caller and loads again next time', async () => {
+      const store = new MemoryPreferenceStore({ 'user.token': 'T' });
+      const load = vi.spyOn(store, 'loadAll').mockRejectedValueOnce(new Error('disk'));
+      useStore(store);
+      await expect(Prefs.getUserToken()).rejects.toThrow('disk');
+      expect(await Prefs.getUserToken()).toBe('T');
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('fails a waited write with the store error, and reports a background one', async () => {
+      const store = useStore(new MemoryPreferenceStore({ _category_page_search_param: '{}' }));
+      await Prefs._get();
+      store.failWith = new Error('quota');
+      await expect(Prefs.clearCunkouParam()).rejects.toThrow('quota');
+      const lines: string[] = [];
+      const stop = DebugConsole.listen((line) => lines.push(line));
+      await Prefs.setYoungMode('1');
+      await vi.runAllTimersAsync();
+      stop();
+      expect(lines).toEqual(['preference "youngMode" was not stored: Error: quota']);
+      expect(await Prefs.getYoungMode()).toBe('1');
+    });
+  });
+});
