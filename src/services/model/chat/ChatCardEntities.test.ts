@@ -193,10 +193,22 @@ describe('building cards to send', () => {
     expect(card.file).toMatchObject({ ext, fileName });
   });
 
-  it('writes a new text card as 28 keys, 22 of them null, once room and client id are set', () => {
+  it('readies a send attempt, keeping the client id of the first attempt for every repeat', async () => {
     const card = ChatCardEntity.ofText('hi');
-    card.roomId = 8;
-    card.clientId = '0123456789abcdef0123456789abcdef';
+    card.sendFailed = true;
+    await card.beginSendAttempt(8, 1001);
+    expect(card).toMatchObject({ roomId: 8, sending: true, sendFailed: false });
+    expect(card.clientId).toMatch(/^[0-9a-f]{32}$/);
+    const first = card.clientId;
+    await card.beginSendAttempt(9, 1001);
+    expect(card.clientId).toBe(first);
+    expect(card.roomId).toBe(9);
+    expect(ChatCardEntity.ofText('hi').clientId).toBeNull();
+  });
+
+  it('writes a new text card as 28 keys, 22 of them null, once readied for sending', async () => {
+    const card = ChatCardEntity.ofText('hi');
+    await card.beginSendAttempt(8, 1001);
     const written = card.toJson();
     expect(written.size).toBe(28);
     expect([...written.values()].filter((v) => v === null)).toHaveLength(22);

@@ -1,4 +1,5 @@
 import type { BroadcastStream } from '../../../utils/BroadcastStream.ts';
+import { IdUtil } from '../../../utils/IdUtil.ts';
 import { defineEntity, registerEntity, Wire } from '../../json/EntityDeclaration.ts';
 import type { ListUserContactDataEntity } from '../contact/ContactBookEntities.ts';
 import { BizCardDataEntity } from '../id_card/BusinessCardEntities.ts';
@@ -417,6 +418,17 @@ export class ChatCardEntity
       type: ChatCardType.revoke,
       revoke: new Card1RevokeEntity({ roomId: card.roomId, id: card.id }),
     });
+  }
+
+  /**
+   * Readies the card for one send attempt to `roomId`: the sending flags, the room, and a
+   * client id made from the sender's user id on the first attempt, kept for every repeat.
+   */
+  async beginSendAttempt(roomId: number, senderUid: number): Promise<void> {
+    this.roomId = roomId;
+    this.sending = true;
+    this.sendFailed = false;
+    this.clientId ??= await IdUtil.generateClientId(senderUid);
   }
 
   /** The id of the card that this card revokes: set when it carries a revoke naming a room and a card. */
