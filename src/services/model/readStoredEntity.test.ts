@@ -26,14 +26,14 @@ describe('readStoredEntity', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{"uid":5,'],
-    ['a JSON list', '[1]'],
-    ['a JSON text', '"user"'],
-    ['a malformed list', '{"writeCards":[null]}'],
-  ])('gives null and a debug line for %s', (_, text) => {
-    const { result, lines } = DebugConsole.capture(() => readStoredEntity(Card_100_letter_Entity, text));
+    ['a user record cut short', UserInfoEntity, '{"uid":5,'],
+    ['a user record that is a list', UserInfoEntity, '[1]'],
+    ['a user record that is a text', UserInfoEntity, '"user"'],
+    ['a letter whose cell list is malformed', Card_100_letter_Entity, '{"writeCards":[null]}'],
+  ] as const)('gives null and a debug line for %s', (_, cls, text) => {
+    const { result, lines } = DebugConsole.capture(() => readStoredEntity(cls, text));
     expect(result).toBeNull();
     expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(/^Card_100_letter_Entity: unreadable stored JSON: /);
+    expect(lines[0]).toMatch(new RegExp(`^${cls.entityName}: unreadable stored JSON: `));
   });
 });
