@@ -7,7 +7,7 @@ import * as tables from './entityKeyTables.ts';
 import type { KeyTable } from './entityKeyTables.ts';
 
 /** One key of a key table. */
-interface KeySpec {
+interface KeyDef {
   key: string;
   /** int, text, real, bool or an entity name */
   type: string;
@@ -26,7 +26,7 @@ const allTables = new Map<string, string>(
     .map(([name, keys]) => [name, keys]),
 );
 
-export function parseKeyTable(keys: string): KeySpec[] {
+export function parseKeyTable(keys: string): KeyDef[] {
   return keys.split(/\s+/).map((token) => {
     const match = /^(\w+):(\[?)(\w+)\]?(?:=(.+?))?(!?)$/.exec(token);
     if (!match) throw new Error(`bad key table token ${token}`);
@@ -35,7 +35,7 @@ export function parseKeyTable(keys: string): KeySpec[] {
   });
 }
 
-function keysOf(name: string): KeySpec[] {
+function keysOf(name: string): KeyDef[] {
   const keys = allTables.get(name);
   if (!keys) throw new Error(`no key table for ${name}`);
   return parseKeyTable(keys);
@@ -72,22 +72,22 @@ function scalarSample(type: string, index: number): WireValue {
  */
 export function sampleOf(name: string, path: readonly string[] = []): WireObject {
   const map: WireObject = new Map();
-  keysOf(name).forEach((spec, index) => {
-    const nested = !SCALARS.has(spec.type);
-    const recursive = nested && (spec.type === name || path.includes(spec.type));
+  keysOf(name).forEach((def, index) => {
+    const nested = !SCALARS.has(def.type);
+    const recursive = nested && (def.type === name || path.includes(def.type));
     let one: WireValue = null;
-    if (!nested) one = scalarSample(spec.type, index);
-    else if (!recursive) one = sampleOf(spec.type, [...path, name]);
-    if (!spec.list) map.set(spec.key, one);
-    else if (!nested) map.set(spec.key, [one, scalarSample(spec.type, index + 1)]);
-    else map.set(spec.key, recursive ? [] : [one]);
+    if (!nested) one = scalarSample(def.type, index);
+    else if (!recursive) one = sampleOf(def.type, [...path, name]);
+    if (!def.list) map.set(def.key, one);
+    else if (!nested) map.set(def.key, [one, scalarSample(def.type, index + 1)]);
+    else map.set(def.key, recursive ? [] : [one]);
   });
   return map;
 }
 
 /** The text that a fresh entity writes: every key, null unless it has a default. */
-function freshText(specs: KeySpec[]): string {
-  return `{${specs.map((s) => `${JSON.stringify(s.key)}:${s.initial ?? 'null'}`).join(',')}}`;
+function freshText(defs: KeyDef[]): string {
+  return `{${defs.map((s) => `${JSON.stringify(s.key)}:${s.initial ?? 'null'}`).join(',')}}`;
 }
 
 /** Whether writing `entity` fails because a late field is unassigned. */
@@ -109,16 +109,16 @@ function failsForLateField(entity: Entity): boolean {
  */
 export function describeKeyTables(group: readonly KeyTable[]): void {
   const parsed = group.map(([name, keys]) => [name, parseKeyTable(keys)] as const);
-  const withoutLate = parsed.filter(([, specs]) => !specs.some((s) => s.late));
-  const withLate = parsed.filter(([, specs]) => specs.some((s) => s.late));
-  const intDefaults = parsed.flatMap(([name, specs]) =>
-    specs
+  const withoutLate = parsed.filter(([, defs]) => !defs.some((s) => s.late));
+  const withLate = parsed.filter(([, defs]) => defs.some((s) => s.late));
+  const intDefaults = parsed.flatMap(([name, defs]) =>
+    defs
       .filter((s) => s.type === 'int' && !s.list && s.initial !== null)
       .map((s) => [name, s.key, s.initial] as const),
   );
 
   describe('key tables', () => {
-    it.each(withoutLate.map(([name, specs]) => [name, freshText(specs)]))(
+    it.each(withoutLate.map(([name, defs]) => [name, freshText(defs)]))(
       '%s writes every key in order with its default',
       (name, text) => {
         expect(readAs(name, new Map()).toString()).toBe(text);
@@ -135,15 +135,15 @@ export function describeKeyTables(group: readonly KeyTable[]): void {
       },
     );
 
-    it.each(withLate)('%s cannot be written until its late fields are set', (name, specs) => {
+    it.each(withLate)('%s cannot be written until its late fields are set', (name, defs) => {
       expect(failsForLateField(readAs(name, new Map()))).toBe(true);
       const failsWithout = (key: string) => {
         const sample = sampleOf(name);
         sample.delete(key);
         return failsForLateField(readAs(name, sample));
       };
-      expect(Object.fromEntries(specs.map((s) => [s.key, failsWithout(s.key)]))).toEqual(
-        Object.fromEntries(specs.map((s) => [s.key, s.late])),
+      expect(Object.fromEntries(defs.map((s) => [s.key, failsWithout(s.key)]))).toEqual(
+        Object.fromEntries(defs.map((s) => [s.key, s.late])),
       );
     });
 
