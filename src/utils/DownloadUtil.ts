@@ -17,7 +17,11 @@ export class DownloadUtil {
       return true;
     } catch (error) {
       ToastUtil.showToast(
-        error instanceof DownloadError ? '请检测网络连接' : error instanceof Error ? error.message : String(error),
+        error instanceof DownloadError
+          ? '请检测网络连接'
+          : error instanceof Error
+            ? error.message
+            : String(error),
       );
       return false;
     }

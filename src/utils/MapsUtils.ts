@@ -2,7 +2,11 @@ import { ConfirmEnum, DialogUtil } from '../common/dialogs/DialogUtil.tsx';
 import { LoadingOverlay } from '../framework/LoadingOverlay.ts';
 import type { PageRoute } from '../framework/Navigator.ts';
 import { GeolocationFacility } from '../platform/geolocation/GeolocationFacility.ts';
-import { LocationError, type GeoPosition, type PositionRequest } from '../platform/geolocation/GeolocationPlatform.ts';
+import {
+  LocationError,
+  type GeoPosition,
+  type PositionRequest,
+} from '../platform/geolocation/GeolocationPlatform.ts';
 import { LoadingDialog } from './LoadingDialog.ts';
 import { ToastUtil } from './ToastUtil.ts';
 
@@ -43,9 +47,13 @@ export class MapsUtils {
         permission = await geo.requestPermission();
         if (permission === 'denied' || permission === 'permanentlyDenied') {
           if (isShown(context)) {
-            const answer = await DialogUtil.showConfirmDialog(context, '设置-应用设置-Quorvane-权限管理-位置', {
-              title: '请先开启应用的定位权限',
-            });
+            const answer = await DialogUtil.showConfirmDialog(
+              context,
+              '设置-应用设置-Quorvane-权限管理-位置',
+              {
+                title: '请先开启应用的定位权限',
+              },
+            );
             if (answer === ConfirmEnum.ok) await geo.openLocationSettings();
           }
           return null;
@@ -73,7 +81,10 @@ export class MapsUtils {
 
   /** No fix in time: the user may go to the location settings. */
   private static async offerLocationSettings(context: PageRoute | null): Promise<void> {
-    const answer = await DialogUtil.showConfirmDialog(context, '打开定位服务？', { okTxt: '设置', cancelTxt: '取消' });
+    const answer = await DialogUtil.showConfirmDialog(context, '打开定位服务？', {
+      okTxt: '设置',
+      cancelTxt: '取消',
+    });
     if (answer === ConfirmEnum.ok) await GeolocationFacility.get().openLocationSettings();
   }
 }

@@ -15,7 +15,11 @@ export class PermissionUtil {
    * Granted gives true at once; refused for good gives false with a toast; refused or
    * restricted is explained and requested; anything else gives false.
    */
-  static async getPermissionStatus(context: PageRoute | null, purpose: Purpose, permission: PermissionKind): Promise<boolean> {
+  static async getPermissionStatus(
+    context: PageRoute | null,
+    purpose: Purpose,
+    permission: PermissionKind,
+  ): Promise<boolean> {
     const status = await PermissionsFacility.get().status(permission);
     switch (status) {
       case 'granted':
@@ -32,10 +36,18 @@ export class PermissionUtil {
   }
 
   /** Explains the permission in a dialog; only after OK asks the platform. */
-  static async requestPermission(context: PageRoute | null, purpose: Purpose, permission: PermissionKind): Promise<boolean> {
-    const answer = await DialogUtil.showConfirmDialog(context, PermissionUtil.explanation(purpose, permission), {
-      title: '权限使用说明',
-    });
+  static async requestPermission(
+    context: PageRoute | null,
+    purpose: Purpose,
+    permission: PermissionKind,
+  ): Promise<boolean> {
+    const answer = await DialogUtil.showConfirmDialog(
+      context,
+      PermissionUtil.explanation(purpose, permission),
+      {
+        title: '权限使用说明',
+      },
+    );
     if (answer !== ConfirmEnum.ok) return false;
     const status = await PermissionsFacility.get().request(permission);
     if (status === 'permanentlyDenied') ToastUtil.showToast('未授权');
@@ -99,7 +111,9 @@ export class PermissionUtil {
       }
       return (await permissions.request('writeSettings')) === 'granted';
     } catch (error) {
-      DebugConsole.print(`Permission request error: ${error instanceof Error ? error.message : String(error)}`);
+      DebugConsole.print(
+        `Permission request error: ${error instanceof Error ? error.message : String(error)}`,
+      );
       return false;
     }
   }

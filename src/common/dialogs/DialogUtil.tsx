@@ -32,7 +32,11 @@ export class DialogUtil {
    * A bottom sheet with a title row, one row per entry and a separate "取消" row; gives the
    * tapped entry, or nothing for "取消" or a tap outside.
    */
-  static showSheet(_context: PageRoute | null, items: readonly string[], title: string): Promise<SheetSelectResult | undefined> {
+  static showSheet(
+    _context: PageRoute | null,
+    items: readonly string[],
+    title: string,
+  ): Promise<SheetSelectResult | undefined> {
     return new Promise((resolve) => {
       let result: SheetSelectResult | undefined;
       const handler = ActionSheet.show({
@@ -64,7 +68,9 @@ export class DialogUtil {
       Dialog.show({
         className: 'qv-confirm',
         style: { '--border-radius': `${ScreenUtil.w(10)}px` },
-        title: title ? <span style={{ fontSize: ScreenUtil.sp(17), fontWeight: 500 }}>{title}</span> : undefined,
+        title: title ? (
+          <span style={{ fontSize: ScreenUtil.sp(17), fontWeight: 500 }}>{title}</span>
+        ) : undefined,
         content: <div style={{ color: '#000', fontSize: ScreenUtil.sp(16) }}>{content}</div>,
         closeOnMaskClick: true,
         closeOnAction: true,
