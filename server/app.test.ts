@@ -131,3 +131,26 @@ describe('stand-in server', () => {
     expect(reply.statusCode).toBe(400);
   });
 });
+
+describe('test files', () => {
+  it('serves a stored file with its length, or chunked without one, and forgets them on reset', async () => {
+    const app = await start(true);
+    const base64 = Buffer.from('图片字节'.repeat(100)).toString('base64');
+    for (const [name, chunked] of [
+      ['a.png', false],
+      ['b.png', true],
+    ] as const) {
+      await app.inject({ method: 'POST', url: '/__test/files', payload: { name, base64, type: 'image/png', chunked } });
+    }
+    const sized = await app.inject({ method: 'GET', url: '/__test/files/a.png' });
+    const chunked = await app.inject({ method: 'GET', url: '/__test/files/b.png' });
+    for (const reply of [sized, chunked]) {
+      expect(reply.rawPayload.toString('base64')).toBe(base64);
+      expect(reply.headers['content-type']).toBe('image/png');
+    }
+    expect(sized.headers['content-length']).toBe(String(Buffer.from(base64, 'base64').length));
+    expect(chunked.headers['content-length']).toBeUndefined();
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await app.inject({ method: 'GET', url: '/__test/files/a.png' })).statusCode).toBe(404);
+  });
+});

@@ -11,11 +11,42 @@ export function testRoutes(
   log: RequestLog,
   scripts: ScriptedReplies,
 ): void {
+  // Pictures and files that browser tests download: { name, base64, type, chunked }.
+  const files = new Map<string, { bytes: Buffer; type: string; chunked: boolean }>();
+
   app.post('/__test/reset', async () => {
     state.reset();
     log.clear();
     scripts.clear();
+    files.clear();
     return { ok: true };
+  });
+
+  app.post('/__test/files', async (request, reply) => {
+    const { name, base64, type, chunked } = bodyOf(request);
+    if (typeof name !== 'string' || !/^[\w.-]+$/.test(name) || typeof base64 !== 'string') {
+      return reply.code(400).send({ ok: false, msg: 'name and base64 are required' });
+    }
+    files.set(name, {
+      bytes: Buffer.from(base64, 'base64'),
+      type: typeof type === 'string' ? type : 'application/octet-stream',
+      chunked: chunked === true,
+    });
+    return { ok: true };
+  });
+
+  // A chunked file goes out in pieces without a Content-Length, ending with the stream.
+  app.get<{ Params: { name: string } }>('/__test/files/:name', async (request, reply) => {
+    const file = files.get(request.params.name);
+    if (!file) return reply.code(404).send({ ok: false });
+    if (!file.chunked) return reply.type(file.type).send(file.bytes);
+    reply.hijack();
+    const raw = reply.raw;
+    raw.writeHead(200, { 'content-type': file.type });
+    const half = Math.floor(file.bytes.length / 2);
+    raw.write(file.bytes.subarray(0, half));
+    setTimeout(() => raw.end(file.bytes.subarray(half)), 50);
+    return reply;
   });
 
   app.get('/__test/requests', async () => log.list());

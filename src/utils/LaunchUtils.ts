@@ -9,7 +9,7 @@ export class LaunchUtils {
    */
   static async launchUrlExternal(url: string): Promise<void> {
     const scheme = schemeOf(url);
-    if (scheme === 'tel') return LaunchUtils.launchPhone(decodeURIComponent(url.slice(url.indexOf(':') + 1)));
+    if (scheme === 'tel') return LaunchUtils.launchPhone(decoded(url.slice(url.indexOf(':') + 1)));
     let opened = false;
     if (scheme === 'http' || scheme === 'https') {
       try {
@@ -27,6 +27,14 @@ export class LaunchUtils {
     const address = `tel:${encodeURI(number)}`;
     if (await launcher.canDial()) await launcher.dial(address);
     else ToastUtil.showToast('不支持打电话');
+  }
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
   }
 }
 
