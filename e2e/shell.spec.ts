@@ -190,6 +190,19 @@ test.describe('design units and theme', () => {
   });
 });
 
+test('avatars draw names and counters, and the sex badges load their pictures', async ({ page }) => {
+  await openHarness(page);
+  const avatars = page.getByTestId('avatars');
+  await expect(avatars.locator('.qv-avatar__name')).toHaveText(['王五', '司马\n相如', '诸葛\n孔明']);
+  await expect(avatars.locator('.adm-badge')).toHaveText(['3', '99']);
+  const badges = avatars.locator('.qv-sex-badge img');
+  await expect(badges).toHaveCount(2);
+  for (const img of await badges.all()) {
+    await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0);
+  }
+  await avatars.screenshot({ path: 'test-results/screens/avatars.png' });
+});
+
 test.describe('root and toasts', () => {
   test('a tap on an empty area releases the focus of a text field', async ({ page }) => {
     await openHarness(page);
@@ -211,6 +224,15 @@ test.describe('root and toasts', () => {
   });
 });
 
+async function storedFeedback(standIn: StandIn, request: APIRequestContext) {
+  const response = await request.get(`${standIn.url}/__test/state/feedback`);
+  return (await response.json()) as { kind: number | null; content: string | null }[];
+}
+
+function bodyOf(report: LoggedRequest): Record<string, unknown> {
+  return JSON.parse(report.body ?? '{}') as Record<string, unknown>;
+}
+
 test.describe('crash reports', () => {
   const FEEDBACK = '/mp/support/feedback/1.0/submit-feedback';
 
@@ -219,15 +241,6 @@ test.describe('crash reports', () => {
     await expect.poll(async () => (await standIn.requests(request, FEEDBACK)).length).toBeGreaterThan(0);
     await new Promise((resolve) => setTimeout(resolve, 700));
     return standIn.requests(request, FEEDBACK);
-  }
-
-  async function storedFeedback(standIn: StandIn, request: APIRequestContext) {
-    const response = await request.get(`${standIn.url}/__test/state/feedback`);
-    return (await response.json()) as { kind: number | null; content: string | null }[];
-  }
-
-  function bodyOf(report: LoggedRequest): Record<string, unknown> {
-    return JSON.parse(report.body ?? '{}') as Record<string, unknown>;
   }
 
   const uncaught: [string, (page: Page) => Promise<void>, string][] = [

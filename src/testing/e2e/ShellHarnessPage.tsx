@@ -4,6 +4,7 @@ import { useThemePatrol } from '../../common/theme/ThemePatrol.tsx';
 import { CatchErrorBoundary } from '../../framework/CatchErrorBoundary.tsx';
 import { Nav } from '../../framework/Nav.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
+import { AvatarUtil } from '../../utils/AvatarUtil.tsx';
 import { LoadingDialog } from '../../utils/LoadingDialog.ts';
 
 /** Throws while rendering, with an Error or, for `plain`, a bare string without a stack. */
@@ -73,6 +74,14 @@ export function ShellHarnessPage() {
           </CatchErrorBoundary>
         )}
       </div>
+      <section data-testid="avatars" style={{ display: 'flex', alignItems: 'center', padding: 8 }}>
+        {AvatarUtil.getAvatar('王五', null, 5, { unRead: 3 })}
+        {AvatarUtil.getAvatar('司马相如', null, 13)}
+        {AvatarUtil.getAvatar('诸葛孔明先生', null, -1, { unRead: 120 })}
+        {AvatarUtil.getSexWidget(1)}
+        {AvatarUtil.getSexWidget(2)}
+        {AvatarUtil.getSexWidget(0)}
+      </section>
       <div
         data-testid="unit-box"
         style={{ width: ScreenUtil.w(100), height: ScreenUtil.h(100), background: '#17b2b4' }}
