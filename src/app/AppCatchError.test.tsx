@@ -41,10 +41,8 @@ function start({
   orientationFailure,
   updaterFailure,
 }: { orientationFailure?: Error; updaterFailure?: Error } = {}) {
-  orientation = new FakeScreenOrientation(orientationFailure);
-  updater = new FakeUpdater(updaterFailure);
-  ScreenOrientationFacility.use(orientation);
-  InAppUpdaterFacility.use(updater);
+  orientation.failure = orientationFailure;
+  updater.failure = updaterFailure;
   // Listens on a window of its own, so that start-ups of different tests do not add up.
   const events = new EventTarget();
   const app = new AppCatchError({ container, window: events as unknown as Window });
@@ -61,6 +59,10 @@ const contentOf = (post: { body: string | null }) => JSON.parse(post.body!).cont
 beforeEach(() => {
   container = document.createElement('div');
   document.body.append(container);
+  orientation = new FakeScreenOrientation();
+  updater = new FakeUpdater();
+  ScreenOrientationFacility.use(orientation);
+  InAppUpdaterFacility.use(updater);
 });
 
 afterEach(() => {
@@ -143,13 +145,13 @@ describe('start-up', () => {
   });
 });
 
-describe('crash reports', () => {
-  async function started() {
-    const run = start();
-    await rootShown();
-    return run;
-  }
+async function started() {
+  const run = start();
+  await rootShown();
+  return run;
+}
 
+describe('crash reports', () => {
   it('posts an uncaught error as kind -1 with its text, "\\r\\n" and its stack', async () => {
     const { events } = await started();
     const error = new RangeError('index 7 out of range');

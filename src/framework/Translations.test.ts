@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { TranslationService } from '../common/lang/TranslationService.ts';
 import { translate } from './Translations.ts';
 
-describe('translation look-up', () => {
-  const config = (locale: string) => ({ keys: TranslationService.keys, locale, fallbackLocale: 'en_US' });
+const config = (locale: string) => ({ keys: TranslationService.keys, locale, fallbackLocale: 'en_US' });
 
+describe('translation look-up', () => {
   it.each([
     ['zh_CN', 'loginTitle', '登录后更精彩'],
     ['zh_CN', 'Last updated at %T', '上次加载%T'],

@@ -39,10 +39,11 @@ describe('avatar names', () => {
   });
 });
 
+const circleOf = (container: HTMLElement) => container.querySelector<HTMLElement>('.qv-avatar')!;
+
 describe('AvatarUtil.getAvatar', () => {
   // On the design screen one unit is one pixel.
   beforeEach(() => ScreenUtil.setScreenSize({ width: 375, height: 812 }));
-  const circleOf = (container: HTMLElement) => container.querySelector<HTMLElement>('.qv-avatar')!;
 
   it('draws the name in white at its size times the scale on the colour of its index', () => {
     const { container } = render(AvatarUtil.getAvatar('王五', null, 13, { scale: 0.5 }));

@@ -91,21 +91,21 @@ describe('theme data', () => {
   });
 });
 
-describe('ThemePatrol', () => {
-  function mount() {
-    const seen: ThemePatrolData[] = [];
-    let holder: ThemePatrolState | null = null;
-    function Probe({ data }: { data: ThemePatrolData }) {
-      holder = useThemePatrol();
-      seen.push(data);
-      return null;
-    }
-    const light = startupLightTheme(primaryColor);
-    const dark = startupDarkTheme();
-    render(<ThemePatrol light={light} dark={dark} builder={(data) => <Probe data={data} />} />);
-    return { seen, holder: () => holder!, light, dark };
+function mount() {
+  const seen: ThemePatrolData[] = [];
+  let holder: ThemePatrolState | null = null;
+  function Probe({ data }: { data: ThemePatrolData }) {
+    holder = useThemePatrol();
+    seen.push(data);
+    return null;
   }
+  const light = startupLightTheme(primaryColor);
+  const dark = startupDarkTheme();
+  render(<ThemePatrol light={light} dark={dark} builder={(data) => <Probe data={data} />} />);
+  return { seen, holder: () => holder!, light, dark };
+}
 
+describe('ThemePatrol', () => {
   it('starts in light mode with the two themes and rebuilds on setTheme', () => {
     const { seen, holder, light, dark } = mount();
     expect(seen.at(-1)).toEqual(new ThemePatrolData(light, dark, 'light'));

@@ -4,7 +4,7 @@ import type { ScreenOrientationPlatform } from './ScreenOrientationPlatform.ts';
 export class FakeScreenOrientation implements ScreenOrientationPlatform {
   locks = 0;
 
-  constructor(private readonly failure?: Error) {}
+  constructor(public failure?: Error) {}
 
   async lockPortrait(): Promise<void> {
     this.locks++;

@@ -5,7 +5,7 @@ export class FakeUpdater implements InAppUpdaterPlatform {
   readonly inits: UpdaterOptions[] = [];
   errorHandler: ((error: unknown) => void) | null = null;
 
-  constructor(private readonly failure?: Error) {}
+  constructor(public failure?: Error) {}
 
   async init(options: UpdaterOptions): Promise<void> {
     this.inits.push(options);
