@@ -2,9 +2,9 @@ import type { MouseEvent, ReactNode } from 'react';
 
 /** Elements that take taps themselves: a tap on them is theirs, not the root's. */
 const TAKES_TAPS =
-  'a[href], button, input, textarea, select, label, summary, [contenteditable=""], [contenteditable="true"], ' +
+  'a, button, input, textarea, select, label, summary, [contenteditable=""], [contenteditable="true"], ' +
   '[role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], ' +
-  '[role="menuitem"], [role="option"], [role="slider"], .adm-list-item[class*="clickable"], [data-takes-taps]';
+  '[role="menuitem"], [role="option"], [role="slider"]';
 
 /**
  * What a tap that reaches the root does: when some element holds the focus (a text field

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import { argbToCss } from '../common/svg/argbToCss.ts';
 import { LoadingOverlay, type OverlayState } from './LoadingOverlay.ts';
+import './fades.css';
 import './LoadingOverlayHost.css';
 
 const DOTS = Array.from({ length: 12 }, (_, i) => i);

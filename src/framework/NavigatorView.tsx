@@ -5,6 +5,7 @@ import { bindBrowserHistory } from './NavHistory.ts';
 import type { Navigator, PageRoute, RoutePhase, RouteTable } from './Navigator.ts';
 import { PageRouteContext } from './PageRouteContext.ts';
 import { RebuildToken } from './RebuildToken.ts';
+import './fades.css';
 import './NavigatorView.css';
 
 interface SlotProps {
@@ -85,6 +86,3 @@ export function NavigatorView({ navigator, routes, bindBack = false }: Props) {
     </div>
   );
 }
-
-/** Re-exported for pages that only need to know whether they are still open. */
-export { usePageRoute } from './PageRouteContext.ts';

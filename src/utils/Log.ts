@@ -14,6 +14,5 @@ export const Log = {
     isDebug = !isDebug;
   },
 
-  // oxlint-disable-next-line no-unused-vars -- the sink's signature, its lines are dropped
   write(_text: string, _options: { isError?: boolean } = {}): void {},
 };

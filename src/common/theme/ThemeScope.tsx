@@ -17,12 +17,19 @@ function systemIsDark(): boolean {
   return typeof matchMedia !== 'undefined' && matchMedia(DARK_QUERY).matches;
 }
 
+let defaults: { light: ThemeData; dark: ThemeData } | null = null;
+
+/** The start-up themes, for a holder that has none; made once. */
+function defaultThemes() {
+  return (defaults ??= { light: startupLightTheme(primaryColor), dark: startupDarkTheme() });
+}
+
 /** The theme in force: the holder's light or dark theme by its mode (light when it has none). */
 export function effectiveTheme(data: ThemePatrolData | null, systemDark: boolean): ThemeData {
   const mode: ThemeMode = data?.mode ?? 'light';
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
-  if (dark) return data?.dark ?? data?.light ?? startupDarkTheme();
-  return data?.light ?? startupLightTheme(primaryColor);
+  if (dark) return data?.dark ?? data?.light ?? defaultThemes().dark;
+  return data?.light ?? defaultThemes().light;
 }
 
 /** The stylesheet variables of a theme: our own and antd-mobile's. */
@@ -34,7 +41,7 @@ export function themeVariables(theme: ThemeData): Record<string, string> {
     '--qv-surface': argbToCss(scheme.surface),
     '--qv-on-surface': argbToCss(scheme.onSurface),
     '--qv-page-background': argbToCss(theme.scaffoldBackgroundColor),
-    '--qv-on-background': argbToCss(scheme.onSurface),
+    '--qv-on-background': argbToCss(scheme.onBackground),
     '--qv-appbar-background': argbToCss(appBar.backgroundColor),
     '--qv-appbar-foreground': argbToCss(appBar.foregroundColor),
     '--qv-appbar-title-color': argbToCss(appBar.titleColor),
@@ -49,7 +56,7 @@ const ThemeContext = createContext<ThemeData | null>(null);
 
 /** The theme in force for the calling component. */
 export function useTheme(): ThemeData {
-  return useContext(ThemeContext) ?? startupLightTheme(primaryColor);
+  return useContext(ThemeContext) ?? defaultThemes().light;
 }
 
 /**
