@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceStore } from '../platform/preferences/MemoryPreferenceStore.ts';
+import { SaveCunkouAdRequestEntity } from '../services/model/cunkou/AdPublishEntities.ts';
 import { DebugConsole } from './DebugConsole.ts';
 import { SharedPreferencesUtil as Prefs } from './SharedPreferencesUtil.ts';
 
@@ -155,6 +156,85 @@ describe('SharedPreferencesUtil', () => {
       stop();
       expect(lines).toEqual(['preference "youngMode" was not stored: Error: quota']);
       expect(await Prefs.getYoungMode()).toBe('1');
+    });
+  });
+
+  describe('ad draft', () => {
+    it('stores the ad with a null kind, leaves the ad as it was, and waits for the platform', async () => {
+      vi.useFakeTimers();
+      const store = useStore(new MemoryPreferenceStore({}, () => 200));
+      const ad = new SaveCunkouAdRequestEntity({
+        title: '修车',
+        desc: '上门服务',
+        kind: 2,
+        type: 1,
+        tags: ['快'],
+      });
+      let saved = false;
+      const saving = Prefs.saveAdTitleAndDesc(ad).then(() => (saved = true));
+      await vi.advanceTimersByTimeAsync(199);
+      expect(saved).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await saving;
+      expect(ad.kind).toBe(2);
+      const stored = store.persisted.get('ad_json') ?? '';
+      expect(stored).toContain('"kind":null');
+      expect(stored).toBe(ad.toString().replace('"kind":2', '"kind":null'));
+    });
+
+    it('gives back a title-only draft as the reader leaves every other field', async () => {
+      useStore(new MemoryPreferenceStore());
+      await Prefs.saveAdTitleAndDesc(new SaveCunkouAdRequestEntity({ title: '只有标题' }));
+      const draft = await Prefs.getAdTitleAndDesc();
+      expect(draft).toBeInstanceOf(SaveCunkouAdRequestEntity);
+      expect(draft?.toString()).toBe(new SaveCunkouAdRequestEntity({ title: '只有标题' }).toString());
+    });
+
+    it.each([
+      ['an empty title', { title: '' }, true],
+      ['only a description', { desc: '描述' }, true],
+      ['neither', { address: '某街道' }, false],
+    ])('saves an ad with %s: %s', async (_, values, saves) => {
+      const store = useStore(new MemoryPreferenceStore({ ad_json: '{"title":"旧稿"}' }));
+      await Prefs.saveAdTitleAndDesc(new SaveCunkouAdRequestEntity(values));
+      expect((await Prefs.getAdTitleAndDesc())?.title === '旧稿').toBe(!saves);
+      expect(store.persisted.get('ad_json') === '{"title":"旧稿"}').toBe(!saves);
+    });
+
+    it.each<[string, Record<string, string>]>([
+      ['no entry', {}],
+      ['an empty text', { ad_json: '' }],
+    ])('gives nothing for %s', async (_, entries) => {
+      useStore(new MemoryPreferenceStore(entries));
+      const lines: string[] = [];
+      const stop = DebugConsole.listen((line) => lines.push(line));
+      const draft = await Prefs.getAdTitleAndDesc();
+      stop();
+      expect(draft).toBeNull();
+      expect(lines).toEqual([]);
+    });
+
+    it.each(['{"title":"半截', '[]', '{"title":"t","tags":"not a list"}'])(
+      'reads the damaged draft %s as none, with a debug line',
+      async (text) => {
+        useStore(new MemoryPreferenceStore({ ad_json: text }));
+        await Prefs._get();
+        const lines: string[] = [];
+        const stop = DebugConsole.listen((line) => lines.push(line));
+        const draft = await Prefs.getAdTitleAndDesc();
+        stop();
+        expect(draft).toBeNull();
+        expect(lines).toHaveLength(1);
+        expect(lines[0]).toMatch(/^SaveCunkouAdRequestEntity: unreadable stored JSON/);
+      },
+    );
+
+    it('clears the draft', async () => {
+      const store = useStore(new MemoryPreferenceStore({ ad_json: '{"title":"t"}' }));
+      await Prefs.clearAdTitleAndDesc();
+      expect(await Prefs.getAdTitleAndDesc()).toBeNull();
+      await Promise.resolve();
+      expect(store.persisted.has('ad_json')).toBe(false);
     });
   });
 });

@@ -1,5 +1,8 @@
 import { CapacitorPreferenceStore } from '../platform/preferences/CapacitorPreferenceStore.ts';
 import type { PreferenceStore } from '../platform/preferences/PreferenceStore.ts';
+import { WireJson } from '../services/json/WireJson.ts';
+import { SaveCunkouAdRequestEntity } from '../services/model/cunkou/AdPublishEntities.ts';
+import { readStoredEntity } from '../services/model/readStoredEntity.ts';
 import { DebugConsole } from './DebugConsole.ts';
 
 /** The preference keys; every value is a text. */
@@ -158,8 +161,29 @@ export class SharedPreferencesUtil {
     await (await SharedPreferencesUtil._get()).remove(PreferenceKeys.cunkouParam);
   }
 
-  // The ad draft under "ad_json" (saveAdTitleAndDesc, getAdTitleAndDesc, clearAdTitleAndDesc)
-  // is written and read through the ad entity's writer and reader; it is added with that entity.
+  /**
+   * Keeps the ad being written as the draft, without its kind, and waits until the platform
+   * has it; the ad itself is left as it is. Nothing happens (an earlier draft stays) unless
+   * the ad has a title or a description, an empty text counting as one.
+   */
+  static async saveAdTitleAndDesc(ad: SaveCunkouAdRequestEntity): Promise<void> {
+    if ((ad.title === null || ad.title === undefined) && (ad.desc === null || ad.desc === undefined)) return;
+    const draft = ad.toJson();
+    draft.set('kind', null);
+    await (await SharedPreferencesUtil._get()).set(PreferenceKeys.adDraft, WireJson.encode(draft));
+  }
+
+  /** The ad draft; nothing when none is kept or when the kept text does not read. */
+  static async getAdTitleAndDesc(): Promise<SaveCunkouAdRequestEntity | null> {
+    return readStoredEntity(
+      SaveCunkouAdRequestEntity,
+      await SharedPreferencesUtil.read(PreferenceKeys.adDraft),
+    );
+  }
+
+  static clearAdTitleAndDesc(): Promise<void> {
+    return SharedPreferencesUtil.delete(PreferenceKeys.adDraft);
+  }
 
   /** Keeps the unsent text of a chat room; nothing happens without a room id or text. */
   static async saveChatCardDraft(
