@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
@@ -23,7 +24,7 @@ function startServer(): Promise<{ child: ChildProcess; url: string }> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [tsxCli, 'server/main.ts', '--test', '--port', '0'], {
       cwd: root,
-      env: { ...process.env, QUORVANE_TEST: '1' },
+      env: { ...process.env, QUORVANE_TEST: '1', QUORVANE_DIST: join(root, 'dist-e2e') },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

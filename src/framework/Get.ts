@@ -36,6 +36,14 @@ export const Get = {
     return instance;
   },
 
+  /** Builds an instance with an asynchronous factory (for example construct, then await its set-up) and registers it. */
+  async putAsync<T extends object>(
+    factory: () => Promise<T>,
+    options: { tag?: string; permanent?: boolean; as?: Type<T> } = {},
+  ): Promise<T> {
+    return Get.put(await factory(), options);
+  },
+
   /** The registered instance; fails when there is none. */
   find<T>(type: Type<T>, tag?: string): T {
     const entry = entries.get(type)?.get(tag ?? NO_TAG);

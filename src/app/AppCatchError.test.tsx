@@ -1,0 +1,185 @@
+import { waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { detailsOf } from '../framework/ErrorDetails.ts';
+import { Get } from '../framework/Get.ts';
+import { LoadingOverlay } from '../framework/LoadingOverlay.ts';
+import { Nav } from '../framework/Nav.ts';
+import { ToolkitErrors } from '../framework/ToolkitErrors.ts';
+import { FakeScreenOrientation } from '../platform/orientation/FakeScreenOrientation.ts';
+import { ScreenOrientationFacility } from '../platform/orientation/ScreenOrientationFacility.ts';
+import { FakeUpdater } from '../platform/updater/FakeUpdater.ts';
+import { InAppUpdaterFacility } from '../platform/updater/InAppUpdaterFacility.ts';
+import { FeedbackBll } from '../services/bll/FeedbackBll.ts';
+import { AllChatUnreadController } from '../services/controller/AllChatUnreadController.ts';
+import { CategoryPageController2 } from '../services/controller/CategoryPageController2.ts';
+import { ChatRoomController } from '../services/controller/ChatRoomController.ts';
+import { ContactController } from '../services/controller/ContactController.ts';
+import { ContactGroupController } from '../services/controller/ContactGroupController.ts';
+import { NoticeUnreadAdController } from '../services/controller/NoticeUnreadAdController.ts';
+import { NoticeUnreadController } from '../services/controller/NoticeUnreadController.ts';
+import { SignOutHooks } from '../services/controller/SignOutHooks.ts';
+import { UserController } from '../services/controller/UserController.ts';
+import { GlobalConfigService } from '../services/GlobalConfigService.ts';
+import { setUpClientHarness } from '../testing/clientHarness.ts';
+import { UPDATER_OPTIONS } from '../utils/AppUpdateUtil.ts';
+import { DebugConsole } from '../utils/DebugConsole.ts';
+import { AppCatchError } from './AppCatchError.tsx';
+
+const FEEDBACK = '/mp/support/feedback/1.0/submit-feedback';
+const harness = setUpClientHarness();
+
+// Start-up renders through its own root, outside Testing Library's act().
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeAll(() => (actEnvironment.IS_REACT_ACT_ENVIRONMENT = false));
+afterAll(() => (actEnvironment.IS_REACT_ACT_ENVIRONMENT = true));
+
+let container: HTMLElement;
+let orientation: FakeScreenOrientation;
+let updater: FakeUpdater;
+
+function start({
+  orientationFailure,
+  updaterFailure,
+}: { orientationFailure?: Error; updaterFailure?: Error } = {}) {
+  orientation.failure = orientationFailure;
+  updater.failure = updaterFailure;
+  // Listens on a window of its own, so that start-ups of different tests do not add up.
+  const events = new EventTarget();
+  const app = new AppCatchError({ container, window: events as unknown as Window });
+  app.run();
+  return { app, events };
+}
+
+/** The root shows the navigator's pages (the app's one navigator keeps its stack between tests). */
+const rootShown = () => waitFor(() => expect(container.querySelector('.qv-page')).not.toBeNull());
+
+const feedbackPosts = () => harness.requests().filter((r) => r.url.startsWith(FEEDBACK));
+const contentOf = (post: { body: string | null }) => JSON.parse(post.body!).content as string;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.append(container);
+  orientation = new FakeScreenOrientation();
+  updater = new FakeUpdater();
+  ScreenOrientationFacility.use(orientation);
+  InAppUpdaterFacility.use(updater);
+});
+
+afterEach(() => {
+  container.remove();
+  ScreenOrientationFacility.use(null);
+  InAppUpdaterFacility.use(null);
+  ToolkitErrors.reset();
+  LoadingOverlay.reset();
+});
+
+describe('start-up', () => {
+  it('runs its steps in order and ends on the home route', async () => {
+    const put = vi.spyOn(Get, 'put');
+    start();
+    await waitFor(() => expect(container.textContent).toContain('首页'));
+
+    expect(Get.find(GlobalConfigService).channel).toBe('huawei');
+    expect(Get.delete(GlobalConfigService)).toBe(false);
+    expect(orientation.locks).toBe(1);
+    expect(LoadingOverlay.style).toMatchObject({
+      boxColor: 0xe6000000,
+      foregroundColor: 0xffffffff,
+      indicatorSize: 45,
+      radius: 10,
+      errorDisplayMs: 2000,
+      touchThroughWithoutMask: true,
+      dismissOnTap: false,
+    });
+    const registered = put.mock.calls.map(([instance]) => instance.constructor);
+    expect(registered).toEqual([
+      GlobalConfigService,
+      UserController,
+      ContactGroupController,
+      ContactController,
+      ChatRoomController,
+      CategoryPageController2,
+      NoticeUnreadController,
+      NoticeUnreadAdController,
+      AllChatUnreadController,
+    ]);
+    expect(put.mock.calls.slice(1).every(([, options]) => options?.permanent === true && !options.tag)).toBe(
+      true,
+    );
+    expect(updater.inits).toEqual([UPDATER_OPTIONS]);
+    expect(UPDATER_OPTIONS).toMatchObject({
+      requestByGet: true,
+      timeoutMs: 25000,
+      wifiOnly: false,
+      automatic: false,
+    });
+
+    // The sign-out's last step leaves the sign-in page as the only page.
+    await SignOutHooks.afterSignOut();
+    expect(Nav.stack.map((route) => route.name)).toEqual(['/login-page']);
+    SignOutHooks.showLoadingOverlay('正在退出登录...');
+    expect(LoadingOverlay.current).toMatchObject({ kind: 'busy', message: '正在退出登录...' });
+    SignOutHooks.closeLoadingOverlay();
+    expect(LoadingOverlay.isShowing).toBe(false);
+    expect(feedbackPosts()).toHaveLength(0);
+  });
+
+  it('goes on when the update component fails to set up, and only writes that down', async () => {
+    const lines: string[] = [];
+    const stop = DebugConsole.listen((line) => lines.push(line));
+    start({ updaterFailure: new Error('no installer') });
+    await rootShown();
+    stop();
+    expect(lines).toContain('update component set-up failed: Error: no installer');
+    expect(feedbackPosts()).toHaveLength(0);
+  });
+
+  it('shows the error view, not an empty screen, and reports once when a step fails', async () => {
+    start({ orientationFailure: new Error('orientation refused') });
+    await waitFor(() =>
+      expect(container.textContent).toContain('当前模块异常，系统诊断为：未知，请于管理员联系！'),
+    );
+    expect(container.textContent).toContain('Error: orientation refused');
+    await waitFor(() => expect(feedbackPosts()).toHaveLength(1));
+    expect(contentOf(feedbackPosts()[0])).toMatch(/^Error: orientation refused\r\n.+/s);
+  });
+});
+
+async function started() {
+  const run = start();
+  await rootShown();
+  return run;
+}
+
+describe('crash reports', () => {
+  it('posts an uncaught error as kind -1 with its text, "\\r\\n" and its stack', async () => {
+    const { events } = await started();
+    const error = new RangeError('index 7 out of range');
+    events.dispatchEvent(Object.assign(new Event('error', { cancelable: true }), { error }));
+    await waitFor(() => expect(feedbackPosts()).toHaveLength(1));
+    const body = JSON.parse(feedbackPosts()[0].body!);
+    expect(body).toMatchObject({ kind: -1, email: null, phone: null });
+    expect(body.content).toBe(`RangeError: index 7 out of range\r\n${error.stack}`);
+  });
+
+  it('reports render failures that carry a stack and drops those without one', async () => {
+    await started();
+    ToolkitErrors.report(detailsOf('thrown text, no stack'));
+    ToolkitErrors.report(detailsOf(new Error('render failed')));
+    await waitFor(() => expect(feedbackPosts()).toHaveLength(1));
+    expect(contentOf(feedbackPosts()[0])).toMatch(/^Error: render failed\r\n/);
+  });
+
+  it('never reports its own failure to post', async () => {
+    const { events } = await started();
+    const save = vi
+      .spyOn(FeedbackBll.prototype, 'save')
+      .mockRejectedValue(new SyntaxError('Unexpected token <'));
+    const lines: string[] = [];
+    const stop = DebugConsole.listen((line) => lines.push(line));
+    events.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: new Error('first') }));
+    await waitFor(() => expect(lines).toContain('crash report not sent: SyntaxError: Unexpected token <'));
+    stop();
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,127 @@
+import { StrictMode, type ErrorInfo } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { installAntdMobileReact19 } from '../framework/antdMobileReact19.ts';
+import { CatchErrorBoundary } from '../framework/CatchErrorBoundary.tsx';
+import { describeDetails, detailsOf, errorText, type ErrorDetails } from '../framework/ErrorDetails.ts';
+import { ErrorGuard } from '../framework/ErrorGuard.ts';
+import { Get } from '../framework/Get.ts';
+import { LoadingOverlay } from '../framework/LoadingOverlay.ts';
+import { ToolkitErrors } from '../framework/ToolkitErrors.ts';
+import { ScreenOrientationFacility } from '../platform/orientation/ScreenOrientationFacility.ts';
+import { FeedbackBll } from '../services/bll/FeedbackBll.ts';
+import { GlobalConfigService } from '../services/GlobalConfigService.ts';
+import { registerSharedControllers } from '../services/controller/registerSharedControllers.ts';
+import {
+  CRASH_REPORT_KIND,
+  FeedbackRequestEntity,
+} from '../services/model/settings/FeedbackRequestEntity.ts';
+import { AppUpdateUtil } from '../utils/AppUpdateUtil.ts';
+import { DebugConsole } from '../utils/DebugConsole.ts';
+import { CustomErrorView } from './CustomErrorView.tsx';
+import { installSignOutSteps } from './installSignOutSteps.ts';
+import { MyApp } from './MyApp.tsx';
+
+/** Where start-up draws and listens; tests give their own. */
+export interface StartupEnvironment {
+  container: HTMLElement;
+  window: Window;
+}
+
+function onRenderError(error: unknown, info: ErrorInfo): void {
+  ToolkitErrors.report(detailsOf(error, info.componentStack ?? undefined));
+}
+
+/**
+ * Start-up under the top-level error guard: every error that nothing handles is posted as
+ * a crash report, and a part of a screen that fails to render shows the error view.
+ */
+export class AppCatchError {
+  private guard: ErrorGuard | null = null;
+  private root: Root | null = null;
+
+  constructor(
+    private readonly env: StartupEnvironment = { container: document.getElementById('root')!, window },
+  ) {}
+
+  /** Installs the error hooks and starts the guarded start-up; returns once it is scheduled. */
+  run(): void {
+    ToolkitErrors.onError = (details) => {
+      // A failure without a stack trace is dropped.
+      if (details.stack) this.guard?.handle(details.exception, details.stack);
+    };
+    ToolkitErrors.errorView = (details) => this.setCustomErrorPage(details);
+    this.guard = new ErrorGuard((error, stack) => this._catchError(error, stack));
+    this.guard.install(this.env.window);
+    void this.body().catch((error: unknown) => {
+      this.guard?.handle(error);
+      // Rather than an empty screen, the user sees what went wrong.
+      this.showStartupFailure(error);
+    });
+  }
+
+  /** Posts one crash report: the error's text, "\r\n" and the stack trace. Its reply is ignored. */
+  _catchError(error: unknown, stackTrace: string): void {
+    const report = new FeedbackRequestEntity({
+      kind: CRASH_REPORT_KIND,
+      content: `${errorText(error)}\r\n${stackTrace}`,
+    });
+    // The reporter's own failures are never reported: that could loop.
+    void Promise.resolve()
+      .then(() => new FeedbackBll().save(report))
+      .catch((failure: unknown) => DebugConsole.print(`crash report not sent: ${errorText(failure)}`));
+  }
+
+  async initServices(): Promise<void> {
+    await Get.putAsync(() => new GlobalConfigService().init(), { permanent: true });
+    await ScreenOrientationFacility.get().lockPortrait();
+  }
+
+  /** The loading overlay's look: a dark box, white indicator and text. */
+  configLoading(): void {
+    LoadingOverlay.configure({
+      boxColor: 0xe6000000,
+      foregroundColor: 0xffffffff,
+      indicatorSize: 45,
+      radius: 10,
+      errorDisplayMs: 2000,
+      touchThroughWithoutMask: true,
+      dismissOnTap: false,
+    });
+  }
+
+  /** The view drawn in place of a part that failed to render. */
+  setCustomErrorPage(details: ErrorDetails) {
+    DebugConsole.print(describeDetails(details));
+    return <CustomErrorView details={details} />;
+  }
+
+  private async body(): Promise<void> {
+    installAntdMobileReact19();
+    this.root = createRoot(this.env.container, {
+      onCaughtError: onRenderError,
+      onUncaughtError: onRenderError,
+      onRecoverableError: (error) => DebugConsole.print(`recovered: ${errorText(error)}`),
+    });
+    await this.initServices();
+    this.configLoading();
+    installSignOutSteps();
+    registerSharedControllers();
+    AppUpdateUtil.initUpdater();
+    this.root.render(
+      <StrictMode>
+        <CatchErrorBoundary>
+          <MyApp />
+        </CatchErrorBoundary>
+      </StrictMode>,
+    );
+  }
+
+  private showStartupFailure(error: unknown): void {
+    try {
+      this.root ??= createRoot(this.env.container);
+      this.root.render(this.setCustomErrorPage(detailsOf(error)));
+    } catch (failure) {
+      DebugConsole.print(`error view not shown: ${errorText(failure)}`);
+    }
+  }
+}

@@ -1,0 +1,129 @@
+import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
+import { Color } from '../../framework/Color.ts';
+import type { ColorSwatch } from './ColorSwatch.ts';
+import type { AppBarTheme, ColorScheme, ThemeData } from './ThemeData.ts';
+
+/** The colour the application's themes are seeded with. */
+export const SEED_COLOR = 0xff17b2b4;
+
+const WHITE = 0xffffffff;
+const BLACK = 0xff000000;
+
+/** The Material Design 3 scheme (tonal spot) derived from a seed colour. */
+export function schemeFromSeed(seed: number, brightness: 'light' | 'dark'): ColorScheme {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), brightness === 'dark', 0);
+  const argb = (color: { getArgb(s: SchemeTonalSpot): number }) => color.getArgb(scheme) >>> 0;
+  return {
+    brightness,
+    primary: argb(MaterialDynamicColors.primary),
+    onPrimary: argb(MaterialDynamicColors.onPrimary),
+    secondary: argb(MaterialDynamicColors.secondary),
+    onSecondary: argb(MaterialDynamicColors.onSecondary),
+    error: argb(MaterialDynamicColors.error),
+    onError: argb(MaterialDynamicColors.onError),
+    surface: argb(MaterialDynamicColors.surface),
+    onSurface: argb(MaterialDynamicColors.onSurface),
+    background: argb(MaterialDynamicColors.background),
+    onBackground: argb(MaterialDynamicColors.onBackground),
+  };
+}
+
+function linear(channel: number): number {
+  const c = channel / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/** Whether dark text reads better on a colour (the toolkit's usual luminance threshold). */
+export function isLightColor(argb: number): boolean {
+  const luminance =
+    0.2126 * linear(Color.red(argb)) + 0.7152 * linear(Color.green(argb)) + 0.0722 * linear(Color.blue(argb));
+  return (luminance + 0.05) ** 2 > 0.15;
+}
+
+function appBarOf(backgroundColor: number, foregroundColor: number): AppBarTheme {
+  return {
+    backgroundColor,
+    foregroundColor,
+    elevation: 0,
+    centerTitle: false,
+    titleColor: foregroundColor,
+    titleFontSize: 18,
+  };
+}
+
+/** The light theme the application starts with. */
+export function startupLightTheme(primarySwatch: ColorSwatch): ThemeData {
+  const colorScheme = { ...schemeFromSeed(SEED_COLOR, 'light'), primary: SEED_COLOR };
+  return {
+    brightness: 'light',
+    primarySwatch,
+    primaryColor: primarySwatch.value,
+    colorScheme,
+    scaffoldBackgroundColor: 0xfff8f8f8,
+    appBar: appBarOf(0xfffafafa, 0xdd000000),
+  };
+}
+
+/** The dark theme the application starts with; its page background stays the light grey. */
+export function startupDarkTheme(): ThemeData {
+  const colorScheme = schemeFromSeed(SEED_COLOR, 'dark');
+  return {
+    brightness: 'dark',
+    primarySwatch: null,
+    primaryColor: colorScheme.primary,
+    colorScheme,
+    scaffoldBackgroundColor: 0xfff8f8f8,
+    appBar: appBarOf(0xff333333, 0xfffafafa),
+  };
+}
+
+/** A light theme with only its primary swatch set; everything else keeps the defaults. */
+export function lightThemeFromSwatch(swatch: ColorSwatch): ThemeData {
+  const onPrimary = isLightColor(swatch.value) ? BLACK : WHITE;
+  const colorScheme: ColorScheme = {
+    brightness: 'light',
+    primary: swatch.value,
+    onPrimary,
+    secondary: swatch.value,
+    onSecondary: onPrimary,
+    error: 0xffd32f2f,
+    onError: WHITE,
+    surface: WHITE,
+    onSurface: BLACK,
+    background: swatch.shades[200],
+    onBackground: BLACK,
+  };
+  return {
+    brightness: 'light',
+    primarySwatch: swatch,
+    primaryColor: swatch.value,
+    colorScheme,
+    scaffoldBackgroundColor: colorScheme.surface,
+    appBar: appBarOf(colorScheme.surface, colorScheme.onSurface),
+  };
+}
+
+/** The dark theme that goes with a chosen swatch. */
+export function darkThemeFromSwatch(swatch: ColorSwatch): ThemeData {
+  const colorScheme: ColorScheme = {
+    brightness: 'dark',
+    primary: 0xffbb86fc,
+    onPrimary: BLACK,
+    secondary: swatch.value,
+    onSecondary: BLACK,
+    error: 0xffcf6679,
+    onError: BLACK,
+    surface: 0xff121212,
+    onSurface: WHITE,
+    background: 0xff121212,
+    onBackground: WHITE,
+  };
+  return {
+    brightness: 'dark',
+    primarySwatch: swatch,
+    primaryColor: swatch.value,
+    colorScheme,
+    scaffoldBackgroundColor: colorScheme.background,
+    appBar: appBarOf(colorScheme.surface, colorScheme.onSurface),
+  };
+}

@@ -1,0 +1,74 @@
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import { argbToCss } from '../common/svg/argbToCss.ts';
+import { LoadingOverlay, type OverlayState } from './LoadingOverlay.ts';
+import './fades.css';
+import './LoadingOverlayHost.css';
+
+const DOTS = Array.from({ length: 12 }, (_, i) => i);
+
+/** Twelve dots around a circle, fading one after the other. */
+function FadingCircle({ size, color }: { size: number; color: string }) {
+  return (
+    <div className="qv-fading-circle" style={{ width: size, height: size }} role="progressbar">
+      {DOTS.map((i) => (
+        <span
+          key={i}
+          className="qv-fading-circle__dot"
+          style={
+            {
+              transform: `rotate(${i * 30}deg)`,
+              '--qv-dot-color': color,
+              '--qv-dot-index': i,
+            } as CSSProperties
+          }
+        />
+      ))}
+    </div>
+  );
+}
+
+function Cross({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-label="错误" role="img">
+      <path d="M5 5 L19 19 M19 5 L5 19" stroke={color} strokeWidth={2.2} strokeLinecap="round" fill="none" />
+    </svg>
+  );
+}
+
+function Overlay({ overlay }: { overlay: OverlayState }) {
+  const style = LoadingOverlay.style;
+  const foreground = argbToCss(style.foregroundColor);
+  const masked = overlay.maskColor !== null;
+  const touchThrough = !masked && style.touchThroughWithoutMask;
+  const onTap = overlay.dismissOnTap ? () => LoadingOverlay.dismiss() : undefined;
+  return (
+    <div
+      className={`qv-overlay${overlay.closing ? ' qv-overlay--closing' : ''}`}
+      style={{ pointerEvents: touchThrough || overlay.closing ? 'none' : 'auto' }}
+      data-testid="loading-overlay"
+      data-kind={overlay.kind}
+      onClick={onTap}
+    >
+      {masked && <div className="qv-overlay__mask" style={{ background: argbToCss(overlay.maskColor!) }} />}
+      <div
+        className="qv-overlay__box"
+        role={overlay.kind === 'error' ? 'alert' : 'status'}
+        style={{ background: argbToCss(style.boxColor), borderRadius: style.radius, color: foreground }}
+      >
+        {overlay.kind === 'busy' ? (
+          <FadingCircle size={style.indicatorSize} color={foreground} />
+        ) : (
+          <Cross size={style.indicatorSize} color={foreground} />
+        )}
+        {overlay.message !== '' && <div className="qv-overlay__message">{overlay.message}</div>}
+      </div>
+    </div>
+  );
+}
+
+/** Draws the overlay of `LoadingOverlay` above every page. */
+export function LoadingOverlayHost() {
+  const overlay = useSyncExternalStore(LoadingOverlay.subscribe, () => LoadingOverlay.current);
+  // A new id is a new element, so a replaced overlay goes at once and the new one fades in.
+  return overlay ? <Overlay key={overlay.id} overlay={overlay} /> : null;
+}

@@ -1,0 +1,6 @@
+import type { ScreenOrientationPlatform } from './ScreenOrientationPlatform.ts';
+
+/** A page cannot lock the screen outside full-screen mode, so the lock answers at once. */
+export class BrowserScreenOrientation implements ScreenOrientationPlatform {
+  async lockPortrait(): Promise<void> {}
+}

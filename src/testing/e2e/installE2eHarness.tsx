@@ -1,0 +1,27 @@
+import { Nav } from '../../framework/Nav.ts';
+import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
+import { ToastUtil } from '../../utils/ToastUtil.ts';
+import { ShellHarnessPage } from './ShellHarnessPage.tsx';
+
+/** What browser tests reach through `window.__e2e`; present only in the e2e build. */
+export interface E2eHooks {
+  Nav: typeof Nav;
+  LoadingOverlay: typeof LoadingOverlay;
+  ToastUtil: typeof ToastUtil;
+  openShellHarness(): void;
+}
+
+declare global {
+  interface Window {
+    __e2e?: E2eHooks;
+  }
+}
+
+export function installE2eHarness(): void {
+  window.__e2e = {
+    Nav,
+    LoadingOverlay,
+    ToastUtil,
+    openShellHarness: () => void Nav.push(<ShellHarnessPage />),
+  };
+}
