@@ -14,6 +14,11 @@ export default mergeConfig(
             name: 'logic',
             environment: 'node',
             include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+            // Utilities that tell the user through toasts and dialogs load antd-mobile, whose
+            // CommonJS build (what Node picks) requires its stylesheets; its ES build, run
+            // through Vite, does not.
+            server: { deps: { inline: ['antd-mobile'] } },
+            alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
           },
         },
         {

@@ -11,8 +11,8 @@ export class FileUtil {
    * within one millisecond would be one file, so each takes a later millisecond than the last.
    */
   static async generatePath(): Promise<string> {
-    lastStamp = Math.max(Date.now(), lastStamp + 1);
-    return `${await FileStoreFacility.get().temporaryDirectory()}/${lastStamp}`;
+    const stamp = (lastStamp = Math.max(Date.now(), lastStamp + 1));
+    return `${await FileStoreFacility.get().temporaryDirectory()}/${stamp}`;
   }
 
   /** Writes the text as UTF-8, replacing the file's contents; false, after a toast, when it fails. */

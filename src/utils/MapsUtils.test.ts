@@ -112,7 +112,8 @@ describe('MapsUtils.getCurrentLocation', () => {
     geo.fix = new LocationError('timeout', 'Timeout expired');
     confirm.mockResolvedValue(ConfirmEnum.cancel);
     expect(await MapsUtils.getCurrentLocation(SHOWN)).toBeNull();
-    expect(events).toEqual(['overlay 正在获取经纬度...', 'overlay closed', 'dialog |打开定位服务？|设置|取消']);
+    expect(events).toEqual(['overlay 正在获取经纬度...', 'overlay closed']);
+    expect(confirm).toHaveBeenCalledExactlyOnceWith(SHOWN, '打开定位服务？', { okTxt: '设置', cancelTxt: '取消' });
     expect(geo.settingsOpened).toBe(0);
   });
 
