@@ -140,7 +140,11 @@ describe('test files', () => {
       ['a.png', false],
       ['b.png', true],
     ] as const) {
-      await app.inject({ method: 'POST', url: '/__test/files', payload: { name, base64, type: 'image/png', chunked } });
+      await app.inject({
+        method: 'POST',
+        url: '/__test/files',
+        payload: { name, base64, type: 'image/png', chunked },
+      });
     }
     const sized = await app.inject({ method: 'GET', url: '/__test/files/a.png' });
     const chunked = await app.inject({ method: 'GET', url: '/__test/files/b.png' });

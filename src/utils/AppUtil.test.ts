@@ -1,15 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceFacility } from '../platform/device/DeviceFacility.ts';
 import { FakeDevicePlatform } from '../platform/device/FakeDevicePlatform.ts';
 import { AppUtil } from './AppUtil.ts';
 import { GetAppInfo } from './GetAppInfo.ts';
 
-function installed(buildNumber: string) {
-  DeviceFacility.use(
-    new FakeDevicePlatform(undefined, { appName: 'Quorvane', version: '2.3.1', buildNumber }),
-  );
+let device: FakeDevicePlatform;
+
+beforeEach(() => {
+  device = new FakeDevicePlatform();
+  DeviceFacility.use(device);
   GetAppInfo.reset();
-}
+});
 
 afterEach(() => {
   DeviceFacility.use(null);
@@ -18,13 +19,13 @@ afterEach(() => {
 
 describe('AppUtil', () => {
   it('reads the build number as a decimal integer and the version name as it is', async () => {
-    installed('012');
+    device.pkg = { appName: 'Quorvane', version: '2.3.1', buildNumber: '012' };
     expect(await AppUtil.getBuildNumber()).toBe(12);
     expect(await AppUtil.getVersionNum()).toBe('2.3.1');
   });
 
   it.each(['12a', '', '0x1F', '1.5'])('fails for the build number %j', async (text) => {
-    installed(text);
+    device.pkg = { appName: 'Quorvane', version: '2.3.1', buildNumber: text };
     await expect(AppUtil.getBuildNumber()).rejects.toThrow('not a decimal integer');
   });
 });

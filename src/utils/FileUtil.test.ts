@@ -23,7 +23,11 @@ describe('FileUtil', () => {
   it('makes paths in the temporary directory named by the epoch milliseconds, never the same twice', async () => {
     vi.useFakeTimers();
     vi.setSystemTime(4_102_444_800_000);
-    const paths = await Promise.all([FileUtil.generatePath(), FileUtil.generatePath(), FileUtil.generatePath()]);
+    const paths = await Promise.all([
+      FileUtil.generatePath(),
+      FileUtil.generatePath(),
+      FileUtil.generatePath(),
+    ]);
     expect(new Set(paths).size).toBe(3);
     for (const path of paths) expect(path).toMatch(/^\/data\/cache\/\d{13}$/);
     expect(Number(paths[0].slice('/data/cache/'.length))).toBeGreaterThanOrEqual(4_102_444_800_000);
@@ -43,7 +47,12 @@ describe('FileUtil', () => {
   });
 
   it('empties the temporary directory with its nested folders, and keeps other folders', async () => {
-    for (const path of ['/data/cache/1', '/data/cache/quorvane/a.png', '/data/cache/quorvane/deep/b/c.txt', '/data/keep.txt']) {
+    for (const path of [
+      '/data/cache/1',
+      '/data/cache/quorvane/a.png',
+      '/data/cache/quorvane/deep/b/c.txt',
+      '/data/keep.txt',
+    ]) {
       await files.writeText(path, 'x');
     }
     await FileUtil.clearCache();

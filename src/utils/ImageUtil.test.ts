@@ -26,7 +26,9 @@ beforeEach(() => {
   FileStoreFacility.use(files);
   events = [];
   vi.spyOn(ToastUtil, 'showToast').mockImplementation((text) => void events.push(`toast ${text}`));
-  vi.spyOn(LoadingDialog, 'show').mockImplementation((options) => void events.push(`overlay ${options?.msg}`));
+  vi.spyOn(LoadingDialog, 'show').mockImplementation(
+    (options) => void events.push(`overlay ${options?.msg}`),
+  );
   vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => void events.push('overlay closed'));
 });
 
@@ -61,7 +63,10 @@ describe('ImageUtil._getLocalFileName', () => {
 describe('ImageUtil.getHeroTag', () => {
   it('joins the index, "-", the address and a fresh UUID', () => {
     const tags = [ImageUtil.getHeroTag(2, 'https://x/a.png'), ImageUtil.getHeroTag(2, 'https://x/a.png')];
-    for (const tag of tags) expect(tag).toMatch(/^2-https:\/\/x\/a\.png[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    for (const tag of tags)
+      expect(tag).toMatch(
+        /^2-https:\/\/x\/a\.png[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
     expect(tags[0]).not.toBe(tags[1]);
   });
 });
@@ -90,7 +95,10 @@ describe('ImageUtil.saveImage2Local', () => {
     ['the gallery refuses', 'ok', '保存失败:存储空间不足'],
     ['the picture is missing', 'missing', '保存失败:HTTP 404'],
   ])('tells when %s, after closing the overlay', async (_name, which, toast) => {
-    const url = which === 'ok' ? await serve('cat.png', Buffer.from('x'), 'image/png') : `${harness.standIn.url}/__test/files/none.png`;
+    const url =
+      which === 'ok'
+        ? await serve('cat.png', Buffer.from('x'), 'image/png')
+        : `${harness.standIn.url}/__test/files/none.png`;
     gallery.failWith = '存储空间不足';
     await ImageUtil.saveImage2Local(url);
     expect(events).toEqual(['overlay 正在保存...', 'overlay closed', `toast ${toast}`]);
@@ -110,7 +118,10 @@ describe('ImageUtil.saveFile2Local', () => {
     expect(percents.length).toBeGreaterThan(0);
     expect(percents.at(-1)).toBe('overlay 正在保存...100%');
     expect(events[0]).toBe('overlay 正在保存...');
-    expect(events.slice(-2)).toEqual(['overlay closed', 'toast 保存到相册(/gallery/quorvane-20261221201509.mp4)成功']);
+    expect(events.slice(-2)).toEqual([
+      'overlay closed',
+      'toast 保存到相册(/gallery/quorvane-20261221201509.mp4)成功',
+    ]);
   });
 
   it('completes a download without a length, leaving the overlay text as it is', async () => {

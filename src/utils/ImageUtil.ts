@@ -56,12 +56,18 @@ export class ImageUtil {
       }
       result = await GalleryFacility.get().saveImage(bytes, name);
     } catch (error) {
-      result = { isSuccess: false, filePath: null, errorMessage: error instanceof Error ? error.message : String(error) };
+      result = {
+        isSuccess: false,
+        filePath: null,
+        errorMessage: error instanceof Error ? error.message : String(error),
+      };
     } finally {
       LoadingOverlay.dismiss();
     }
     ToastUtil.showToast(
-      result.isSuccess ? `保存到相册成功\r\n(${result.filePath ?? ''})` : `保存失败:${result.errorMessage ?? ''}`,
+      result.isSuccess
+        ? `保存到相册成功\r\n(${result.filePath ?? ''})`
+        : `保存失败:${result.errorMessage ?? ''}`,
     );
   }
 

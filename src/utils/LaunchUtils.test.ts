@@ -17,20 +17,27 @@ beforeEach(() => {
 afterEach(() => LauncherFacility.use(null));
 
 describe('LaunchUtils.launchUrlExternal', () => {
-  it.each(['https://example.com/a?b=1', 'http://example.com', 'HTTPS://EXAMPLE.COM/'])('opens %s outside', async (url) => {
-    await LaunchUtils.launchUrlExternal(url);
-    expect(launcher.opened).toEqual([url]);
-    expect(toasts).toEqual([]);
-  });
-
-  it.each(['javascript:alert(1)', 'file:///data/data/app/secret', 'intent://scan#Intent;end', 'data:text/html,x', 'not a url', ''])(
-    'refuses %j like a failed launch',
+  it.each(['https://example.com/a?b=1', 'http://example.com', 'HTTPS://EXAMPLE.COM/'])(
+    'opens %s outside',
     async (url) => {
       await LaunchUtils.launchUrlExternal(url);
-      expect(launcher.opened).toEqual([]);
-      expect(toasts).toEqual([`Could not launch ${url}`]);
+      expect(launcher.opened).toEqual([url]);
+      expect(toasts).toEqual([]);
     },
   );
+
+  it.each([
+    'javascript:alert(1)',
+    'file:///data/data/app/secret',
+    'intent://scan#Intent;end',
+    'data:text/html,x',
+    'not a url',
+    '',
+  ])('refuses %j like a failed launch', async (url) => {
+    await LaunchUtils.launchUrlExternal(url);
+    expect(launcher.opened).toEqual([]);
+    expect(toasts).toEqual([`Could not launch ${url}`]);
+  });
 
   it('tells a launch the platform reports as failed', async () => {
     launcher.openAnswer = false;

@@ -23,7 +23,9 @@ beforeEach(() => {
   geo.fix = BEIJING;
   GeolocationFacility.use(geo);
   events = [];
-  vi.spyOn(LoadingDialog, 'show').mockImplementation((options) => void events.push(`overlay ${options?.msg}`));
+  vi.spyOn(LoadingDialog, 'show').mockImplementation(
+    (options) => void events.push(`overlay ${options?.msg}`),
+  );
   vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => void events.push('overlay closed'));
   vi.spyOn(ToastUtil, 'showToast').mockImplementation((text) => void events.push(`toast ${text}`));
   confirm = vi.spyOn(DialogUtil, 'showConfirmDialog').mockImplementation(async (_context, text, texts) => {
@@ -42,7 +44,13 @@ describe('MapsUtils.getCurrentLocation', () => {
     expect(await MapsUtils.getCurrentLocation(SHOWN)).toEqual(BEIJING);
     expect(events).toEqual(['overlay 正在获取经纬度...', 'overlay closed']);
     expect(geo.positionRequests).toEqual([
-      { highAccuracy: true, distanceFilterM: 0, intervalMs: 10_000, forceLocationManager: true, timeoutMs: 20_000 },
+      {
+        highAccuracy: true,
+        distanceFilterM: 0,
+        intervalMs: 10_000,
+        forceLocationManager: true,
+        timeoutMs: 20_000,
+      },
     ]);
     expect(geo.permissionRequests).toBe(0);
   });
@@ -50,12 +58,15 @@ describe('MapsUtils.getCurrentLocation', () => {
   it.each([
     ['the page is shown', SHOWN, ["dialog |请检查设置中的'定位服务'是否开启||"]],
     ['the page is gone', GONE, []],
-  ])('with the location service off, gives nothing; the dialog shows when %s', async (_name, context, expected) => {
-    geo.serviceEnabled = false;
-    expect(await MapsUtils.getCurrentLocation(context)).toBeNull();
-    expect(events).toEqual(expected);
-    expect(geo.positionRequests).toEqual([]);
-  });
+  ])(
+    'with the location service off, gives nothing; the dialog shows when %s',
+    async (_name, context, expected) => {
+      geo.serviceEnabled = false;
+      expect(await MapsUtils.getCurrentLocation(context)).toBeNull();
+      expect(events).toEqual(expected);
+      expect(geo.positionRequests).toEqual([]);
+    },
+  );
 
   it('does not wait for the answer of the service dialog', async () => {
     geo.serviceEnabled = false;
@@ -95,16 +106,20 @@ describe('MapsUtils.getCurrentLocation', () => {
   });
 
   it('after 20 s without a fix closes the overlay and offers the location settings; a late fix is dropped', async () => {
-    let deliver: (position: GeoPosition) => void = () => {};
+    let deliver: ((position: GeoPosition) => void) | undefined;
     vi.spyOn(geo, 'getCurrentPosition').mockReturnValue(new Promise((resolve) => (deliver = resolve)));
     const result = MapsUtils.getCurrentLocation(GONE);
     await vi.advanceTimersByTimeAsync(19_999);
     expect(events).toEqual(['overlay 正在获取经纬度...']);
     await vi.advanceTimersByTimeAsync(1);
-    deliver(BEIJING);
+    deliver?.(BEIJING);
     expect(await result).toBeNull();
     // Shown even though the page is gone.
-    expect(events).toEqual(['overlay 正在获取经纬度...', 'overlay closed', 'dialog |打开定位服务？|设置|取消']);
+    expect(events).toEqual([
+      'overlay 正在获取经纬度...',
+      'overlay closed',
+      'dialog |打开定位服务？|设置|取消',
+    ]);
     expect(geo.settingsOpened).toBe(1);
   });
 
@@ -113,13 +128,20 @@ describe('MapsUtils.getCurrentLocation', () => {
     confirm.mockResolvedValue(ConfirmEnum.cancel);
     expect(await MapsUtils.getCurrentLocation(SHOWN)).toBeNull();
     expect(events).toEqual(['overlay 正在获取经纬度...', 'overlay closed']);
-    expect(confirm).toHaveBeenCalledExactlyOnceWith(SHOWN, '打开定位服务？', { okTxt: '设置', cancelTxt: '取消' });
+    expect(confirm).toHaveBeenCalledExactlyOnceWith(SHOWN, '打开定位服务？', {
+      okTxt: '设置',
+      cancelTxt: '取消',
+    });
     expect(geo.settingsOpened).toBe(0);
   });
 
   it('tells any other failure in a toast', async () => {
     geo.fix = new LocationError('unavailable', 'Position unavailable');
     expect(await MapsUtils.getCurrentLocation(SHOWN)).toBeNull();
-    expect(events).toEqual(['overlay 正在获取经纬度...', 'overlay closed', 'toast 定位失败: Position unavailable']);
+    expect(events).toEqual([
+      'overlay 正在获取经纬度...',
+      'overlay closed',
+      'toast 定位失败: Position unavailable',
+    ]);
   });
 });

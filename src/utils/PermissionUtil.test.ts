@@ -35,22 +35,43 @@ afterEach(() => {
 });
 
 describe('PermissionUtil.getPermissionStatus', () => {
-  it.each<[string, PermissionStatus, PermissionStatus | null, ConfirmEnumAnswer, boolean, string[], boolean]>([
-    // name, status, request answer, dialog answer, result, toasts, requested
-    ['granted: no dialog, no toast', 'granted', null, 'ok', true, [], false],
-    ['refused for good: a toast, never a request', 'permanentlyDenied', null, 'ok', false, ['请授权后，再操作'], false],
-    ['refused, explained, then granted', 'denied', 'granted', 'ok', true, [], true],
-    ['restricted, explained, then granted', 'restricted', 'granted', 'ok', true, [], true],
-    ['refused, explained, refused again', 'denied', 'denied', 'ok', false, [], true],
-    ['refused, explained, then refused for good', 'denied', 'permanentlyDenied', 'ok', false, ['未授权'], true],
-    ['refused, explanation cancelled', 'denied', 'granted', 'cancel', false, [], false],
-    ['refused, explanation dismissed', 'denied', 'granted', 'dismissed', false, [], false],
-    ['partly granted', 'limited', null, 'ok', false, [], false],
-  ])('%s', async (_name, status, answer, dialog, expected, expectedToasts, requested) => {
+  it.each<[string, PermissionStatus, PermissionStatus | null, ConfirmEnumAnswer, boolean, string[], boolean]>(
+    [
+      // name, status, request answer, dialog answer, result, toasts, requested
+      ['granted: no dialog, no toast', 'granted', null, 'ok', true, [], false],
+      [
+        'refused for good: a toast, never a request',
+        'permanentlyDenied',
+        null,
+        'ok',
+        false,
+        ['请授权后，再操作'],
+        false,
+      ],
+      ['refused, explained, then granted', 'denied', 'granted', 'ok', true, [], true],
+      ['restricted, explained, then granted', 'restricted', 'granted', 'ok', true, [], true],
+      ['refused, explained, refused again', 'denied', 'denied', 'ok', false, [], true],
+      [
+        'refused, explained, then refused for good',
+        'denied',
+        'permanentlyDenied',
+        'ok',
+        false,
+        ['未授权'],
+        true,
+      ],
+      ['refused, explanation cancelled', 'denied', 'granted', 'cancel', false, [], false],
+      ['refused, explanation dismissed', 'denied', 'granted', 'dismissed', false, [], false],
+      ['partly granted', 'limited', null, 'ok', false, [], false],
+    ],
+  )('%s', async (_name, status, answer, dialog, expected, expectedToasts, requested) => {
     permissions.statuses.camera = status;
     if (answer) permissions.answers.camera = answer;
     answerDialog(dialog === 'ok' ? ConfirmEnum.ok : dialog === 'cancel' ? ConfirmEnum.cancel : undefined);
-    const granted = await PermissionUtil.getCameraPermissionStatus(null, PermissionServiceEnum.CHAT_CAMERA_PIC);
+    const granted = await PermissionUtil.getCameraPermissionStatus(
+      null,
+      PermissionServiceEnum.CHAT_CAMERA_PIC,
+    );
     expect(granted).toBe(expected);
     expect(toasts).toEqual(expectedToasts);
     expect(permissions.requested).toEqual(requested ? ['camera'] : []);
@@ -88,7 +109,12 @@ describe('the permission each wrapper asks for', () => {
     ['a browser, which is no Android system', null, ['photos', 'videos', 'manageExternalStorage']],
   ])('%s: photos, videos, files', async (_name, level, expected) => {
     device.sdkLevel = level;
-    permissions.statuses = { storage: 'denied', photos: 'denied', videos: 'denied', manageExternalStorage: 'denied' };
+    permissions.statuses = {
+      storage: 'denied',
+      photos: 'denied',
+      videos: 'denied',
+      manageExternalStorage: 'denied',
+    };
     await PermissionUtil.getPhotosPermissionStatus(null, PermissionServiceEnum.TU_WEN);
     await PermissionUtil.getVideoPermissionStatus(null, PermissionServiceEnum.AD_VIDEO);
     await PermissionUtil.getFilePermissionStatus(null);
@@ -118,7 +144,13 @@ describe('PermissionUtil.requestWriteSettingsPermission', () => {
     ['opens the settings and requests', true, 'granted', true, null],
     ['opens the settings; still refused', true, 'denied', false, null],
     ['the settings do not open', false, 'granted', false, 'Failed to open app settings'],
-    ['the settings fail', new Error('no activity'), 'granted', false, 'Permission request error: no activity'],
+    [
+      'the settings fail',
+      new Error('no activity'),
+      'granted',
+      false,
+      'Permission request error: no activity',
+    ],
   ])('%s', async (_name, opens, answer, expected, line) => {
     permissions.statuses.writeSettings = 'denied';
     permissions.answers.writeSettings = answer;

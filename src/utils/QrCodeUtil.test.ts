@@ -49,7 +49,12 @@ const texts = (...values: (string | null)[]): Barcode[] => values.map((rawValue)
 describe('QrCodeUtil.recognitionQR of a local picture', () => {
   it.each<[string, Barcode[] | null, number | null, string[]]>([
     ['one user code', texts('quor:123'), 123, []],
-    ['the first code that counts, later ones not looked at', texts('https://example.com', 'quor:5', 'quor:6'), 5, []],
+    [
+      'the first code that counts, later ones not looked at',
+      texts('https://example.com', 'quor:5', 'quor:6'),
+      5,
+      [],
+    ],
     ['a user code after plain texts', texts('hello', 'quor:0042'), 42, []],
     ['a code whose id is no number', texts('quor:abc'), null, ['toast 未识别到用户']],
     ['an id with a fraction', texts('quor:12.5'), null, ['toast 未识别到用户']],
@@ -63,8 +68,7 @@ describe('QrCodeUtil.recognitionQR of a local picture', () => {
     codes = found;
     await QrCodeUtil.recognitionQR(SHOWN, '/data/cache/picture.png');
     expect(events).toEqual(expected);
-    if (uid === null) expect(openSpace).not.toHaveBeenCalled();
-    else expect(openSpace).toHaveBeenCalledExactlyOnceWith(SHOWN, uid, { showCunkuAdList: true });
+    expect(openSpace.mock.calls).toEqual(uid === null ? [] : [[SHOWN, uid, { showCunkuAdList: true }]]);
     expect(analysers).toHaveLength(1);
     expect(analysers[0].analysed).toEqual(['/data/cache/picture.png']);
     expect(analysers[0].closed).toBe(true);
@@ -78,15 +82,20 @@ describe('QrCodeUtil.recognitionQR of a local picture', () => {
   });
 });
 
-describe('QrCodeUtil.recognitionQR of a network picture', () => {
-  async function serve(name: string, chunked: boolean) {
-    await fetch(`${harness.standIn.url}/__test/files`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ name, base64: Buffer.from('png bytes').toString('base64'), type: 'image/png', chunked }),
-    });
-  }
+async function serve(name: string, chunked: boolean) {
+  await fetch(`${harness.standIn.url}/__test/files`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      name,
+      base64: Buffer.from('png bytes').toString('base64'),
+      type: 'image/png',
+      chunked,
+    }),
+  });
+}
 
+describe('QrCodeUtil.recognitionQR of a network picture', () => {
   it.each([
     ['with a length', false],
     ['without a length', true],

@@ -52,7 +52,8 @@ export class QrCodeUtil {
     for (const code of codes) {
       const uid = QrCodeUtil.userIdOf(code.rawValue);
       if (uid === null) continue;
-      if (context === null || context.isActive) SlideRouteUtils.toUserSpacePage(context, uid, { showCunkuAdList: true });
+      if (context === null || context.isActive)
+        SlideRouteUtils.toUserSpacePage(context, uid, { showCunkuAdList: true });
       return;
     }
     ToastUtil.showToast('未识别到用户');

@@ -8,8 +8,13 @@ const setting = (fields: Partial<AppVersionSettingEntity>) =>
 
 describe('updateOfferFor, installed build 12', () => {
   it.each([
-    ['the same build', { versionCode: 12, minVersionCode: 10, forceUpdate: 0 }, null],
-    ['an older build', { versionCode: 11, minVersionCode: 10, forceUpdate: 0 }, null],
+    ['the same build', { versionCode: 12, minVersionCode: 10, forceUpdate: 0 }],
+    ['an older build', { versionCode: 11, minVersionCode: 10, forceUpdate: 0 }],
+  ])('makes no offer for %s', (_name, fields) => {
+    expect(updateOfferFor(setting(fields), 12)).toBeNull();
+  });
+
+  it.each([
     [
       'a newer build, still allowed, not forced',
       { versionCode: 13, minVersionCode: 10, forceUpdate: 0 },
@@ -19,12 +24,7 @@ describe('updateOfferFor, installed build 12', () => {
     ['a newer build without forceUpdate', { versionCode: 13, minVersionCode: 10 }, 'forced'],
     ['a newer build with forceUpdate 1', { versionCode: 13, minVersionCode: 10, forceUpdate: 1 }, 'forced'],
   ])('%s', (_name, fields, expected) => {
-    const offer = updateOfferFor(setting(fields), 12);
-    if (expected === null) {
-      expect(offer).toBeNull();
-      return;
-    }
-    expect(offer).toMatchObject({
+    expect(updateOfferFor(setting(fields), 12)).toMatchObject({
       hasUpdate: true,
       forced: expected === 'forced',
       ignorable: expected === 'ignorable',

@@ -1,33 +1,6 @@
 import type { AppVersionSettingEntity } from '../services/model/app_init/AppInitEntities.ts';
+import type { UpdateOffer, UpdateOfferOptions } from '../platform/updater/InAppUpdaterPlatform.ts';
 import { DebugConsole } from './DebugConsole.ts';
-
-/** What the update component is handed when a newer build is published. */
-export interface UpdateOffer {
-  hasUpdate: true;
-  /** The user may not decline. */
-  forced: boolean;
-  ignorable: boolean;
-  versionCode: number;
-  versionName: string | null;
-  updateText: string;
-  downloadUrl: string | null;
-  /** Handed on as the server gives it. */
-  packageSize: number | null;
-  packageDigest: null;
-}
-
-/** The options of each offer: background download, the component's own look, no retries. */
-export interface UpdateOfferOptions {
-  backgroundDownload: boolean;
-  automatic: boolean;
-  themeColor: string;
-  topImage: string;
-  buttonTextColor: string;
-  widthRatio: number | null;
-  heightRatio: number | null;
-  overrideGlobalRetryStrategy: boolean;
-  retry: { enabled: boolean; text: string; url: string };
-}
 
 export const UPDATE_OFFER_OPTIONS: UpdateOfferOptions = {
   backgroundDownload: true,

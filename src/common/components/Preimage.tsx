@@ -54,10 +54,8 @@ export function PreimagePage({ images, initialIndex, onLongPress }: PageProps) {
   const [index, setIndex] = useState(initialIndex);
   const sources = usePictureSources(images);
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
-  const indexRef = useRef(index);
-  indexRef.current = index;
 
-  const close = () => (route?.navigator ?? Nav).pop(indexRef.current);
+  const close = () => (route?.navigator ?? Nav).pop(index);
   const cancelPress = () => {
     if (press.current) clearTimeout(press.current.timer);
     press.current = null;
@@ -70,15 +68,21 @@ export function PreimagePage({ images, initialIndex, onLongPress }: PageProps) {
       y: event.clientY,
       timer: setTimeout(() => {
         press.current = null;
-        onLongPress(images[indexRef.current]);
+        onLongPress(images[index]);
       }, LONG_PRESS_MS),
     };
   };
   const onPointerMove = (event: PointerEvent) => {
     const start = press.current;
-    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > LONG_PRESS_SLOP_PX) cancelPress();
+    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > LONG_PRESS_SLOP_PX)
+      cancelPress();
   };
-  useEffect(() => cancelPress, []);
+  useEffect(
+    () => () => {
+      if (press.current) clearTimeout(press.current.timer);
+    },
+    [],
+  );
 
   return (
     <div
@@ -112,7 +116,9 @@ export function PreimagePage({ images, initialIndex, onLongPress }: PageProps) {
 
 /** Addresses the viewer can load: network addresses as they are, local files as object addresses. */
 function usePictureSources(images: ImageOptions[]): string[] {
-  const [sources, setSources] = useState(() => images.map((image) => (isNetwork(image.url) ? image.url : '')));
+  const [sources, setSources] = useState(() =>
+    images.map((image) => (isNetwork(image.url) ? image.url : '')),
+  );
   useEffect(() => {
     let live = true;
     const made: string[] = [];

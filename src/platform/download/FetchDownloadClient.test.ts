@@ -53,7 +53,7 @@ describe('FetchDownloadClient', () => {
     expect(reports.length).toBeGreaterThan(0);
     expect(reports.every(([, t]) => t === total)).toBe(true);
     expect(reports.at(-1)![0]).toBe(BODY.length);
-    expect(reports.map(([r]) => r)).toEqual([...reports.map(([r]) => r)].sort((a, b) => a - b));
+    expect(reports.map(([r]) => r)).toEqual(reports.map(([r]) => r).toSorted((a, b) => a - b));
   });
 
   it('fails with the status for an error reply, and with no status without a connection', async () => {

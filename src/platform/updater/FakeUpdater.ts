@@ -1,8 +1,14 @@
-import type { InAppUpdaterPlatform, UpdaterOptions } from './InAppUpdaterPlatform.ts';
+import type {
+  InAppUpdaterPlatform,
+  UpdateOffer,
+  UpdateOfferOptions,
+  UpdaterOptions,
+} from './InAppUpdaterPlatform.ts';
 
-/** Records its set-up; fails it when given a failure (tests). */
+/** Records its set-up and the offers it is handed; fails the set-up when given a failure (tests). */
 export class FakeUpdater implements InAppUpdaterPlatform {
   readonly inits: UpdaterOptions[] = [];
+  readonly offers: { offer: UpdateOffer; options: UpdateOfferOptions }[] = [];
   errorHandler: ((error: unknown) => void) | null = null;
 
   constructor(public failure?: Error) {}
@@ -14,5 +20,9 @@ export class FakeUpdater implements InAppUpdaterPlatform {
 
   onError(handler: (error: unknown) => void): void {
     this.errorHandler = handler;
+  }
+
+  update(offer: UpdateOffer, options: UpdateOfferOptions): void {
+    this.offers.push({ offer, options });
   }
 }
