@@ -6,6 +6,15 @@ export interface AppHooks {
   Nav: { readonly depth: number; pushNamed(name: string): Promise<unknown> };
   ToastUtil: { showToast(text: string | null): void };
   openShellHarness(): void;
+  platform: {
+    getCurrentLocation(): Promise<{ latitude: number; longitude: number } | null>;
+    recognitionQR(pathOrAddress: string): Promise<void>;
+    saveImage2Local(url: string): Promise<void>;
+    saveFile2Local(url: string): Promise<void>;
+    previewNetwork(urls: string[], url: string): void;
+    launchUrlExternal(url: string): Promise<void>;
+    checkAppUpdate(): Promise<void>;
+  };
 }
 
 declare global {

@@ -1,6 +1,7 @@
 import { Nav } from '../../framework/Nav.ts';
 import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { ToastUtil } from '../../utils/ToastUtil.ts';
+import { platformHooks } from './platformHooks.ts';
 import { ShellHarnessPage } from './ShellHarnessPage.tsx';
 
 /** What browser tests reach through `window.__e2e`; present only in the e2e build. */
@@ -9,6 +10,7 @@ export interface E2eHooks {
   LoadingOverlay: typeof LoadingOverlay;
   ToastUtil: typeof ToastUtil;
   openShellHarness(): void;
+  platform: typeof platformHooks;
 }
 
 declare global {
@@ -23,5 +25,6 @@ export function installE2eHarness(): void {
     LoadingOverlay,
     ToastUtil,
     openShellHarness: () => void Nav.push(<ShellHarnessPage />),
+    platform: platformHooks,
   };
 }
