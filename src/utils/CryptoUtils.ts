@@ -1,12 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import { Settings } from '../config/settings.ts';
-import {
-  WireBigInt,
-  WireReal,
-  realText,
-  type WireObject,
-  type WireValue,
-} from '../services/json/WireValue.ts';
+import { scalarText, type WireObject, type WireValue } from '../services/json/WireValue.ts';
 
 const SIGN_VERSION = '2';
 const utf8 = new TextEncoder();
@@ -42,20 +36,12 @@ export class CryptoUtils {
    * reals always with a fraction (116.0), lists "[1, 2]", maps "{id: 5, url: a.png}", no quotes.
    */
   static valueText(value: WireValue): string {
-    if (value === null) return 'null';
-    switch (typeof value) {
-      case 'string':
-        return value;
-      case 'boolean':
-        return value ? 'true' : 'false';
-      case 'number':
-        return Number.isInteger(value) ? String(value) : realText(value);
-    }
-    if (value instanceof WireReal) return realText(value.value);
-    if (value instanceof WireBigInt) return value.digits;
+    const scalar = scalarText(value);
+    if (scalar !== undefined) return scalar;
     if (Array.isArray(value)) return `[${value.map((item) => CryptoUtils.valueText(item)).join(', ')}]`;
     const pairs: string[] = [];
-    for (const [key, item] of value) pairs.push(`${key}: ${CryptoUtils.valueText(item)}`);
+    // What is neither a scalar nor a list is an object.
+    for (const [key, item] of value as WireObject) pairs.push(`${key}: ${CryptoUtils.valueText(item)}`);
     return `{${pairs.join(', ')}}`;
   }
 

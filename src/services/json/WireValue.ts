@@ -43,6 +43,14 @@ export function realText(value: number): string {
  * scalar into the field's type. Lists and objects get their compact JSON text.
  */
 export function wireText(value: WireValue): string {
+  return scalarText(value) ?? encodeWire(value);
+}
+
+/**
+ * The text of a scalar (null, text, boolean, integer, real) as every text form writes it;
+ * undefined for a list or an object, whose form depends on the caller.
+ */
+export function scalarText(value: WireValue): string | undefined {
   if (value === null) return 'null';
   switch (typeof value) {
     case 'string':
@@ -54,7 +62,7 @@ export function wireText(value: WireValue): string {
   }
   if (value instanceof WireReal) return realText(value.value);
   if (value instanceof WireBigInt) return value.digits;
-  return encodeWire(value);
+  return undefined;
 }
 
 // Encoding lives beside the value model so that `wireText` can use it without a cycle.
