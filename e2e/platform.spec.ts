@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import './appHooks.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 
 type FixWindow = Window & { __releaseFix?: () => void };
@@ -235,24 +234,24 @@ test('the gallery opens at the tapped picture; a long press offers saving it', a
   await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
 });
 
-test.describe('update offer', () => {
-  const APP_INIT = '/mp/support/config/1.0/app-init';
-  const offer = (fields: Record<string, unknown>) =>
-    JSON.stringify({
-      code: 0,
-      msg: 'success',
-      data: {
-        version: {
-          versionCode: 2,
-          versionName: '1.1.0',
-          updateLog: '修复若干问题\\n优化聊天体验',
-          apkUrl: 'https://download.quorvane.example/quorvane-1.1.0.apk',
-          fileSize: 31457280,
-          ...fields,
-        },
+const APP_INIT = '/mp/support/config/1.0/app-init';
+const offer = (fields: Record<string, unknown>) =>
+  JSON.stringify({
+    code: 0,
+    msg: 'success',
+    data: {
+      version: {
+        versionCode: 2,
+        versionName: '1.1.0',
+        updateLog: '修复若干问题\\n优化聊天体验',
+        apkUrl: 'https://download.quorvane.example/quorvane-1.1.0.apk',
+        fileSize: 31457280,
+        ...fields,
       },
-    });
+    },
+  });
 
+test.describe('update offer', () => {
   test('an ignorable offer shows the version, text and size, and can be ignored', async ({
     page,
     request,

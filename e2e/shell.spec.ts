@@ -29,6 +29,8 @@ test.describe('routes', () => {
     page,
   }) => {
     await page.goto('/');
+    // The test hooks are in place once the home page shows.
+    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
     await page.evaluate(() => void window.__e2e!.Nav.pushNamed('/no-such-page'));
     await expect(page.getByRole('heading', { name: '路由没有找到' })).toBeVisible();
     await expect(page.getByText('Nav.offAll("/home-page")')).toBeVisible();
@@ -215,6 +217,7 @@ test.describe('root and toasts', () => {
 
   test('a toast shows its text white on black; an empty one shows nothing', async ({ page }) => {
     await page.goto('/');
+    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
     await page.evaluate(() => window.__e2e!.ToastUtil.showToast(''));
     await page.evaluate(() => window.__e2e!.ToastUtil.showToast('保存成功'));
     const toast = page.locator('.adm-toast-main');
