@@ -14,6 +14,8 @@ export interface AppHooks {
     previewNetwork(urls: string[], url: string): void;
     launchUrlExternal(url: string): Promise<void>;
     checkAppUpdate(): Promise<void>;
+    clearCache(): Promise<void>;
+    temporaryFiles(): Promise<string[]>;
   };
 }
 

@@ -163,6 +163,26 @@ test.describe('QR codes in pictures', () => {
   }
 });
 
+test('clearing the cache empties the temporary folder, nested folders too, and it stays empty after a reload', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await openApp(page);
+  const url = await serveFile(request, standIn, 'c.png', await qrPicture(page, ['quor:9']), 'image/png');
+  await page.evaluate((address) => window.__e2e!.platform.recognitionQR(address), url);
+  await expect(page.locator('[data-pending-page="UserSpacePage"]')).toHaveCount(1);
+  expect(await page.evaluate(() => window.__e2e!.platform.temporaryFiles())).toEqual([
+    '/CACHE/quorvane',
+    '/CACHE/quorvane/c.png',
+  ]);
+  await page.evaluate(() => window.__e2e!.platform.clearCache());
+  expect(await page.evaluate(() => window.__e2e!.platform.temporaryFiles())).toEqual([]);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  expect(await page.evaluate(() => window.__e2e!.platform.temporaryFiles())).toEqual([]);
+});
+
 test.describe('saving', () => {
   test('a picture is saved as "quorvane-" + 14 digits + its extension', async ({
     page,
