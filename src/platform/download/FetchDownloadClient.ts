@@ -1,3 +1,4 @@
+import { concatBytes } from '../../utils/ByteUtil.ts';
 import type { FileStore } from '../files/FileStore.ts';
 import { DownloadError, type DownloadClient, type DownloadProgress } from './DownloadClient.ts';
 
@@ -41,7 +42,7 @@ export class FetchDownloadClient implements DownloadClient {
         onProgress(received, total);
       }
     }
-    await this.files().writeBytes(savePath, concat(chunks, received));
+    await this.files().writeBytes(savePath, concatBytes(chunks, received));
   }
 }
 
@@ -50,15 +51,4 @@ function totalOf(response: Response): number {
   if (encoding && encoding !== 'identity') return -1;
   const length = Number(response.headers.get('content-length') ?? '');
   return response.headers.has('content-length') && Number.isInteger(length) && length >= 0 ? length : -1;
-}
-
-function concat(chunks: Uint8Array[], length: number): Uint8Array {
-  if (chunks.length === 1) return chunks[0];
-  const bytes = new Uint8Array(length);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return bytes;
 }

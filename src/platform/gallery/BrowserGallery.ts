@@ -1,6 +1,9 @@
-import { FileStoreFacility } from '../files/FileStoreFacility.ts';
-import { lastSegment } from '../files/FileStore.ts';
-import type { GallerySaveResult, GalleryPlatform } from './GalleryPlatform.ts';
+import {
+  failedSave,
+  saveStoredFile,
+  type GallerySaveResult,
+  type GalleryPlatform,
+} from './GalleryPlatform.ts';
 import { mimeTypeOf } from './mimeTypeOf.ts';
 
 /** How long a saved picture's object address stays valid: long enough for the download to start. */
@@ -16,20 +19,12 @@ export class BrowserGallery implements GalleryPlatform {
       downloadBlob(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(name) }), name);
       return { isSuccess: true, filePath: name, errorMessage: null };
     } catch (error) {
-      return { isSuccess: false, filePath: null, errorMessage: String(error) };
+      return failedSave(error);
     }
   }
 
-  async saveFile(path: string): Promise<GallerySaveResult> {
-    try {
-      return await this.saveImage(await FileStoreFacility.get().readBytes(path), lastSegment(path));
-    } catch (error) {
-      return {
-        isSuccess: false,
-        filePath: null,
-        errorMessage: error instanceof Error ? error.message : String(error),
-      };
-    }
+  saveFile(path: string): Promise<GallerySaveResult> {
+    return saveStoredFile(this, path);
   }
 }
 

@@ -1,8 +1,11 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64 } from '../files/base64.ts';
-import { FileStoreFacility } from '../files/FileStoreFacility.ts';
-import { lastSegment } from '../files/FileStore.ts';
-import type { GallerySaveResult, GalleryPlatform } from './GalleryPlatform.ts';
+import {
+  failedSave,
+  saveStoredFile,
+  type GallerySaveResult,
+  type GalleryPlatform,
+} from './GalleryPlatform.ts';
 
 /** The gallery's folder in the phone's shared storage. */
 export const GALLERY_FOLDER = 'DCIM/Quorvane';
@@ -24,23 +27,11 @@ export class CapacitorGallery implements GalleryPlatform {
       });
       return { isSuccess: true, filePath: uri, errorMessage: null };
     } catch (error) {
-      return {
-        isSuccess: false,
-        filePath: null,
-        errorMessage: error instanceof Error ? error.message : String(error),
-      };
+      return failedSave(error);
     }
   }
 
-  async saveFile(path: string): Promise<GallerySaveResult> {
-    try {
-      return await this.saveImage(await FileStoreFacility.get().readBytes(path), lastSegment(path));
-    } catch (error) {
-      return {
-        isSuccess: false,
-        filePath: null,
-        errorMessage: error instanceof Error ? error.message : String(error),
-      };
-    }
+  saveFile(path: string): Promise<GallerySaveResult> {
+    return saveStoredFile(this, path);
   }
 }

@@ -1,3 +1,4 @@
+import { concatBytes } from '../../utils/ByteUtil.ts';
 import { CryptoUtils } from '../../utils/CryptoUtils.ts';
 import { GetDeviceInfo } from '../../utils/GetDeviceInfo.ts';
 import { WireJson } from '../json/WireJson.ts';
@@ -148,13 +149,7 @@ async function readBody(response: Response, onChunk: () => void): Promise<Uint8A
     chunks.push(value);
     length += value.byteLength;
   }
-  const bytes = new Uint8Array(length);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return bytes;
+  return concatBytes(chunks, length);
 }
 
 function errorText(error: unknown): string {
