@@ -1,4 +1,14 @@
-import { cloneElement, memo, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { DotLoading } from 'antd-mobile';
+import {
+  cloneElement,
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { BackKeyFacility } from '../platform/backKey/BackKeyFacility.ts';
 import { CatchErrorBoundary } from './CatchErrorBoundary.tsx';
 import { bindBrowserHistory } from './NavHistory.ts';
@@ -31,11 +41,22 @@ const PageSlot = memo(function PageSlot({ route, phase, covered, inert }: SlotPr
         aria-hidden={covered || !route.isActive || undefined}
         data-route={route.name ?? undefined}
       >
-        <CatchErrorBoundary>{page}</CatchErrorBoundary>
+        <CatchErrorBoundary>
+          {/* Pages load as their own chunks (React.lazy); this shows while one arrives. */}
+          <Suspense fallback={<PageLoading />}>{page}</Suspense>
+        </CatchErrorBoundary>
       </div>
     </PageRouteContext.Provider>
   );
 });
+
+function PageLoading() {
+  return (
+    <div className="qv-page-loading" role="status" aria-label="正在加载...">
+      <DotLoading color="primary" />
+    </div>
+  );
+}
 
 interface Props {
   navigator: Navigator;

@@ -1,7 +1,11 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement } from 'react';
 import { Nav } from '../framework/Nav.ts';
 import type { PageRoute } from '../framework/Navigator.ts';
-import { UserSpacePage } from '../pages/my/UserSpacePage.tsx';
+
+// Pages come as chunks of their own, loaded when first opened.
+const UserSpacePage = lazy(() =>
+  import('../pages/my/UserSpacePage.tsx').then((m) => ({ default: m.UserSpacePage })),
+);
 
 /** Opens pages with the slide-in route. */
 export class SlideRouteUtils {
