@@ -128,10 +128,10 @@ function entityKind<I extends Entity>(target: () => EntityClass<I>): ValueKind<I
   };
 }
 
-function kindOf<T>(spec: ElementSpec<T>): ValueKind<T> {
-  if (spec instanceof Field) return spec.kind;
-  if (typeof spec === 'function') return entityKind(spec) as ValueKind<T>;
-  return spec;
+function kindOf<T>(element: ElementSpec<T>): ValueKind<T> {
+  if (element instanceof Field) return element.kind;
+  if (typeof element === 'function') return entityKind(element) as ValueKind<T>;
+  return element;
 }
 
 function listKind<T>(element: ValueKind<T>): ValueKind<T[]> {
