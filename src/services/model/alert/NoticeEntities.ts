@@ -75,18 +75,17 @@ export const AlertFeedInfoEntity = defineEntity('AlertFeedInfoEntity', {
 export type AlertFeedInfoEntity = InstanceType<typeof AlertFeedInfoEntity>;
 
 /** Body of the board's list-comment-msg, the twin of the feed's. */
-export const ListCommentMsgAdRequestEntity = defineEntity('ListCommentMsgAdRequestEntity', {
-  lastSortNum: Wire.int(),
-  pageSize: Wire.int(),
-  biz: Wire.int(),
-});
+export const ListCommentMsgAdRequestEntity = defineEntity(
+  'ListCommentMsgAdRequestEntity',
+  ListCommentMsgRequestEntity.fields,
+);
 export type ListCommentMsgAdRequestEntity = InstanceType<typeof ListCommentMsgAdRequestEntity>;
 
 /** Body of the board's list-like-msg, the twin of the feed's. */
-export const ListLikeMsgAdRequestEntity = defineEntity('ListLikeMsgAdRequestEntity', {
-  lastId: Wire.int(),
-  pageSize: Wire.int(),
-});
+export const ListLikeMsgAdRequestEntity = defineEntity(
+  'ListLikeMsgAdRequestEntity',
+  ListLikeMsgRequestEntity.fields,
+);
 export type ListLikeMsgAdRequestEntity = InstanceType<typeof ListLikeMsgAdRequestEntity>;
 
 /** One comment notice of the board. */
@@ -105,17 +104,8 @@ export const LikeMsgAdVOEntity = defineEntity('LikeMsgAdVOEntity', {
 });
 export type LikeMsgAdVOEntity = InstanceType<typeof LikeMsgAdVOEntity>;
 
-/** One like event of the board; `kind` 1 is a like of the viewer's ad. */
-export const LikeEventsAdDTOEntity = defineEntity('LikeEventsAdDTOEntity', {
-  id: Wire.int(),
-  entityId: Wire.int(),
-  kind: Wire.int(),
-  uid: Wire.int(),
-  nick: Wire.text(),
-  avatar: Wire.text(),
-  toRead: Wire.int(),
-  createTime: Wire.text(),
-});
+/** One like event of the board, with the feed's keys; `kind` 1 is a like of the viewer's ad. */
+export const LikeEventsAdDTOEntity = defineEntity('LikeEventsAdDTOEntity', LikeEventsDTOEntity.fields);
 export type LikeEventsAdDTOEntity = InstanceType<typeof LikeEventsAdDTOEntity>;
 
 /** The ad that a board notice concerns. */
