@@ -9,6 +9,7 @@ import { defineReply } from '../ReplyEnvelopes.ts';
 import { SaveCunkouAdFileEntity } from '../cunkou/AdPublishEntities.ts';
 import { MyImageEntity } from '../oss_file/UploadEntities.ts';
 import { UserInfoEntity } from '../passport/AccountEntities.ts';
+import { placeFields } from '../placeFields.ts';
 
 /**
  * One another-me post as listed and shown: an element of both post lists and the post that get-feed gives.
@@ -120,16 +121,8 @@ export const CreateFeedRequestEntity = defineEntity('CreateFeedRequestEntity', {
   rewardNum: Wire.int(),
   score: Wire.int(),
   deleted: Wire.int(),
-  areaProvinceCode: Wire.int(),
-  areaProvinceName: Wire.text(),
-  areaCityCode: Wire.int(),
-  areaCityName: Wire.text(),
-  areaCountyCode: Wire.int(),
-  areaCountyName: Wire.text(),
-  areaTownCode: Wire.int(),
-  areaTownName: Wire.text(),
-  areaVillageCode: Wire.int(),
-  areaVillageName: Wire.text(),
+  /** Where it is: the five area levels, each code then name. */
+  ...placeFields(),
   chatRoomId: Wire.int(),
   /** Who may see the post, a `FeedAuthEnum` code; never absent. */
   auth: Wire.int().withDefault(2),

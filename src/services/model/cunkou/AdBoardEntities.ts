@@ -1,6 +1,7 @@
 import { defineEntity, registerEntity, Wire } from '../../json/EntityDeclaration.ts';
 import { readStoredEntity } from '../readStoredEntity.ts';
 import { defineReply } from '../ReplyEnvelopes.ts';
+import { placeFields } from '../placeFields.ts';
 
 /**
  * Body of list-ad-in-es (the board), list-video-ad-in-es (the video-ad tab) and list-ad-for-one-person (one
@@ -84,25 +85,14 @@ export class ListAdRequest4StoreEntity extends defineEntity('ListAdRequest4Store
 
   /** The saved form of a board query: its filter groups only, never a keyword, sort, position or paging key. */
   static fromRequest(request: ListAdRequestEntity): ListAdRequest4StoreEntity {
-    return new ListAdRequest4StoreEntity({
-      type: request.type,
-      areaProvinceCode: request.areaProvinceCode,
-      areaCityCode: request.areaCityCode,
-      areaCountyCode: request.areaCountyCode,
-      areaTownCode: request.areaTownCode,
-      areaVillageCode: request.areaVillageCode,
-      cateLevel1: request.cateLevel1,
-      cateLevel2: request.cateLevel2,
-      cateLevel3: request.cateLevel3,
-      cateLevelTitle1: request.cateLevelTitle1,
-      cateLevelTitle2: request.cateLevelTitle2,
-      cateLevelTitle3: request.cateLevelTitle3,
-      areaProvinceName: request.areaProvinceName,
-      areaCityName: request.areaCityName,
-      areaCountyName: request.areaCountyName,
-      areaTownName: request.areaTownName,
-      areaVillageName: request.areaVillageName,
-    });
+    const saved = new ListAdRequest4StoreEntity();
+    // Every key of the saved form is a key of the query; the keyword alone is never kept.
+    const target = saved as unknown as Record<string, unknown>;
+    const source = request as unknown as Record<string, unknown>;
+    for (const key of Object.keys(ListAdRequest4StoreEntity.fields)) {
+      if (key !== 'keyWord') target[key] = source[key];
+    }
+    return saved;
   }
 
   /**
@@ -146,21 +136,8 @@ export class ListAdDtoEntity extends defineEntity('ListAdDtoEntity', {
   bizCardShow: Wire.int(),
   bizCardId: Wire.int(),
   type: Wire.int(),
-  /** Area, level 1 (province): code. */
-  areaProvinceCode: Wire.int(),
-  areaProvinceName: Wire.text(),
-  /** Area, level 2 (city): code. */
-  areaCityCode: Wire.int(),
-  areaCityName: Wire.text(),
-  /** Area, level 3 (county): code. */
-  areaCountyCode: Wire.int(),
-  areaCountyName: Wire.text(),
-  /** Area, level 4 (town): code. */
-  areaTownCode: Wire.int(),
-  areaTownName: Wire.text(),
-  /** Area, level 5 (village): code. */
-  areaVillageCode: Wire.int(),
-  areaVillageName: Wire.text(),
+  /** Where it is: the five area levels, each code then name. */
+  ...placeFields(),
   /** Street address. */
   address: Wire.text(),
   /** Longitude of the ad's place, when its author enabled map positioning. */

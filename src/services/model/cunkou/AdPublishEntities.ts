@@ -1,6 +1,7 @@
 import { defineEntity, Wire } from '../../json/EntityDeclaration.ts';
 import { defineReply } from '../ReplyEnvelopes.ts';
 import { ListAdDtoEntity } from './AdBoardEntities.ts';
+import { placeFields } from '../placeFields.ts';
 
 /** Body of create-ad, and the ad draft kept as JSON text in the preference "ad_json". */
 export const SaveCunkouAdRequestEntity = defineEntity('SaveCunkouAdRequestEntity', {
@@ -14,21 +15,8 @@ export const SaveCunkouAdRequestEntity = defineEntity('SaveCunkouAdRequestEntity
   bizCardId: Wire.int(),
   /** The publishing page sets 1. */
   type: Wire.int(),
-  /** Where the ad is placed, level 1 (province): code. */
-  areaProvinceCode: Wire.int(),
-  areaProvinceName: Wire.text(),
-  /** Level 2 (city): code. */
-  areaCityCode: Wire.int(),
-  areaCityName: Wire.text(),
-  /** Level 3 (county): code. */
-  areaCountyCode: Wire.int(),
-  areaCountyName: Wire.text(),
-  /** Level 4 (town): code. */
-  areaTownCode: Wire.int(),
-  areaTownName: Wire.text(),
-  /** Level 5 (village): code. */
-  areaVillageCode: Wire.int(),
-  areaVillageName: Wire.text(),
+  /** Where it is: the five area levels, each code then name. */
+  ...placeFields(),
   /** Street address. */
   address: Wire.text(),
   /** Longitude of the device, sent only with map positioning on. */
