@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildStandInServer, type StandInServer } from './app.ts';
 import { WireJson } from '../src/services/json/WireJson.ts';
-import { CryptoUtils } from '../src/utils/CryptoUtils.ts';
+import { CryptoUtils } from '../src/services/http/CryptoUtils.ts';
 import { configFromEnv, DEFAULT_SIGN_SALT } from './config.ts';
 
 /** The JSON text of a body signed as the client signs it. */

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { WireJson } from '../src/services/json/WireJson.ts';
 import { WireReal, wireObject, type WireValue } from '../src/services/json/WireValue.ts';
-import { CryptoUtils } from '../src/utils/CryptoUtils.ts';
+import { CryptoUtils } from '../src/services/http/CryptoUtils.ts';
 import { DEFAULT_SIGN_SALT } from './config.ts';
 import { expectedSign, hasValidSign } from './signature.ts';
 

@@ -19,9 +19,9 @@ import { NoticeUnreadAdController } from '../services/controller/NoticeUnreadAdC
 import { NoticeUnreadController } from '../services/controller/NoticeUnreadController.ts';
 import { SignOutHooks } from '../services/controller/SignOutHooks.ts';
 import { UserController } from '../services/controller/UserController.ts';
-import { GlobalConfigService } from '../services/GlobalConfigService.ts';
+import { GlobalConfigService } from './GlobalConfigService.ts';
 import { setUpClientHarness } from '../testing/clientHarness.ts';
-import { UPDATER_OPTIONS } from '../utils/AppUpdateUtil.ts';
+import { UPDATER_OPTIONS } from '../services/update/AppUpdateUtil.ts';
 import { DebugConsole } from '../utils/DebugConsole.ts';
 import { AppCatchError } from './AppCatchError.tsx';
 

@@ -9,13 +9,13 @@ import { LoadingOverlay } from '../framework/LoadingOverlay.ts';
 import { ToolkitErrors } from '../framework/ToolkitErrors.ts';
 import { ScreenOrientationFacility } from '../platform/orientation/ScreenOrientationFacility.ts';
 import { FeedbackBll } from '../services/bll/FeedbackBll.ts';
-import { GlobalConfigService } from '../services/GlobalConfigService.ts';
+import { GlobalConfigService } from './GlobalConfigService.ts';
 import { registerSharedControllers } from '../services/controller/registerSharedControllers.ts';
 import {
   CRASH_REPORT_KIND,
   FeedbackRequestEntity,
 } from '../services/model/settings/FeedbackRequestEntity.ts';
-import { AppUpdateUtil } from '../utils/AppUpdateUtil.ts';
+import { AppUpdateUtil } from '../services/update/AppUpdateUtil.ts';
 import { DebugConsole } from '../utils/DebugConsole.ts';
 import { CustomErrorView } from './CustomErrorView.tsx';
 import { installSignOutSteps } from './installSignOutSteps.ts';

@@ -2,7 +2,7 @@ import { LoadingOverlay } from '../framework/LoadingOverlay.ts';
 import { Nav } from '../framework/Nav.ts';
 import { LOGIN_PAGE } from '../routes/routeNames.ts';
 import { SignOutHooks } from '../services/controller/SignOutHooks.ts';
-import { LoadingDialog } from '../utils/LoadingDialog.ts';
+import { LoadingDialog } from '../framework/LoadingDialog.ts';
 
 /**
  * The sign-out's steps that are the shell's: its busy overlay, closing the overlay (also

@@ -5,8 +5,8 @@ import { DeviceFacility } from '../platform/device/DeviceFacility.ts';
 import { FakeDevicePlatform } from '../platform/device/FakeDevicePlatform.ts';
 import { MemoryPreferenceStore } from '../platform/preferences/MemoryPreferenceStore.ts';
 import { UserController } from '../services/controller/UserController.ts';
-import { GetAppInfo } from '../utils/GetAppInfo.ts';
-import { SharedPreferencesUtil } from '../utils/SharedPreferencesUtil.ts';
+import { GetAppInfo } from '../services/device/GetAppInfo.ts';
+import { SharedPreferencesUtil } from '../services/preferences/SharedPreferencesUtil.ts';
 import type { ScriptedReply } from '../../server/scriptedReplies.ts';
 
 export interface ClientHarness {

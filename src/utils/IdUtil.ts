@@ -1,4 +1,4 @@
-import { CryptoUtils } from './CryptoUtils.ts';
+import { CryptoUtils } from '../services/http/CryptoUtils.ts';
 import { TimeUtil } from './TimeUtil.ts';
 
 let clientIdCounter = 0;

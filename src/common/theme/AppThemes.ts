@@ -1,5 +1,5 @@
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
-import { Color } from '../../framework/Color.ts';
+import { Color } from '../../utils/Color.ts';
 import type { ColorSwatch } from './ColorSwatch.ts';
 import type { AppBarTheme, ColorScheme, ThemeData } from './ThemeData.ts';
 

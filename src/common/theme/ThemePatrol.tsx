@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Color } from '../../framework/Color.ts';
+import { Color } from '../../utils/Color.ts';
 import { darkThemeFromSwatch, lightThemeFromSwatch } from './AppThemes.ts';
 import { roundHalfAwayFromZero, swatchOf, type ColorSwatch } from './ColorSwatch.ts';
 import { ThemePatrolData, type ThemeData, type ThemeMode } from './ThemeData.ts';

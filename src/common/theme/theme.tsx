@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../svg/argbToCss.ts';
-import { Color } from '../../framework/Color.ts';
+import { Color } from '../../utils/Color.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
-import { MyDivider } from '../components/MyDivider.tsx';
+import { MyDivider } from './MyDivider.tsx';
 import { SEED_COLOR } from './AppThemes.ts';
 import { roundHalfAwayFromZero, swatchOf, type ColorSwatch } from './ColorSwatch.ts';
 

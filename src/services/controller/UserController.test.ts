@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { closedPortUrl } from '../../../server/testing/loopback.ts';
 import { Get } from '../../framework/Get.ts';
 import { setUpClientHarness } from '../../testing/clientHarness.ts';
-import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil.ts';
+import { SharedPreferencesUtil } from '../preferences/SharedPreferencesUtil.ts';
 import { SignOutHooks } from './SignOutHooks.ts';
 import { UserController } from './UserController.ts';
 

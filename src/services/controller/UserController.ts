@@ -1,7 +1,7 @@
 import { Controller } from '../../framework/Controller.ts';
 import { Get } from '../../framework/Get.ts';
 import { DebugConsole } from '../../utils/DebugConsole.ts';
-import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil.ts';
+import { SharedPreferencesUtil } from '../preferences/SharedPreferencesUtil.ts';
 import { PassportBll } from '../bll/PassportBll.ts';
 import type { Entity } from '../json/EntityDeclaration.ts';
 import { SignOutHooks } from './SignOutHooks.ts';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { closedPortUrl } from '../../../server/testing/loopback.ts';
 import { TEST_SIGN_SALT } from '../../config/settings.ts';
 import { setUpClientHarness } from '../../testing/clientHarness.ts';
-import { CryptoUtils } from '../../utils/CryptoUtils.ts';
+import { CryptoUtils } from './CryptoUtils.ts';
 import { WireReal, wireObject } from '../json/WireValue.ts';
 import { BaseHttp } from './BaseHttp.ts';
 

@@ -1,6 +1,6 @@
 import { concatBytes } from '../../utils/ByteUtil.ts';
-import { CryptoUtils } from '../../utils/CryptoUtils.ts';
-import { GetDeviceInfo } from '../../utils/GetDeviceInfo.ts';
+import { CryptoUtils } from './CryptoUtils.ts';
+import { GetDeviceInfo } from './GetDeviceInfo.ts';
 import { WireJson } from '../json/WireJson.ts';
 import type { WireObject } from '../json/WireValue.ts';
 import { BaseResponse, ExchangeFailureText } from '../model/ReplyEnvelopes.ts';

@@ -4,8 +4,8 @@ import { useThemePatrol } from '../../common/theme/ThemePatrol.tsx';
 import { CatchErrorBoundary } from '../../framework/CatchErrorBoundary.tsx';
 import { Nav } from '../../framework/Nav.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
-import { AvatarUtil } from '../../utils/AvatarUtil.tsx';
-import { LoadingDialog } from '../../utils/LoadingDialog.ts';
+import { AvatarUtil } from '../../common/components/AvatarUtil.tsx';
+import { LoadingDialog } from '../../framework/LoadingDialog.ts';
 
 /** Throws while rendering, with an Error or, for `plain`, a bare string without a stack. */
 function Broken({ message, plain }: { message: string; plain?: boolean }): never {

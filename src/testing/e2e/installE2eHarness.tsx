@@ -1,6 +1,6 @@
 import { Nav } from '../../framework/Nav.ts';
 import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
-import { ToastUtil } from '../../utils/ToastUtil.ts';
+import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { platformHooks } from './platformHooks.ts';
 import { ShellHarnessPage } from './ShellHarnessPage.tsx';
 

@@ -1,11 +1,11 @@
 import { Nav } from '../../framework/Nav.ts';
 import { FileStoreFacility } from '../../platform/files/FileStoreFacility.ts';
-import { AppUpdateUtil } from '../../utils/AppUpdateUtil.ts';
-import { FileUtil } from '../../utils/FileUtil.ts';
-import { ImageUtil } from '../../utils/ImageUtil.ts';
-import { LaunchUtils } from '../../utils/LaunchUtils.ts';
-import { MapsUtils } from '../../utils/MapsUtils.ts';
-import { QrCodeUtil } from '../../utils/QrCodeUtil.ts';
+import { AppUpdateUtil } from '../../services/update/AppUpdateUtil.ts';
+import { FileUtil } from '../../flows/FileUtil.ts';
+import { ImageUtil } from '../../flows/ImageUtil.ts';
+import { LaunchUtils } from '../../flows/LaunchUtils.ts';
+import { MapsUtils } from '../../flows/MapsUtils.ts';
+import { QrCodeUtil } from '../../flows/QrCodeUtil.ts';
 
 /** The platform utilities as the pages call them, from the page on top. */
 export const platformHooks = {

@@ -1,0 +1,63 @@
+import { DeviceFacility } from '../../platform/device/DeviceFacility.ts';
+import type { DevicePlatform } from '../../platform/device/DevicePlatform.ts';
+import { UserSession } from '../controller/UserSession.ts';
+import { GetAppInfo } from '../device/GetAppInfo.ts';
+
+/** The base query parameters and request headers of every exchange with the backend. */
+export class GetDeviceInfo {
+  static get deviceInfo(): DevicePlatform {
+    return DeviceFacility.get();
+  }
+
+  /**
+   * The base parameters in their order. Blanks become "_" in the marked ones; a null
+   * (only ever the base-OS label) is left out of the query; the time stamp is read last.
+   */
+  static async baseParams(): Promise<[string, string | null][]> {
+    const app = await GetAppInfo.getAppInfo();
+    const device = await GetDeviceInfo.deviceInfo.deviceRecord();
+    const blanks = GetDeviceInfo._replaceEmpty;
+    return [
+      ['appName', blanks(app.appName)],
+      ['appVersion', blanks(app.version)],
+      ['platform', 'android'],
+      ['deviceId', device.buildId],
+      ['deviceManufacturer', blanks(device.manufacturer)],
+      ['deviceModel', blanks(device.model)],
+      ['deviceVersion', device.baseOs],
+      ['osVersion', blanks(device.osRelease)],
+      ['timestamp', String(Date.now())],
+    ];
+  }
+
+  /**
+   * The address followed by "?" and, for each base parameter with a value, "&name=value",
+   * names and values percent-encoded. Callers pass an address without a query part.
+   */
+  static async addBaseParam(url: string): Promise<string> {
+    let query = '';
+    for (const [name, value] of await GetDeviceInfo.baseParams()) {
+      if (value !== null) query += GetDeviceInfo.queryPair(name, value);
+    }
+    return `${url}?${query}`;
+  }
+
+  /** "&name=value", both percent-encoded as UTF-8 (letters, digits and "-_.!~*'()" stay as they are). */
+  static queryPair(name: string, value: string): string {
+    return `&${encodeURIComponent(name)}=${encodeURIComponent(value)}`;
+  }
+
+  /**
+   * The request headers: "accept-encoding", and "token" when a non-empty token is stored.
+   * Browsers send their own accept-encoding and drop this one; native clients keep it.
+   */
+  static async beforeRequest(headers: Headers): Promise<void> {
+    headers.set('accept-encoding', 'gzip, deflate, br');
+    const token = await UserSession.getToken();
+    if (token) headers.set('token', token);
+  }
+
+  static _replaceEmpty(text: string): string {
+    return text.replaceAll(' ', '_');
+  }
+}
