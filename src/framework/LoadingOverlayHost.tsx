@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
-import { argbToCss } from '../common/svg/argbToCss.ts';
+import { argbToCss } from '../utils/Color.ts';
 import { LoadingOverlay, type OverlayState } from './LoadingOverlay.ts';
 import './fades.css';
 import './LoadingOverlayHost.css';

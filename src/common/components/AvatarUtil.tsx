@@ -1,6 +1,6 @@
 import { Badge } from 'antd-mobile';
 import { useState } from 'react';
-import { argbToCss } from '../svg/argbToCss.ts';
+import { argbToCss } from '../../utils/Color.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { KvColorUtils } from '../../utils/KvColorUtils.ts';
 import './AvatarUtil.css';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { argbToCss } from './argbToCss.ts';
+import { argbToCss } from '../../utils/Color.ts';
 import { SvgAssetCache } from './SvgAssetCache.ts';
 import type { SvgSource } from './SvgSource.ts';
 

@@ -1,6 +1,5 @@
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
-import { Color } from '../../utils/Color.ts';
-import type { ColorSwatch } from './ColorSwatch.ts';
+import { Color, type ColorSwatch } from '../../utils/Color.ts';
 import type { AppBarTheme, ColorScheme, ThemeData } from './ThemeData.ts';
 
 /** The colour the application's themes are seeded with. */

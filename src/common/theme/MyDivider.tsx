@@ -1,4 +1,4 @@
-import { argbToCss } from '../svg/argbToCss.ts';
+import { argbToCss } from '../../utils/Color.ts';
 
 interface Props {
   /** ARGB; black at 12 % when not given. */

@@ -1,4 +1,4 @@
-import type { ColorSwatch } from './ColorSwatch.ts';
+import type { ColorSwatch } from '../../utils/Color.ts';
 
 /** The colours of one theme (ARGB). */
 export interface ColorScheme {

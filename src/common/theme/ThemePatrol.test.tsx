@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { startupDarkTheme, startupLightTheme } from './AppThemes.ts';
-import { roundHalfAwayFromZero, SWATCH_SHADES, type ColorSwatch } from './ColorSwatch.ts';
+import { roundHalfAwayFromZero, SWATCH_SHADES, type ColorSwatch } from '../../utils/Color.ts';
 import { ThemePatrolData, type ThemeData } from './ThemeData.ts';
 import { nextThemeData, ThemePatrol, useThemePatrol, type ThemePatrolState } from './ThemePatrol.tsx';
 import { effectiveTheme } from './ThemeScope.tsx';

@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Color } from '../../utils/Color.ts';
+import { Color, roundHalfAwayFromZero, swatchOf, type ColorSwatch } from '../../utils/Color.ts';
 import { darkThemeFromSwatch, lightThemeFromSwatch } from './AppThemes.ts';
-import { roundHalfAwayFromZero, swatchOf, type ColorSwatch } from './ColorSwatch.ts';
 import { ThemePatrolData, type ThemeData, type ThemeMode } from './ThemeData.ts';
 
 export interface SetThemeArgs {

@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { argbToCss } from '../svg/argbToCss.ts';
+import { argbToCss } from '../../utils/Color.ts';
 import { startupDarkTheme, startupLightTheme } from './AppThemes.ts';
 import type { ThemeData, ThemeMode, ThemePatrolData } from './ThemeData.ts';
 import { primaryColor } from './theme.tsx';

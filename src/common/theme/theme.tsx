@@ -1,10 +1,8 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../svg/argbToCss.ts';
-import { Color } from '../../utils/Color.ts';
+import { argbToCss, Color, roundHalfAwayFromZero, swatchOf, type ColorSwatch } from '../../utils/Color.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { MyDivider } from './MyDivider.tsx';
 import { SEED_COLOR } from './AppThemes.ts';
-import { roundHalfAwayFromZero, swatchOf, type ColorSwatch } from './ColorSwatch.ts';
 
 /**
  * The shared theme values that pages of every area use. Sizes in design units are taken

@@ -13,6 +13,7 @@ import {
   ContactBookGroupDB,
   CunkouCateDBEntity,
   UserRoomDbEntity,
+  toDbModel,
 } from './TableRecords.ts';
 
 // The six tables with their columns as the local database declares them, in its own column order.
@@ -139,14 +140,14 @@ describe('table records in SQLite', () => {
       '{"id":1,"uid":2,"toUid":3,"title":"老王","titlePinyin":"laowang","toAvatar":"https://a","groupId":7,' +
         '"updateTime":1700000000000,"groupTitle":"同事"}',
     );
-    insert('contact_book', contact.toDbModel());
+    insert('contact_book', toDbModel(contact));
     const joined = selectRows(
       `select c.*, g.title as groupTitle from contact_book c
        left join contact_book_group g on c.groupId = g.id`,
     );
     const [back] = readAll(ContactBookDB, 'select * from contact_book');
-    expect(back.toString()).toBe(contact.toDbModel().toString());
-    expect(ListUserContactDataEntity.fromJson(joined[0]).toDbModel().toString()).toBe(back.toString());
+    expect(back.toString()).toBe(toDbModel(contact).toString());
+    expect(toDbModel(ListUserContactDataEntity.fromJson(joined[0])).toString()).toBe(back.toString());
   });
 
   it('stores groups without ever writing the up column', () => {

@@ -6,7 +6,14 @@ import { entityFromJsonText } from '../../services/json/EntityDeclaration.ts';
 import { ChatCardEntity } from '../../services/model/chat/ChatCardEntities.ts';
 import { UserRoomVOEntity } from '../../services/model/chat/ChatRoomEntities.ts';
 import { CunkouCateVOEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
-import { ChatCardDbEntity, CunkouCateDBEntity, UserRoomDbEntity } from './TableRecords.ts';
+import { ListUserContactDataEntity } from '../../services/model/contact/ContactBookEntities.ts';
+import {
+  ChatCardDbEntity,
+  ContactBookDB,
+  CunkouCateDBEntity,
+  toDbModel,
+  UserRoomDbEntity,
+} from './TableRecords.ts';
 
 describeKeyTables(TABLE_RECORDS);
 
@@ -158,5 +165,28 @@ describe('room and category rows', () => {
       '{"id":5,"name":"理发","parentId":2,"sortNum":3,"level":2,"updateSecond":1700000000,"deleted":0}';
     expect(CunkouCateDBEntity.fromVO(entityFromJsonText(CunkouCateVOEntity, text)).toString()).toBe(text);
     expect(CunkouCateDBEntity.toVO(entityFromJsonText(CunkouCateDBEntity, text)).toString()).toBe(text);
+  });
+});
+
+describe('contact to row', () => {
+  it('turns a joined contact into its table row without the group keys', () => {
+    const contact = entityFromJsonText(
+      ListUserContactDataEntity,
+      '{"id":1,"uid":2,"toUid":3,"title":"老王","titlePinyin":"laowang","toAvatar":"a","note":"n",' +
+        '"bizCardId":4,"createTime":5,"updateTime":6,"deleted":1,"groupId":7,"state":8,' +
+        '"groupSortNum":9,"groupTitle":"同事","groupTitlePinyin":"tongshi"}',
+    );
+    const row = toDbModel(contact);
+    expect(row).toBeInstanceOf(ContactBookDB);
+    expect(row.toString()).toBe(
+      '{"id":1,"uid":2,"toUid":3,"title":"老王","toAvatar":"a","titlePinyin":"laowang","note":"n",' +
+        '"bizCardId":4,"createTime":5,"updateTime":6,"deleted":1,"groupId":7,"state":8}',
+    );
+  });
+
+  it('copies nothing that the contact lacks', () => {
+    expect(toDbModel(new ListUserContactDataEntity({ toUid: 3 })).toString()).toBe(
+      new ContactBookDB({ toUid: 3 }).toString(),
+    );
   });
 });

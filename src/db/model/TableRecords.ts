@@ -20,6 +20,7 @@ import {
   type ChatCardPayloadKey,
 } from '../../services/model/chat/ChatCardEntities.ts';
 import { userRoomFields, UserRoomVOEntity } from '../../services/model/chat/ChatRoomEntities.ts';
+import type { ListUserContactDataEntity } from '../../services/model/contact/ContactBookEntities.ts';
 import { CunkouCateVOEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
 import { readStoredEntity } from '../../services/model/readStoredEntity.ts';
 
@@ -55,6 +56,25 @@ export const ContactBookDB = defineEntity('ContactBookDB', {
   state: Wire.int(),
 });
 export type ContactBookDB = InstanceType<typeof ContactBookDB>;
+
+/** The `contact_book` row of a contact: its own thirteen keys, without the group's. */
+export function toDbModel(contact: ListUserContactDataEntity): ContactBookDB {
+  return new ContactBookDB({
+    id: contact.id,
+    uid: contact.uid,
+    toUid: contact.toUid,
+    title: contact.title,
+    toAvatar: contact.toAvatar,
+    titlePinyin: contact.titlePinyin,
+    note: contact.note,
+    bizCardId: contact.bizCardId,
+    createTime: contact.createTime,
+    updateTime: contact.updateTime,
+    deleted: contact.deleted,
+    groupId: contact.groupId,
+    state: contact.state,
+  });
+}
 
 /**
  * A row of `contact_book_group`. The table's `up` column is not part of the record: it is never

@@ -1,4 +1,4 @@
-import { argbToCss } from '../../common/svg/argbToCss.ts';
+import { argbToCss } from '../../utils/Color.ts';
 import type { StatusBarPlatform, SystemBarStyle } from './StatusBarPlatform.ts';
 
 /** A page can only suggest its bar's colour, through the theme-color tag; the icons are the browser's. */

@@ -1,4 +1,3 @@
-import { ContactBookDB } from '../../../db/model/TableRecords.ts';
 import { defineEntity, registerEntity, Wire } from '../../json/EntityDeclaration.ts';
 import { defineReply } from '../ReplyEnvelopes.ts';
 
@@ -47,25 +46,6 @@ export class ListUserContactDataEntity extends defineEntity('ListUserContactData
 }) {
   static {
     registerEntity(this);
-  }
-
-  /** The `contact_book` row of this contact: its own thirteen keys, without the group's. */
-  toDbModel(): ContactBookDB {
-    return new ContactBookDB({
-      id: this.id,
-      uid: this.uid,
-      toUid: this.toUid,
-      title: this.title,
-      toAvatar: this.toAvatar,
-      titlePinyin: this.titlePinyin,
-      note: this.note,
-      bizCardId: this.bizCardId,
-      createTime: this.createTime,
-      updateTime: this.updateTime,
-      deleted: this.deleted,
-      groupId: this.groupId,
-      state: this.state,
-    });
   }
 }
 

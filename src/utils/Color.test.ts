@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argbToCss } from './argbToCss.ts';
+import { argbToCss } from './Color.ts';
 
 describe('argbToCss', () => {
   it.each([
