@@ -10,6 +10,8 @@ import { ScreenOrientationFacility } from '../platform/orientation/ScreenOrienta
 import { FakeUpdater } from '../platform/updater/FakeUpdater.ts';
 import { InAppUpdaterFacility } from '../platform/updater/InAppUpdaterFacility.ts';
 import { FeedbackBll } from '../services/bll/FeedbackBll.ts';
+import { VersionBll } from '../services/bll/VersionBll.ts';
+import { SharedPreferencesUtil } from '../services/preferences/SharedPreferencesUtil.ts';
 import { AllChatUnreadController } from '../services/controller/AllChatUnreadController.ts';
 import { CategoryPageController2 } from '../services/controller/CategoryPageController2.ts';
 import { ChatRoomController } from '../services/controller/ChatRoomController.ts';
@@ -17,7 +19,6 @@ import { ContactController } from '../services/controller/ContactController.ts';
 import { ContactGroupController } from '../services/controller/ContactGroupController.ts';
 import { NoticeUnreadAdController } from '../services/controller/NoticeUnreadAdController.ts';
 import { NoticeUnreadController } from '../services/controller/NoticeUnreadController.ts';
-import { SignOutHooks } from '../services/controller/SignOutHooks.ts';
 import { UserController } from '../services/controller/UserController.ts';
 import { GlobalConfigService } from './GlobalConfigService.ts';
 import { setUpClientHarness } from '../testing/clientHarness.ts';
@@ -26,6 +27,8 @@ import { DebugConsole } from '../utils/DebugConsole.ts';
 import { AppCatchError } from './AppCatchError.tsx';
 
 const FEEDBACK = '/mp/support/feedback/1.0/submit-feedback';
+const APP_INIT = '/mp/support/config/1.0/app-init';
+const LOGOUT = '/mp/chat/1.0/user-info/app-logout';
 const harness = setUpClientHarness();
 
 // Start-up renders through its own root, outside Testing Library's act().
@@ -69,7 +72,7 @@ afterEach(() => {
   container.remove();
   ScreenOrientationFacility.use(null);
   InAppUpdaterFacility.use(null);
-  ToolkitErrors.reset();
+  ToolkitErrors.hooks.disconnect();
   LoadingOverlay.reset();
 });
 
@@ -114,14 +117,28 @@ describe('start-up', () => {
       automatic: false,
     });
 
-    // The sign-out's last step leaves the sign-in page as the only page.
-    await SignOutHooks.afterSignOut();
-    expect(Nav.stack.map((route) => route.name)).toEqual(['/login-page']);
-    SignOutHooks.showLoadingOverlay('正在退出登录...');
-    expect(LoadingOverlay.current).toMatchObject({ kind: 'busy', message: '正在退出登录...' });
-    SignOutHooks.closeLoadingOverlay();
-    expect(LoadingOverlay.isShowing).toBe(false);
     expect(feedbackPosts()).toHaveLength(0);
+  });
+
+  it('wires the login state into every request and signs out on an expired login', async () => {
+    await SharedPreferencesUtil.setUserToken('tok-1');
+    // Start-up registers a controller of its own, not the harness's.
+    Get.reset();
+    start();
+    await rootShown();
+    const user = Get.find(UserController);
+    user.uid = 1;
+    harness.script(APP_INIT, { body: '{"code":2,"msg":"登录已过期"}' });
+    const reply = await new VersionBll().appInit();
+    expect(reply.code).toBe(2);
+    const init = harness.requests().find((r) => r.url.startsWith(APP_INIT));
+    expect(init?.headers.token).toBe('tok-1');
+
+    // The expired login signs the registered user out and leaves the sign-in page as the only page.
+    await waitFor(() => expect(Nav.stack.map((route) => route.name)).toEqual(['/login-page']));
+    expect(user.uid).toBeNull();
+    expect(harness.requests().some((r) => r.url.startsWith(LOGOUT))).toBe(true);
+    expect(LoadingOverlay.isShowing).toBe(false);
   });
 
   it('goes on when the update component fails to set up, and only writes that down', async () => {

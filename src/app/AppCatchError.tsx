@@ -9,8 +9,6 @@ import { LoadingOverlay } from '../framework/LoadingOverlay.ts';
 import { ToolkitErrors } from '../framework/ToolkitErrors.ts';
 import { ScreenOrientationFacility } from '../platform/orientation/ScreenOrientationFacility.ts';
 import { FeedbackBll } from '../services/bll/FeedbackBll.ts';
-import { GlobalConfigService } from './GlobalConfigService.ts';
-import { registerSharedControllers } from '../services/controller/registerSharedControllers.ts';
 import {
   CRASH_REPORT_KIND,
   FeedbackRequestEntity,
@@ -18,7 +16,8 @@ import {
 import { AppUpdateUtil } from '../services/update/AppUpdateUtil.ts';
 import { DebugConsole } from '../utils/DebugConsole.ts';
 import { CustomErrorView } from './CustomErrorView.tsx';
-import { installSignOutSteps } from './installSignOutSteps.ts';
+import { connectToolkitErrors, registerSharedControllers } from './AppWiring.ts';
+import { GlobalConfigService } from './GlobalConfigService.ts';
 import { MyApp } from './MyApp.tsx';
 
 /** Where start-up draws and listens; tests give their own. */
@@ -45,11 +44,13 @@ export class AppCatchError {
 
   /** Installs the error hooks and starts the guarded start-up; returns once it is scheduled. */
   run(): void {
-    ToolkitErrors.onError = (details) => {
+    connectToolkitErrors({
       // A failure without a stack trace is dropped.
-      if (details.stack) this.guard?.handle(details.exception, details.stack);
-    };
-    ToolkitErrors.errorView = (details) => this.setCustomErrorPage(details);
+      onError: (details) => {
+        if (details.stack) this.guard?.handle(details.exception, details.stack);
+      },
+      errorView: (details) => this.setCustomErrorPage(details),
+    });
     this.guard = new ErrorGuard((error, stack) => this._catchError(error, stack));
     this.guard.install(this.env.window);
     void this.body().catch((error: unknown) => {
@@ -104,7 +105,6 @@ export class AppCatchError {
     });
     await this.initServices();
     this.configLoading();
-    installSignOutSteps();
     registerSharedControllers();
     AppUpdateUtil.initUpdater();
     this.root.render(

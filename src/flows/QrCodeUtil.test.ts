@@ -6,7 +6,7 @@ import { BarcodeAnalyserFacility } from '../platform/barcode/BarcodeAnalyserFaci
 import { FakeBarcodeAnalyser } from '../platform/barcode/FakeBarcodeAnalyser.ts';
 import { FileStoreFacility } from '../platform/files/FileStoreFacility.ts';
 import { MemoryFileStore } from '../platform/files/MemoryFileStore.ts';
-import { SlideRouteUtils } from '../routes/SlideRouteUtils.tsx';
+import { SlideRouteUtils } from './SlideRouteUtils.tsx';
 import { setUpClientHarness } from '../testing/clientHarness.ts';
 import { LoadingDialog } from '../framework/LoadingDialog.ts';
 import { QrCodeUtil } from './QrCodeUtil.ts';

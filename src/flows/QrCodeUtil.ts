@@ -2,7 +2,7 @@ import { LoadingOverlay } from '../framework/LoadingOverlay.ts';
 import type { PageRoute } from '../framework/Navigator.ts';
 import { BarcodeAnalyserFacility } from '../platform/barcode/BarcodeAnalyserFacility.ts';
 import type { Barcode } from '../platform/barcode/BarcodeAnalyser.ts';
-import { SlideRouteUtils } from '../routes/SlideRouteUtils.tsx';
+import { SlideRouteUtils } from './SlideRouteUtils.tsx';
 import { DownloadUtil } from './DownloadUtil.ts';
 import { LoadingDialog } from '../framework/LoadingDialog.ts';
 import { ToastUtil } from '../framework/ToastUtil.ts';

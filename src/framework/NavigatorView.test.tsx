@@ -46,7 +46,7 @@ afterEach(() => {
   mounts.length = 0;
   renders.length = 0;
   BackKeyFacility.use(null);
-  ToolkitErrors.reset();
+  ToolkitErrors.hooks.disconnect();
   vi.useRealTimers();
 });
 
@@ -85,7 +85,10 @@ describe('NavigatorView', () => {
   });
 
   it('draws the error view in place of a page that fails, and the page below keeps working', () => {
-    ToolkitErrors.errorView = (details) => createElement('p', { role: 'alert' }, String(details.exception));
+    ToolkitErrors.hooks.connect({
+      onError: () => {},
+      errorView: (details) => createElement('p', { role: 'alert' }, String(details.exception)),
+    });
     const { navigator } = mount();
     act(() => void navigator.push(<Broken />, { transition: 'none' }));
     expect(screen.getByRole('alert').textContent).toBe('Error: page failed');

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi, type Mock } from 'vitest';
 import { startLoopbackStandIn, type LoopbackStandIn } from '../../server/testing/loopback.ts';
+import { wireSession } from '../app/AppWiring.ts';
 import { Get } from '../framework/Get.ts';
 import { DeviceFacility } from '../platform/device/DeviceFacility.ts';
 import { FakeDevicePlatform } from '../platform/device/FakeDevicePlatform.ts';
@@ -14,6 +15,8 @@ export interface ClientHarness {
   prefs: MemoryPreferenceStore;
   device: FakeDevicePlatform;
   user: UserController;
+  /** The step that follows every sign-out of `user` (the app opens the sign-in page there). */
+  afterSignOut: Mock<() => Promise<void>>;
   /** What the server received under /mp/, in order. */
   requests(): ReturnType<LoopbackStandIn['log']['list']>;
   /** The next answers of a path. */
@@ -22,14 +25,15 @@ export interface ClientHarness {
 
 /**
  * Points the client at a private stand-in server on loopback, with a fixed device, an
- * in-memory preference store and a registered user controller; everything is undone after
- * each test. Call at the top of a test file.
+ * in-memory preference store and a registered user controller wired to the server access as
+ * start-up wires it; everything is undone after each test. Call at the top of a test file.
  */
 export function setUpClientHarness(preferences: () => Record<string, string> = () => ({})): ClientHarness {
   const harness = {
     requests: () => harness.standIn.log.list(),
     script: (path: string, ...replies: ScriptedReply[]) => harness.standIn.scripts.add(path, replies),
   } as ClientHarness;
+  let unwire: (() => void) | null = null;
 
   beforeEach(async () => {
     harness.standIn = await startLoopbackStandIn();
@@ -39,10 +43,13 @@ export function setUpClientHarness(preferences: () => Record<string, string> = (
     GetAppInfo.reset();
     harness.prefs = new MemoryPreferenceStore(preferences());
     SharedPreferencesUtil.useStore(harness.prefs);
-    harness.user = Get.put(new UserController());
+    harness.afterSignOut = vi.fn(async () => {});
+    harness.user = Get.put(new UserController({ afterSignOut: harness.afterSignOut }));
+    unwire = wireSession(harness.user);
   });
 
   afterEach(async () => {
+    unwire?.();
     await harness.standIn.close();
     vi.unstubAllEnvs();
     DeviceFacility.use(null);

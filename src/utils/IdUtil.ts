@@ -1,4 +1,4 @@
-import { CryptoUtils } from '../services/http/CryptoUtils.ts';
+import { md5Hex } from './Md5.ts';
 import { TimeUtil } from './TimeUtil.ts';
 
 let clientIdCounter = 0;
@@ -23,9 +23,7 @@ export class IdUtil {
    */
   static async generateClientId(uid: number): Promise<string> {
     clientIdCounter++;
-    return CryptoUtils.generateMd5(
-      `${uid}_${TimeUtil.getMilSec()}_${clientIdCounter}_${IdUtil.generateUuid()}`,
-    );
+    return md5Hex(`${uid}_${TimeUtil.getMilSec()}_${clientIdCounter}_${IdUtil.generateUuid()}`);
   }
 
   /** counter ":" four random digits, then the epoch milliseconds; no two calls of a run agree. */

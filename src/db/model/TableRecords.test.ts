@@ -176,9 +176,9 @@ describe('contact to row', () => {
         '"bizCardId":4,"createTime":5,"updateTime":6,"deleted":1,"groupId":7,"state":8,' +
         '"groupSortNum":9,"groupTitle":"同事","groupTitlePinyin":"tongshi"}',
     );
-    const row = toDbModel(contact);
-    expect(row).toBeInstanceOf(ContactBookDB);
-    expect(row.toString()).toBe(
+    const stored = toDbModel(contact);
+    expect(stored).toBeInstanceOf(ContactBookDB);
+    expect(stored.toString()).toBe(
       '{"id":1,"uid":2,"toUid":3,"title":"老王","toAvatar":"a","titlePinyin":"laowang","note":"n",' +
         '"bizCardId":4,"createTime":5,"updateTime":6,"deleted":1,"groupId":7,"state":8}',
     );

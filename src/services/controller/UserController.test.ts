@@ -3,7 +3,9 @@ import { closedPortUrl } from '../../../server/testing/loopback.ts';
 import { Get } from '../../framework/Get.ts';
 import { setUpClientHarness } from '../../testing/clientHarness.ts';
 import { SharedPreferencesUtil } from '../preferences/SharedPreferencesUtil.ts';
-import { SignOutHooks } from './SignOutHooks.ts';
+import { LoadingDialog } from '../../framework/LoadingDialog.ts';
+import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
+import { LoginExpiry } from '../dal/LoginExpiry.ts';
 import { UserController } from './UserController.ts';
 
 const LOGOUT = '/mp/chat/1.0/user-info/app-logout';
@@ -21,13 +23,12 @@ function signIn(user: UserController) {
   Object.assign(user, { uid: 5, nickname: '小五', avatar: 'https://a/5.png' });
 }
 
-/** Records the order in which the sign-out steps run. */
+/** Records the order in which the sign-out's visible steps run. */
 function traceHooks(): string[] {
   const trace: string[] = [];
-  vi.spyOn(SignOutHooks, 'showLoadingOverlay').mockImplementation((text) => void trace.push(`show ${text}`));
-  vi.spyOn(SignOutHooks, 'clearLocalData').mockImplementation(async () => void trace.push('clear'));
-  vi.spyOn(SignOutHooks, 'closeLoadingOverlay').mockImplementation(() => void trace.push('close'));
-  vi.spyOn(SignOutHooks, 'afterSignOut').mockImplementation(async () => void trace.push('after'));
+  vi.spyOn(LoadingDialog, 'show').mockImplementation(({ msg } = {}) => void trace.push(`show ${msg}`));
+  vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => void trace.push('close'));
+  harness.afterSignOut.mockImplementation(async () => void trace.push('after'));
   return trace;
 }
 
@@ -51,7 +52,7 @@ describe('UserController.getToken', () => {
 
   it('is found through the registry, as the shell registers it', async () => {
     Get.reset();
-    const registered = Get.put(new UserController());
+    const registered = Get.put(new UserController({ afterSignOut: async () => {} }));
     expect(await UserController.getToken()).toBe('tok-5');
     expect(registered.token).toBe('tok-5');
   });
@@ -63,7 +64,7 @@ describe('UserController.logout', () => {
     signIn(harness.user);
     await UserController.globalLogout();
 
-    expect(trace).toEqual(['show 正在退出登录...', 'clear', 'close', 'after']);
+    expect(trace).toEqual(['show 正在退出登录...', 'close', 'after']);
     const posts = harness.requests().filter((r) => r.url.startsWith(LOGOUT));
     expect(posts).toHaveLength(1);
     expect(posts[0].headers.token).toBe('tok-5');
@@ -109,11 +110,14 @@ describe('UserController.logout', () => {
   it('does not start another sign-out when the logout call itself answers code 2', async () => {
     const trace = traceHooks();
     harness.script(LOGOUT, { body: '{"code":2,"msg":"登录已过期"}' });
+    const expired = vi.spyOn(LoginExpiry, 'onExpired');
     signIn(harness.user);
     await harness.user.logout();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The expired reply has been told to the login state, which joined the running sign-out.
+    expect(expired).toHaveBeenCalledTimes(1);
+    await expired.mock.results[0].value;
     // The expired reply closes the overlay as every one does, but starts no second sign-out.
-    expect(trace.filter((step) => step !== 'close')).toEqual(['show 正在退出登录...', 'clear', 'after']);
+    expect(trace.filter((step) => step !== 'close')).toEqual(['show 正在退出登录...', 'after']);
     expect(harness.requests().filter((r) => r.url.startsWith(LOGOUT))).toHaveLength(1);
   });
 

@@ -1,19 +1,24 @@
 import { Controller } from '../../framework/Controller.ts';
 import { Get } from '../../framework/Get.ts';
+import { LoadingDialog } from '../../framework/LoadingDialog.ts';
+import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { DebugConsole } from '../../utils/DebugConsole.ts';
 import { SharedPreferencesUtil } from '../preferences/SharedPreferencesUtil.ts';
 import { PassportBll } from '../bll/PassportBll.ts';
 import type { Entity } from '../json/EntityDeclaration.ts';
-import { SignOutHooks } from './SignOutHooks.ts';
-import { UserSession } from './UserSession.ts';
+
+/** What follows every sign-out, outside the login state: start-up opens the sign-in page. */
+export interface SignOutSteps {
+  afterSignOut(): Promise<void>;
+}
 
 /**
- * The single holder of the signed-in state. Registered once for the whole run
- * (`Get.put(new UserController())`); others find it by its type.
+ * The single holder of the signed-in state. Registered once for the whole run; others find it
+ * by its type.
  */
 export class UserController extends Controller {
-  static {
-    UserSession.bind(() => Get.find(UserController));
+  constructor(private readonly steps: SignOutSteps) {
+    super();
   }
 
   /** In-memory copy of "user.token", filled by the first `getToken()`. */
@@ -45,8 +50,8 @@ export class UserController extends Controller {
 
   /**
    * Signs out: with a signed-in user, closes the session on the server (its reply is not
-   * examined), empties the local data, removes the two login entries and forgets the user;
-   * in every case then runs `SignOutHooks.afterSignOut`. While a sign-out runs, further
+   * examined), removes the two login entries and forgets the user; in every case then runs
+   * the `afterSignOut` step. While a sign-out runs, further
    * calls join it, so replies that expire together (the logout call's own included) start
    * only one.
    */
@@ -59,18 +64,17 @@ export class UserController extends Controller {
 
   private async signOut(): Promise<void> {
     if (this.uid !== null) {
-      SignOutHooks.showLoadingOverlay('正在退出登录...');
+      LoadingDialog.show({ msg: '正在退出登录...' });
       try {
-        await SignOutHooks.clearLocalData();
         // Read through getToken: right after a sign-in the in-memory copy is still empty.
         if (await this.getToken()) await this.postLogout();
         await SharedPreferencesUtil.removeUserTokenAndLocalInfo();
         this.forgetUser();
       } finally {
-        SignOutHooks.closeLoadingOverlay();
+        LoadingOverlay.dismiss();
       }
     }
-    await SignOutHooks.afterSignOut();
+    await this.steps.afterSignOut();
   }
 
   private async postLogout(): Promise<void> {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { closedPortUrl } from '../../../server/testing/loopback.ts';
 import { setUpClientHarness } from '../../testing/clientHarness.ts';
 import { DebugConsole } from '../../utils/DebugConsole.ts';
-import { SignOutHooks } from '../controller/SignOutHooks.ts';
+import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { BaseDal } from './BaseDal.ts';
 import { LoginExpiry } from './LoginExpiry.ts';
 
@@ -53,7 +53,7 @@ describe('BaseDal on an expired login', () => {
     const body = '{"code":2,"msg":"登录已过期","data":null}';
     harness.script(APP_INIT, { body });
     const expired = vi.spyOn(LoginExpiry, 'onExpired');
-    const closeOverlay = vi.spyOn(SignOutHooks, 'closeLoadingOverlay');
+    const closeOverlay = vi.spyOn(LoadingOverlay, 'dismiss');
     const reply = await new BaseDal().get(BaseDal.api(APP_INIT));
     expect([reply.code, reply.msg, reply.responseJson]).toEqual([2, '登录已过期', body]);
     expect(expired).toHaveBeenCalledTimes(1);
@@ -65,11 +65,14 @@ describe('BaseDal on an expired login', () => {
     const expiredBody = { body: '{"code":2,"msg":"登录已过期"}' };
     harness.script(APP_INIT, expiredBody, expiredBody, expiredBody);
     harness.script(LOGOUT, expiredBody);
-    const afterSignOut = vi.spyOn(SignOutHooks, 'afterSignOut');
+    const afterSignOut = harness.afterSignOut;
+    const expired = vi.spyOn(LoginExpiry, 'onExpired');
     const replies = await Promise.all([1, 2, 3].map(() => new BaseDal().get(BaseDal.api(APP_INIT))));
     expect(replies.map((r) => r.code)).toEqual([2, 2, 2]);
+    // Every expired reply, the logout call's own among them, has been told and handled.
     await vi.waitFor(() => expect(afterSignOut).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await Promise.all(expired.mock.results.map((result) => result.value));
+    expect(expired).toHaveBeenCalledTimes(4);
     expect(afterSignOut).toHaveBeenCalledTimes(1);
     expect(harness.requests().filter((r) => r.url.startsWith(LOGOUT))).toHaveLength(1);
     expect(harness.user.uid).toBeNull();

@@ -25,7 +25,7 @@ export class BaseDal {
 
   /** Starts the sign-out when the reply says the login has expired; the reply goes on regardless. */
   checkExpired(response: DalResponse): void {
-    if (response.code === LOGIN_EXPIRED_CODE) LoginExpiry.onExpired();
+    if (response.code === LOGIN_EXPIRED_CODE) void LoginExpiry.onExpired();
   }
 
   private unwrap(exchange: BaseResponse): DalResponse {

@@ -1,9 +1,8 @@
-import SparkMD5 from 'spark-md5';
 import { Settings } from '../../config/settings.ts';
+import { md5Hex } from '../../utils/Md5.ts';
 import { scalarText, type WireObject, type WireValue } from '../json/WireValue.ts';
 
 const SIGN_VERSION = '2';
-const utf8 = new TextEncoder();
 
 /** The request signature of POST bodies and the MD5 digest. */
 export class CryptoUtils {
@@ -47,9 +46,6 @@ export class CryptoUtils {
 
   /** MD5 of the text's UTF-8 bytes, 32 lower-case hex digits. */
   static generateMd5(text: string): string {
-    const bytes = utf8.encode(text);
-    return SparkMD5.ArrayBuffer.hash(
-      bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
-    );
+    return md5Hex(text);
   }
 }

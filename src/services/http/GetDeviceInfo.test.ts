@@ -3,8 +3,6 @@ import { version, versionCode } from '../../../package.json';
 import { Get } from '../../framework/Get.ts';
 import { DeviceFacility } from '../../platform/device/DeviceFacility.ts';
 import { FakeDevicePlatform } from '../../platform/device/FakeDevicePlatform.ts';
-import { MemoryPreferenceStore } from '../../platform/preferences/MemoryPreferenceStore.ts';
-import { UserController } from '../controller/UserController.ts';
 import { GetAppInfo } from '../device/GetAppInfo.ts';
 import { GetDeviceInfo } from './GetDeviceInfo.ts';
 import { SharedPreferencesUtil } from '../preferences/SharedPreferencesUtil.ts';
@@ -100,16 +98,23 @@ describe('GetDeviceInfo.addBaseParam', () => {
 });
 
 describe('GetDeviceInfo.beforeRequest', () => {
-  it.each<[string, Record<string, string>, string | undefined]>([
-    ['a stored token', { 'user.token': 'abc' }, 'abc'],
-    ['an empty token', { 'user.token': '' }, undefined],
-    ['no token', {}, undefined],
-  ])('with %s', async (_name, entries, token) => {
-    SharedPreferencesUtil.useStore(new MemoryPreferenceStore(entries));
-    Get.put(new UserController());
+  afterEach(() => GetDeviceInfo.token.disconnect());
+
+  it.each<[string, string | null, string | undefined]>([
+    ['a token', 'abc', 'abc'],
+    ['an empty token', '', undefined],
+    ['no token', null, undefined],
+  ])('with %s', async (_name, token, header) => {
+    GetDeviceInfo.token.connect(async () => token);
     const headers = new Headers();
     await GetDeviceInfo.beforeRequest(headers);
     expect(headers.get('accept-encoding')).toBe('gzip, deflate, br');
-    expect(headers.get('token') ?? undefined).toBe(token);
+    expect(headers.get('token') ?? undefined).toBe(header);
+  });
+
+  it('fails loudly when start-up did not connect the token lookup', async () => {
+    await expect(GetDeviceInfo.beforeRequest(new Headers())).rejects.toThrow(
+      'the request token lookup is not connected',
+    );
   });
 });

@@ -1,10 +1,13 @@
 import { DeviceFacility } from '../../platform/device/DeviceFacility.ts';
 import type { DevicePlatform } from '../../platform/device/DevicePlatform.ts';
-import { UserSession } from '../controller/UserSession.ts';
 import { GetAppInfo } from '../device/GetAppInfo.ts';
+import { Slot } from '../../utils/Slot.ts';
 
 /** The base query parameters and request headers of every exchange with the backend. */
 export class GetDeviceInfo {
+  /** The signed-in user's token, or null: the login state's lookup, connected at start-up. */
+  static readonly token = new Slot<() => Promise<string | null>>('the request token lookup');
+
   static get deviceInfo(): DevicePlatform {
     return DeviceFacility.get();
   }
@@ -53,7 +56,7 @@ export class GetDeviceInfo {
    */
   static async beforeRequest(headers: Headers): Promise<void> {
     headers.set('accept-encoding', 'gzip, deflate, br');
-    const token = await UserSession.getToken();
+    const token = await GetDeviceInfo.token.get()();
     if (token) headers.set('token', token);
   }
 

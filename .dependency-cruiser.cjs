@@ -1,0 +1,193 @@
+// The client's layers, bottom up, and what each may import (besides itself). `npm test` runs
+// this through `npm run lint:layers`; src/README.md draws the same picture.
+const layers = [
+  { name: 'config', path: '^src/config/', may: [] },
+  { name: 'utils', path: '^src/utils/', may: ['config'] },
+  { name: 'platform', path: '^src/platform/', may: ['config', 'utils'] },
+  { name: 'framework', path: '^src/framework/', may: ['config', 'utils', 'platform'] },
+  { name: 'wire', path: '^src/services/(json|model)/', may: ['config', 'utils'] },
+  { name: 'catalogue', path: '^src/services/dal/catalogue/', may: ['utils', 'wire'] },
+  {
+    name: 'local',
+    path: '^src/services/(device|preferences)/',
+    may: ['config', 'utils', 'platform', 'framework', 'wire'],
+  },
+  {
+    name: 'http',
+    path: '^src/services/http/',
+    may: ['config', 'utils', 'platform', 'framework', 'wire', 'local'],
+  },
+  {
+    name: 'dal',
+    path: '^src/services/dal/(?!catalogue/)',
+    may: ['config', 'utils', 'platform', 'framework', 'wire', 'catalogue', 'local', 'http'],
+  },
+  {
+    name: 'bll',
+    path: '^src/services/bll/',
+    may: ['config', 'utils', 'platform', 'framework', 'wire', 'catalogue', 'local', 'http', 'dal'],
+  },
+  { name: 'db', path: '^src/db/', may: ['config', 'utils', 'platform', 'framework', 'wire', 'local'] },
+  {
+    name: 'controller',
+    path: '^src/services/(controller|update)/',
+    may: [
+      'config',
+      'utils',
+      'platform',
+      'framework',
+      'wire',
+      'catalogue',
+      'local',
+      'http',
+      'dal',
+      'bll',
+      'db',
+    ],
+  },
+  {
+    name: 'uiBase',
+    path: '^src/common/(theme|lang|svg|dialogs|viewer)/',
+    may: ['config', 'utils', 'platform', 'framework'],
+  },
+  {
+    name: 'flows',
+    path: '^src/flows/',
+    // The navigation helpers open pages, which load as chunks of their own.
+    lazily: ['pages'],
+    may: [
+      'config',
+      'utils',
+      'platform',
+      'framework',
+      'wire',
+      'catalogue',
+      'local',
+      'http',
+      'dal',
+      'bll',
+      'db',
+    ].concat(['controller', 'uiBase']),
+  },
+  {
+    name: 'components',
+    path: '^src/common/components/',
+    may: [
+      'config',
+      'utils',
+      'platform',
+      'framework',
+      'wire',
+      'catalogue',
+      'local',
+      'http',
+      'dal',
+      'bll',
+      'db',
+    ].concat(['controller', 'uiBase', 'flows']),
+  },
+  {
+    name: 'pages',
+    path: '^src/(pages|routes|demo)/',
+    may: [
+      'config',
+      'utils',
+      'platform',
+      'framework',
+      'wire',
+      'catalogue',
+      'local',
+      'http',
+      'dal',
+      'bll',
+      'db',
+    ].concat(['controller', 'uiBase', 'flows', 'components']),
+  },
+  {
+    name: 'app',
+    path: '^src/(app/|main\\.tsx$)',
+    may: [
+      'config',
+      'utils',
+      'platform',
+      'framework',
+      'wire',
+      'catalogue',
+      'local',
+      'http',
+      'dal',
+      'bll',
+      'db',
+    ].concat(['controller', 'uiBase', 'flows', 'components', 'pages']),
+  },
+];
+
+const byName = new Map(layers.map((layer) => [layer.name, layer]));
+const every = layers.map((layer) => layer.name);
+
+const layerRules = layers.map((layer) => {
+  const allowed = new Set([layer.name, ...layer.may, ...(layer.lazily ?? [])]);
+  const forbidden = every.filter((name) => !allowed.has(name)).map((name) => byName.get(name).path);
+  return {
+    name: `layer-${layer.name}`,
+    comment: `${layer.name} may import only ${[...allowed].join(', ')}`,
+    severity: 'error',
+    from: { path: layer.path },
+    to: { path: forbidden.length ? `(${forbidden.join(')|(')})` : '^$' },
+  };
+});
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      comment: 'Modules never import each other in a circle (lazy imports of pages excepted).',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
+    ...layerRules,
+    {
+      name: 'routes-reach-pages-lazily',
+      comment: 'The route table and the navigation helpers load pages as chunks of their own.',
+      severity: 'error',
+      from: { path: '^src/(routes|flows)/' },
+      to: { path: '^src/(pages|demo)/', dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      name: 'pages-load-each-other-lazily',
+      comment: 'A page opens another page through the navigation helpers, never by a static import.',
+      severity: 'error',
+      from: { path: '^src/(pages|demo)/([^/]+)/' },
+      to: { path: '^src/(pages|demo)/', pathNot: '^src/$1/$2/', dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      name: 'test-harness-only-in-e2e-builds',
+      comment: 'The browser-test harness is loaded only by a lazy import of the e2e build.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/testing/' },
+      to: { path: '^src/testing/', dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      name: 'server-speaks-only-the-wire-model',
+      comment: 'The stand-in server shares the wire model and the endpoint catalogue, nothing else.',
+      severity: 'error',
+      from: { path: '^server/' },
+      to: { path: '^src/', pathNot: '^src/services/(json|model|dal/catalogue)/' },
+    },
+    {
+      name: 'client-never-imports-tools',
+      comment: 'The client does not reach into the server, the tests or the benchmarks.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/testing/' },
+      to: { path: '^(server|e2e|bench|scripts)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(\\.test\\.tsx?$)|(^e2e/)' },
+    babelConfig: { fileName: 'scripts/layers/babel.config.cjs' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

@@ -1,0 +1,62 @@
+import { Get } from '../framework/Get.ts';
+import { Nav } from '../framework/Nav.ts';
+import { ToolkitErrors, type ToolkitErrorHooks } from '../framework/ToolkitErrors.ts';
+import { LOGIN_PAGE } from '../routes/routeNames.ts';
+import { AllChatUnreadController } from '../services/controller/AllChatUnreadController.ts';
+import { CategoryPageController2 } from '../services/controller/CategoryPageController2.ts';
+import { ChatRoomController } from '../services/controller/ChatRoomController.ts';
+import { ContactController } from '../services/controller/ContactController.ts';
+import { ContactGroupController } from '../services/controller/ContactGroupController.ts';
+import { NoticeUnreadAdController } from '../services/controller/NoticeUnreadAdController.ts';
+import { NoticeUnreadController } from '../services/controller/NoticeUnreadController.ts';
+import { UserController } from '../services/controller/UserController.ts';
+import { LoginExpiry } from '../services/dal/LoginExpiry.ts';
+import { GetDeviceInfo } from '../services/http/GetDeviceInfo.ts';
+
+/*
+ * The composition root: every wire between the layers is made here, and only here, by
+ * start-up in its order. A lower layer that needs a higher one offers a slot or a signal;
+ * a slot left empty throws when it is read.
+ */
+
+/** Step 2 of start-up: the toolkit's error hooks. */
+export function connectToolkitErrors(hooks: ToolkitErrorHooks): void {
+  ToolkitErrors.hooks.connect(hooks);
+}
+
+let unwireSession = (): void => {};
+
+/**
+ * The login state as the server access sees it: the token of every request and the sign-out
+ * on an expired login, both the given controller's. Wiring again replaces the earlier wires.
+ */
+export function wireSession(user: UserController): () => void {
+  unwireSession();
+  GetDeviceInfo.token.connect(() => user.getToken());
+  const stopListening = LoginExpiry.subscribe(() => user.logout());
+  unwireSession = () => {
+    GetDeviceInfo.token.disconnect();
+    stopListening();
+  };
+  return unwireSession;
+}
+
+/** After every sign-out the sign-in page is the only page. */
+async function openSignIn(): Promise<void> {
+  // Not awaited: the stack's new page gives its result only when it closes.
+  void Nav.offAll(LOGIN_PAGE);
+}
+
+/** Step 9: the shared controllers, for the whole run and in this order; lookups by type find them. */
+export function registerSharedControllers(): void {
+  const forTheRun = { permanent: true };
+  const user = Get.put(new UserController({ afterSignOut: openSignIn }), forTheRun);
+  wireSession(user);
+  Get.put(new ContactGroupController(), forTheRun);
+  Get.put(new ContactController(), forTheRun);
+  Get.put(new ChatRoomController(), forTheRun);
+  Get.put(new CategoryPageController2(), forTheRun);
+  Get.put(new NoticeUnreadController(), forTheRun);
+  Get.put(new NoticeUnreadAdController(), forTheRun);
+  Get.put(new AllChatUnreadController(), forTheRun);
+}
