@@ -3,54 +3,11 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Locator, Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
+import { iconAsset, ICONS } from '../src/common/svg/SvgIcons.tsx';
 import { expect, test } from './fixtures.ts';
 
 /** Every asset the icon getters name. */
-const ICON_ASSETS = [
-  'home/message.svg',
-  'home/more_circle.svg',
-  'home/earth.svg',
-  'home/video_play_count.svg',
-  'player/play.svg',
-  'player/pause.svg',
-  'player/full_screen.svg',
-  'shop/cunkou_ad.svg',
-  'home/filter.svg',
-  'phone/contact_book2.svg',
-  'chat/add_new_contact.svg',
-  'chat/clear.svg',
-  'chat/right.svg',
-  'chat/letter.svg',
-  'alert/alert.svg',
-  'chat/id_card.svg',
-  'feed/forward.svg',
-  'feed/feed_comment.svg',
-  'feed/like.svg',
-  'feed/like_fill.svg',
-  'feed/zan.svg',
-  'feed/zan_fill.svg',
-  'feed/cai.svg',
-  'feed/cai_fill.svg',
-  'chat/write.svg',
-  'chat/delete.svg',
-  'chat/ellipsis.svg',
-  'no_data.svg',
-  'chat/save.svg',
-  'chat/draft_box.svg',
-  'chat/file/docx.svg',
-  'chat/file/pdf.svg',
-  'chat/file/txt.svg',
-  'chat/file/xlsx.svg',
-  'chat/file/zip.svg',
-  'alert/question.svg',
-  'chat/do_not_disturb.svg',
-  'office/icon_list.svg',
-  'office/icon_setting.svg',
-  'feed/no_more.svg',
-  'home/tv.svg',
-  'office/icon_change_card.svg',
-  'office/icon_star.svg',
-].map((path) => `assets/svgs/${path}`);
+const ICON_ASSETS = Object.values(ICONS).map(iconAsset);
 
 const GALLERY_PATH = '/__icon-gallery';
 
@@ -189,7 +146,7 @@ test('the gallery draws every icon, each file read once', async ({ page, standIn
   await openGallery(page, standIn.url);
 
   await expect(page.locator('[data-state="failed"]')).toHaveCount(0);
-  await expect(page.locator('[data-state="ready"]')).toHaveCount(43 + 8);
+  await expect(page.locator('[data-state="ready"]')).toHaveCount(ICON_ASSETS.length + 8);
   expect([...svgRequests].sort()).toEqual(ICON_ASSETS.map((asset) => `/${asset}`).sort());
 
   const sized = await page.getByTestId('tv_61').getByRole('img', { name: 'svg' }).boundingBox();

@@ -1,58 +1,21 @@
 // Test-only page: every SvgIcons getter, plus the cases the browser test measures.
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { SvgIcons } from '../../src/common/svg/SvgIcons.tsx';
+import { ICONS, SvgIcons, type IconEntry } from '../../src/common/svg/SvgIcons.tsx';
 
 const TEAL = 0xff17b2b4;
 const RED = 0xffff0000;
 const S = 30;
 
-/** Getter name, picture; `dark` cells hold the white player icons. */
-const GALLERY: [string, ReactElement, 'dark'?][] = [
-  ['message_09', SvgIcons.message_09(S, TEAL)],
-  ['moreCircle_10', SvgIcons.moreCircle_10(S)],
-  ['earth_11', SvgIcons.earth_11(S)],
-  ['video_play_count_12', SvgIcons.video_play_count_12(S)],
-  ['player_play_14', SvgIcons.player_play_14(S), 'dark'],
-  ['player_pause_15', SvgIcons.player_pause_15(S), 'dark'],
-  ['player_full_screen_16', SvgIcons.player_full_screen_16(S), 'dark'],
-  ['cunkou_ad_18', SvgIcons.cunkou_ad_18(S, TEAL)],
-  ['filter_20', SvgIcons.filter_20(S, TEAL)],
-  ['contact_book_21', SvgIcons.contact_book_21(S)],
-  ['add_new_contact_25', SvgIcons.add_new_contact_25(S)],
-  ['clear_28', SvgIcons.clear_28(S, TEAL)],
-  ['send_right_29', SvgIcons.send_right_29(S, TEAL)],
-  ['send_letter_30', SvgIcons.send_letter_30()],
-  ['alert_31', SvgIcons.alert_31(S, TEAL)],
-  ['id_card_32', SvgIcons.id_card_32(S)],
-  ['forward_35', SvgIcons.forward_35(S)],
-  ['feed_comment_36', SvgIcons.feed_comment_36(S, TEAL)],
-  ['feed_like_37', SvgIcons.feed_like_37(S, TEAL)],
-  ['feed_like_fill_38', SvgIcons.feed_like_fill_38(S)],
-  ['zan_40', SvgIcons.zan_40(S)],
-  ['zan_fill_41', SvgIcons.zan_fill_41(S)],
-  ['cai_42', SvgIcons.cai_42(S)],
-  ['cai_fill_43', SvgIcons.cai_fill_43(S)],
-  ['write_45', SvgIcons.write_45(S)],
-  ['delete_46', SvgIcons.delete_46(S)],
-  ['ellipsis_47', SvgIcons.ellipsis_47(S)],
-  ['no_data_48', SvgIcons.no_data_48()],
-  ['save_49', SvgIcons.save_49(S)],
-  ['draft_box_50', SvgIcons.draft_box_50(S)],
-  ['chat_file_docx_51', SvgIcons.chat_file_docx_51(S)],
-  ['chat_file_pdf_52', SvgIcons.chat_file_pdf_52(S)],
-  ['chat_file_txt_53', SvgIcons.chat_file_txt_53(S)],
-  ['chat_file_xlsx_54', SvgIcons.chat_file_xlsx_54(S)],
-  ['chat_file_zip_55', SvgIcons.chat_file_zip_55(S)],
-  ['question_56', SvgIcons.question_56(S, TEAL)],
-  ['do_not_disturb_57', SvgIcons.do_not_disturb_57(S)],
-  ['office_document_58', SvgIcons.office_document_58(S)],
-  ['office_setting_59', SvgIcons.office_setting_59(S)],
-  ['no_more_60', SvgIcons.no_more_60(S, TEAL)],
-  ['tv_61', SvgIcons.tv_61(S, TEAL)],
-  ['change_card_62', SvgIcons.change_card_62(S)],
-  ['change_star_63', SvgIcons.change_star_63(S)],
-];
+/** Every named icon as its callers draw it; `dark` cells hold the white icons. */
+const GALLERY: [string, ReactElement, 'dark'?][] = (Object.keys(ICONS) as (keyof typeof ICONS)[]).map(
+  (name) => {
+    const entry: IconEntry = ICONS[name];
+    const draw = SvgIcons[name] as (...args: unknown[]) => ReactElement;
+    const icon = entry.sized === false ? draw() : entry.paint === 'caller' ? draw(S, TEAL) : draw(S);
+    return entry.paint === 0xffffffff ? [name, icon, 'dark'] : [name, icon];
+  },
+);
 
 /** Pictures the test measures pixel by pixel, on white. */
 const CHECKS: [string, ReactElement][] = [

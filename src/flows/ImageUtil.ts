@@ -2,6 +2,7 @@ import { DialogUtil } from '../common/dialogs/DialogUtil.tsx';
 import { Preimage } from '../common/viewer/Preimage.tsx';
 import { LoadingOverlay } from '../framework/LoadingOverlay.ts';
 import type { PageRoute } from '../framework/Navigator.ts';
+import { FetchFacility } from '../platform/fetch/FetchFacility.ts';
 import { FileStoreFacility } from '../platform/files/FileStoreFacility.ts';
 import { GalleryFacility } from '../platform/gallery/GalleryFacility.ts';
 import type { GallerySaveResult } from '../platform/gallery/GalleryPlatform.ts';
@@ -47,7 +48,7 @@ export class ImageUtil {
     try {
       let bytes: Uint8Array;
       if (url.startsWith('http')) {
-        const response = await fetch(url);
+        const response = await FetchFacility.get()(url);
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
         bytes = new Uint8Array(await response.arrayBuffer());
         if (!extensionOf(url)) name += EXTENSIONS[mediaType(response)] ?? '';

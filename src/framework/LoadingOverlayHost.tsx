@@ -1,31 +1,9 @@
+import { Mask, SpinLoading } from 'antd-mobile';
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import { argbToCss } from '../utils/Color.ts';
 import { LoadingOverlay, type OverlayState } from './LoadingOverlay.ts';
 import './fades.css';
 import './LoadingOverlayHost.css';
-
-const DOTS = Array.from({ length: 12 }, (_, i) => i);
-
-/** Twelve dots around a circle, fading one after the other. */
-function FadingCircle({ size, color }: { size: number; color: string }) {
-  return (
-    <div className="qv-fading-circle" style={{ width: size, height: size }} role="progressbar">
-      {DOTS.map((i) => (
-        <span
-          key={i}
-          className="qv-fading-circle__dot"
-          style={
-            {
-              transform: `rotate(${i * 30}deg)`,
-              '--qv-dot-color': color,
-              '--qv-dot-index': i,
-            } as CSSProperties
-          }
-        />
-      ))}
-    </div>
-  );
-}
 
 function Cross({ size, color }: { size: number; color: string }) {
   return (
@@ -49,14 +27,27 @@ function Overlay({ overlay }: { overlay: OverlayState }) {
       data-kind={overlay.kind}
       onClick={onTap}
     >
-      {masked && <div className="qv-overlay__mask" style={{ background: argbToCss(overlay.maskColor!) }} />}
+      {masked && (
+        <Mask
+          visible
+          className="qv-overlay__mask"
+          getContainer={null}
+          color={argbToCss(overlay.maskColor!)}
+          disableBodyScroll={false}
+          style={{ '--z-index': 'auto' } as CSSProperties}
+        />
+      )}
       <div
         className="qv-overlay__box"
         role={overlay.kind === 'error' ? 'alert' : 'status'}
         style={{ background: argbToCss(style.boxColor), borderRadius: style.radius, color: foreground }}
       >
         {overlay.kind === 'busy' ? (
-          <FadingCircle size={style.indicatorSize} color={foreground} />
+          <SpinLoading
+            aria-label="加载中"
+            color={foreground}
+            style={{ '--size': `${style.indicatorSize}px` } as CSSProperties}
+          />
         ) : (
           <Cross size={style.indicatorSize} color={foreground} />
         )}

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { ViewportFacility } from '../platform/viewport/ViewportFacility.ts';
 
 /**
  * Design units of the 375 × 812 design screen (812 × 375 in landscape). With the screen's
@@ -43,8 +44,7 @@ export function metricsFor(screen: ScreenSize): ScreenMetrics {
 }
 
 function windowSize(): ScreenSize {
-  if (typeof window === 'undefined') return PORTRAIT_DESIGN_SIZE;
-  return { width: window.innerWidth, height: window.innerHeight };
+  return ViewportFacility.get().size();
 }
 
 type Listener = () => void;
@@ -59,9 +59,9 @@ function onResize(): void {
 }
 
 function watchWindow(): void {
-  if (watching || typeof window === 'undefined') return;
+  if (watching) return;
   watching = true;
-  window.addEventListener('resize', onResize);
+  ViewportFacility.get().onResize(onResize);
 }
 
 export const ScreenUtil = {

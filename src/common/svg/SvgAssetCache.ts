@@ -1,3 +1,4 @@
+import { FetchFacility } from '../../platform/fetch/FetchFacility.ts';
 import { DebugConsole } from '../../utils/DebugConsole.ts';
 import { SvgSource } from './SvgSource.ts';
 
@@ -10,7 +11,7 @@ function assetUrl(path: string): string {
 }
 
 async function fetchSource(path: string): Promise<SvgSource> {
-  const response = await fetch(assetUrl(path));
+  const response = await FetchFacility.get()(assetUrl(path));
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return SvgSource.parse(await response.text());
 }

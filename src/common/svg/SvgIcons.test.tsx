@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DebugConsole } from '../../utils/DebugConsole.ts';
 import { SvgAssetCache } from './SvgAssetCache.ts';
-import { FALLBACK_DEFAULT_FONT_SIZE_PX, SvgIcons } from './SvgIcons.tsx';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { FALLBACK_DEFAULT_FONT_SIZE_PX, iconAsset, ICONS, SvgIcons, type IconEntry } from './SvgIcons.tsx';
 
 /** A picture with an own size and an own colour, so both rules show. */
 const FIXTURE =
@@ -11,55 +13,8 @@ const FIXTURE =
 const SIZE = 30;
 const CALLER = 0xff112233;
 
-type Colour = 'caller' | 'named' | 'none' | number;
-type Getter = Exclude<keyof typeof SvgIcons, 'prototype' | 'getIcon' | 'defaultFontSize'>;
-
-/** The icon table: getter, asset, size rule, colour rule. */
-const ICONS: [Getter, string, 'caller' | 'none', Colour][] = [
-  ['message_09', 'assets/svgs/home/message.svg', 'caller', 'caller'],
-  ['moreCircle_10', 'assets/svgs/home/more_circle.svg', 'caller', 0xff607d8b],
-  ['earth_11', 'assets/svgs/home/earth.svg', 'caller', 0xdd000000],
-  ['video_play_count_12', 'assets/svgs/home/video_play_count.svg', 'caller', 0x8a000000],
-  ['player_play_14', 'assets/svgs/player/play.svg', 'caller', 0xffffffff],
-  ['player_pause_15', 'assets/svgs/player/pause.svg', 'caller', 0xffffffff],
-  ['player_full_screen_16', 'assets/svgs/player/full_screen.svg', 'caller', 0xffffffff],
-  ['cunkou_ad_18', 'assets/svgs/shop/cunkou_ad.svg', 'caller', 'caller'],
-  ['filter_20', 'assets/svgs/home/filter.svg', 'caller', 'caller'],
-  ['contact_book_21', 'assets/svgs/phone/contact_book2.svg', 'caller', 0xdd000000],
-  ['add_new_contact_25', 'assets/svgs/chat/add_new_contact.svg', 'caller', 0xdd000000],
-  ['clear_28', 'assets/svgs/chat/clear.svg', 'caller', 'caller'],
-  ['send_right_29', 'assets/svgs/chat/right.svg', 'caller', 'caller'],
-  ['send_letter_30', 'assets/svgs/chat/letter.svg', 'none', 'none'],
-  ['alert_31', 'assets/svgs/alert/alert.svg', 'caller', 'caller'],
-  ['id_card_32', 'assets/svgs/chat/id_card.svg', 'caller', 'named'],
-  ['forward_35', 'assets/svgs/feed/forward.svg', 'caller', 0x8a000000],
-  ['feed_comment_36', 'assets/svgs/feed/feed_comment.svg', 'caller', 'caller'],
-  ['feed_like_37', 'assets/svgs/feed/like.svg', 'caller', 'caller'],
-  ['feed_like_fill_38', 'assets/svgs/feed/like_fill.svg', 'caller', 0xfff44336],
-  ['zan_40', 'assets/svgs/feed/zan.svg', 'caller', 'none'],
-  ['zan_fill_41', 'assets/svgs/feed/zan_fill.svg', 'caller', 0xfff44336],
-  ['cai_42', 'assets/svgs/feed/cai.svg', 'caller', 0x8a000000],
-  ['cai_fill_43', 'assets/svgs/feed/cai_fill.svg', 'caller', 0x61000000],
-  ['write_45', 'assets/svgs/chat/write.svg', 'caller', 'named'],
-  ['delete_46', 'assets/svgs/chat/delete.svg', 'caller', 'none'],
-  ['ellipsis_47', 'assets/svgs/chat/ellipsis.svg', 'caller', 0xdd000000],
-  ['no_data_48', 'assets/svgs/no_data.svg', 'none', 'none'],
-  ['save_49', 'assets/svgs/chat/save.svg', 'caller', 0xff333333],
-  ['draft_box_50', 'assets/svgs/chat/draft_box.svg', 'caller', 0xff333333],
-  ['chat_file_docx_51', 'assets/svgs/chat/file/docx.svg', 'caller', 'none'],
-  ['chat_file_pdf_52', 'assets/svgs/chat/file/pdf.svg', 'caller', 'none'],
-  ['chat_file_txt_53', 'assets/svgs/chat/file/txt.svg', 'caller', 'none'],
-  ['chat_file_xlsx_54', 'assets/svgs/chat/file/xlsx.svg', 'caller', 'none'],
-  ['chat_file_zip_55', 'assets/svgs/chat/file/zip.svg', 'caller', 'none'],
-  ['question_56', 'assets/svgs/alert/question.svg', 'caller', 'caller'],
-  ['do_not_disturb_57', 'assets/svgs/chat/do_not_disturb.svg', 'caller', 0xdd000000],
-  ['office_document_58', 'assets/svgs/office/icon_list.svg', 'caller', 0xdd000000],
-  ['office_setting_59', 'assets/svgs/office/icon_setting.svg', 'caller', 0x8a000000],
-  ['no_more_60', 'assets/svgs/feed/no_more.svg', 'caller', 'caller'],
-  ['tv_61', 'assets/svgs/home/tv.svg', 'caller', 'caller'],
-  ['change_card_62', 'assets/svgs/office/icon_change_card.svg', 'caller', 0xdd000000],
-  ['change_star_63', 'assets/svgs/office/icon_star.svg', 'caller', 0x8a000000],
-];
+type Getter = keyof typeof ICONS;
+type Paint = IconEntry['paint'];
 
 /** The CSS channels each colour of the table must come out as. */
 const EXPECTED_CHANNELS = new Map<number, [number, number, number, number]>([
@@ -87,11 +42,13 @@ afterEach(() => {
   SvgIcons.defaultFontSize = () => FALLBACK_DEFAULT_FONT_SIZE_PX;
 });
 
-function draw(getter: Getter, size: 'caller' | 'none', colour: Colour): ReactElement {
+/** Calls the getter as its paint rule says callers do: with a colour where it takes one. */
+function draw(getter: Getter): ReactElement {
+  const entry: IconEntry = ICONS[getter];
   const call = SvgIcons[getter] as (...args: unknown[]) => ReactElement;
-  if (size === 'none') return call();
-  if (colour === 'caller') return call(SIZE, CALLER);
-  if (colour === 'named') return call(SIZE, { color: CALLER });
+  if (entry.sized === false) return call();
+  if (entry.paint === 'caller') return call(SIZE, CALLER);
+  if (entry.paint === 'optional') return call(SIZE, { color: CALLER });
   return call(SIZE);
 }
 
@@ -156,47 +113,39 @@ function svgRootOf(address: string): Element {
 }
 
 describe('SvgIcons getters', () => {
-  it('are exactly the getters of the icon table', () => {
-    const getters = Object.getOwnPropertyNames(SvgIcons).filter(
-      (name) =>
-        typeof (SvgIcons as unknown as Record<string, unknown>)[name] === 'function' && name !== 'getIcon',
-    );
-    expect(getters.filter((name) => name !== 'defaultFontSize').sort()).toEqual(
-      ICONS.map(([name]) => name).sort(),
-    );
+  it('name assets that exist', () => {
+    const missing = Object.values(ICONS).filter((entry) => !existsSync(join('public', iconAsset(entry))));
+    expect(missing).toEqual([]);
   });
 
-  const rows = ICONS.map(([getter, asset, size, colour]) => ({
+  const rows = (Object.entries(ICONS) as [Getter, IconEntry][]).map(([getter, entry]) => ({
     getter,
-    asset,
-    size,
-    colour,
-    colourName: typeof colour === 'number' ? `0x${colour.toString(16).toUpperCase()}` : colour,
+    asset: iconAsset(entry),
+    sized: entry.sized !== false,
+    paint: entry.paint as Paint,
+    paintName: typeof entry.paint === 'number' ? `0x${entry.paint.toString(16).toUpperCase()}` : entry.paint,
   }));
 
-  it.each(rows)(
-    '$getter draws $asset, size: $size, colour: $colourName',
-    async ({ getter, asset, size, colour }) => {
-      const picture = await drawn(draw(getter, size, colour));
+  it.each(rows)('$getter draws $asset, painted: $paintName', async ({ getter, asset, sized, paint }) => {
+    const picture = await drawn(draw(getter));
 
-      expect(fetchMock).toHaveBeenCalledExactlyOnceWith(`/${asset}`);
-      const paintedIn = colour === 'caller' || colour === 'named' ? CALLER : colour;
-      expect(describePicture(picture)).toEqual({
-        box: size === 'caller' ? [`${SIZE}px`, `${SIZE}px`, 'hidden'] : ['40px', '20px', 'hidden'],
-        look:
-          paintedIn === 'none'
-            ? // the picture itself, with currentColor standing for black at 38 %
-              { ownColours: true, fit: 'contain', currentColor: 'rgba(0, 0, 0, 0.38)', fill: '#2B579A' }
-            : // the mask's coverage must not be thinned by a translucent currentColor
-              {
-                paint: EXPECTED_CHANNELS.get(paintedIn),
-                fit: 'contain',
-                position: 'center',
-                maskCurrentColor: '#000',
-              },
-      });
-    },
-  );
+    expect(fetchMock).toHaveBeenCalledExactlyOnceWith(`/${asset}`);
+    const paintedIn = paint === 'caller' || paint === 'optional' ? CALLER : paint;
+    expect(describePicture(picture)).toEqual({
+      box: sized ? [`${SIZE}px`, `${SIZE}px`, 'hidden'] : ['40px', '20px', 'hidden'],
+      look:
+        paintedIn === 'own'
+          ? // the picture itself, with currentColor standing for black at 38 %
+            { ownColours: true, fit: 'contain', currentColor: 'rgba(0, 0, 0, 0.38)', fill: '#2B579A' }
+          : // the mask's coverage must not be thinned by a translucent currentColor
+            {
+              paint: EXPECTED_CHANNELS.get(paintedIn),
+              fit: 'contain',
+              position: 'center',
+              maskCurrentColor: '#000',
+            },
+    });
+  });
 
   it.each(['id_card_32', 'write_45'] as const)(
     '%s without a colour keeps the picture own colours',

@@ -1,4 +1,5 @@
 import { concatBytes } from '../../utils/ByteUtil.ts';
+import { FetchFacility } from '../fetch/FetchFacility.ts';
 import type { FileStore } from '../files/FileStore.ts';
 import { DownloadError, type DownloadClient, type DownloadProgress } from './DownloadClient.ts';
 
@@ -10,7 +11,7 @@ import { DownloadError, type DownloadClient, type DownloadProgress } from './Dow
 export class FetchDownloadClient implements DownloadClient {
   constructor(
     private readonly files: () => FileStore,
-    private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
+    private readonly fetchImpl: typeof fetch = FetchFacility.get(),
   ) {}
 
   async download(url: string, savePath: string, onProgress: DownloadProgress): Promise<void> {

@@ -1,3 +1,4 @@
+import { FetchFacility } from '../../platform/fetch/FetchFacility.ts';
 import { concatBytes } from '../../utils/ByteUtil.ts';
 import { CryptoUtils } from './CryptoUtils.ts';
 import { GetDeviceInfo } from './GetDeviceInfo.ts';
@@ -25,7 +26,7 @@ class ExchangeTimeout extends Error {}
 export class BaseHttp {
   constructor(
     private readonly timeouts: HttpTimeouts = DEFAULT_TIMEOUTS,
-    private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
+    private readonly fetchImpl: typeof fetch = FetchFacility.get(),
   ) {}
 
   /** Signs `params` (a copy: the caller's map is left as it is) and sends them as the JSON body. */
