@@ -12,6 +12,11 @@ export interface ScriptedReply {
   delayMs?: number;
   /** Send the status, headers and the first half of the body at once. */
   headFirst?: boolean;
+  /**
+   * Send the status and headers at once, then the body in as many pieces as there are gaps,
+   * each after its gap in milliseconds (a body that keeps trickling in).
+   */
+  pieceGapsMs?: number[];
 }
 
 export class ScriptedReplies {
@@ -44,9 +49,36 @@ export class ScriptedReplies {
       if (!raw.headersSent) head();
       raw.end(body.slice(half));
     };
+    if (next.pieceGapsMs) {
+      trickle(raw, next.status ?? 200, next.contentType, body, next.pieceGapsMs);
+      return true;
+    }
     if (next.headFirst) head();
     const timer = setTimeout(finish, next.delayMs ?? 0);
     raw.on('close', () => clearTimeout(timer));
     return true;
   }
+}
+
+function trickle(
+  raw: FastifyReply['raw'],
+  status: number,
+  contentType: string | undefined,
+  body: string,
+  gaps: number[],
+): void {
+  raw.writeHead(status, { 'content-type': contentType ?? 'application/json; charset=utf-8' });
+  raw.flushHeaders();
+  const size = Math.ceil(body.length / gaps.length);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const send = (index: number) => {
+    const piece = body.slice(index * size, (index + 1) * size);
+    if (index === gaps.length - 1) raw.end(piece);
+    else {
+      raw.write(piece);
+      timer = setTimeout(() => send(index + 1), gaps[index + 1]);
+    }
+  };
+  timer = setTimeout(() => send(0), gaps[0]);
+  raw.on('close', () => clearTimeout(timer));
 }

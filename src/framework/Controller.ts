@@ -11,15 +11,14 @@ export abstract class Controller {
   /** Tells the views to rebuild: all of them, or those subscribed under the given ids. */
   update(ids?: readonly string[]): void {
     this.version++;
-    if (!ids) {
-      for (const set of this.listeners.values()) for (const listener of Array.from(set)) listener();
-      return;
-    }
-    const seen = new Set<Listener>();
-    for (const id of ids) {
-      for (const listener of this.listeners.get(id) ?? []) {
-        if (!seen.has(listener)) listener();
-        seen.add(listener);
+    // A view subscribed under several of the ids is told once.
+    const told = new Set<Listener>();
+    const sets = ids ? ids.map((id) => this.listeners.get(id)) : [...this.listeners.values()];
+    for (const set of sets) {
+      for (const listener of Array.from(set ?? [])) {
+        if (told.has(listener)) continue;
+        told.add(listener);
+        listener();
       }
     }
   }

@@ -59,4 +59,17 @@ describe('Controller.update', () => {
     expect(filter).toHaveBeenCalledTimes(1);
     expect(title).toHaveBeenCalledTimes(3);
   });
+
+  it.each<[string, readonly string[] | undefined]>([
+    ['an update naming both of its ids', ['title', 'filter']],
+    ['an update naming one id twice', ['title', 'title']],
+    ['a full update', undefined],
+  ])('tells a view subscribed under two ids once for %s', (_, ids) => {
+    const controller = new Counter();
+    const view = vi.fn();
+    controller.subscribe(view, 'title');
+    controller.subscribe(view, 'filter');
+    controller.update(ids);
+    expect(view).toHaveBeenCalledTimes(1);
+  });
 });

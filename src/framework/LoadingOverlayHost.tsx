@@ -34,6 +34,7 @@ function Overlay({ overlay }: { overlay: OverlayState }) {
           getContainer={null}
           color={argbToCss(overlay.maskColor!)}
           disableBodyScroll={false}
+          stopPropagation={[]}
           style={{ '--z-index': 'auto' } as CSSProperties}
         />
       )}

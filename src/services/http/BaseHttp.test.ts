@@ -113,10 +113,15 @@ describe('BaseHttp failures', () => {
     expect([reply.statusCode, reply.responseJson, reply.errorMsg]).toEqual([null, null, '请求超时']);
   });
 
-  it('keeps waiting while the body keeps coming', async () => {
-    harness.script(APP_INIT, { headFirst: true, delayMs: 200, body: '{"code":0,"msg":"slow"}' });
-    const reply = await new BaseHttp({ connectMs: 300, idleMs: 400 }).get(harness.standIn.url + APP_INIT);
-    expect(reply.responseJson).toBe('{"code":0,"msg":"slow"}');
+  // The body takes far longer than the idle limit in all, but no gap between its pieces does.
+  const slowBody = '{"code":0,"msg":"一点一点地来"}';
+  it.each([
+    ['keeps waiting while the body keeps coming', [0, 150, 150, 150, 150, 150], slowBody, null],
+    ['gives "请求超时" once one gap is longer than the limit', [0, 150, 150, 900], null, '请求超时'],
+  ])('%s', async (_, pieceGapsMs, body, failure) => {
+    harness.script(APP_INIT, { pieceGapsMs, body: slowBody });
+    const reply = await new BaseHttp({ connectMs: 400, idleMs: 400 }).get(harness.standIn.url + APP_INIT);
+    expect([reply.responseJson, reply.errorMsg]).toEqual([body, failure]);
   });
 
   it('refuses an empty address before anything is sent', async () => {
