@@ -6,8 +6,6 @@ export interface StandInConfig {
   signSalt: string;
   /** Folder of the built client, served at `/`. */
   distDir: string;
-  /** The SMS code that every sign-in accepts. */
-  testSmsCode: string;
 }
 
 export const DEFAULT_SIGN_SALT = 'Qv#StandIn!2026~';
@@ -17,7 +15,6 @@ export function configFromEnv(overrides: Partial<StandInConfig> = {}): StandInCo
     testMode: process.env.QUORVANE_TEST === '1',
     signSalt: process.env.QUORVANE_SIGN_SALT || DEFAULT_SIGN_SALT,
     distDir: process.env.QUORVANE_DIST || new URL('../dist', import.meta.url).pathname,
-    testSmsCode: process.env.QUORVANE_SMS_CODE || '123456',
     ...overrides,
   };
 }

@@ -14,4 +14,3 @@ const { app } = await buildStandInServer(config);
 const address = await app.listen({ port, host });
 // Test runners read this line to learn the port.
 console.log(`Quorvane stand-in server listening at ${address}${config.testMode ? ' (test mode)' : ''}`);
-console.log(`Test SMS code: ${config.testSmsCode}`);

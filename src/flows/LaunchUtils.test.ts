@@ -45,6 +45,12 @@ describe('LaunchUtils.launchUrlExternal', () => {
     expect(toasts).toEqual(['Could not launch https://example.com']);
   });
 
+  it('gives the launch failure for a number that has no address form', async () => {
+    await LaunchUtils.launchUrlExternal('tel:138\ud800');
+    expect(launcher.dialled).toEqual([]);
+    expect(toasts).toEqual(['Could not launch tel:138\ud800']);
+  });
+
   it('hands a tel: address to the dialler', async () => {
     await LaunchUtils.launchUrlExternal('tel:+86%20138');
     expect(launcher.dialled).toEqual(['tel:+86%20138']);

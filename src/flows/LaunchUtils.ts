@@ -24,7 +24,14 @@ export class LaunchUtils {
   /** Opens the dialler on the number when the device has one. */
   static async launchPhone(number: string): Promise<void> {
     const launcher = LauncherFacility.get();
-    const address = `tel:${encodeURI(number)}`;
+    let address: string;
+    try {
+      address = `tel:${encodeURI(number)}`;
+    } catch {
+      // A lone surrogate has no address form.
+      ToastUtil.showToast(`Could not launch tel:${number}`);
+      return;
+    }
     if (await launcher.canDial()) await launcher.dial(address);
     else ToastUtil.showToast('不支持打电话');
   }

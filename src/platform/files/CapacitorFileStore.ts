@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64.ts';
-import type { FileEntry, FileStore } from './FileStore.ts';
+import { trimTrailingSlashes, type FileEntry, type FileStore } from './FileStore.ts';
 
 /** The plugin's folders that the app's paths lie in. */
 const ROOTS = [Directory.Cache, Directory.Data, Directory.External] as const;
@@ -77,7 +77,7 @@ export class CapacitorFileStore implements FileStore {
 
   async list(path: string): Promise<FileEntry[]> {
     const { files } = await Filesystem.readdir(await this.resolve(path));
-    const base = path.replace(/\/+$/, '');
+    const base = trimTrailingSlashes(path);
     return files.map((file) => ({ path: `${base}/${file.name}`, isDirectory: file.type === 'directory' }));
   }
 
@@ -92,7 +92,7 @@ export class CapacitorFileStore implements FileStore {
       for (const directory of ROOTS) {
         try {
           const { uri } = await Filesystem.getUri({ directory, path: '' });
-          roots.set(uri.replace(/\/+$/, ''), directory);
+          roots.set(trimTrailingSlashes(uri), directory);
         } catch {
           // A folder this platform does not have.
         }
@@ -104,7 +104,7 @@ export class CapacitorFileStore implements FileStore {
 
   /** A path text as the plugin takes it: a folder and the path inside it where one matches. */
   private async resolve(path: string): Promise<{ path: string; directory?: Directory }> {
-    const clean = path.replace(/\/+$/, '');
+    const clean = trimTrailingSlashes(path);
     for (const [root, directory] of await this.knownRoots()) {
       if (clean === root) return { directory, path: '' };
       if (clean.startsWith(`${root}/`)) return { directory, path: clean.slice(root.length + 1) };
