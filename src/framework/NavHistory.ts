@@ -48,7 +48,11 @@ export function bindBrowserHistory(navigator: Navigator, win: Window = window): 
     const arrived = entryOf(event.state, session)?.index ?? 0;
     index = arrived;
     if (moving) moving = false;
-    else if (arrived < navigator.depth - 1) navigator.popTo(arrived + 1);
+    else if (arrived < navigator.depth - 1) {
+      // The top page's guard decides; until then (and when it keeps the page) the entries
+      // are put back, so the next back press asks again.
+      void navigator.maybePop(arrived + 1);
+    }
     sync();
   };
 

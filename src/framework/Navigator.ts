@@ -32,10 +32,21 @@ export type RoutePhase = 'entering' | 'shown' | 'exiting' | 'retired';
 
 let nextKey = 1;
 
+/**
+ * Asked before the page is left by a back request (browser back, the device's back key,
+ * swipe-back): true lets the page go, false keeps it (the guard has done what back means
+ * there instead, such as closing a panel).
+ */
+export type BackGuard = () => boolean | Promise<boolean>;
+
+/** What a back request did: closed the top page, was kept by its guard, or found no page below. */
+export type BackOutcome = 'popped' | 'kept' | 'last';
+
 export class PageRoute {
   readonly key = nextKey++;
   phase: RoutePhase;
   private resolveResult: ((value: unknown) => void) | null;
+  private readonly backGuards: BackGuard[] = [];
 
   constructor(
     readonly navigator: Navigator,
@@ -43,6 +54,8 @@ export class PageRoute {
     readonly name: string | null,
     readonly transition: PageTransition,
     resolve: (value: unknown) => void,
+    /** False for pages that let the page below show through (the picture gallery). */
+    readonly opaque = true,
   ) {
     this.phase = transition === 'none' ? 'shown' : 'entering';
     this.resolveResult = resolve;
@@ -58,6 +71,32 @@ export class PageRoute {
     return this.navigator.stack.indexOf(this) > 0;
   }
 
+  /** Adds a guard that back requests ask; the newest is asked first. Gives the function that removes it. */
+  addBackGuard(guard: BackGuard): () => void {
+    this.backGuards.push(guard);
+    return () => {
+      const at = this.backGuards.indexOf(guard);
+      if (at >= 0) this.backGuards.splice(at, 1);
+    };
+  }
+
+  /**
+   * Whether the guards let the page go; each is asked in turn until one keeps it. Answers at
+   * once while every guard answers at once.
+   */
+  mayLeave(): boolean | Promise<boolean> {
+    const guards = this.backGuards.toReversed();
+    const ask = (from: number): boolean | Promise<boolean> => {
+      for (let i = from; i < guards.length; i++) {
+        const answer = guards[i]();
+        if (answer instanceof Promise) return answer.then((ok) => (ok ? ask(i + 1) : false));
+        if (!answer) return false;
+      }
+      return true;
+    };
+    return ask(0);
+  }
+
   /** Gives the opener its result; only the first call counts. */
   complete(value: unknown): void {
     this.resolveResult?.(value);
@@ -69,6 +108,8 @@ export interface PushOptions {
   transition?: PageTransition;
   /** The route name, for pages opened by name. */
   name?: string;
+  /** False: the page below stays drawn under this one. */
+  opaque?: boolean;
 }
 
 type Listener = () => void;
@@ -79,6 +120,7 @@ export class Navigator {
   private snapshot: readonly PageRoute[] = [];
   private readonly listeners = new Set<Listener>();
   private readonly timers = new Map<PageRoute, ReturnType<typeof setTimeout>>();
+  private asking = false;
 
   /** Takes the route table; the first call also opens the initial route. */
   configure(table: RouteTable): void {
@@ -122,6 +164,7 @@ export class Navigator {
         options.name ?? null,
         options.transition ?? 'slide',
         resolve as (value: unknown) => void,
+        options.opaque ?? true,
       );
       this.all.push(route);
       this.settleLater(route);
@@ -140,6 +183,35 @@ export class Navigator {
     if (!this.canPop) return false;
     this.popTo(this.depth - 1, value);
     return true;
+  }
+
+  /**
+   * A back request: asks the top page's guards, then closes it (or, for `depth`, the pages
+   * above that depth). Requests that come while the guards are still deciding are dropped.
+   * Answers at once when the guards do.
+   */
+  maybePop(depth = this.depth - 1): BackOutcome | Promise<BackOutcome> {
+    const top = this.current;
+    if (!top || this.asking) return 'kept';
+    const decide = (allowed: boolean): BackOutcome => {
+      if (!allowed || this.current !== top) return 'kept';
+      if (!this.canPop) return 'last';
+      this.popTo(depth);
+      return 'popped';
+    };
+    const answer = top.mayLeave();
+    if (!(answer instanceof Promise)) return decide(answer);
+    this.asking = true;
+    return answer.then(
+      (allowed) => {
+        this.asking = false;
+        return decide(allowed);
+      },
+      (error: unknown) => {
+        this.asking = false;
+        throw error;
+      },
+    );
   }
 
   /**

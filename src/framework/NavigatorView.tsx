@@ -3,16 +3,19 @@ import {
   cloneElement,
   memo,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 import { BackKeyFacility } from '../platform/backKey/BackKeyFacility.ts';
 import { CatchErrorBoundary } from './CatchErrorBoundary.tsx';
+import { useSwipeBack } from './CustomSlidePageRoute.tsx';
 import { bindBrowserHistory } from './NavHistory.ts';
-import type { Navigator, PageRoute, RoutePhase, RouteTable } from './Navigator.ts';
+import type { BackOutcome, Navigator, PageRoute, RoutePhase, RouteTable } from './Navigator.ts';
 import { PageRouteContext } from './PageRouteContext.ts';
 import { RebuildToken } from './RebuildToken.ts';
 import './fades.css';
@@ -25,17 +28,24 @@ interface SlotProps {
   covered: boolean;
   /** Not the top page: takes no input. */
   inert: boolean;
+  /** A slide-in page with a page below: a drag from its left edge takes it back. */
+  swipeBack: boolean;
+  onSwiping: (route: PageRoute, swiping: boolean) => void;
 }
 
-const PageSlot = memo(function PageSlot({ route, phase, covered, inert }: SlotProps) {
+const PageSlot = memo(function PageSlot({ route, phase, covered, inert, swipeBack, onSwiping }: SlotProps) {
   const token = useContext(RebuildToken);
+  const slot = useRef<HTMLDivElement>(null);
+  const onSwipingHere = useCallback((swiping: boolean) => onSwiping(route, swiping), [onSwiping, route]);
+  useSwipeBack(slot, route, swipeBack, onSwipingHere);
   // A fresh element makes the page render again when the theme or the screen units change.
   // oxlint-disable-next-line react/exhaustive-deps, react/memo-dependencies -- the token is what asks for the new element
   const page = useMemo(() => cloneElement(route.element), [route.element, token]);
   return (
     <PageRouteContext.Provider value={route}>
       <div
-        className={`qv-page qv-page--${route.transition} qv-page--${phase}`}
+        ref={slot}
+        className={`qv-page qv-page--${route.transition} qv-page--${phase}${route.opaque ? '' : ' qv-page--translucent'}`}
         style={covered ? { visibility: 'hidden' } : undefined}
         inert={inert}
         aria-hidden={covered || !route.isActive || undefined}
@@ -77,8 +87,13 @@ export function NavigatorView({ navigator, routes, bindBack = false }: Props) {
     if (!bindBack) return;
     const backKey = BackKeyFacility.get();
     const unbindHistory = bindBrowserHistory(navigator);
+    const exitOnLast = (outcome: BackOutcome) => {
+      if (outcome === 'last') void backKey.exitApp();
+    };
     const unbindKey = backKey.onBackPressed(() => {
-      if (!navigator.pop()) void backKey.exitApp();
+      const outcome = navigator.maybePop();
+      if (outcome instanceof Promise) void outcome.then(exitOnLast);
+      else exitOnLast(outcome);
     });
     return () => {
       unbindHistory();
@@ -86,12 +101,24 @@ export function NavigatorView({ navigator, routes, bindBack = false }: Props) {
     };
   }, [navigator, bindBack]);
 
+  // The page that is being swiped back shows the page below it meanwhile.
+  const [swiping, setSwiping] = useState<PageRoute | null>(null);
+  const onSwiping = useCallback(
+    (route: PageRoute, active: boolean) =>
+      setSwiping((current) => (active ? route : current === route ? null : current)),
+    [],
+  );
+
   let topShown = -1;
   let topActive = -1;
   entries.forEach((route, i) => {
-    if (route.phase === 'shown') topShown = i;
+    // A translucent page leaves the pages below it drawn.
+    if (route.phase === 'shown' && route.opaque) topShown = i;
     if (route.isActive) topActive = i;
   });
+  const swipingAt = swiping?.isActive ? entries.indexOf(swiping) : -1;
+  const uncovered = swipingAt > 0 ? swipingAt - 1 : -1;
+  if (swipingAt >= 0 && topShown === swipingAt) topShown = uncovered;
 
   return (
     <div className="qv-navigator">
@@ -102,6 +129,10 @@ export function NavigatorView({ navigator, routes, bindBack = false }: Props) {
           phase={route.phase}
           covered={i < topShown}
           inert={i !== topActive}
+          swipeBack={
+            i === topActive && route.phase === 'shown' && route.transition === 'slide' && route.hasPageBelow
+          }
+          onSwiping={onSwiping}
         />
       ))}
     </div>

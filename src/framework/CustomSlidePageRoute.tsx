@@ -1,0 +1,138 @@
+import { useEffect, type RefObject } from 'react';
+import type { BackOutcome, PageRoute } from './Navigator.ts';
+
+/**
+ * The slide-in page route's swipe-back: a drag that starts within `EDGE_PX` of the page's
+ * left edge moves the page with the finger; on release it closes (through the page's back
+ * guards) past a third of the width or on a rightward fling, else it slides back.
+ */
+export const EDGE_PX = 20;
+/** A fling is at least one page width per second. */
+export const FLING_WIDTHS_PER_S = 1;
+/** Movement before the drag counts as horizontal or vertical. */
+const SLOP_PX = 8;
+/** Velocity is measured over the last samples within this span. */
+const VELOCITY_WINDOW_MS = 100;
+/** A finger that rested this long before lifting has no velocity left. */
+const REST_MS = 40;
+const SETTLE_MS = 200;
+
+/** Whether a swipe of `dx` pixels released at `velocity` (px/s, rightward positive) closes a page `width` wide. */
+export function swipeBackCloses(dx: number, width: number, velocity: number): boolean {
+  if (width <= 0) return false;
+  if (Math.abs(velocity) >= FLING_WIDTHS_PER_S * width) return velocity > 0;
+  return dx > width / 3;
+}
+
+interface Sample {
+  x: number;
+  t: number;
+}
+
+/** Horizontal velocity in px/s from the samples of the last moments; 0 when the finger rested. */
+export function releaseVelocity(samples: readonly Sample[], releasedAt: number): number {
+  const last = samples.at(-1);
+  if (!last || releasedAt - last.t > REST_MS) return 0;
+  const recent = samples.filter((s) => last.t - s.t <= VELOCITY_WINDOW_MS);
+  const first = recent[0];
+  const dt = last.t - first.t;
+  return dt > 0 ? ((last.x - first.x) / dt) * 1000 : 0;
+}
+
+/**
+ * Swipe-back on the element of a slide-in page. `onSwiping` tells when the page starts and
+ * stops moving, so the page below is drawn meanwhile.
+ */
+export function useSwipeBack(
+  ref: RefObject<HTMLElement | null>,
+  route: PageRoute,
+  enabled: boolean,
+  onSwiping: (swiping: boolean) => void,
+): void {
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || !enabled) return;
+    let start: { x: number; y: number; id: number } | null = null;
+    let dragging = false;
+    let samples: Sample[] = [];
+    let offset = 0;
+
+    const place = (x: number, animate: boolean) => {
+      el.style.transition = animate ? `transform ${SETTLE_MS}ms ease-out` : '';
+      el.style.transform = x > 0 ? `translateX(${x}px)` : '';
+      el.style.boxShadow = x > 0 ? '-6px 0 16px rgba(0, 0, 0, 0.12)' : '';
+    };
+    const settleBack = () => {
+      place(0, true);
+      const done = () => {
+        el.style.transition = '';
+        el.style.boxShadow = '';
+        onSwiping(false);
+      };
+      el.addEventListener('transitionend', done, { once: true });
+      // No transition runs when the page was not moved away.
+      if (offset === 0) done();
+    };
+
+    const onStart = (event: TouchEvent) => {
+      if (event.touches.length !== 1 || dragging) return;
+      const touch = event.touches[0];
+      const left = el.getBoundingClientRect().left;
+      start =
+        touch.clientX - left <= EDGE_PX ? { x: touch.clientX, y: touch.clientY, id: touch.identifier } : null;
+      samples = [];
+    };
+    const onMove = (event: TouchEvent) => {
+      if (!start) return;
+      const touch = Array.from(event.touches).find((t) => t.identifier === start!.id);
+      if (!touch) return;
+      const dx = touch.clientX - start.x;
+      const dy = touch.clientY - start.y;
+      if (!dragging) {
+        if (Math.abs(dy) > SLOP_PX && Math.abs(dy) >= Math.abs(dx)) {
+          start = null;
+          return;
+        }
+        if (dx <= SLOP_PX) return;
+        dragging = true;
+        onSwiping(true);
+      }
+      event.preventDefault();
+      offset = Math.max(0, dx);
+      samples.push({ x: touch.clientX, t: event.timeStamp });
+      place(offset, false);
+    };
+    const onEnd = (event: TouchEvent) => {
+      if (!start) return;
+      start = null;
+      if (!dragging) return;
+      dragging = false;
+      const velocity = releaseVelocity(samples, event.timeStamp);
+      if (!swipeBackCloses(offset, el.clientWidth, velocity)) {
+        settleBack();
+        return;
+      }
+      // The slide-out animation starts where the finger left the page.
+      el.style.setProperty('--qv-swipe-from', `${offset}px`);
+      const keptBack = (outcome: BackOutcome) => {
+        if (outcome === 'popped') return;
+        el.style.removeProperty('--qv-swipe-from');
+        settleBack();
+      };
+      const outcome = route.navigator.maybePop();
+      if (outcome instanceof Promise) void outcome.then(keptBack, () => keptBack('kept'));
+      else keptBack(outcome);
+    };
+
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+    };
+  }, [ref, route, enabled, onSwiping]);
+}
