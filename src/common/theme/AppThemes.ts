@@ -1,31 +1,11 @@
-import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 import { Color, type ColorSwatch } from '../../utils/Color.ts';
+import { SEED_COLOR, SEED_DARK_SCHEME, SEED_LIGHT_SCHEME } from './SeedSchemes.ts';
 import type { AppBarTheme, ColorScheme, ThemeData } from './ThemeData.ts';
 
-/** The colour the application's themes are seeded with. */
-export const SEED_COLOR = 0xff17b2b4;
+export { SEED_COLOR };
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
-
-/** The Material Design 3 scheme (tonal spot) derived from a seed colour. */
-export function schemeFromSeed(seed: number, brightness: 'light' | 'dark'): ColorScheme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), brightness === 'dark', 0);
-  const argb = (color: { getArgb(s: SchemeTonalSpot): number }) => color.getArgb(scheme) >>> 0;
-  return {
-    brightness,
-    primary: argb(MaterialDynamicColors.primary),
-    onPrimary: argb(MaterialDynamicColors.onPrimary),
-    secondary: argb(MaterialDynamicColors.secondary),
-    onSecondary: argb(MaterialDynamicColors.onSecondary),
-    error: argb(MaterialDynamicColors.error),
-    onError: argb(MaterialDynamicColors.onError),
-    surface: argb(MaterialDynamicColors.surface),
-    onSurface: argb(MaterialDynamicColors.onSurface),
-    background: argb(MaterialDynamicColors.background),
-    onBackground: argb(MaterialDynamicColors.onBackground),
-  };
-}
 
 function linear(channel: number): number {
   const c = channel / 255;
@@ -52,7 +32,7 @@ function appBarOf(backgroundColor: number, foregroundColor: number): AppBarTheme
 
 /** The light theme the application starts with. */
 export function startupLightTheme(primarySwatch: ColorSwatch): ThemeData {
-  const colorScheme = { ...schemeFromSeed(SEED_COLOR, 'light'), primary: SEED_COLOR };
+  const colorScheme = { ...SEED_LIGHT_SCHEME, primary: SEED_COLOR };
   return {
     brightness: 'light',
     primarySwatch,
@@ -65,7 +45,7 @@ export function startupLightTheme(primarySwatch: ColorSwatch): ThemeData {
 
 /** The dark theme the application starts with; its page background stays the light grey. */
 export function startupDarkTheme(): ThemeData {
-  const colorScheme = schemeFromSeed(SEED_COLOR, 'dark');
+  const colorScheme = SEED_DARK_SCHEME;
   return {
     brightness: 'dark',
     primarySwatch: null,
