@@ -1,11 +1,10 @@
-import { lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { lazyPage } from '../framework/lazyPage.ts';
 import { Nav } from '../framework/Nav.ts';
 import type { PageRoute } from '../framework/Navigator.ts';
 
 // Pages come as chunks of their own, loaded when first opened.
-const UserSpacePage = lazy(() =>
-  import('../pages/my/UserSpacePage.tsx').then((m) => ({ default: m.UserSpacePage })),
-);
+const UserSpacePage = lazyPage(() => import('../pages/my/UserSpacePage.tsx'), 'UserSpacePage');
 
 /** Opens pages with the slide-in route. */
 export class SlideRouteUtils {

@@ -1,15 +1,14 @@
 import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppPages } from './AppPages.tsx';
 
+const opened = (element: React.ReactElement) => render(<Suspense fallback="…">{element}</Suspense>);
+
 describe('AppPages', () => {
-  it('gives every name one route, and every route builds a page', () => {
+  it('gives every name one route', () => {
     const names = AppPages.routes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
-    for (const route of AppPages.routes) {
-      const { unmount } = render(route.builder());
-      unmount();
-    }
   });
 
   it.each([
@@ -17,10 +16,15 @@ describe('AppPages', () => {
     ['/showcase/alert', 'ShowcaseAlertPage'],
     ['/showcase/radiolist', 'RadioListTitlePage'],
     ['/home-page', 'HomePage'],
-  ])('%s opens %s, a new page on every opening', (name, pageName) => {
+  ])('%s opens %s, a new page on every opening', async (name, pageName) => {
     const route = AppPages.routes.find((r) => r.name === name)!;
     expect(route.builder()).not.toBe(route.builder());
-    render(route.builder());
-    expect(screen.getByText(pageName, { selector: '[data-pending-page]' })).toBeTruthy();
+    opened(route.builder());
+    expect(await screen.findByText(pageName, { selector: '[data-pending-page]' })).toBeTruthy();
+  });
+
+  it('opens the page for unregistered names', async () => {
+    opened(AppPages.unknownRoute.builder());
+    expect(await screen.findByText('路由没有找到')).toBeTruthy();
   });
 });

@@ -1,6 +1,5 @@
+import { lazyPage } from '../framework/lazyPage.ts';
 import type { NamedRoute, PageBuilder } from '../framework/Navigator.ts';
-import { NotfoundView } from './NotfoundView.tsx';
-import { PendingPage } from './PendingPage.tsx';
 import {
   FEED_PUBLISH_PAGE,
   HOME_PAGE,
@@ -9,6 +8,10 @@ import {
   NOT_FOUND,
   SHOWCASE,
 } from './routeNames.ts';
+
+// Every page comes as a chunk of its own, loaded when its route first opens.
+const NotfoundView = lazyPage(() => import('./NotfoundView.tsx'), 'NotfoundView');
+const PendingPage = lazyPage(() => import('./PendingPage.tsx'), 'PendingPage');
 
 /** A route whose page is not built yet: its own work replaces `pending(...)` with the page. */
 function pending(pageName: string, title?: string): PageBuilder {

@@ -1,5 +1,5 @@
 import { facility } from '../facility.ts';
-import { DialogUpdater } from './DialogUpdater.tsx';
+import { DialogUpdater } from './DialogUpdater.ts';
 import type { InAppUpdaterPlatform } from './InAppUpdaterPlatform.ts';
 
 /** The update component of this run. */

@@ -1,4 +1,3 @@
-import { Dialog } from 'antd-mobile';
 import { LauncherFacility } from '../launcher/LauncherFacility.ts';
 import type {
   InAppUpdaterPlatform,
@@ -7,12 +6,7 @@ import type {
   UpdaterOptions,
 } from './InAppUpdaterPlatform.ts';
 
-type Handle = { close(): void };
-
-/** The package size as the dialog shows it. */
-export function packageSizeText(bytes: number): string {
-  return `${(bytes / (1024 * 1024)).toFixed(1)}MB`;
-}
+import type { Handle } from './UpdateOfferDialog.tsx';
 
 /**
  * The update component of a platform that cannot install packages itself (a browser, and
@@ -31,28 +25,21 @@ export class DialogUpdater implements InAppUpdaterPlatform {
   }
 
   update(offer: UpdateOffer, _options: UpdateOfferOptions): void {
-    this.shown?.close();
-    const install = { key: 'update', text: '更新', bold: true, onClick: () => this.openPackage(offer) };
-    const handle = Dialog.show({
-      title: `发现新版本 ${offer.versionName ?? ''}`.trim(),
-      content: (
-        <div style={{ whiteSpace: 'pre-line' }} data-testid="update-offer">
-          {offer.updateText}
-          {offer.packageSize !== null && (
-            <div style={{ marginTop: 8, color: '#999' }}>
-              安装包大小：{packageSizeText(offer.packageSize)}
-            </div>
-          )}
-        </div>
-      ),
-      closeOnMaskClick: offer.ignorable,
-      closeOnAction: offer.ignorable,
-      actions: offer.ignorable ? [[{ key: 'ignore', text: '忽略' }, install]] : [install],
-      onClose: () => {
-        if (this.shown === handle) this.shown = null;
+    // The dialog's code loads with the first offer; start-up never needs it.
+    void import('./UpdateOfferDialog.tsx').then(
+      ({ showUpdateOffer }) => {
+        this.shown?.close();
+        const handle = showUpdateOffer(
+          offer,
+          () => this.openPackage(offer),
+          () => {
+            if (this.shown === handle) this.shown = null;
+          },
+        );
+        this.shown = handle;
       },
-    });
-    this.shown = handle;
+      (error: unknown) => this.errorHandler(error),
+    );
   }
 
   private async openPackage(offer: UpdateOffer): Promise<void> {
