@@ -1,0 +1,140 @@
+import { ListUserContactDataEntity } from '../../services/model/contact/ContactBookEntities.ts';
+import type { SqlDriver, SqlValue } from '../driver/SqlDriver.ts';
+import { ContactBookDB } from '../model/TableRecords.ts';
+import {
+  chunks,
+  inListStatements,
+  insertStatements,
+  likePattern,
+  openDb,
+  placeholders,
+  readRows,
+  readRowsOrNull,
+  scalarInt,
+} from './daoSupport.ts';
+
+/**
+ * Who is signed in, as the user controller holds it (`uid` and `nickname` of the registered
+ * `UserController`). The caller passes it: the database sits below the controllers.
+ */
+export interface SignedInUser {
+  readonly uid: number | null;
+  readonly nickname: string | null;
+}
+
+/** Contacts per page of the contact book. */
+export const CONTACT_PAGE_SIZE = 50;
+
+/** The offline contact book, table `contact_book`. Stateless: create one per use. */
+export class ContactBookDao {
+  getDb(): Promise<SqlDriver> {
+    return openDb();
+  }
+
+  /**
+   * The names the viewer gave these users: the signed-in user's own nickname for their own
+   * id, overridden by any contact-book remark. Callers show a map entry instead of the name
+   * the server sent. An empty set gives the own entry only (nothing when nobody is signed in).
+   */
+  async getMapByUids(uids: Iterable<number>, viewer: SignedInUser | null): Promise<Map<number, string>> {
+    const names = new Map<number, string>();
+    if (viewer && viewer.uid !== null && viewer.nickname !== null) names.set(viewer.uid, viewer.nickname);
+    for (const row of (await this.listByToUid([...uids])) ?? []) {
+      if (row.toUid !== null && row.toUid !== undefined && row.title !== null && row.title !== undefined) {
+        names.set(row.toUid, row.title);
+      }
+    }
+    return names;
+  }
+
+  /** The rows of these users, in no order; null when none. */
+  async listByToUid(uids: readonly number[]): Promise<ContactBookDB[] | null> {
+    if (uids.length === 0) return null;
+    const db = await this.getDb();
+    const rows = [];
+    for (const chunk of chunks(uids)) {
+      rows.push(
+        ...(await db.query(`select * from contact_book where toUid in ${placeholders(chunk.length)}`, chunk)),
+      );
+    }
+    return readRowsOrNull(ContactBookDB, rows);
+  }
+
+  /**
+   * One page of 50 contacts with their group, from `offset`: ungrouped contacts first, then by
+   * group order, contact pinyin, group pinyin. A key filters on group and contact names and
+   * their pinyin (a key of spaces only matches every contact with a compared value); null when
+   * the page is empty.
+   */
+  async findJoinContactByPage(
+    key: string | null | undefined,
+    offset: number,
+  ): Promise<ListUserContactDataEntity[] | null> {
+    const params: SqlValue[] = [];
+    let filter = '';
+    if (key !== null && key !== undefined && key !== '') {
+      const pattern = likePattern(key.trim());
+      filter = `where G.title like ? escape '\\' or G.titlePinyin like ? escape '\\'
+        or B.title like ? escape '\\' or B.titlePinyin like ? escape '\\'`;
+      params.push(pattern, pattern, pattern, pattern);
+    }
+    const rows = await (
+      await this.getDb()
+    ).query(
+      `select G.sortNum as groupSortNum, G.titlePinyin as groupTitlePinyin, G.title as groupTitle, B.*
+       from contact_book B left join contact_book_group G on B.groupId = G.id
+       ${filter}
+       order by G.sortNum asc, B.titlePinyin asc, G.titlePinyin asc
+       limit ? offset ?`,
+      [...params, CONTACT_PAGE_SIZE, offset],
+    );
+    return readRowsOrNull(ListUserContactDataEntity, rows);
+  }
+
+  /**
+   * Stores the contacts, keyed by the contact's user id: the rows of the given `toUid`s are
+   * deleted and every given contact not marked deleted is inserted, all in one transaction (a
+   * failed insert keeps the old rows). An empty list runs nothing.
+   */
+  async batchUpdate(contacts: readonly ContactBookDB[]): Promise<void> {
+    if (contacts.length === 0) return;
+    const db = await this.getDb();
+    await db.transaction([
+      ...inListStatements(
+        'delete from contact_book where toUid in ?list',
+        contacts.map((contact) => contact.toUid),
+      ),
+      ...insertStatements(
+        'contact_book',
+        ContactBookDB,
+        contacts.filter((contact) => contact.deleted !== 1),
+      ),
+    ]);
+  }
+
+  /** The largest `updateTime`, the synchronisation key; null for an empty table. */
+  async getMaxUpdateTime(): Promise<number | null> {
+    return scalarInt(await (await this.getDb()).query('select max(updateTime) from contact_book'));
+  }
+
+  async getOneByToUid(toUid: number): Promise<ContactBookDB | null> {
+    const rows = await (
+      await this.getDb()
+    ).query('select * from contact_book where toUid = ? limit 1', [toUid]);
+    return readRows(ContactBookDB, rows)[0] ?? null;
+  }
+
+  async deleteByToUid(toUid: number): Promise<number> {
+    return (await (await this.getDb()).run('delete from contact_book where toUid = ?', [toUid])).changes;
+  }
+
+  async deleteAll(): Promise<number> {
+    return (await (await this.getDb()).run('delete from contact_book')).changes;
+  }
+
+  /** Empties the table; always 1. */
+  async truncate(): Promise<number> {
+    await (await this.getDb()).run('DELETE FROM contact_book');
+    return 1;
+  }
+}
