@@ -79,6 +79,8 @@ export const TABLES: readonly TableSchema[] = [
 
 /** The opening of this run, shared by every caller; forgotten again when it fails. */
 let opening: Promise<SqlDriver> | null = null;
+/** Whether the open database outlives the run; null until one is open. */
+let persistent: boolean | null = null;
 
 /**
  * The local database "quorvane.db", schema version 1. It opens on the first `db` call of any
@@ -88,6 +90,11 @@ let opening: Promise<SqlDriver> | null = null;
 export class DatabaseHelper {
   static readonly FILE_NAME = 'quorvane.db';
   static readonly VERSION = 1;
+
+  /** True when the open database is kept on the device, false when memory stands in; null before opening. */
+  static get persistent(): boolean | null {
+    return persistent;
+  }
 
   /** The open database, opened on first use. */
   get db(): Promise<SqlDriver> {
@@ -104,7 +111,8 @@ export class DatabaseHelper {
   async initDb(): Promise<SqlDriver> {
     // Developer mode is read once, at opening, as the statement log of the SQLite layer is.
     const logging = Log._isDebug;
-    const { driver } = await SqlDriverFacility.get().open(DatabaseHelper.FILE_NAME);
+    const opened = await SqlDriverFacility.get().open(DatabaseHelper.FILE_NAME);
+    const driver = opened.driver;
     const db = logging ? new LoggingSqlDriver(driver, (text) => DebugConsole.print(text)) : driver;
     try {
       await this.declareVersion(db);
@@ -113,6 +121,7 @@ export class DatabaseHelper {
         // The table and its indexes together, so that no table is ever left without them.
         await db.transaction([table.create, ...table.indexes].map((sql) => ({ sql })));
       }
+      persistent = opened.persistent;
       return db;
     } catch (error) {
       await driver.close().catch(() => undefined);
@@ -142,6 +151,7 @@ export class DatabaseHelper {
   static async close(): Promise<void> {
     const current = opening;
     opening = null;
+    persistent = null;
     if (!current) return;
     const db = await current.catch(() => null);
     await db?.close();

@@ -1,6 +1,7 @@
 import { Nav } from '../../framework/Nav.ts';
 import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
+import { dbHooks } from './dbHooks.ts';
 import { platformHooks } from './platformHooks.ts';
 import { ShellHarnessPage } from './ShellHarnessPage.tsx';
 
@@ -11,6 +12,7 @@ export interface E2eHooks {
   ToastUtil: typeof ToastUtil;
   openShellHarness(): void;
   platform: typeof platformHooks;
+  db: typeof dbHooks;
 }
 
 declare global {
@@ -26,5 +28,6 @@ export function installE2eHarness(): void {
     ToastUtil,
     openShellHarness: () => void Nav.push(<ShellHarnessPage />),
     platform: platformHooks,
+    db: dbHooks,
   };
 }

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+/** The database hooks of the e2e build (src/testing/e2e/dbHooks.ts), as far as these tests use them. */
+interface DbHooks {
+  clear(): Promise<void>;
+  writeSample(tag: string): Promise<{ rooms: string[]; cards: string[]; drafts: string[] }>;
+  addDraft(title: string): Promise<void>;
+  read(): Promise<{ persistent: boolean | null; rooms: string[]; cards: string[]; drafts: string[] }>;
+}
+
+type DbWindow = Window & { __e2e?: { db: DbHooks } };
+
+const NOTICE = '本地存储不可用，本次使用的数据不会保存在本机';
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+}
+
+const db = {
+  clear: (page: Page) => page.evaluate(() => (window as DbWindow).__e2e!.db.clear()),
+  write: (page: Page, tag: string) =>
+    page.evaluate((t) => (window as DbWindow).__e2e!.db.writeSample(t), tag),
+  addDraft: (page: Page, title: string) =>
+    page.evaluate((t) => (window as DbWindow).__e2e!.db.addDraft(t), title),
+  read: (page: Page) => page.evaluate(() => (window as DbWindow).__e2e!.db.read()),
+};
+
+test('rooms, cards and a draft written through the access objects survive a reload', async ({ page }) => {
+  await openApp(page);
+  await db.clear(page);
+  const written = await db.write(page, '甲');
+  const before = await db.read(page);
+  expect(before).toEqual({ persistent: true, ...written });
+  await expect(page.getByText(NOTICE)).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  expect(await db.read(page)).toEqual({ persistent: true, ...written });
+  await expect(page.getByText(NOTICE)).toHaveCount(0);
+});
+
+test('a second tab shares the data or runs on memory with its notice, and the first tab keeps working', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await db.clear(page);
+  const written = await db.write(page, '乙');
+
+  const second = await context.newPage();
+  const errors: Error[] = [];
+  second.on('pageerror', (error) => errors.push(error));
+  await openApp(second);
+  const seen = await db.read(second);
+  if (seen.persistent) {
+    expect(seen).toEqual({ persistent: true, ...written });
+  } else {
+    // The pool is held by the first tab: this tab works on memory and says so once.
+    expect(seen).toEqual({ persistent: false, rooms: [], cards: [], drafts: [] });
+    await expect(second.getByText(NOTICE)).toBeVisible();
+    await second.screenshot({ path: 'test-results/screens/database-memory-notice.png' });
+    const own = await db.write(second, '丙');
+    expect(await db.read(second)).toEqual({ persistent: false, ...own });
+  }
+  expect(errors).toEqual([]);
+
+  await db.addDraft(page, '第一个标签页的新草稿');
+  const first = await db.read(page);
+  expect(first.persistent).toBe(true);
+  expect(first.rooms).toEqual(written.rooms);
+  expect(first.drafts).toHaveLength(2);
+  await expect(page.getByText(NOTICE)).toHaveCount(0);
+  await second.close();
+});
