@@ -1,4 +1,5 @@
 import { ActionSheet, Dialog } from 'antd-mobile';
+import { SheetDragArea } from './SheetDragArea.tsx';
 import type { PageRoute } from '../../framework/Navigator.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import './DialogUtil.css';
@@ -30,7 +31,7 @@ export interface ConfirmTexts {
 export class DialogUtil {
   /**
    * A bottom sheet with a title row, one row per entry and a separate "取消" row; gives the
-   * tapped entry, or nothing for "取消" or a tap outside.
+   * tapped entry, or nothing for "取消", a tap outside or a downward drag.
    */
   static showSheet(
     _context: PageRoute | null,
@@ -41,7 +42,7 @@ export class DialogUtil {
       let result: SheetSelectResult | undefined;
       const handler = ActionSheet.show({
         popupClassName: 'qv-sheet',
-        extra: title,
+        extra: <SheetDragArea title={title} onDragDismiss={() => handler.close()} />,
         actions: items.map((text, index) => ({ key: index, text })),
         cancelText: '取消',
         closeOnMaskClick: true,

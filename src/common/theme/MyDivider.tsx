@@ -4,6 +4,8 @@ interface Props {
   /** ARGB; black at 12 % when not given. */
   color?: number;
   thickness?: number;
+  /** The line's height; the same as `thickness`, which it wins over. */
+  height?: number;
   /** Above and below. */
   verticalMargin?: number;
   /** At both sides. */
@@ -14,6 +16,7 @@ interface Props {
 export function MyDivider({
   color = 0x1f000000,
   thickness = 0,
+  height,
   verticalMargin = 0,
   horizontalMargin = 0,
 }: Props) {
@@ -21,7 +24,7 @@ export function MyDivider({
     <div
       role="separator"
       style={{
-        height: thickness,
+        height: height ?? thickness,
         background: argbToCss(color),
         margin: `${verticalMargin}px ${horizontalMargin}px`,
         flexShrink: 0,

@@ -1,0 +1,39 @@
+import type { CSSProperties } from 'react';
+
+/** Small line icons drawn here: each fills a `size` box in `color` (the text colour when absent). */
+interface GlyphProps {
+  size: number;
+  color?: string;
+  style?: CSSProperties;
+}
+
+function glyph(paths: string, { size, color, style }: GlyphProps, fill = false) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      aria-hidden="true"
+      style={{ flex: 'none', color, ...style }}
+      fill={fill ? 'currentColor' : 'none'}
+      stroke={fill ? 'none' : 'currentColor'}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <path d={paths} />
+    </svg>
+  );
+}
+
+export const Glyphs = {
+  chevronRight: (p: GlyphProps) => glyph('M9 5l7 7-7 7', p),
+  chevronLeft: (p: GlyphProps) => glyph('M15 5l-7 7 7 7', p),
+  arrowDown: (p: GlyphProps) => glyph('M12 4v15M6 13l6 6 6-6', p),
+  arrowUp: (p: GlyphProps) => glyph('M12 20V5M6 11l6-6 6 6', p),
+  check: (p: GlyphProps) => glyph('M5 12.5l4.5 4.5L19 7.5', p),
+  error: (p: GlyphProps) =>
+    glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-1 5h2v7h-2zm0 9h2v2h-2z', p, true),
+  plus: (p: GlyphProps) => glyph('M12 5v14M5 12h14', p),
+  backspace: (p: GlyphProps) => glyph('M21 5H9l-6 7 6 7h12zM17 9.5l-5 5M12 9.5l5 5', p),
+};

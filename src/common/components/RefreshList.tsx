@@ -1,0 +1,87 @@
+import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { useRef, type ReactNode } from 'react';
+import { ScreenUtil } from '../../framework/ScreenUtil.ts';
+import { useSafeState } from '../../framework/useSafeState.ts';
+import { classicLoadFooter, type LoadFooter, type LoadState } from './getLoadMoreFooter.tsx';
+import { Glyphs } from './Glyphs.tsx';
+
+interface Props {
+  /** Pull-down refresh; none when absent. */
+  onRefresh?: () => Promise<void>;
+  /** Loads the next page; a rejection shows the failed state with a retry. */
+  onLoad?: () => Promise<void>;
+  hasMore: boolean;
+  footer?: LoadFooter;
+  children?: ReactNode;
+}
+
+/** How long the footer shows a finished load before it waits for the next. */
+const DONE_MS = 1000;
+
+/** The refresh indicator above a list: an arrow while pulling, a spinner while refreshing, a tick when done. */
+function refreshIndicator(status: string): ReactNode {
+  const size = ScreenUtil.w(22);
+  const color = 'rgba(0, 0, 0, 0.54)';
+  switch (status) {
+    case 'pulling':
+      return Glyphs.arrowDown({ size, color });
+    case 'canRelease':
+      return Glyphs.arrowUp({ size, color });
+    case 'refreshing':
+      return <SpinLoading style={{ '--size': `${size}px` }} color={color} />;
+    default:
+      return Glyphs.check({ size, color });
+  }
+}
+
+/** A list that refreshes when pulled down and loads more as its end comes into view. */
+export function RefreshList({ onRefresh, onLoad, hasMore, footer = classicLoadFooter, children }: Props) {
+  const [state, setState] = useSafeState<LoadState>('idle');
+  const [lastUpdated, setLastUpdated] = useSafeState<Date | null>(null);
+  const doneTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const load = async () => {
+    if (!onLoad) return;
+    if (doneTimer.current) clearTimeout(doneTimer.current);
+    setState('loading');
+    try {
+      await onLoad();
+    } catch (error) {
+      setState('failed');
+      throw error;
+    }
+    setLastUpdated(new Date());
+    setState('done');
+    doneTimer.current = setTimeout(() => setState('idle'), DONE_MS);
+  };
+
+  const list = (
+    <>
+      {children}
+      {onLoad && (
+        <InfiniteScroll loadMore={load} hasMore={hasMore} threshold={70}>
+          {(more, failed, retry) => (
+            <div onClick={failed ? () => void retry() : undefined}>
+              {footer(
+                !more ? 'noMore' : failed ? 'failed' : state === 'failed' ? 'loading' : state,
+                lastUpdated,
+              )}
+            </div>
+          )}
+        </InfiniteScroll>
+      )}
+    </>
+  );
+  if (!onRefresh) return list;
+  return (
+    <PullToRefresh
+      onRefresh={onRefresh}
+      threshold={70}
+      renderText={(status) => (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>{refreshIndicator(status)}</div>
+      )}
+    >
+      {list}
+    </PullToRefresh>
+  );
+}
