@@ -1,7 +1,6 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { spawnStandIn } from '../server/testing/spawnStandIn.ts';
 
 export interface LoggedRequest {
   method: string;
@@ -17,30 +16,7 @@ export interface StandIn {
   requests(request: APIRequestContext, pathPrefix?: string): Promise<LoggedRequest[]>;
 }
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const tsxCli = fileURLToPath(new URL('../node_modules/tsx/dist/cli.mjs', import.meta.url));
-
-function startServer(): Promise<{ child: ChildProcess; url: string }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [tsxCli, 'server/main.ts', '--test', '--port', '0'], {
-      cwd: root,
-      env: { ...process.env, QUORVANE_TEST: '1', QUORVANE_DIST: join(root, 'dist-e2e') },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening at (\S+)/.exec(output);
-      if (match) {
-        child.stdout?.off('data', onData);
-        resolve({ child, url: match[1] });
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('exit', (code) => reject(new Error(`stand-in server exited (${code}):\n${output}`)));
-  });
-}
+const distE2e = fileURLToPath(new URL('../dist-e2e', import.meta.url));
 
 /**
  * Every worker runs its own stand-in server, so tests in different workers never share
@@ -50,7 +26,7 @@ export const test = base.extend<{ resetServer: void }, { standIn: StandIn }>({
   standIn: [
     // oxlint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const { child, url } = await startServer();
+      const { child, url } = await spawnStandIn(distE2e);
       await use({
         url,
         async requests(request, pathPrefix = '/mp/') {

@@ -18,6 +18,8 @@ import { DebugConsole } from '../utils/DebugConsole.ts';
 import { CustomErrorView } from './CustomErrorView.tsx';
 import { connectToolkitErrors, registerSharedControllers } from './AppWiring.ts';
 import { GlobalConfigService } from './GlobalConfigService.ts';
+import { AppPages } from '../routes/AppPages.tsx';
+import { HOME_PAGE } from '../routes/routeNames.ts';
 import { MyApp } from './MyApp.tsx';
 
 /** Where start-up draws and listens; tests give their own. */
@@ -97,6 +99,9 @@ export class AppCatchError {
   }
 
   private async body(): Promise<void> {
+    // The first route's page is a chunk of its own: it loads while the services start, and the
+    // root is drawn once it is in, so that the first frame shows the page, not its loading view.
+    const firstPage = AppPages.preload(HOME_PAGE);
     installAntdMobileReact19();
     this.root = createRoot(this.env.container, {
       onCaughtError: onRenderError,
@@ -107,6 +112,7 @@ export class AppCatchError {
     this.configLoading();
     registerSharedControllers();
     AppUpdateUtil.initUpdater();
+    await firstPage;
     this.root.render(
       <StrictMode>
         <CatchErrorBoundary>

@@ -12,6 +12,8 @@ export type PageBuilder = () => ReactElement;
 export interface NamedRoute {
   name: string;
   builder: PageBuilder;
+  /** Loads the page's code ahead of its first opening, where it comes as a chunk of its own. */
+  preload?: () => Promise<void>;
 }
 
 export interface RouteTable {

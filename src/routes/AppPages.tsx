@@ -14,77 +14,95 @@ const NotfoundView = lazyPage(() => import('./NotfoundView.tsx'), 'NotfoundView'
 const PendingPage = lazyPage(() => import('./PendingPage.tsx'), 'PendingPage');
 
 /** A route whose page is not built yet: its own work replaces `pending(...)` with the page. */
-function pending(pageName: string, title?: string): PageBuilder {
-  return () => <PendingPage pageName={pageName} title={title} />;
+function pending(pageName: string, title?: string): Pick<RouteNode, 'builder' | 'preload'> {
+  return { builder: () => <PendingPage pageName={pageName} title={title} />, preload: PendingPage.preload };
 }
 
 interface RouteNode {
   name: string;
   builder: PageBuilder;
+  preload?: () => Promise<void>;
   children?: readonly RouteNode[];
 }
 
 /** Children's full names are their parent's name followed by their own. */
 function flatten(nodes: readonly RouteNode[], prefix = ''): NamedRoute[] {
   return nodes.flatMap((node) => [
-    { name: prefix + node.name, builder: node.builder },
+    { name: prefix + node.name, builder: node.builder, preload: node.preload },
     ...flatten(node.children ?? [], prefix + node.name),
   ]);
 }
 
 const showcasePages: readonly RouteNode[] = [
-  { name: '/basic', builder: pending('BasicPage') },
-  { name: '/button', builder: pending('ButtonPage') },
-  { name: '/badge', builder: pending('BadgePage') },
-  { name: '/avatar', builder: pending('AvatarPage') },
-  { name: '/border', builder: pending('BorderPage') },
-  { name: '/image', builder: pending('ImagePage') },
-  { name: '/card', builder: pending('CardPage') },
-  { name: '/tile', builder: pending('TilePage') },
-  { name: '/tab', builder: pending('TabPage') },
-  { name: '/floating', builder: pending('FloatingPage') },
-  { name: '/toast', builder: pending('ToastPage') },
-  { name: '/toggle', builder: pending('TogglePage') },
-  { name: '/carousel', builder: pending('CarouselPage') },
-  { name: '/accordion', builder: pending('AccordionPage') },
-  { name: '/typography', builder: pending('TypographyPage') },
-  { name: '/drawer', builder: pending('DrawerPage') },
-  { name: '/rating', builder: pending('RatingPage') },
-  { name: '/alert', builder: pending('ShowcaseAlertPage') },
-  { name: '/appbar', builder: pending('AppBarPage') },
-  { name: '/dropdown', builder: pending('DropdownPage') },
-  { name: '/loader', builder: pending('LoaderPage') },
-  { name: '/search', builder: pending('SearchPage') },
-  { name: '/progress', builder: pending('ProgressPage') },
-  { name: '/shimmer', builder: pending('ShimmerPage') },
-  { name: '/animation', builder: pending('AnimationPage') },
-  { name: '/bottomsheet', builder: pending('BottomSheetPage') },
-  { name: '/checkbox', builder: pending('CheckBoxPage') },
-  { name: '/checkboxlisttile', builder: pending('CheckboxListPage') },
-  { name: '/radio', builder: pending('RadioPage') },
-  { name: '/radiolist', builder: pending('RadioListTitlePage') },
-  { name: '/multiselect', builder: pending('MultiSelectPage') },
+  { name: '/basic', ...pending('BasicPage') },
+  { name: '/button', ...pending('ButtonPage') },
+  { name: '/badge', ...pending('BadgePage') },
+  { name: '/avatar', ...pending('AvatarPage') },
+  { name: '/border', ...pending('BorderPage') },
+  { name: '/image', ...pending('ImagePage') },
+  { name: '/card', ...pending('CardPage') },
+  { name: '/tile', ...pending('TilePage') },
+  { name: '/tab', ...pending('TabPage') },
+  { name: '/floating', ...pending('FloatingPage') },
+  { name: '/toast', ...pending('ToastPage') },
+  { name: '/toggle', ...pending('TogglePage') },
+  { name: '/carousel', ...pending('CarouselPage') },
+  { name: '/accordion', ...pending('AccordionPage') },
+  { name: '/typography', ...pending('TypographyPage') },
+  { name: '/drawer', ...pending('DrawerPage') },
+  { name: '/rating', ...pending('RatingPage') },
+  { name: '/alert', ...pending('ShowcaseAlertPage') },
+  { name: '/appbar', ...pending('AppBarPage') },
+  { name: '/dropdown', ...pending('DropdownPage') },
+  { name: '/loader', ...pending('LoaderPage') },
+  { name: '/search', ...pending('SearchPage') },
+  { name: '/progress', ...pending('ProgressPage') },
+  { name: '/shimmer', ...pending('ShimmerPage') },
+  { name: '/animation', ...pending('AnimationPage') },
+  { name: '/bottomsheet', ...pending('BottomSheetPage') },
+  { name: '/checkbox', ...pending('CheckBoxPage') },
+  { name: '/checkboxlisttile', ...pending('CheckboxListPage') },
+  { name: '/radio', ...pending('RadioPage') },
+  { name: '/radiolist', ...pending('RadioListTitlePage') },
+  { name: '/multiselect', ...pending('MultiSelectPage') },
   {
     name: '/introduction',
-    builder: pending('IntroScreenPage'),
+    ...pending('IntroScreenPage'),
     children: [
-      { name: '/full', builder: pending('IntroScreenFullPage') },
-      { name: '/half', builder: pending('IntroScreenHalfPage') },
+      { name: '/full', ...pending('IntroScreenFullPage') },
+      { name: '/half', ...pending('IntroScreenHalfPage') },
     ],
   },
-  { name: '/stickyheader', builder: pending('StickyHeaderPage') },
+  { name: '/stickyheader', ...pending('StickyHeaderPage') },
 ];
 
 const tree: readonly RouteNode[] = [
-  { name: LOGIN_PAGE, builder: pending('LoginPage', '登录页') },
-  { name: ID_CARD_TEMPLATE_EDITOR_PAGE, builder: pending('IdCardTemplateEditorPage', '名片模板设计页') },
-  { name: FEED_PUBLISH_PAGE, builder: pending('FeedPublishPage', '发布动态页') },
-  { name: HOME_PAGE, builder: pending('HomePage', '首页') },
-  { name: SHOWCASE, builder: pending('ComponentShowcasePage', '组件展示页'), children: showcasePages },
+  { name: LOGIN_PAGE, ...pending('LoginPage', '登录页') },
+  { name: ID_CARD_TEMPLATE_EDITOR_PAGE, ...pending('IdCardTemplateEditorPage', '名片模板设计页') },
+  { name: FEED_PUBLISH_PAGE, ...pending('FeedPublishPage', '发布动态页') },
+  { name: HOME_PAGE, ...pending('HomePage', '首页') },
+  { name: SHOWCASE, ...pending('ComponentShowcasePage', '组件展示页'), children: showcasePages },
 ];
+
+const routes: readonly NamedRoute[] = flatten(tree);
 
 /** The route table: the named pages, and the page for every other name. */
 export const AppPages = {
-  routes: flatten(tree) as readonly NamedRoute[],
-  unknownRoute: { name: NOT_FOUND, builder: () => <NotfoundView /> } as NamedRoute,
+  routes,
+  unknownRoute: {
+    name: NOT_FOUND,
+    builder: () => <NotfoundView />,
+    preload: NotfoundView.preload,
+  } as NamedRoute,
+
+  /**
+   * Loads a route's page ahead of its opening; settles when it is in or could not be loaded (the
+   * route then loads it on opening and says so there).
+   */
+  async preload(name: string): Promise<void> {
+    await routes
+      .find((route) => route.name === name)
+      ?.preload?.()
+      .catch(() => undefined);
+  },
 };
