@@ -1,6 +1,6 @@
 import type { SqlDriver, SqlStatement, SqlValue } from '../driver/SqlDriver.ts';
 import { ChatCardDbEntity } from '../model/TableRecords.ts';
-import { columnsOf, openDb, inListStatements, readRowsOrNull, rowValues, setClause } from './daoSupport.ts';
+import { columnsOf, openDb, inListStatement, readRowsOrNull, rowValues, setClause } from './daoSupport.ts';
 
 /** The ids, among a batch's, of cards the user deleted on this device; filled inside each batch. */
 const KEPT_TABLE = 'chat_card_kept_deleted';
@@ -42,11 +42,11 @@ export class ChatCardDao {
     const statements: SqlStatement[] = [
       { sql: `create temp table if not exists ${KEPT_TABLE} (id integer primary key)` },
       { sql: `delete from ${KEPT}` },
-      ...inListStatements(
+      inListStatement(
         `insert or ignore into ${KEPT} select id from main.chat_card where deleted = 1 and id in ?list`,
         ids,
       ),
-      ...inListStatements('delete from main.chat_card where id in ?list', ids),
+      inListStatement('delete from main.chat_card where id in ?list', ids),
     ];
     for (const card of cards) {
       if (card.deleted !== 1) statements.push({ sql: INSERT, params: rowValues(ChatCardDbEntity, card) });

@@ -2,12 +2,10 @@ import { ListUserContactDataEntity } from '../../services/model/contact/ContactB
 import type { SqlDriver, SqlValue } from '../driver/SqlDriver.ts';
 import { ContactBookDB } from '../model/TableRecords.ts';
 import {
-  chunks,
-  inListStatements,
+  inListStatement,
   insertStatements,
   likePattern,
   openDb,
-  placeholders,
   readRows,
   readRowsOrNull,
   scalarInt,
@@ -50,14 +48,8 @@ export class ContactBookDao {
   /** The rows of these users, in no order; null when none. */
   async listByToUid(uids: readonly number[]): Promise<ContactBookDB[] | null> {
     if (uids.length === 0) return null;
-    const db = await this.getDb();
-    const rows = [];
-    for (const chunk of chunks(uids)) {
-      rows.push(
-        ...(await db.query(`select * from contact_book where toUid in ${placeholders(chunk.length)}`, chunk)),
-      );
-    }
-    return readRowsOrNull(ContactBookDB, rows);
+    const { sql, params } = inListStatement('select * from contact_book where toUid in ?list', uids);
+    return readRowsOrNull(ContactBookDB, await (await this.getDb()).query(sql, params));
   }
 
   /**
@@ -100,7 +92,7 @@ export class ContactBookDao {
     if (contacts.length === 0) return;
     const db = await this.getDb();
     await db.transaction([
-      ...inListStatements(
+      inListStatement(
         'delete from contact_book where toUid in ?list',
         contacts.map((contact) => contact.toUid),
       ),

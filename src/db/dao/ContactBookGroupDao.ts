@@ -1,7 +1,7 @@
 import { ContactBookGroupEntity } from '../../services/model/contact/ContactBookEntities.ts';
 import type { SqlDriver } from '../driver/SqlDriver.ts';
 import { ContactBookGroupDB } from '../model/TableRecords.ts';
-import { inListStatements, insertStatements, openDb, readRowsOrNull, scalarInt } from './daoSupport.ts';
+import { inListStatement, insertStatements, openDb, readRowsOrNull, scalarInt } from './daoSupport.ts';
 
 /** The contact groups, table `contact_book_group` (its `up` column is never written). Stateless. */
 export class ContactBookGroupDao {
@@ -51,7 +51,7 @@ export class ContactBookGroupDao {
     if (groups.length === 0) return;
     const db = await this.getDb();
     await db.transaction([
-      ...inListStatements(
+      inListStatement(
         'delete from contact_book_group where id in ?list',
         groups.map((group) => group.id),
       ),

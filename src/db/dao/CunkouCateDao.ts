@@ -6,7 +6,7 @@ import {
 } from '../../services/model/cunkou/AdBoardEntities.ts';
 import type { SqlDriver } from '../driver/SqlDriver.ts';
 import { CunkouCateDBEntity } from '../model/TableRecords.ts';
-import { inListStatements, insertStatements, openDb, readRowsOrNull, scalarInt } from './daoSupport.ts';
+import { inListStatement, insertStatements, openDb, readRowsOrNull, scalarInt } from './daoSupport.ts';
 
 /** The category file that ships with the app, in the form of the server's category reply. */
 export const CATEGORY_ASSET = 'assets/json/cunkou_cate.json';
@@ -51,7 +51,7 @@ export class CunkouCateDao {
     if (categories.length === 0) return;
     const db = await this.getDb();
     await db.transaction([
-      ...inListStatements(
+      inListStatement(
         'delete from cunkou_cate where id in ?list',
         categories.map((category) => category.id),
       ),

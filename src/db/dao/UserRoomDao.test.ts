@@ -49,7 +49,7 @@ describe('UserRoomDao.batchUpdate', () => {
     expect(stored).toMatchObject({ unreadNum: null, remind: null, lastMsg: null });
   });
 
-  it('binds long key lists in chunks and keeps rooms that are not in the batch', async () => {
+  it('binds a long key list and keeps rooms that are not in the batch', async () => {
     await dao().batchUpdate([room(5000)]);
     const rooms = Array.from({ length: 1200 }, (_, i) => room(i + 1));
     await dao().batchUpdate(rooms);

@@ -3,7 +3,7 @@ import type { SqlDriver, SqlValue } from '../driver/SqlDriver.ts';
 import { UserRoomDbEntity } from '../model/TableRecords.ts';
 import {
   openDb,
-  inListStatements,
+  inListStatement,
   insertStatements,
   likePattern,
   readRows,
@@ -31,7 +31,7 @@ export class UserRoomDao {
     if (rooms.length === 0) return;
     const db = await this.getDb();
     await db.transaction([
-      ...inListStatements(
+      inListStatement(
         'delete from user_room where roomId in ?list',
         rooms.map((room) => room.roomId),
       ),

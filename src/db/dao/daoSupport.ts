@@ -9,31 +9,20 @@ export function openDb(): Promise<SqlDriver> {
 }
 
 /**
- * Ids per IN list: far below SQLite's smallest limit on bound parameters (999 in old builds),
- * so that a long list becomes a few statements, each with its ids bound.
+ * The statement that runs `sql` (which holds `in ?list` once) for all `keys` at once: the
+ * keys are bound as one JSON array that `json_each` unfolds, so a list of any length is one
+ * statement with one parameter. An absent key is JSON null, which matches nothing.
  */
-export const IN_CHUNK = 500;
-
-export function chunks<T>(items: readonly T[], size = IN_CHUNK): T[][] {
-  const out: T[][] = [];
-  for (let i = 0; i < items.length; i += size) out.push(items.slice(i, i + size));
-  return out;
+export function inListStatement(sql: string, keys: readonly (number | null | undefined)[]): SqlStatement {
+  return {
+    sql: sql.replace('?list', '(select value from json_each(?))'),
+    params: [JSON.stringify(keys.map((key) => key ?? null))],
+  };
 }
 
 /** `(?, ?, …)` for `count` values. */
 export function placeholders(count: number): string {
   return `(${Array.from({ length: count }, () => '?').join(', ')})`;
-}
-
-/**
- * The statements that run `sql` (which holds `IN ?list` once) for every chunk of `keys`,
- * each chunk's keys bound. An absent key is bound as NULL, which matches nothing.
- */
-export function inListStatements(sql: string, keys: readonly (number | null | undefined)[]): SqlStatement[] {
-  return chunks(keys).map((chunk) => ({
-    sql: sql.replace('?list', placeholders(chunk.length)),
-    params: chunk.map((key) => key ?? null),
-  }));
 }
 
 /** A value of a record's writer map as SQLite binds it: the tables hold integers and texts. */
@@ -51,18 +40,32 @@ export function columnsOf(cls: EntityClass): string[] {
   return Object.keys(cls.fields);
 }
 
+type ColumnWriter = readonly [column: string, write: (value: never) => WireValue];
+
+const writers = new WeakMap<EntityClass, readonly ColumnWriter[]>();
+
+function writersOf(cls: EntityClass): readonly ColumnWriter[] {
+  let found = writers.get(cls);
+  if (!found) {
+    found = Object.entries(cls.fields).map(
+      ([column, field]) => [column, (value: never) => field.kind.write(value)] as const,
+    );
+    writers.set(cls, found);
+  }
+  return found;
+}
+
 /**
  * The values of a record's writer (every column, absent ones as NULL), in column order,
  * taken straight from the fields as `toJson` takes them, without building its map.
  */
 export function rowValues(cls: EntityClass, record: Entity): SqlValue[] {
   const bag = record as unknown as Record<string, unknown>;
+  const columns = writersOf(cls);
   const values: SqlValue[] = [];
-  for (const [column, field] of Object.entries(cls.fields)) {
+  for (const [column, write] of columns) {
     const value = bag[column];
-    values.push(
-      value === null || value === undefined ? null : bindable(field.kind.write(value as never), column),
-    );
+    values.push(value === null || value === undefined ? null : bindable(write(value as never), column));
   }
   return values;
 }

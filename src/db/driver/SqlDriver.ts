@@ -68,8 +68,21 @@ export function checkParam(value: unknown, sql: string): SqlValue {
   throw new SqlValueError(`cannot bind a ${typeof value} in: ${sql}`);
 }
 
+/** The parameters as SQLite may bind them; the same array when every value is fine already. */
 export function checkParams(params: readonly unknown[] | undefined, sql: string): SqlValue[] {
-  return params ? params.map((value) => checkParam(value, sql)) : [];
+  if (!params) return [];
+  for (let i = 0; i < params.length; i++) {
+    const value = params[i];
+    if (
+      typeof value === 'string' ||
+      value === null ||
+      (typeof value === 'number' && Number.isSafeInteger(value))
+    ) {
+      continue;
+    }
+    return params.map((item) => checkParam(item, sql));
+  }
+  return params as SqlValue[];
 }
 
 /**

@@ -2,13 +2,22 @@ import { Capacitor } from '@capacitor/core';
 import { facility } from '../../platform/facility.ts';
 import { memorySqlOpener } from './MemorySqlDriver.ts';
 import type { SqlDriverOpener } from './SqlDriver.ts';
-import { workerSqlOpener } from './WorkerSqlDriver.ts';
 
-/** The Android driver loads only on Android, so the web build leaves the plugin out of its first chunk. */
+/**
+ * Each platform's driver loads when first opened: the web build leaves the Android plugin out
+ * of its first chunk, and Node (tests, benchmarks) never loads the worker's page side.
+ */
 const capacitorSqlOpener: SqlDriverOpener = {
   async open(fileName) {
     const { capacitorSqlOpener: opener } = await import('./CapacitorSqlDriver.ts');
     return opener.open(fileName);
+  },
+};
+
+const browserSqlOpener: SqlDriverOpener = {
+  async open(fileName) {
+    const { workerSqlOpener } = await import('./WorkerSqlDriver.ts');
+    return workerSqlOpener.open(fileName);
   },
 };
 
@@ -18,6 +27,6 @@ const capacitorSqlOpener: SqlDriverOpener = {
  */
 export const SqlDriverFacility = facility<SqlDriverOpener>(() => {
   if (Capacitor.isNativePlatform()) return capacitorSqlOpener;
-  if (typeof Worker !== 'undefined') return workerSqlOpener;
+  if (typeof Worker !== 'undefined') return browserSqlOpener;
   return memorySqlOpener;
 });

@@ -64,7 +64,8 @@ export class SqliteEngine {
       this.db.transaction(() => {
         for (const { sql, params } of statements) {
           let stmt = prepared.get(sql);
-          if (stmt) stmt.reset(true);
+          // Every parameter is bound again, so the old bindings need no clearing.
+          if (stmt) stmt.reset();
           else prepared.set(sql, (stmt = this.db.prepare(sql)));
           bindAll(stmt, checkParams(params, sql));
           while (stmt.step()) {

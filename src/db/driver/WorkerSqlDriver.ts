@@ -1,4 +1,3 @@
-import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { DebugConsole } from '../../utils/DebugConsole.ts';
 import { memorySqlOpener } from './MemorySqlDriver.ts';
 import type {
@@ -107,7 +106,10 @@ function showFallbackNotice(reason: string): void {
   DebugConsole.print(`database in memory: ${reason}`);
   if (noticeShown) return;
   noticeShown = true;
-  ToastUtil.showToast(MEMORY_FALLBACK_NOTICE);
+  // Loaded only when needed: the toast brings the UI toolkit, which the database otherwise does without.
+  void import('../../framework/ToastUtil.ts').then(({ ToastUtil }) =>
+    ToastUtil.showToast(MEMORY_FALLBACK_NOTICE),
+  );
 }
 
 /**

@@ -1,0 +1,184 @@
+/**
+ * Cost of `ChatCardDao.batchUpdate` of 1,000 cards (the access object with its statement
+ * building, its chunked delete, the kept-deleted rule and one transaction) against a raw
+ * prepared-statement insert loop in one transaction on the same sqlite-wasm build: in Node on
+ * the memory driver, and in Chromium in the database worker on OPFS (the e2e build served by
+ * the stand-in server). Each round starts from an empty table.
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { performance } from 'node:perf_hooks';
+import { chromium } from '@playwright/test';
+import { ChatCardDao } from '../src/db/dao/ChatCardDao.ts';
+import { DatabaseHelper, TABLES } from '../src/db/DatabaseHelper.ts';
+import { loadSqlite3, memorySqlOpener } from '../src/db/driver/MemorySqlDriver.ts';
+import type { SqlValue } from '../src/db/driver/SqlDriver.ts';
+import { SqlDriverFacility } from '../src/db/driver/SqlDriverFacility.ts';
+import { ChatCardDbEntity } from '../src/db/model/TableRecords.ts';
+import { BenchReport, median, ms, ratio } from './runner.ts';
+
+const COUNT = 1_000;
+const RUNS = 41;
+/** The access object may take at most this many times the raw loop. */
+const BUDGET = 1.2;
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+function cards(count: number): ChatCardDbEntity[] {
+  return Array.from(
+    { length: count },
+    (_, i) =>
+      new ChatCardDbEntity({
+        id: 10_000 + i,
+        uid: 7 + (i % 2),
+        nick: i % 2 ? '小明' : '老王',
+        sex: 1,
+        avatar: 'https://example.com/a.png',
+        roomId: 42,
+        position: i,
+        type: 10,
+        content: JSON.stringify({ content: `第${i}条消息，今天天气不错` }),
+        revoked: 0,
+        read: 1,
+        timeStamp: 1_700_000_000_000 + i,
+        deleted: 0,
+        sortNum: 1_000_000 + i,
+        isSend: i % 2,
+      }),
+  );
+}
+
+/** Medians of async cases in alternating order (reversed every other round), after two warm-up rounds. */
+async function timeAlternatingAsync<K extends string>(
+  cases: Record<K, { reset(): Promise<void> | void; run(): Promise<unknown> | unknown }>,
+  runs: number,
+): Promise<Record<K, number>> {
+  const names = Object.keys(cases) as K[];
+  const samples = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<K, number[]>;
+  for (let round = -2; round < runs; round++) {
+    for (const name of round % 2 === 0 ? names : names.toReversed()) {
+      await cases[name].reset();
+      const start = performance.now();
+      await cases[name].run();
+      const took = performance.now() - start;
+      if (round >= 0) samples[name].push(took);
+    }
+  }
+  return Object.fromEntries(names.map((name) => [name, median(samples[name])])) as Record<K, number>;
+}
+
+async function inNode(): Promise<{ dao: number; raw: number }> {
+  SqlDriverFacility.use(memorySqlOpener);
+  const db = await new DatabaseHelper().db;
+  const records = cards(COUNT);
+
+  // The reference: the same package, its own connection with the same table, no app code.
+  const sqlite3 = await loadSqlite3();
+  const raw = new sqlite3.oo1.DB(':memory:', 'c');
+  const chatCard = TABLES.find((table) => table.name === 'chat_card')!;
+  for (const sql of [chatCard.create, ...chatCard.indexes]) raw.exec(sql);
+  const columns = Object.keys(ChatCardDbEntity.fields);
+  const insert = raw.prepare(
+    `insert into chat_card (${columns.join(', ')}) values (${columns.map(() => '?').join(', ')})`,
+  );
+  const rows: SqlValue[][] = records.map((card) => {
+    const bag = card as unknown as Record<string, SqlValue | undefined>;
+    return columns.map((column) => bag[column] ?? null);
+  });
+
+  const result = await timeAlternatingAsync(
+    {
+      dao: {
+        reset: async () => void (await db.run('delete from chat_card')),
+        run: () => new ChatCardDao().batchUpdate(records),
+      },
+      raw: {
+        reset: () => void raw.exec('delete from chat_card'),
+        run: () =>
+          raw.transaction(() => {
+            for (const row of rows) insert.bind(row).stepReset();
+          }),
+      },
+    },
+    RUNS,
+  );
+  insert.finalize();
+  raw.close();
+  await DatabaseHelper.close();
+  return result;
+}
+
+function startStandIn(): Promise<{ child: ChildProcess; url: string }> {
+  const tsxCli = join(root, 'node_modules/tsx/dist/cli.mjs');
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [tsxCli, 'server/main.ts', '--test', '--port', '0'], {
+      cwd: root,
+      env: { ...process.env, QUORVANE_TEST: '1', QUORVANE_DIST: join(root, 'dist-e2e') },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening at (\S+)/.exec(output);
+      if (match) {
+        child.stdout?.off('data', onData);
+        resolve({ child, url: match[1] });
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('exit', (code) => reject(new Error(`stand-in server exited (${code}):\n${output}`)));
+  });
+}
+
+interface BrowserFigures {
+  dao: number;
+  raw: number;
+  persistent: boolean | null;
+}
+
+async function inChromium(): Promise<BrowserFigures> {
+  if (!existsSync(join(root, 'dist-e2e/index.html'))) {
+    const build = spawnSync('npm', ['run', 'build:e2e'], { cwd: root, stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('npm run build:e2e failed');
+  }
+  const { child, url } = await startStandIn();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
+    await page.goto(url);
+    await page.getByRole('heading', { name: '首页' }).waitFor();
+    return await page.evaluate(
+      ([count, runs]) =>
+        (
+          window as unknown as {
+            __e2e: { db: { benchBatchUpdate(count: number, runs: number): Promise<BrowserFigures> } };
+          }
+        ).__e2e.db.benchBatchUpdate(count, runs),
+      [COUNT, RUNS] as const,
+    );
+  } finally {
+    await browser.close();
+    child.kill();
+  }
+}
+
+const report = new BenchReport(`local database: ChatCardDao.batchUpdate of ${COUNT} cards`);
+const node = await inNode();
+const browser = await inChromium();
+if (browser.persistent !== true) report.note('warning: the browser run did not get OPFS and ran on memory');
+report.table(
+  ['where', 'batchUpdate', 'raw loop', 'ratio'],
+  [
+    ['Node, memory', ms(node.dao), ms(node.raw), ratio(node.dao / node.raw)],
+    ['Chromium, worker on OPFS', ms(browser.dao), ms(browser.raw), ratio(browser.dao / browser.raw)],
+  ],
+);
+report.budget('Node: batchUpdate / raw loop', node.dao / node.raw, BUDGET);
+report.budget('Chromium: batchUpdate / raw loop', browser.dao / browser.raw, BUDGET);
+report.finish();
