@@ -13,9 +13,8 @@ import { performance } from 'node:perf_hooks';
 import { chromium } from '@playwright/test';
 import { ChatCardDao } from '../src/db/dao/ChatCardDao.ts';
 import { DatabaseHelper, TABLES } from '../src/db/DatabaseHelper.ts';
-import { loadSqlite3, memorySqlOpener } from '../src/db/driver/MemorySqlDriver.ts';
+import { loadSqlite3, MemorySqlDriver } from '../src/db/driver/MemorySqlDriver.ts';
 import type { SqlValue } from '../src/db/driver/SqlDriver.ts';
-import { SqlDriverFacility } from '../src/db/driver/SqlDriverFacility.ts';
 import { ChatCardDbEntity } from '../src/db/model/TableRecords.ts';
 import { BenchReport, median, ms, ratio } from './runner.ts';
 
@@ -70,8 +69,9 @@ async function timeAlternatingAsync<K extends string>(
 }
 
 async function inNode(): Promise<{ dao: number; raw: number }> {
-  SqlDriverFacility.use(memorySqlOpener);
+  // Node has no workers: the driver facility gives the memory driver.
   const db = await new DatabaseHelper().db;
+  if (!(db instanceof MemorySqlDriver)) throw new Error('expected the memory driver in Node');
   const records = cards(COUNT);
 
   // The reference: the same package, its own connection with the same table, no app code.
