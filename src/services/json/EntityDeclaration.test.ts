@@ -173,4 +173,18 @@ describe('registration', () => {
     expect(holder.one?.label).toBe('#3');
     expect(jsonConvert.registry.containsKey('TestSpecial')).toBe(true);
   });
+
+  it('reaches a subclass registered after a nested field was first read', () => {
+    const Base = defineEntity('TestLateBase', { id: Wire.int() }, { testOnly: true });
+    const Holder = defineEntity('TestLateHolder', { one: Wire.entity(() => Base) }, { testOnly: true });
+    const readOne = () => Holder.fromJson(WireJson.decodeObject('{"one":{"id":3}}')).one;
+    expect(readOne()).not.toHaveProperty('label');
+    class Labelled extends Base {
+      static {
+        registerEntity(this);
+      }
+      label = 'labelled';
+    }
+    expect(readOne()).toBeInstanceOf(Labelled);
+  });
 });

@@ -1,6 +1,14 @@
-import { jsonConvert } from './JsonConvert.ts';
+import { entityPlan, type Bag } from './EntityPlan.ts';
+import { jsonConvert, printConversionFailure, type ReaderSlot } from './JsonConvert.ts';
 import { WireJson } from './WireJson.ts';
-import { WireReal, type WireObject, type WireValue } from './WireValue.ts';
+import {
+  WireReal,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+  type WireObject,
+  type WireValue,
+} from './WireValue.ts';
 
 /**
  * One declaration per entity: its registered name and its fields in writer order, each with
@@ -26,12 +34,16 @@ import { WireReal, type WireObject, type WireValue } from './WireValue.ts';
 /** How a field starts: absent (null), with a constructor default, or unassigned until set. */
 export type FieldMode = 'optional' | 'default' | 'late';
 
-/** Reads one decoded value as a field's type and writes it back. */
+/**
+ * Reads one decoded value as a field's type and writes it back. `read` answers as the
+ * converter does for its target name; it takes the common cases itself and hands the rest,
+ * failures included, to the converter, so that the results and debug lines are the same.
+ */
 interface ValueKind<T> {
   /** The converter's target name ("int", "String", an entity name). */
   readonly typeName: () => string;
   /** Null when the value gives nothing; throws only for a malformed list. */
-  read(value: WireValue | undefined): T | null;
+  read(value: JsonValue | undefined): T | null;
   write(value: T): WireValue;
 }
 
@@ -64,7 +76,7 @@ export interface Entity {
 export interface EntityStatics<F extends FieldMap = FieldMap> {
   readonly entityName: string;
   readonly fields: F;
-  fromJson<C extends abstract new (...args: never[]) => unknown>(this: C, json: WireObject): InstanceType<C>;
+  fromJson<C extends abstract new (...args: never[]) => unknown>(this: C, json: JsonObject): InstanceType<C>;
 }
 
 export type EntityClass<I extends Entity = Entity, F extends FieldMap = FieldMap> = (new (
@@ -101,29 +113,74 @@ export class LateInitializationError extends Error {
 /** A list key that holds something other than a list, or an element that gives nothing. */
 export class ListFormatError extends TypeError {}
 
-function scalar<T>(typeName: string, write: (value: T) => WireValue): ValueKind<T> {
-  return {
-    typeName: () => typeName,
-    read: (value) => jsonConvert.convert<T>(typeName, value),
-    write,
-  };
+function viaConverter<T>(typeName: string): (value: JsonValue | undefined) => T | null {
+  return (value) => jsonConvert.convert<T>(typeName, value);
 }
 
-const KINDS = {
-  text: scalar<string>('String', (v) => v),
-  int: scalar<number>('int', (v) => v),
-  real: scalar<number>('double', (v) => new WireReal(v)),
-  bool: scalar<boolean>('bool', (v) => v),
-  dateTime: scalar<Date>('DateTime', (v) => v.toISOString()),
-  map: scalar<WireObject>('Map', (v) => v),
+const toText = viaConverter<string>('String');
+const toInt = viaConverter<number>('int');
+const toReal = viaConverter<number>('double');
+const toBool = viaConverter<boolean>('bool');
+
+const KINDS: { [K in 'text' | 'int' | 'real' | 'bool' | 'dateTime' | 'map']: ValueKind<KindValue[K]> } = {
+  text: {
+    typeName: () => 'String',
+    read: (v) => (typeof v === 'string' ? v : toText(v)),
+    write: (v) => v,
+  },
+  int: {
+    typeName: () => 'int',
+    read: (v) => (typeof v === 'number' && Number.isInteger(v) ? v : toInt(v)),
+    write: (v) => v,
+  },
+  real: {
+    typeName: () => 'double',
+    // A non-integral number is a real of a plain decode; the converter reads it the same way.
+    read: (v) =>
+      v instanceof WireReal ? v.value : typeof v === 'number' && !Number.isInteger(v) ? v : toReal(v),
+    write: (v) => new WireReal(v),
+  },
+  bool: {
+    typeName: () => 'bool',
+    read: (v) => (typeof v === 'boolean' ? v : toBool(v)),
+    write: (v) => v,
+  },
+  dateTime: { typeName: () => 'DateTime', read: viaConverter('DateTime'), write: (v) => v.toISOString() },
+  map: { typeName: () => 'Map', read: viaConverter('Map'), write: (v) => v },
 };
+
+interface KindValue {
+  text: string;
+  int: number;
+  real: number;
+  bool: boolean;
+  dateTime: Date;
+  map: WireObject;
+}
 
 type ElementSpec<T> = ValueKind<T> | Field<T, FieldMode> | (() => EntityClass<T & Entity>);
 
 function entityKind<I extends Entity>(target: () => EntityClass<I>): ValueKind<I> {
+  // Resolved at the first read: the target may be declared after the field that names it.
+  let name = '';
+  let slot: ReaderSlot | undefined;
   return {
     typeName: () => target().entityName,
-    read: (value) => jsonConvert.convert<I>(target().entityName, value),
+    read(value) {
+      if (value === null || value === undefined) return null;
+      if (slot === undefined) {
+        name = target().entityName;
+        slot = jsonConvert.registry.slot(name);
+      }
+      const read = slot.read;
+      if (read === undefined || !isJsonObject(value)) return jsonConvert.convert<I>(name, value);
+      try {
+        return read(value) as I;
+      } catch (error) {
+        printConversionFailure(name, error);
+        return null;
+      }
+    },
     write: (value) => value.toJson(),
   };
 }
@@ -135,6 +192,7 @@ function kindOf<T>(element: ElementSpec<T>): ValueKind<T> {
 }
 
 function listKind<T>(element: ValueKind<T>): ValueKind<T[]> {
+  const readElement = element.read;
   return {
     typeName: () => `List<${element.typeName()}>`,
     read(value) {
@@ -142,13 +200,15 @@ function listKind<T>(element: ValueKind<T>): ValueKind<T[]> {
       if (!Array.isArray(value)) {
         throw new ListFormatError(`a ${element.typeName()} list key holds something that is not a list`);
       }
-      return value.map((item, index) => {
-        const converted = element.read(item);
+      const items: T[] = [];
+      for (let index = 0; index < value.length; index++) {
+        const converted = readElement(value[index] as JsonValue);
         if (converted === null) {
           throw new ListFormatError(`element ${index} of a ${element.typeName()} list gives nothing`);
         }
-        return converted;
-      });
+        items.push(converted);
+      }
+      return items;
     },
     write: (items) => items.map((item) => element.write(item)),
   };
@@ -169,7 +229,6 @@ export const Wire = {
 };
 
 const LATE_VALUES = Symbol('lateValues');
-type Bag = Record<string | symbol, unknown>;
 
 /** Declares an entity class and registers its reader under `name`. */
 export function defineEntity<const F extends FieldMap>(
@@ -178,27 +237,31 @@ export function defineEntity<const F extends FieldMap>(
   options: { testOnly?: boolean } = {},
 ): EntityClass<EntityOf<F>, F> {
   const entries = Object.entries(fields);
-  const eager = entries.filter(([, field]) => field.mode !== 'late');
+  const plan = entityPlan(
+    entries.map(([key, field]) => ({
+      key,
+      read: field.kind.read,
+      initial: field.initial,
+      late: field.mode === 'late',
+    })),
+  );
 
   class Declared {
     static readonly entityName = name;
     static readonly fields = fields;
 
     constructor(init?: Partial<EntityOf<F>>) {
-      const self = this as unknown as Bag;
-      for (const [key, field] of eager) self[key] = field.initial ? field.initial() : null;
+      plan().init(this as unknown as Bag);
       if (init) Object.assign(this, init);
     }
 
     static fromJson<C extends abstract new (...args: never[]) => unknown>(
       this: C,
-      json: WireObject,
+      json: JsonObject,
     ): InstanceType<C> {
       const entity = new (this as unknown as new () => Bag)();
-      for (const [key, field] of entries) {
-        const value = field.kind.read(json.get(key));
-        if (value !== null) entity[key] = value;
-      }
+      if (json instanceof Map) plan().readMap(entity, json);
+      else plan().readPlain(entity, json);
       return entity as InstanceType<C>;
     }
 
@@ -241,12 +304,13 @@ export function defineEntity<const F extends FieldMap>(
 
 /** Makes the registry build `cls`, a subclass with hand-written operations, for its name. */
 export function registerEntity(cls: EntityStatics & (abstract new (...args: never[]) => Entity)): void {
-  const reader = (json: WireObject) => cls.fromJson(json);
-  const testOnly = !jsonConvert.registry.registeredNames().includes(cls.entityName);
-  jsonConvert.registry.register(cls.entityName, reader, { extra: testOnly });
+  const reader = (json: JsonObject) => cls.fromJson(json);
+  jsonConvert.registry.register(cls.entityName, reader, {
+    extra: !jsonConvert.registry.isListed(cls.entityName),
+  });
 }
 
 /** Reads stored or received JSON text as an entity; malformed text or lists fail. */
 export function entityFromJsonText<I extends Entity>(cls: EntityClass<I>, text: string): I {
-  return cls.fromJson(WireJson.decodeObject(text)) as I;
+  return cls.fromJson(WireJson.decodeForReading(text)) as I;
 }

@@ -85,6 +85,27 @@ describe('JsonConvert.convert', () => {
     expect(lines[0]).toContain('JsonConvert.ts');
   });
 
+  describe('long digit runs', () => {
+    // Each case once took time quadratic in its length; only the results are checked here.
+    it.each([1_000, 10_000, 100_000])('at %i characters read as they do when short', (size) => {
+      const run = '1'.repeat(size);
+      expect(convert('int', `${run}x`)).toEqual({ result: null, lines: [] });
+      expect(convert('int', `${run}.${run}x`)).toEqual({ result: null, lines: [] });
+      expect(convert('int', `.${run}`)).toEqual({ result: 0, lines: [] });
+      expect(convert('bool', `${run}x`)).toEqual({ result: false, lines: [] });
+      expect(convert('String', new WireBigInt(run)).result).toBe(run);
+
+      const real = convert('double', `${run}x`);
+      expect(real.result).toBeNull();
+      expect(real.lines).toHaveLength(1);
+      expect(real.lines[0].startsWith(`asT<double> FormatException: Invalid double: ${run}x `)).toBe(true);
+
+      const beyond = convert('int', run);
+      expect(beyond.result).toBeNull();
+      expect(beyond.lines[0].startsWith(`asT<int> RangeError: Integer ${run} is beyond`)).toBe(true);
+    });
+  });
+
   it('answers registry lookups for registered and unregistered names', () => {
     expect(jsonConvert.registry.containsKey('NoSuchEntity')).toBe(false);
     expect(jsonConvert.registry.get('NoSuchEntity')).toBeUndefined();

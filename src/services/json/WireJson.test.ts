@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WireJson } from './WireJson.ts';
-import { WireBigInt, WireReal, realText, wireObject, wireText } from './WireValue.ts';
+import { WireBigInt, WireReal, realText, toWireValue, wireObject, wireText } from './WireValue.ts';
 
 describe('WireJson.decode', () => {
   it('keeps integers and real numbers apart', () => {
@@ -58,6 +58,61 @@ describe('WireJson.decode', () => {
     expect(() => WireJson.decodeObject('[1]')).toThrow(SyntaxError);
     expect(() => WireJson.decodeObject('"x"')).toThrow(SyntaxError);
   });
+});
+
+describe('WireJson.readsPlain', () => {
+  // Whether JSON.parse of the text keeps everything a reader can see.
+  it.each([
+    ['{"a":12.5,"b":-3,"c":"12.0","d":1.5e-7,"e":[0.25,-7.99]}', true],
+    ['{"id":9007199254740991,"n":-9007199254740991,"t":1767225600000}', true],
+    ['{"a":"10","b":["0"],"c":"\\u0031","d":"x\\"1\\":2"}', true],
+    ['{"a":1,"a":2,"__proto__":3,"constructor":4,"x1":5}', true],
+    ['{"a":12.0}', false],
+    ['{"a":-0.0}', false],
+    ['{"a":116.000}', false],
+    ['{"a":1e2}', false],
+    ['{"a":1.5E1}', false],
+    ['{"a":1e-400}', false],
+    ['{"a":1.0000000000000001}', false],
+    ['{"a":9007199254740993}', false],
+    ['{"a":-12345678901234567890}', false],
+    ['{"a":-0}', false],
+    ['{"b":1,"10":2}', false],
+    ['{"b":{"0" : 1}}', false],
+    ['{"b":1,"\\u0031":2}', false],
+    [`{"a":${'['.repeat(511)}${']'.repeat(511)}}`, true],
+    [`{"a":${'['.repeat(512)}${']'.repeat(512)}}`, false],
+  ])('%s: %s', (text, plain) => {
+    expect(WireJson.readsPlain(text)).toBe(plain);
+  });
+});
+
+describe('WireJson.decodeForReading', () => {
+  it.each([
+    ['a plain text', '{"b":1.5,"a":[1,"x"]}'],
+    ['a real written whole', '{"b":12.0}'],
+    ['an index key after another', '{"b":1,"10":2}'],
+  ])('decodes %s to the same values as decodeObject', (_, text) => {
+    expect(WireJson.encode(toWireValue(WireJson.decodeForReading(text)))).toBe(
+      WireJson.encode(WireJson.decodeObject(text)),
+    );
+  });
+
+  it.each(['', '[1]', 'null', '"x"', '{"a":1,}', '{"a":01}', '{"a":"\\x"}', '{"a":1} x'])(
+    'refuses %j with the error of decodeObject',
+    (text) => {
+      const refusal = (decode: (text: string) => unknown) => {
+        try {
+          decode(text);
+        } catch (error) {
+          return String(error);
+        }
+        return 'decoded';
+      };
+      expect(refusal(WireJson.decodeForReading)).toBe(refusal(WireJson.decodeObject));
+      expect(refusal(WireJson.decodeObject)).toMatch(/^SyntaxError: /);
+    },
+  );
 });
 
 describe('WireJson.encode', () => {

@@ -1,4 +1,13 @@
-import { WireBigInt, WireReal, encodeWire, type WireObject, type WireValue } from './WireValue.ts';
+import {
+  WireBigInt,
+  WireReal,
+  encodeWire,
+  isPlainObject,
+  type JsonObject,
+  type PlainObject,
+  type WireObject,
+  type WireValue,
+} from './WireValue.ts';
 
 /** JSON text ⇄ wire values; see `WireValue` for what is kept that `JSON.parse` loses. */
 export const WireJson = {
@@ -10,8 +19,38 @@ export const WireJson = {
   /** Decodes JSON text that must hold an object; anything else fails with a `SyntaxError`. */
   decodeObject(text: string): WireObject {
     const value = WireJson.decode(text);
-    if (!(value instanceof Map)) throw new SyntaxError('JSON text is not an object');
+    if (!(value instanceof Map)) throw new SyntaxError(NOT_AN_OBJECT);
     return value;
+  },
+
+  /**
+   * Decodes JSON text that must hold an object, for a reader: through `JSON.parse` when the
+   * text holds nothing that plain values lose (see `readsPlain`), else as `decodeObject`.
+   * Either way a reader gives the same entity, and a text that does not decode fails with the
+   * same `SyntaxError` as `decodeObject`.
+   */
+  decodeForReading(text: string): JsonObject {
+    if (!WireJson.readsPlain(text)) return WireJson.decodeObject(text);
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      // Only the exact decoder's message is ever shown.
+      return WireJson.decodeObject(text);
+    }
+    if (!isPlainObject(value)) throw new SyntaxError(NOT_AN_OBJECT);
+    return value as PlainObject;
+  },
+
+  /**
+   * Whether `JSON.parse` of the text loses nothing that a reader can see, found in one pass:
+   * no number written as a real reads as an integral value (`12.0`, `1e2`), every integer
+   * literal is exact in a double, there is no `-0`, no key starts with a digit (an array
+   * index would be moved to the front of a plain object), and the nesting is within the
+   * exact decoder's limit. Malformed text may pass; `JSON.parse` then refuses it.
+   */
+  readsPlain(text: string): boolean {
+    return scanPlain(text);
   },
 
   /** Compact JSON text: no blanks, keys in map order, non-ASCII written as is. */
@@ -20,7 +59,100 @@ export const WireJson = {
   },
 };
 
+const NOT_AN_OBJECT = 'JSON text is not an object';
 const MAX_DEPTH = 512;
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const MINUS = 0x2d;
+const PLUS = 0x2b;
+const DOT = 0x2e;
+const ZERO = 0x30;
+/** More significant digits than a double keeps exactly: such a fraction may round to an integer. */
+const EXACT_DIGITS = 15;
+
+function scanPlain(t: string): boolean {
+  const n = t.length;
+  let depth = 0;
+  let p = 0;
+  while (p < n) {
+    const c = t.charCodeAt(p);
+    if (c === QUOTE) {
+      const start = ++p;
+      let d = t.charCodeAt(p);
+      while (d !== QUOTE) {
+        if (d === BACKSLASH) p += 2;
+        else if (p < n) p++;
+        else return false;
+        d = t.charCodeAt(p);
+      }
+      // A key whose text starts with a digit, or with an escape that may stand for one.
+      const first = t.charCodeAt(start);
+      if ((isDigit(first) || first === BACKSLASH) && followedByColon(t, p + 1)) return false;
+      p++;
+    } else if (isDigit(c) || c === MINUS) {
+      // Most numbers are short integers: digits, then something that is not part of a number.
+      // Anything else (a fraction, an exponent, many digits, a short negative that may be -0)
+      // is looked at closely.
+      let q = p + 1;
+      let d = t.charCodeAt(q);
+      while (isDigit(d)) d = t.charCodeAt(++q);
+      if (d === DOT || d === 0x65 || d === 0x45 || q - p > EXACT_DIGITS || (c === MINUS && q - p <= 2)) {
+        q = endOfPlainNumber(t, p);
+        if (q < 0) return false;
+      }
+      p = q;
+    } else {
+      if (c === 0x7b || c === 0x5b) {
+        if (++depth > MAX_DEPTH) return false;
+      } else if (c === 0x7d || c === 0x5d) {
+        depth--;
+      }
+      p++;
+    }
+  }
+  return true;
+}
+
+/** Where the number at `p` ends, or -1 when `JSON.parse` would read it differently. */
+function endOfPlainNumber(t: string, p: number): number {
+  const negative = t.charCodeAt(p) === MINUS;
+  let q = negative ? p + 1 : p;
+  const intStart = q;
+  while (isDigit(t.charCodeAt(q))) q++;
+  const intDigits = q - intStart;
+  let real = false;
+  // A real that cannot be integral as a double: a non-zero fraction within the exact digits.
+  let fractional = false;
+  if (t.charCodeAt(q) === DOT) {
+    real = true;
+    const fracStart = ++q;
+    for (let d = t.charCodeAt(q); isDigit(d); d = t.charCodeAt(++q)) if (d !== ZERO) fractional = true;
+    if (intDigits + q - fracStart > EXACT_DIGITS) fractional = false;
+  }
+  const e = t.charCodeAt(q);
+  if (e === 0x65 || e === 0x45) {
+    real = true;
+    fractional = false;
+    const s = t.charCodeAt(++q);
+    if (s === PLUS || s === MINUS) q++;
+    while (isDigit(t.charCodeAt(q))) q++;
+  }
+  if (real) return fractional || !Number.isInteger(Number(t.slice(p, q))) ? q : -1;
+  if (intDigits > EXACT_DIGITS) return Number.isSafeInteger(Number(t.slice(p, q))) ? q : -1;
+  // The exact decoder reads -0 as 0.
+  if (negative && intDigits === 1 && t.charCodeAt(intStart) === ZERO) return -1;
+  // A malformed number ("-", "01") passes too: JSON.parse refuses it.
+  return q;
+}
+
+function followedByColon(t: string, p: number): boolean {
+  for (;;) {
+    const c = t.charCodeAt(p++);
+    if (c === 0x3a) return true;
+    if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) return false;
+  }
+}
 
 class WireParser {
   private pos = 0;

@@ -11,6 +11,23 @@ export type WireValue = null | boolean | number | string | WireReal | WireBigInt
 
 export type WireObject = Map<string, WireValue>;
 
+/**
+ * What `JSON.parse` gives. Readers take it where the text holds nothing that it loses (see
+ * `WireJson.decodeForReading`): a number is then an integer when integral and a real
+ * otherwise, and an object's keys are in the text's order.
+ */
+export type PlainValue = null | boolean | number | string | PlainValue[] | PlainObject;
+
+export interface PlainObject {
+  [key: string]: PlainValue;
+}
+
+/** A decoded object as readers take it. */
+export type JsonObject = WireObject | PlainObject;
+
+/** A decoded value as readers take it. */
+export type JsonValue = WireValue | PlainValue;
+
 export class WireReal {
   constructor(readonly value: number) {}
 }
@@ -21,6 +38,28 @@ export class WireBigInt {
 
 export function isWireObject(value: unknown): value is WireObject {
   return value instanceof Map;
+}
+
+export function isPlainObject(value: unknown): value is PlainObject {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return value instanceof Map || isPlainObject(value);
+}
+
+/** The wire form of a decoded value: plain objects become maps, non-integral numbers reals. */
+export function toWireValue(value: JsonValue): WireValue {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : new WireReal(value);
+  if (Array.isArray(value)) return value.map(toWireValue);
+  if (isPlainObject(value)) {
+    const map: WireObject = new Map();
+    for (const key of Object.keys(value)) map.set(key, toWireValue(value[key]));
+    return map;
+  }
+  return value;
 }
 
 /** Builds a wire object from plain entries, keeping their order. */
@@ -42,7 +81,7 @@ export function realText(value: number): string {
  * The text form of a decoded value, through which the converter turns a wrongly typed
  * scalar into the field's type. Lists and objects get their compact JSON text.
  */
-export function wireText(value: WireValue): string {
+export function wireText(value: JsonValue): string {
   return scalarText(value) ?? encodeWire(value);
 }
 
@@ -50,7 +89,7 @@ export function wireText(value: WireValue): string {
  * The text of a scalar (null, text, boolean, integer, real) as every text form writes it;
  * undefined for a list or an object, whose form depends on the caller.
  */
-export function scalarText(value: WireValue): string | undefined {
+export function scalarText(value: JsonValue): string | undefined {
   if (value === null) return 'null';
   switch (typeof value) {
     case 'string':
@@ -66,13 +105,13 @@ export function scalarText(value: WireValue): string | undefined {
 }
 
 // Encoding lives beside the value model so that `wireText` can use it without a cycle.
-export function encodeWire(value: WireValue): string {
+export function encodeWire(value: JsonValue): string {
   const out: string[] = [];
   writeValue(value, out);
   return out.join('');
 }
 
-function writeValue(value: WireValue, out: string[]): void {
+function writeValue(value: JsonValue, out: string[]): void {
   if (value === null) {
     out.push('null');
     return;
@@ -100,6 +139,16 @@ function writeValue(value: WireValue, out: string[]): void {
       writeValue(item, out);
     });
     out.push(']');
+  } else if (isPlainObject(value)) {
+    out.push('{');
+    let first = true;
+    for (const key of Object.keys(value)) {
+      if (!first) out.push(',');
+      first = false;
+      out.push(JSON.stringify(key), ':');
+      writeValue(value[key], out);
+    }
+    out.push('}');
   } else {
     out.push('{');
     let first = true;

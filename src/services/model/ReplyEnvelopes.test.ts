@@ -67,6 +67,32 @@ describe('typed reply from a data-access result', () => {
     expect(lines).toHaveLength(1);
   });
 
+  // Bodies whose JSON.parse values would differ from the wire values.
+  it.each<[string, string, Record<string, unknown>, string[]]>([
+    ['a real written whole', '{"code":0,"msg":12.0,"data":1.0}', { code: 0, msg: '12.0', data: false }, []],
+    [
+      'a 20-digit code',
+      '{"code":12345678901234567890,"msg":"m","data":true}',
+      { code: null, msg: 'm', data: true },
+      ['asT<int> RangeError: Integer 12345678901234567890 is beyond the exact range of this platform'],
+    ],
+    ['a key "10" after a key "b"', '{"code":0,"msg":{"b":1,"10":2}}', { code: 0, msg: '{"b":1,"10":2}' }, []],
+    ['repeated keys', '{"code":1,"msg":"a","code":0,"msg":"b"}', { code: 0, msg: 'b' }, []],
+    [
+      'a body that is no object',
+      '[{"code":0}]',
+      { code: null, msg: ExchangeFailureText.unreadableReply, data: null },
+      ['BooleanResponseEntity: unreadable reply body: SyntaxError: JSON text is not an object'],
+    ],
+  ])('reads a body with %s as the wire model does', (_, body, reply, expectedLines) => {
+    const { result, lines } = DebugConsole.capture(() =>
+      ReplyRules.fromDal(BooleanResponseEntity, dal(body)),
+    );
+    expect(result).toMatchObject(reply);
+    // Each line starts with its expected text; a stack trace follows some.
+    expect(lines.map((line, i) => line.slice(0, expectedLines[i]?.length))).toEqual(expectedLines);
+  });
+
   it('reads an empty list as an empty list', () => {
     expect(ReplyRules.fromDal(ListReply, dal('{"code":0,"data":[]}')).data).toEqual([]);
   });

@@ -1,13 +1,13 @@
 import { DebugConsole } from '../../utils/DebugConsole.ts';
 import {
   defineEntity,
+  entityFromJsonText,
   Wire,
   type Entity,
   type EntityClass,
   type Field,
   type FieldMode,
 } from '../json/EntityDeclaration.ts';
-import { WireJson } from '../json/WireJson.ts';
 
 /** The result of one HTTP exchange. */
 export const BaseResponse = defineEntity('BaseResponse', {
@@ -84,7 +84,7 @@ export const ReplyRules = {
       return new cls({ code: dal.code, msg: dal.msg } as Partial<R>);
     }
     try {
-      return cls.fromJson(WireJson.decodeObject(dal.responseJson)) as R;
+      return entityFromJsonText(cls, dal.responseJson);
     } catch (error) {
       DebugConsole.print(`${cls.entityName}: unreadable reply body: ${String(error)}`);
       return ReplyRules.unreadable(cls);
