@@ -1,0 +1,49 @@
+/**
+ * What the browser benchmarks share: a client build of their own, the stand-in server serving
+ * it, and Debian's chromium on the phone screen.
+ */
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { build } from 'vite';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium.ts';
+import { spawnStandIn, type SpawnedStandIn } from '../../server/testing/spawnStandIn.ts';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+/** Builds the client in `mode` ('production', or 'e2e' for the test hooks) into its own folder. */
+export async function buildClient(mode: 'production' | 'e2e'): Promise<string> {
+  const outDir = fileURLToPath(new URL(`../../dist-bench-${mode}`, import.meta.url));
+  await build({ root, mode, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+export interface BrowserBench {
+  standIn: SpawnedStandIn;
+  browser: Browser;
+  /** A fresh context on the phone screen: no cache, no storage of an earlier run. */
+  newContext(): Promise<BrowserContext>;
+  close(): Promise<void>;
+}
+
+export async function startBrowserBench(distDir: string): Promise<BrowserBench> {
+  const standIn = await spawnStandIn(distDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  return {
+    standIn,
+    browser,
+    newContext: () =>
+      browser.newContext({
+        baseURL: standIn.url,
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+        timezoneId: 'Asia/Shanghai',
+      }),
+    close: async () => {
+      await browser.close();
+      standIn.child.kill();
+    },
+  };
+}
