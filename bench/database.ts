@@ -5,12 +5,8 @@
  * the memory driver, and in Chromium in the database worker on OPFS (the e2e build served by
  * the stand-in server). Each round starts from an empty table.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
-import { chromium } from '@playwright/test';
+import { buildClient, startBrowserBench } from './support/browser.ts';
 import { ChatCardDao } from '../src/db/dao/ChatCardDao.ts';
 import { DatabaseHelper, TABLES } from '../src/db/DatabaseHelper.ts';
 import { loadSqlite3, MemorySqlDriver } from '../src/db/driver/MemorySqlDriver.ts';
@@ -22,8 +18,6 @@ const COUNT = 1_000;
 const RUNS = 41;
 /** The access object may take at most this many times the raw loop. */
 const BUDGET = 1.2;
-
-const root = fileURLToPath(new URL('..', import.meta.url));
 
 function cards(count: number): ChatCardDbEntity[] {
   return Array.from(
@@ -110,29 +104,6 @@ async function inNode(): Promise<{ dao: number; raw: number }> {
   return result;
 }
 
-function startStandIn(): Promise<{ child: ChildProcess; url: string }> {
-  const tsxCli = join(root, 'node_modules/tsx/dist/cli.mjs');
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [tsxCli, 'server/main.ts', '--test', '--port', '0'], {
-      cwd: root,
-      env: { ...process.env, QUORVANE_TEST: '1', QUORVANE_DIST: join(root, 'dist-e2e') },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening at (\S+)/.exec(output);
-      if (match) {
-        child.stdout?.off('data', onData);
-        resolve({ child, url: match[1] });
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('exit', (code) => reject(new Error(`stand-in server exited (${code}):\n${output}`)));
-  });
-}
-
 interface BrowserFigures {
   dao: number;
   raw: number;
@@ -140,18 +111,12 @@ interface BrowserFigures {
 }
 
 async function inChromium(): Promise<BrowserFigures> {
-  if (!existsSync(join(root, 'dist-e2e/index.html'))) {
-    const build = spawnSync('npm', ['run', 'build:e2e'], { cwd: root, stdio: 'inherit' });
-    if (build.status !== 0) throw new Error('npm run build:e2e failed');
-  }
-  const { child, url } = await startStandIn();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  // The benchmark's hooks come with the test build.
+  const bench = await startBrowserBench(await buildClient('e2e'));
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
-    await page.goto(url);
+    const context = await bench.newContext();
+    const page = await context.newPage();
+    await page.goto('/');
     await page.getByRole('heading', { name: '首页' }).waitFor();
     return await page.evaluate(
       ([count, runs]) =>
@@ -163,8 +128,7 @@ async function inChromium(): Promise<BrowserFigures> {
       [COUNT, RUNS] as const,
     );
   } finally {
-    await browser.close();
-    child.kill();
+    await bench.close();
   }
 }
 
