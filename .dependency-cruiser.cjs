@@ -87,8 +87,9 @@ const layers = [
     ].concat(['controller', 'uiBase', 'flows']),
   },
   {
-    name: 'pages',
-    path: '^src/(pages|routes|demo)/',
+    // The emoji keyboard and special text that chat shares with the board and the feed.
+    name: 'pageParts',
+    path: '^src/pages/message/',
     may: [
       'config',
       'utils',
@@ -102,6 +103,23 @@ const layers = [
       'bll',
       'db',
     ].concat(['controller', 'uiBase', 'flows', 'components']),
+  },
+  {
+    name: 'pages',
+    path: '^src/(?!pages/message/)(pages|routes|demo)/',
+    may: [
+      'config',
+      'utils',
+      'platform',
+      'framework',
+      'wire',
+      'catalogue',
+      'local',
+      'http',
+      'dal',
+      'bll',
+      'db',
+    ].concat(['controller', 'uiBase', 'flows', 'components', 'pageParts']),
   },
   {
     name: 'app',
@@ -118,7 +136,7 @@ const layers = [
       'dal',
       'bll',
       'db',
-    ].concat(['controller', 'uiBase', 'flows', 'components', 'pages']),
+    ].concat(['controller', 'uiBase', 'flows', 'components', 'pageParts', 'pages']),
   },
 ];
 
@@ -159,7 +177,11 @@ module.exports = {
       comment: 'A page opens another page through the navigation helpers, never by a static import.',
       severity: 'error',
       from: { path: '^src/(pages|demo)/([^/]+)/' },
-      to: { path: '^src/(pages|demo)/', pathNot: '^src/$1/$2/', dependencyTypesNot: ['dynamic-import'] },
+      to: {
+        path: '^src/(pages|demo)/',
+        pathNot: ['^src/$1/$2/', '^src/pages/message/'],
+        dependencyTypesNot: ['dynamic-import'],
+      },
     },
     {
       name: 'test-harness-only-in-e2e-builds',
