@@ -43,9 +43,9 @@ const COUNT = 10_000;
 /** The decoded reply may cost at most this many times `JSON.parse` of its text. */
 const DECODE_BUDGET = 3.0;
 /**
- * Growth from a 10k to a 100k hostile number text. Linear work gives about 10x; the bound
- * leaves 2x for noise, garbage collection and cache effects, and still fails any quadratic
- * step (100x) and anything worse than about n·log n.
+ * Growth of one decode from a 10k to a 100k hostile number text. Linear work grows about
+ * 10x, a quadratic step 100x; the bound leaves 2x over linear for noise, garbage collection
+ * and cache effects and still fails a quadratic step by a wide margin.
  */
 const GROWTH_BUDGET = 20;
 
@@ -296,26 +296,21 @@ const feedText = bodyOf(
   new FeedListResponseEntity({ code: 0, msg: '', data: Array.from({ length: COUNT }, (_, i) => post(i)) }),
 );
 
+const replies: [string, string, (text: string) => ReplyEntity][] = [
+  [`${COUNT} chat cards`, cardsText, (text) => decode(ListCardResponseEntity, text)],
+  [`${COUNT} feed posts`, feedText, (text) => decode(FeedListResponseEntity, text)],
+];
+
 // A decode that silently lost the cards would look fast; check what comes out first.
-for (const [label, cls, text] of [
-  ['cards', ListCardResponseEntity, cardsText],
-  ['feed', FeedListResponseEntity, feedText],
-] as const) {
-  const reply = decode(cls as ReplyClass<ReplyEntity>, text);
-  if (reply.code !== 0 || bodyOf(reply) !== text)
-    throw new Error(`the ${label} reply does not read back as written`);
+for (const [label, text, read] of replies) {
+  const reply = read(text);
+  if (reply.code !== 0 || bodyOf(reply) !== text) throw new Error(`${label}: the reply does not read back`);
 }
 
 const rows: string[][] = [];
-for (const [label, cls, text] of [
-  [`${COUNT} chat cards`, ListCardResponseEntity, cardsText],
-  [`${COUNT} feed posts`, FeedListResponseEntity, feedText],
-] as const) {
+for (const [label, text, read] of replies) {
   const t = timeAlternating(
-    {
-      reply: () => decode(cls as ReplyClass<ReplyEntity>, text),
-      parse: () => JSON.parse(text) as unknown,
-    },
+    { reply: () => read(text), parse: () => JSON.parse(text) as unknown },
     { runs: 15, warmups: 5 },
   );
   const size = `${mb(Buffer.byteLength(text))} (${(text.length / 1e6).toFixed(2)} M chars)`;

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 const SHARED = new Set(['index.ts', 'runner.ts']);
 
-const wanted = process.argv.slice(2);
+const wanted = process.argv.slice(2).map((name) => basename(name, '.ts'));
 const files = readdirSync(here)
   .filter((name) => name.endsWith('.ts') && !SHARED.has(name))
   .filter((name) => wanted.length === 0 || wanted.includes(basename(name, '.ts')))
