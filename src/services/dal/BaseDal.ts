@@ -3,7 +3,7 @@ import { DebugConsole } from '../../utils/DebugConsole.ts';
 import { BaseHttp } from '../http/BaseHttp.ts';
 import { WireJson } from '../json/WireJson.ts';
 import type { WireObject } from '../json/WireValue.ts';
-import { DalResponse, ExchangeFailureText, type BaseResponse } from '../model/ReplyEnvelopes.ts';
+import { DalResponse, ExchangeFailureText, ReplyRules, type BaseResponse } from '../model/ReplyEnvelopes.ts';
 import { LOGIN_EXPIRED_CODE, LoginExpiry } from './LoginExpiry.ts';
 
 /** Base of the data-access classes: one method per endpoint, each one exchange. */
@@ -46,8 +46,10 @@ export class BaseDal {
   /** The reply's code and msg, with the whole body kept; a body that is no JSON object is a failure. */
   private readEnvelope(body: string): DalResponse {
     try {
-      const response = DalResponse.fromJson(WireJson.decodeObject(body));
+      const json = WireJson.decodeForReading(body);
+      const response = DalResponse.fromJson(json);
       response.responseJson = body;
+      ReplyRules.keepDecodedBody(response, json);
       return response;
     } catch (error) {
       DebugConsole.print(`unreadable reply body: ${String(error)}: ${body.slice(0, 200)}`);

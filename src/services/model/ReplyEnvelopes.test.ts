@@ -98,6 +98,18 @@ describe('typed reply from a data-access result', () => {
   });
 });
 
+describe('the body the data-access layer decoded', () => {
+  it('is read by the typed reply while the text is the one it came from', () => {
+    const text = '{"code":0,"msg":"好","data":true}';
+    const result = dal(text);
+    // A decoded value that differs from the text shows which of the two the reader took.
+    ReplyRules.keepDecodedBody(result, { code: 0, msg: '已解析', data: false });
+    expect(ReplyRules.fromDal(BooleanResponseEntity, result)).toMatchObject({ msg: '已解析', data: false });
+    result.responseJson = '{"code":1,"msg":"换了"}';
+    expect(ReplyRules.fromDal(BooleanResponseEntity, result)).toMatchObject({ code: 1, msg: '换了' });
+  });
+});
+
 describe('failure texts', () => {
   it.each([
     [401, '无权限访问 code:401'],

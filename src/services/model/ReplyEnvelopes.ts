@@ -1,13 +1,14 @@
 import { DebugConsole } from '../../utils/DebugConsole.ts';
 import {
   defineEntity,
-  entityFromJsonText,
   Wire,
   type Entity,
   type EntityClass,
   type Field,
   type FieldMode,
 } from '../json/EntityDeclaration.ts';
+import { WireJson } from '../json/WireJson.ts';
+import type { JsonObject } from '../json/WireValue.ts';
 
 /** The result of one HTTP exchange. */
 export const BaseResponse = defineEntity('BaseResponse', {
@@ -67,7 +68,18 @@ export const ExchangeFailureText = {
   },
 };
 
+/**
+ * The decoded body that the data-access layer read the envelope from, kept with its text, so
+ * that the typed reply reads the same value instead of decoding the text a second time.
+ */
+const decodedBodies = new WeakMap<DalResponse, { text: string; json: JsonObject }>();
+
 export const ReplyRules = {
+  /** Keeps the body decoded from `dal.responseJson` for the reply's reader. */
+  keepDecodedBody(dal: DalResponse, json: JsonObject): void {
+    if (dal.responseJson) decodedBodies.set(dal, { text: dal.responseJson, json });
+  },
+
   /** Success is a code present and equal to 0; an absent code is a failure. */
   isSuccess(reply: { code?: number | null } | null | undefined): boolean {
     return reply?.code === 0;
@@ -84,7 +96,9 @@ export const ReplyRules = {
       return new cls({ code: dal.code, msg: dal.msg } as Partial<R>);
     }
     try {
-      return entityFromJsonText(cls, dal.responseJson);
+      const kept = decodedBodies.get(dal);
+      const json = kept?.text === dal.responseJson ? kept.json : WireJson.decodeForReading(dal.responseJson);
+      return cls.fromJson(json) as R;
     } catch (error) {
       DebugConsole.print(`${cls.entityName}: unreadable reply body: ${String(error)}`);
       return ReplyRules.unreadable(cls);

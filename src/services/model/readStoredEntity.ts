@@ -14,7 +14,7 @@ export function readStoredEntity<I extends Entity>(
 ): I | null {
   if (text === null || text === undefined || text === '') return null;
   try {
-    return cls.fromJson(WireJson.decodeObject(text)) as I;
+    return cls.fromJson(WireJson.decodeForReading(text)) as I;
   } catch (error) {
     DebugConsole.print(`${cls.entityName}: unreadable stored JSON: ${String(error)}`);
     return null;
