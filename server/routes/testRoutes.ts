@@ -11,28 +11,41 @@ export function testRoutes(
   log: RequestLog,
   scripts: ScriptedReplies,
 ): void {
-  // Pictures and files that browser tests download: { name, base64, type, chunked }.
-  const files = new Map<string, { bytes: Buffer; type: string; chunked: boolean }>();
+  // Pictures and files that browser tests download: { name, base64, type, chunked, held }.
+  const files = new Map<string, { bytes: Buffer; type: string; chunked: boolean; held: boolean }>();
+  // Held downloads waiting for their second half, by file name.
+  const waiting = new Map<string, (() => void)[]>();
 
   app.post('/__test/reset', async () => {
     state.reset();
     log.clear();
     scripts.clear();
     files.clear();
+    for (const finish of [...waiting.values()].flat()) finish();
+    waiting.clear();
     return { ok: true };
   });
 
   app.post('/__test/files', async (request, reply) => {
-    const { name, base64, type, chunked } = bodyOf(request);
+    const { name, base64, type, chunked, held } = bodyOf(request);
     if (typeof name !== 'string' || !/^[\w.-]+$/.test(name) || typeof base64 !== 'string') {
       return reply.code(400).send({ ok: false, msg: 'name and base64 are required' });
     }
     files.set(name, {
       bytes: Buffer.from(base64, 'base64'),
       type: typeof type === 'string' ? type : 'application/octet-stream',
-      chunked: chunked === true,
+      chunked: chunked === true || held === true,
+      held: held === true,
     });
     return { ok: true };
+  });
+
+  // Sends the rest of a held file to every download waiting for it.
+  app.post<{ Params: { name: string } }>('/__test/files/:name/release', async (request) => {
+    const finishing = waiting.get(request.params.name) ?? [];
+    waiting.delete(request.params.name);
+    for (const finish of finishing) finish();
+    return { ok: true, released: finishing.length };
   });
 
   // A chunked file goes out in pieces without a Content-Length, ending with the stream.
@@ -45,7 +58,10 @@ export function testRoutes(
     raw.writeHead(200, { 'content-type': file.type });
     const half = Math.floor(file.bytes.length / 2);
     raw.write(file.bytes.subarray(0, half));
-    setTimeout(() => raw.end(file.bytes.subarray(half)), 50);
+    const finish = () => raw.end(file.bytes.subarray(half));
+    // A held file's second half waits for the test's release.
+    if (file.held) waiting.set(request.params.name, [...(waiting.get(request.params.name) ?? []), finish]);
+    else setTimeout(finish, 50);
     return reply;
   });
 

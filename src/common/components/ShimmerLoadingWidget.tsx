@@ -5,7 +5,12 @@ import './ShimmerLoadingWidget.css';
 
 /** One placeholder shape: a bar, a square or (radius half the width) a circle. */
 function shape(width: number | string, height: number, radius = 0, style?: CSSProperties): ReactNode {
-  return <div className="qv-shimmer__shape" style={{ width, height, borderRadius: radius, ...style }} />;
+  return (
+    <div
+      className="qv-shimmer__shape"
+      style={{ width, height, maxWidth: '100%', borderRadius: radius, ...style }}
+    />
+  );
 }
 
 const W = () => ScreenUtil.screenWidth;

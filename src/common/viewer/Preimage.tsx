@@ -174,7 +174,10 @@ export function PreimagePage({ images, initialIndex, onLongPress, onOverscroll }
   // One gesture decides by its first movement: vertical drags the picture, horizontal is the
   // pager's (here only watched for pulls past either end).
   const bind = useDrag(
-    ({ first, last, initial, movement: [mx, my], velocity: [, vy], direction: [, dy], memo }) => {
+    ({ first, last, initial, xy, velocity: [, vy], direction: [, dy], memo }) => {
+      // From where the finger went down, not from where the gesture was recognised.
+      const mx = xy[0] - initial[0];
+      const my = xy[1] - initial[1];
       let kind = memo as 'vertical' | 'horizontal' | 'none' | undefined;
       if (first || !kind) {
         if (Math.abs(mx) === Math.abs(my)) return undefined;

@@ -2,6 +2,7 @@ import { Nav } from '../../framework/Nav.ts';
 import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { dbHooks } from './dbHooks.ts';
+import { kitHooks } from './kitHooks.tsx';
 import { platformHooks } from './platformHooks.ts';
 import { ShellHarnessPage } from './ShellHarnessPage.tsx';
 
@@ -13,6 +14,7 @@ export interface E2eHooks {
   openShellHarness(): void;
   platform: typeof platformHooks;
   db: typeof dbHooks;
+  kit: typeof kitHooks;
 }
 
 declare global {
@@ -29,5 +31,6 @@ export function installE2eHarness(): void {
     openShellHarness: () => void Nav.push(<ShellHarnessPage />),
     platform: platformHooks,
     db: dbHooks,
+    kit: kitHooks,
   };
 }

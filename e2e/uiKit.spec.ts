@@ -1,0 +1,305 @@
+import type { APIRequestContext, CDPSession, Page } from '@playwright/test';
+import { expect, test, type StandIn } from './fixtures.ts';
+
+/** The kit's hooks on `window.__e2e.kit` (src/testing/e2e/kitHooks.tsx). */
+interface KitHooks {
+  galleryResult: number | undefined | 'pending' | 'none';
+  overscrolls: ('start' | 'end')[];
+  openDemo(pictureUrls?: string[]): void;
+  openGallery(urls: string[], index: number): void;
+}
+
+const kit = (page: Page) => page.evaluateHandle(() => (window.__e2e as unknown as { kit: KitHooks }).kit);
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+}
+
+/** Opens the kit's demo index on top of the home page, then the entry `title` when given. */
+async function openDemo(page: Page, title?: string, pictureUrls: string[] = []): Promise<void> {
+  await openApp(page);
+  await (await kit(page)).evaluate((hooks, urls) => hooks.openDemo(urls), pictureUrls);
+  await expect(page.getByRole('heading', { name: '组件库' })).toBeVisible();
+  await settled(page);
+  if (title) {
+    await page.getByText(title, { exact: true }).click();
+    await settled(page);
+  }
+}
+
+/** No page is coming or going. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.qv-page:not(.qv-page--shown)')).toHaveCount(0);
+}
+
+/** A PNG of one colour with a label, made in the browser. */
+async function picture(page: Page, color: string, label: string, width = 600, height = 400): Promise<string> {
+  return page.evaluate(
+    ([fill, text, w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = Number(w);
+      canvas.height = Number(h);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = String(fill);
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      context.fillStyle = '#fff';
+      context.font = 'bold 64px sans-serif';
+      context.textAlign = 'center';
+      context.fillText(String(text), canvas.width / 2, canvas.height / 2 + 20);
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [color, label, width, height] as const,
+  );
+}
+
+async function serve(
+  request: APIRequestContext,
+  standIn: StandIn,
+  name: string,
+  base64: string,
+  options: { held?: boolean } = {},
+): Promise<string> {
+  await request.post(`${standIn.url}/__test/files`, {
+    data: { name, base64, type: 'image/png', ...options },
+  });
+  return `${standIn.url}/__test/files/${name}`;
+}
+
+/**
+ * One finger moved from `from` to `to` in `steps` moves `stepMs` apart (event times, not
+ * waits), then lifted `holdMs` after the last move: a long hold leaves no release speed.
+ */
+/** Event times only ever move forward, also across drags sent faster than their own times. */
+let lastEventTime = 0;
+const nextTime = () => (lastEventTime = Math.max(Date.now() / 1000, lastEventTime + 0.05));
+
+const point = (x: number, y: number) => [{ x, y, id: 1 }];
+
+async function touchDrag(
+  cdp: CDPSession,
+  from: [number, number],
+  to: [number, number],
+  { steps = 10, stepMs = 16, holdMs = 200, lift = true } = {},
+): Promise<void> {
+  let t = nextTime();
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(...from),
+    timestamp: t,
+  });
+  for (let i = 1; i <= steps; i++) {
+    t += stepMs / 1000;
+    const x = from[0] + ((to[0] - from[0]) * i) / steps;
+    const y = from[1] + ((to[1] - from[1]) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y), timestamp: t });
+  }
+  lastEventTime = t;
+  if (!lift) return;
+  t += holdMs / 1000;
+  lastEventTime = t;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: t });
+}
+
+async function liftFinger(cdp: CDPSession): Promise<void> {
+  lastEventTime += 0.3;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: lastEventTime });
+}
+
+const galleryResult = async (page: Page) => (await kit(page)).evaluate((hooks) => hooks.galleryResult);
+
+test.describe('gallery', () => {
+  test('drags down to close past 100, springs back at 100, never closes upwards', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await openApp(page);
+    const red = await serve(request, standIn, 'red.png', await picture(page, '#c62828', '一'));
+    const blue = await serve(request, standIn, 'blue.png', await picture(page, '#1565c0', '二'));
+    // The empty middle entry is dropped: two pages.
+    await (await kit(page)).evaluate((hooks, urls) => hooks.openGallery(urls, 0), [red, '', blue]);
+    await expect(page.getByText('1/2')).toBeVisible();
+    await expect(page.locator('.qv-preimage img').first()).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+
+    await touchDrag(cdp, [300, 420], [60, 420], { steps: 8, holdMs: 10 });
+    await expect(page.getByText('2/2')).toBeVisible();
+
+    const layer = page.getByTestId('gallery-layer');
+    const background = page.getByTestId('gallery-background');
+    // Held down mid-drag: the picture follows and shrinks, the background fades.
+    await touchDrag(cdp, [187, 400], [187, 500], { steps: 10, stepMs: 40, lift: false });
+    await expect(background).toHaveCSS('opacity', '0.5');
+    await page.screenshot({ path: 'test-results/screens/kit-gallery-drag.png' });
+    await liftFinger(cdp);
+    await expect(layer).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    await expect(background).toHaveCSS('opacity', '1');
+    expect(await galleryResult(page)).toBe('pending');
+
+    await touchDrag(cdp, [187, 300], [187, 20], { steps: 14, stepMs: 40 });
+    await expect(layer).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    expect(await galleryResult(page)).toBe('pending');
+
+    await touchDrag(cdp, [187, 400], [187, 501], { steps: 10, stepMs: 40 });
+    await expect(page.getByText('2/2')).toHaveCount(0);
+    await expect.poll(() => galleryResult(page)).toBe(1);
+    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  });
+
+  test('a short downward fling closes; pulling past the last picture tells the edge once', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await openApp(page);
+    const urls = [
+      await serve(request, standIn, 'a.png', await picture(page, '#2e7d32', 'A')),
+      await serve(request, standIn, 'b.png', await picture(page, '#6a1b9a', 'B')),
+    ];
+    await (await kit(page)).evaluate((hooks, list) => hooks.openGallery(list, 1), urls);
+    await expect(page.getByText('2/2')).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    const overscrolls = async () => (await kit(page)).evaluate((hooks) => hooks.overscrolls);
+
+    await touchDrag(cdp, [300, 400], [100, 400], { steps: 8, holdMs: 10 });
+    await touchDrag(cdp, [300, 400], [100, 400], { steps: 8, holdMs: 10 });
+    expect(await overscrolls()).toEqual(['end']);
+    await expect(page.getByText('2/2')).toBeVisible();
+
+    // 40 px in 80 ms: well over 100 px/s.
+    await touchDrag(cdp, [187, 400], [187, 440], { steps: 4, stepMs: 20, holdMs: 10 });
+    await expect.poll(() => galleryResult(page)).toBe(1);
+  });
+});
+
+test('a picture whose size is not announced shows 0% until it is shown', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await openApp(page);
+  const url = await serve(request, standIn, 'slow.png', await picture(page, '#ef6c00', '慢'), { held: true });
+  await (await kit(page)).evaluate((hooks, urls) => hooks.openDemo(urls), [url]);
+  await page.getByText('图片与大图', { exact: true }).click();
+  const thumbnail = page.getByRole('button', { name: '查看图片' });
+  await expect(thumbnail.getByText('0%')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/screens/kit-picture-loading.png' });
+  await request.post(`${url}/release`);
+  await expect(thumbnail.locator('img')).toBeVisible();
+  await expect(page.getByText('0%', { exact: true })).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/screens/kit-pictures.png' });
+});
+
+test('the pinned header switches from A to B as B reaches it, and back', async ({ page }) => {
+  await openDemo(page, '分组列表');
+  const pinned = page.getByTestId('pinned-header');
+  const list = page.locator('.qv-grouped-list');
+  await expect(pinned).toHaveText('A');
+  const headerHeight = await pinned.evaluate((el) => (el as HTMLElement).offsetHeight);
+  // B's own header in the list, measured from the list's top.
+  const bTop = await list.evaluate((el) => {
+    const b = [...el.children].find((child) => child.textContent === 'B') as HTMLElement;
+    return b.getBoundingClientRect().top - el.getBoundingClientRect().top;
+  });
+  const scrollTo = (y: number) => list.evaluate((el, to) => (el.scrollTop = to), y);
+  // B takes over once its own header reaches the pinned header's lower edge.
+  await scrollTo(bTop - headerHeight - 2);
+  await expect(pinned).toHaveText('A');
+  await scrollTo(bTop - headerHeight + 2);
+  await expect(pinned).toHaveText('B');
+  await page.screenshot({ path: 'test-results/screens/kit-grouped-b.png' });
+  await scrollTo(bTop - headerHeight - 10);
+  await expect(pinned).toHaveText('A');
+});
+
+test('the emoji pad shows 97 emoji in 13 rows and keeps its delete key in place', async ({ page }) => {
+  await openDemo(page, '表情键盘');
+  await page.getByRole('button', { name: '表情' }).click();
+  const grid = page.getByTestId('emoji-grid');
+  const cells = grid.locator('.qv-emoji-grid__cell');
+  await expect(cells).toHaveCount(97);
+  const rows = await cells.evaluateAll(
+    (all) => new Set(all.map((el) => el.getBoundingClientRect().top)).size,
+  );
+  expect(rows).toBe(13);
+  await page.screenshot({ path: 'test-results/screens/kit-emoji-pad.png' });
+  const deleteKey = grid.getByRole('button', { name: '删除' });
+  const before = await deleteKey.boundingBox();
+  await grid.locator('.qv-emoji-grid__cells').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  expect(await deleteKey.boundingBox()).toEqual(before);
+  await expect(cells.last()).toBeInViewport();
+
+  await cells.first().click();
+  await grid.getByRole('button', { name: '[chigua]' }).click();
+  const field = page.getByPlaceholder('说点什么...');
+  await expect(field).toHaveValue('[weixiao][chigua]');
+  await expect(page.getByTestId('emoji-preview').locator('img.qv-emoji')).toHaveCount(2);
+  await deleteKey.click();
+  await expect(field).toHaveValue('[weixiao]');
+});
+
+test('the emoji toggle swaps pad and keyboard; back hides the pad first', async ({ page }) => {
+  await openDemo(page, '表情键盘');
+  const field = page.getByPlaceholder('说点什么...');
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.getByRole('button', { name: '表情' }).click();
+  await expect(page.getByTestId('emoji-grid')).toBeVisible();
+  await expect(field).not.toBeFocused();
+  await page.getByRole('button', { name: '键盘' }).click();
+  await expect(page.getByTestId('emoji-grid')).toHaveCount(0);
+  await expect(field).toBeFocused();
+
+  await page.getByRole('button', { name: '表情' }).click();
+  await expect(page.getByTestId('emoji-grid')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('emoji-grid')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '表情键盘' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '组件库' })).toBeVisible();
+});
+
+test('swipe-back from the left edge closes a page; a guarded page is asked first', async ({ page }) => {
+  await openDemo(page, '气泡');
+  const cdp = await page.context().newCDPSession(page);
+  // Not past a third, slowly: the page slides back.
+  await touchDrag(cdp, [8, 400], [100, 400], { stepMs: 40 });
+  await expect(page.getByRole('heading', { name: '气泡' })).toBeVisible();
+  await expect(page.locator('.qv-page').last()).toHaveCSS('transform', 'none');
+  await touchDrag(cdp, [8, 400], [200, 400], { stepMs: 40, lift: false });
+  await page.screenshot({ path: 'test-results/screens/kit-swipe-back.png' });
+  await liftFinger(cdp);
+  await expect(page.getByRole('heading', { name: '气泡' })).toHaveCount(0);
+  await settled(page);
+
+  await page.getByText('返回前询问', { exact: true }).click();
+  await settled(page);
+  await touchDrag(cdp, [8, 400], [250, 400], { stepMs: 40 });
+  const dialog = page.locator('.adm-dialog');
+  await expect(dialog.getByText('草稿还没有保存，确定离开吗?')).toBeVisible();
+  await dialog.getByRole('button', { name: '留下' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '未保存的草稿' })).toBeVisible();
+  await expect(page.locator('.qv-page').last()).toHaveCSS('transform', 'none');
+  await page.screenshot({ path: 'test-results/screens/kit-guarded-kept.png' });
+  await page.goBack();
+  await expect(page.locator('.adm-dialog').getByText('草稿还没有保存，确定离开吗?')).toBeVisible();
+  await page.locator('.adm-dialog').getByRole('button', { name: '离开' }).click();
+  await expect(page.getByRole('heading', { name: '组件库' })).toBeVisible();
+});
+
+test('the chat card skeleton alternates sides', async ({ page }) => {
+  await openDemo(page, '骨架屏');
+  const rows = page.getByTestId('shimmer-row');
+  await expect(rows).toHaveCount(4);
+  const sides = await rows.evaluateAll((all) =>
+    all.map((row) => row.querySelector('[data-side]')?.getAttribute('data-side')),
+  );
+  expect(sides).toEqual(['left', 'right', 'left', 'right']);
+  await page.screenshot({ path: 'test-results/screens/kit-skeleton-chat.png' });
+  await page.getByRole('button', { name: '村口-视频' }).click();
+  await expect(rows).toHaveCount(4);
+  await page.screenshot({ path: 'test-results/screens/kit-skeleton-video.png' });
+});
