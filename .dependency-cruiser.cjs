@@ -1,144 +1,35 @@
 // The client's layers, bottom up, and what each may import (besides itself). `npm test` runs
 // this through `npm run lint:layers`; src/README.md draws the same picture.
-const layers = [
-  { name: 'config', path: '^src/config/', may: [] },
-  { name: 'utils', path: '^src/utils/', may: ['config'] },
-  { name: 'platform', path: '^src/platform/', may: ['config', 'utils'] },
-  { name: 'framework', path: '^src/framework/', may: ['config', 'utils', 'platform'] },
-  { name: 'wire', path: '^src/services/(json|model)/', may: ['config', 'utils'] },
-  { name: 'catalogue', path: '^src/services/dal/catalogue/', may: ['utils', 'wire'] },
-  {
-    name: 'local',
-    path: '^src/services/(device|preferences)/',
-    may: ['config', 'utils', 'platform', 'framework', 'wire'],
-  },
-  {
-    name: 'http',
-    path: '^src/services/http/',
-    may: ['config', 'utils', 'platform', 'framework', 'wire', 'local'],
-  },
-  {
-    name: 'dal',
-    path: '^src/services/dal/(?!catalogue/)',
-    may: ['config', 'utils', 'platform', 'framework', 'wire', 'catalogue', 'local', 'http'],
-  },
-  {
-    name: 'bll',
-    path: '^src/services/bll/',
-    may: ['config', 'utils', 'platform', 'framework', 'wire', 'catalogue', 'local', 'http', 'dal'],
-  },
-  { name: 'db', path: '^src/db/', may: ['config', 'utils', 'platform', 'framework', 'wire', 'local'] },
-  {
-    name: 'controller',
-    path: '^src/services/(controller|update)/',
-    may: [
-      'config',
-      'utils',
-      'platform',
-      'framework',
-      'wire',
-      'catalogue',
-      'local',
-      'http',
-      'dal',
-      'bll',
-      'db',
-    ],
-  },
-  {
-    name: 'uiBase',
-    path: '^src/common/(theme|lang|svg|dialogs|viewer)/',
-    may: ['config', 'utils', 'platform', 'framework'],
-  },
-  {
-    name: 'flows',
-    path: '^src/flows/',
-    // The navigation helpers open pages, which load as chunks of their own.
-    lazily: ['pages'],
-    may: [
-      'config',
-      'utils',
-      'platform',
-      'framework',
-      'wire',
-      'catalogue',
-      'local',
-      'http',
-      'dal',
-      'bll',
-      'db',
-    ].concat(['controller', 'uiBase']),
-  },
-  {
-    name: 'components',
-    path: '^src/common/components/',
-    may: [
-      'config',
-      'utils',
-      'platform',
-      'framework',
-      'wire',
-      'catalogue',
-      'local',
-      'http',
-      'dal',
-      'bll',
-      'db',
-    ].concat(['controller', 'uiBase', 'flows']),
-  },
-  {
-    // The emoji keyboard and special text that chat shares with the board and the feed.
-    name: 'pageParts',
-    path: '^src/pages/message/',
-    may: [
-      'config',
-      'utils',
-      'platform',
-      'framework',
-      'wire',
-      'catalogue',
-      'local',
-      'http',
-      'dal',
-      'bll',
-      'db',
-    ].concat(['controller', 'uiBase', 'flows', 'components']),
-  },
-  {
-    name: 'pages',
-    path: '^src/(?!pages/message/)(pages|routes|demo)/',
-    may: [
-      'config',
-      'utils',
-      'platform',
-      'framework',
-      'wire',
-      'catalogue',
-      'local',
-      'http',
-      'dal',
-      'bll',
-      'db',
-    ].concat(['controller', 'uiBase', 'flows', 'components', 'pageParts']),
-  },
-  {
-    name: 'app',
-    path: '^src/(app/|main\\.tsx$)',
-    may: [
-      'config',
-      'utils',
-      'platform',
-      'framework',
-      'wire',
-      'catalogue',
-      'local',
-      'http',
-      'dal',
-      'bll',
-      'db',
-    ].concat(['controller', 'uiBase', 'flows', 'components', 'pageParts', 'pages']),
-  },
+// A layer may import what the layers it names (`on`) may, those layers themselves, and `also`.
+const layerList = [
+  { name: 'config', path: '^src/config/', on: [] },
+  { name: 'utils', path: '^src/utils/', on: ['config'] },
+  { name: 'platform', path: '^src/platform/', on: ['utils'] },
+  { name: 'framework', path: '^src/framework/', on: ['platform'] },
+  { name: 'wire', path: '^src/services/(json|model)/', on: ['utils'] },
+  { name: 'catalogue', path: '^src/services/dal/catalogue/', on: ['wire'] },
+  { name: 'local', path: '^src/services/(device|preferences)/', on: ['framework', 'wire'] },
+  { name: 'http', path: '^src/services/http/', on: ['local'] },
+  { name: 'dal', path: '^src/services/dal/(?!catalogue/)', on: ['http', 'catalogue'] },
+  { name: 'bll', path: '^src/services/bll/', on: ['dal'] },
+  { name: 'db', path: '^src/db/', on: ['local'] },
+  { name: 'controller', path: '^src/services/(controller|update)/', on: ['bll', 'db'] },
+  { name: 'uiBase', path: '^src/common/(theme|lang|svg|dialogs|viewer)/', on: ['framework'] },
+  // The navigation helpers open pages, which load as chunks of their own.
+  { name: 'flows', path: '^src/flows/', on: ['controller', 'uiBase'], lazily: ['pages'] },
+  { name: 'components', path: '^src/common/components/', on: ['flows'] },
+  // The emoji keyboard and special text that chat shares with the board and the feed.
+  { name: 'pageParts', path: '^src/pages/message/', on: ['components'] },
+  { name: 'pages', path: '^src/(?!pages/message/)(pages|routes|demo)/', on: ['pageParts'] },
+  { name: 'app', path: '^src/(app/|main\\.tsx$)', on: ['pages'] },
 ];
+
+const mayOf = new Map();
+const layers = layerList.map((layer) => {
+  const may = new Set(layer.on.flatMap((name) => [name, ...mayOf.get(name)]));
+  mayOf.set(layer.name, may);
+  return { ...layer, may: [...may] };
+});
 
 const byName = new Map(layers.map((layer) => [layer.name, layer]));
 const every = layers.map((layer) => layer.name);

@@ -12,36 +12,13 @@ import { DatabaseHelper, TABLES } from '../src/db/DatabaseHelper.ts';
 import { loadSqlite3, MemorySqlDriver } from '../src/db/driver/MemorySqlDriver.ts';
 import type { SqlValue } from '../src/db/driver/SqlDriver.ts';
 import { ChatCardDbEntity } from '../src/db/model/TableRecords.ts';
+import { benchCards } from '../src/db/testing/benchCards.ts';
 import { BenchReport, median, ms, ratio } from './runner.ts';
 
 const COUNT = 1_000;
 const RUNS = 41;
 /** The access object may take at most this many times the raw loop. */
 const BUDGET = 1.2;
-
-function cards(count: number): ChatCardDbEntity[] {
-  return Array.from(
-    { length: count },
-    (_, i) =>
-      new ChatCardDbEntity({
-        id: 10_000 + i,
-        uid: 7 + (i % 2),
-        nick: i % 2 ? '小明' : '老王',
-        sex: 1,
-        avatar: 'https://example.com/a.png',
-        roomId: 42,
-        position: i,
-        type: 10,
-        content: JSON.stringify({ content: `第${i}条消息，今天天气不错` }),
-        revoked: 0,
-        read: 1,
-        timeStamp: 1_700_000_000_000 + i,
-        deleted: 0,
-        sortNum: 1_000_000 + i,
-        isSend: i % 2,
-      }),
-  );
-}
 
 /** Medians of async cases in alternating order (reversed every other round), after two warm-up rounds. */
 async function timeAlternatingAsync<K extends string>(
@@ -66,7 +43,7 @@ async function inNode(): Promise<{ dao: number; raw: number }> {
   // Node has no workers: the driver facility gives the memory driver.
   const db = await new DatabaseHelper().db;
   if (!(db instanceof MemorySqlDriver)) throw new Error('expected the memory driver in Node');
-  const records = cards(COUNT);
+  const records = benchCards(COUNT);
 
   // The reference: the same package, its own connection with the same table, no app code.
   const sqlite3 = await loadSqlite3();

@@ -1,3 +1,4 @@
+import { benchCards } from '../../db/testing/benchCards.ts';
 import { CardLetterDraftDao } from '../../db/dao/CardLetterDraftDao.ts';
 import { ChatCardDao } from '../../db/dao/ChatCardDao.ts';
 import { UserRoomDao } from '../../db/dao/UserRoomDao.ts';
@@ -52,31 +53,6 @@ function sampleCards(tag: string): ChatCardDbEntity[] {
         timeStamp: 1_700_000_000_000 + n,
         sortNum: 9_007_199_254_740_000 + n,
         isSend: n % 2,
-      }),
-  );
-}
-
-/** Rows of the benchmark: cards of one room with texts of ordinary length. */
-function benchCards(count: number): ChatCardDbEntity[] {
-  return Array.from(
-    { length: count },
-    (_, i) =>
-      new ChatCardDbEntity({
-        id: 10_000 + i,
-        uid: 7 + (i % 2),
-        nick: i % 2 ? '小明' : '老王',
-        sex: 1,
-        avatar: 'https://example.com/a.png',
-        roomId: 42,
-        position: i,
-        type: 10,
-        content: JSON.stringify({ content: `第${i}条消息，今天天气不错` }),
-        revoked: 0,
-        read: 1,
-        timeStamp: 1_700_000_000_000 + i,
-        deleted: 0,
-        sortNum: 1_000_000 + i,
-        isSend: i % 2,
       }),
   );
 }
