@@ -28,6 +28,20 @@ async function openDemo(page: Page, title?: string, pictureUrls: string[] = []):
   }
 }
 
+/** The newest dialog has come in (antd-mobile animates it from script, not with CSS animations). */
+async function dialogShown(page: Page): Promise<void> {
+  await expect(page.locator('.adm-center-popup-wrap').last()).toHaveCSS('opacity', '1');
+  await expect(page.locator('.adm-center-popup-mask').last()).toHaveCSS('opacity', '1');
+}
+
+/** Every animation under the last element matching `selector` has finished. */
+async function animationsDone(page: Page, selector: string): Promise<void> {
+  await page
+    .locator(selector)
+    .last()
+    .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+}
+
 /** No page is coming or going. */
 async function settled(page: Page): Promise<void> {
   await expect(page.locator('.qv-page:not(.qv-page--shown)')).toHaveCount(0);
@@ -302,4 +316,70 @@ test('the chat card skeleton alternates sides', async ({ page }) => {
   await page.getByRole('button', { name: '村口-视频' }).click();
   await expect(rows).toHaveCount(4);
   await page.screenshot({ path: 'test-results/screens/kit-skeleton-video.png' });
+});
+
+test('the action sheet closes when dragged down and springs back from a short drag', async ({ page }) => {
+  await openDemo(page, '对话框');
+  await page.getByRole('button', { name: '操作表' }).click();
+  const sheet = page.locator('.adm-action-sheet');
+  await expect(sheet.getByText('选择操作')).toBeVisible();
+  await sheet.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+  await page.screenshot({ path: 'test-results/screens/kit-sheet.png' });
+  const cdp = await page.context().newCDPSession(page);
+  const title = await sheet.getByText('选择操作').boundingBox();
+  const y = title!.y + title!.height / 2;
+  await touchDrag(cdp, [187, y], [187, y + 30], { stepMs: 40 });
+  await expect(sheet).toHaveCSS('transform', 'none');
+  await expect(page.getByTestId('dialog-result')).toHaveText('结果：（无）');
+  await touchDrag(cdp, [187, y], [187, y + 150], { stepMs: 40 });
+  await expect(page.getByTestId('dialog-result')).toHaveText('结果：undefined');
+});
+
+test('dialogs and widgets look as designed', async ({ page }) => {
+  await openDemo(page, '对话框');
+  await page.getByRole('button', { name: '输入框' }).click();
+  const input = page.getByLabel('请输入分组名称');
+  await expect(input).toBeFocused();
+  await input.fill('亲朋好友');
+  await expect(page.getByText('4/10')).toBeVisible();
+  await dialogShown(page);
+  await page.screenshot({ path: 'test-results/screens/kit-popup-input.png' });
+  await page.locator('.qv-popup-input__ok').click();
+  await expect(page.getByTestId('dialog-result')).toHaveText('结果："亲朋好友"');
+
+  await page.getByRole('button', { name: '主题颜色' }).click();
+  await expect(page.getByRole('radio', { name: 'red' })).toHaveAttribute('aria-checked', 'true');
+  await dialogShown(page);
+  await page.screenshot({ path: 'test-results/screens/kit-theme-colours.png' });
+  await page.getByRole('radio', { name: 'teal' }).click();
+  await expect(page.getByTestId('dialog-result')).toHaveText('结果："#009688"');
+
+  await page.getByRole('button', { name: '主题模式' }).click();
+  await expect(page.getByRole('radio', { name: 'Light' })).toBeVisible();
+  await dialogShown(page);
+  await page.screenshot({ path: 'test-results/screens/kit-theme-mode.png' });
+  await page
+    .locator('.adm-mask')
+    .last()
+    .click({ position: { x: 20, y: 20 } });
+  await expect(page.getByRole('radio', { name: 'Light' })).toHaveCount(0);
+
+  await page.goBack();
+  await page.getByText('小组件', { exact: true }).click();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/screens/kit-widgets.png' });
+});
+
+test('the refresh list loads more with its footer texts until there is no more', async ({ page }) => {
+  await openDemo(page, '刷新列表');
+  const list = page.locator('.qv-page').last();
+  await expect(page.getByText('第 12 条（第 1 轮）')).toBeAttached();
+  for (const last of [24, 36]) {
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(page.getByText(`第 ${last} 条（第 1 轮）`)).toBeAttached();
+  }
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(page.getByText('没有更多内容')).toBeVisible();
+  await expect(page.getByText(/^上次加载\d\d:\d\d$/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/kit-refresh-footer.png' });
 });

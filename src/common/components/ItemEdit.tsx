@@ -53,6 +53,9 @@ export function ItemEdit({ label, value, icon, wrap = false, onTap }: Props) {
           style={{
             ...PRIMARY_STYLE,
             flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
             textAlign: 'right',
             whiteSpace: wrap ? 'normal' : 'nowrap',
             wordBreak: 'break-all',
