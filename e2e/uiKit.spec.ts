@@ -187,6 +187,39 @@ test.describe('gallery', () => {
   });
 });
 
+test('pinching a picture in hides the bars; a drag then pans it instead of closing', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await openApp(page);
+  const url = await serve(request, standIn, 'zoom.png', await picture(page, '#00838f', '放大'));
+  await (await kit(page)).evaluate((hooks, urls) => hooks.openGallery(urls, 0), [url]);
+  await expect(page.locator('.qv-preimage img')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  let t = nextTime();
+  const pinch = async (type: string, spread: number) => {
+    t += 0.03;
+    const points =
+      type === 'touchEnd'
+        ? []
+        : [
+            { x: 187 - spread, y: 400, id: 1 },
+            { x: 187 + spread, y: 400, id: 2 },
+          ];
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp: t });
+  };
+  await pinch('touchStart', 30);
+  for (let spread = 40; spread <= 150; spread += 10) await pinch('touchMove', spread);
+  await pinch('touchEnd', 0);
+  lastEventTime = t;
+  const bar = page.locator('.qv-preimage__bar');
+  await expect.poll(() => bar.evaluate((el) => el.getBoundingClientRect().bottom)).toBeLessThanOrEqual(0);
+  await page.screenshot({ path: 'test-results/screens/kit-gallery-zoomed.png' });
+  await touchDrag(cdp, [187, 300], [187, 500], { stepMs: 40 });
+  expect(await galleryResult(page)).toBe('pending');
+});
+
 test('a picture whose size is not announced shows 0% until it is shown', async ({
   page,
   request,
