@@ -34,14 +34,6 @@ async function dialogShown(page: Page): Promise<void> {
   await expect(page.locator('.adm-center-popup-mask').last()).toHaveCSS('opacity', '1');
 }
 
-/** Every animation under the last element matching `selector` has finished. */
-async function animationsDone(page: Page, selector: string): Promise<void> {
-  await page
-    .locator(selector)
-    .last()
-    .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
-}
-
 /** No page is coming or going. */
 async function settled(page: Page): Promise<void> {
   await expect(page.locator('.qv-page:not(.qv-page--shown)')).toHaveCount(0);
@@ -198,7 +190,7 @@ test('pinching a picture in hides the bars; a drag then pans it instead of closi
   await expect(page.locator('.qv-preimage img')).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
   let t = nextTime();
-  const pinch = async (type: string, spread: number) => {
+  const pinch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) => {
     t += 0.03;
     const points =
       type === 'touchEnd'
@@ -356,7 +348,11 @@ test('the action sheet closes when dragged down and springs back from a short dr
   await page.getByRole('button', { name: '操作表' }).click();
   const sheet = page.locator('.adm-action-sheet');
   await expect(sheet.getByText('选择操作')).toBeVisible();
-  await sheet.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+  // The sheet has slid all the way in (antd-mobile moves it from script).
+  await expect(page.locator('.adm-popup-body').last()).toHaveCSS(
+    'transform',
+    /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/,
+  );
   await page.screenshot({ path: 'test-results/screens/kit-sheet.png' });
   const cdp = await page.context().newCDPSession(page);
   const title = await sheet.getByText('选择操作').boundingBox();
