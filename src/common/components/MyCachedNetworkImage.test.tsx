@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ImageCacheFacility } from '../../platform/imageCache/ImageCacheFacility.ts';
 import { MemoryImageCache } from '../../platform/imageCache/MemoryImageCache.ts';
-import { MyCachedNetworkImage } from './MyCachedNetworkImage.tsx';
+import { loadFraction, MyCachedNetworkImage } from './MyCachedNetworkImage.tsx';
 
 const URL_A = 'https://img.quorvane.cn/a.png';
 
@@ -40,4 +40,13 @@ describe('MyCachedNetworkImage', () => {
     render(<MyCachedNetworkImage imageUrl={URL_A} />);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
+});
+
+describe('loadFraction', () => {
+  it.each([
+    [50, 100, 0.5],
+    [50, null, 0],
+    [150, 100, 0],
+    [0, 0, 0],
+  ])('%s of %s is %s', (received, total, fraction) => expect(loadFraction(received, total)).toBe(fraction));
 });

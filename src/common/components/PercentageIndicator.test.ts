@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { loadFraction } from './MyCachedNetworkImage.tsx';
 import { circleArc, percentageText } from './PercentageIndicator.tsx';
 
 describe('PercentageIndicator', () => {
@@ -14,13 +13,4 @@ describe('PercentageIndicator', () => {
     expect(circleArc(0.25, 70, 70).d).toBe('M 35 17.5 A 17.5 17.5 0 0 1 52.5 35');
     expect(circleArc(1, 70, 70).full).toBe(true);
   });
-});
-
-describe('loadFraction', () => {
-  it.each([
-    [50, 100, 0.5],
-    [50, null, 0],
-    [150, 100, 0],
-    [0, 0, 0],
-  ])('%s of %s is %s', (received, total, fraction) => expect(loadFraction(received, total)).toBe(fraction));
 });
