@@ -9,6 +9,6 @@ export class SoundPlayerUtil {
   private static player: AudioPlayer | null = null;
 
   static async playMessageOver(): Promise<void> {
-    SoundPlayerUtil.player ??= AudioPlayerFacility.get().createPlayer();
+    if (!SoundPlayerUtil.player) SoundPlayerUtil.player = AudioPlayerFacility.get().createPlayer();
   }
 }
