@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { ConfirmEnum, DialogUtil } from './DialogUtil.tsx';
 
 /**
@@ -12,6 +12,12 @@ async function popupWith(text: string, kind: 'qv-confirm' | 'qv-sheet'): Promise
   await waitFor(() => expect(popup.querySelector('.adm-mask')).not.toBeNull());
   return popup;
 }
+
+// Closed dialogs leave the document once they have animated out; the test file ends after that,
+// so that no render of theirs runs once the document is gone.
+afterAll(() =>
+  waitFor(() => expect(document.querySelector('.qv-confirm, .qv-sheet')).toBeNull(), { timeout: 5000 }),
+);
 
 describe('DialogUtil.showConfirmDialog', () => {
   it.each([
