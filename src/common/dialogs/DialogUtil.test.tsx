@@ -16,7 +16,12 @@ async function popupWith(text: string, kind: 'qv-confirm' | 'qv-sheet'): Promise
 // Closed dialogs leave the document once they have animated out; the test file ends after that,
 // so that no render of theirs runs once the document is gone.
 afterAll(() =>
-  waitFor(() => expect(document.querySelector('.qv-confirm, .qv-sheet')).toBeNull(), { timeout: 5000 }),
+  waitFor(
+    () => {
+      if (document.querySelector('.qv-confirm, .qv-sheet')) throw new Error('a dialog is still closing');
+    },
+    { timeout: 5000 },
+  ),
 );
 
 describe('DialogUtil.showConfirmDialog', () => {
