@@ -1,14 +1,25 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { showPopupInput } from './showPopupInput.tsx';
 
+const dialogOf = (input: HTMLElement) => input.closest<HTMLElement>('.qv-popup-input')!;
+
+/** The dialog's field, once the dialog and its mask are in place. */
 async function field(hint: string): Promise<HTMLInputElement> {
   const input = (await screen.findByLabelText(hint)) as HTMLInputElement;
-  await waitFor(() => expect(input.closest('.adm-center-popup-wrap, .adm-dialog')).not.toBeNull());
+  await waitFor(() => expect(dialogOf(input)?.querySelector('.adm-mask')).toBeTruthy());
   return input;
 }
 
-const dialogOf = (input: HTMLElement) => input.closest<HTMLElement>('.qv-popup-input')!;
+// The file ends once the closed dialogs have animated out, so none of their renders outlives the document.
+afterAll(() =>
+  waitFor(
+    () => {
+      if (document.querySelector('.qv-popup-input')) throw new Error('a dialog is still closing');
+    },
+    { timeout: 5000 },
+  ),
+);
 
 describe('showPopupInput', () => {
   it('gives an empty text for "确定" on an empty field, nothing for a tap outside', async () => {
