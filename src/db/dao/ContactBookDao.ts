@@ -1,10 +1,10 @@
 import { ListUserContactDataEntity } from '../../services/model/contact/ContactBookEntities.ts';
-import type { SqlDriver, SqlValue } from '../driver/SqlDriver.ts';
+import type { SqlDriver } from '../driver/SqlDriver.ts';
 import { ContactBookDB } from '../model/TableRecords.ts';
 import {
   inListStatement,
   insertStatements,
-  likePattern,
+  likeFilter,
   openDb,
   readRows,
   readRowsOrNull,
@@ -62,23 +62,16 @@ export class ContactBookDao {
     key: string | null | undefined,
     offset: number,
   ): Promise<ListUserContactDataEntity[] | null> {
-    const params: SqlValue[] = [];
-    let filter = '';
-    if (key !== null && key !== undefined && key !== '') {
-      const pattern = likePattern(key.trim());
-      filter = `where G.title like ? escape '\\' or G.titlePinyin like ? escape '\\'
-        or B.title like ? escape '\\' or B.titlePinyin like ? escape '\\'`;
-      params.push(pattern, pattern, pattern, pattern);
-    }
+    const filter = likeFilter(key ?? '', ['G.title', 'G.titlePinyin', 'B.title', 'B.titlePinyin']);
     const rows = await (
       await this.getDb()
     ).query(
       `select G.sortNum as groupSortNum, G.titlePinyin as groupTitlePinyin, G.title as groupTitle, B.*
        from contact_book B left join contact_book_group G on B.groupId = G.id
-       ${filter}
+       ${filter.where}
        order by G.sortNum asc, B.titlePinyin asc, G.titlePinyin asc
        limit ? offset ?`,
-      [...params, CONTACT_PAGE_SIZE, offset],
+      [...filter.params, CONTACT_PAGE_SIZE, offset],
     );
     return readRowsOrNull(ListUserContactDataEntity, rows);
   }

@@ -5,7 +5,7 @@ import {
   openDb,
   inListStatement,
   insertStatements,
-  likePattern,
+  likeFilter,
   readRows,
   readRowsOrNull,
   setClause,
@@ -88,23 +88,16 @@ export class UserRoomDao {
    * key lists every room; a key of spaces only matches every room with a compared value.
    */
   async findUserRoomByKey(key: string): Promise<UserRoomDbEntity[] | null> {
-    const params: SqlValue[] = [];
-    let filter = '';
-    if (key !== '') {
-      const pattern = likePattern(key.trim());
-      filter = `where C.title like ? escape '\\' or C.titlePinyin like ? escape '\\'
-        or R.title like ? escape '\\' or R.titlePinyin like ? escape '\\'`;
-      params.push(pattern, pattern, pattern, pattern);
-    }
+    const filter = likeFilter(key, ['C.title', 'C.titlePinyin', 'R.title', 'R.titlePinyin']);
     const rows = await (
       await this.getDb()
     ).query(
       `select C.id, C.titlePinyin as contactTitlePinyin, C.title as contactTitle, R.*
        from user_room R left join contact_book C on C.toUid = R.targetUid
-       ${filter}
+       ${filter.where}
        order by R.sortNum desc, R.titlePinyin asc, C.titlePinyin asc
        limit ?`,
-      [...params, 50],
+      [...filter.params, 50],
     );
     return readRowsOrNull(UserRoomDbEntity, rows);
   }

@@ -117,6 +117,19 @@ export function likePattern(trimmedKey: string): string {
   return `%${trimmedKey.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
+/**
+ * A `where` clause matching the trimmed key anywhere in any of the columns, with its bound
+ * values; no clause for an empty key.
+ */
+export function likeFilter(key: string, columns: readonly string[]): { where: string; params: SqlValue[] } {
+  if (key === '') return { where: '', params: [] };
+  const pattern = likePattern(key.trim());
+  return {
+    where: `where ${columns.map((column) => `${column} like ? escape '\\'`).join(' or ')}`,
+    params: columns.map(() => pattern),
+  };
+}
+
 /** The first column of the first row as an integer, or null (an aggregate over an empty table). */
 export function scalarInt(rows: readonly SqlRow[]): number | null {
   const first = rows[0];
