@@ -8,7 +8,9 @@ import { gzipSync } from 'node:zlib';
 import { BenchReport, median, ms } from './runner.ts';
 import { buildClient, startBrowserBench } from './support/browser.ts';
 
-const RUNS = 5;
+const RUNS = 7;
+/** Cold starts not measured: the browser process itself warms up (fonts, its own caches). */
+const WARMUPS = 2;
 const CPU_THROTTLE = 4;
 const HOME_ROUTE = '/home-page';
 
@@ -81,6 +83,7 @@ const report = new BenchReport(`start-up: production build, ${CPU_THROTTLE}x CPU
 const bench = await startBrowserBench(process.env.BENCH_DIST || (await buildClient('production')));
 const runs: StartupRun[] = [];
 try {
+  for (let i = 0; i < WARMUPS; i++) await coldStart(bench);
   for (let i = 0; i < RUNS; i++) runs.push(await coldStart(bench));
 } finally {
   await bench.close();

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { lazyPage } from '../framework/lazyPage.ts';
+import { lazyComponent } from '../framework/lazyComponent.ts';
 import { Nav } from '../framework/Nav.ts';
 import type { PageRoute } from '../framework/Navigator.ts';
 
 // Pages come as chunks of their own, loaded when first opened.
-const UserSpacePage = lazyPage(() => import('../pages/my/UserSpacePage.tsx'), 'UserSpacePage');
+const UserSpacePage = lazyComponent(() => import('../pages/my/UserSpacePage.tsx'), 'UserSpacePage');
 
 /** Opens pages with the slide-in route. */
 export class SlideRouteUtils {

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FADE_MS, LoadingOverlay } from './LoadingOverlay.ts';
-import { LoadingOverlayHost } from './LoadingOverlayHost.tsx';
+import { LoadingOverlayHost, preloadLoadingOverlay } from './LoadingOverlayHost.tsx';
 import { LoadingDialog } from './LoadingDialog.ts';
 
 const overlay = () => document.querySelector<HTMLElement>('[data-testid="loading-overlay"]');
+
+// The overlay's drawing is a chunk of its own, in before the first overlay.
+beforeAll(() => preloadLoadingOverlay());
 
 beforeEach(() => {
   vi.useFakeTimers();

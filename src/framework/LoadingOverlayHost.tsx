@@ -1,66 +1,27 @@
-import { Mask, SpinLoading } from 'antd-mobile';
-import { useSyncExternalStore, type CSSProperties } from 'react';
-import { argbToCss } from '../utils/Color.ts';
-import { LoadingOverlay, type OverlayState } from './LoadingOverlay.ts';
-import './fades.css';
-import './LoadingOverlayHost.css';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { lazyComponent } from './lazyComponent.ts';
+import { LoadingOverlay } from './LoadingOverlay.ts';
 
-function Cross({ size, color }: { size: number; color: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-label="错误" role="img">
-      <path d="M5 5 L19 19 M19 5 L5 19" stroke={color} strokeWidth={2.2} strokeLinecap="round" fill="none" />
-    </svg>
-  );
-}
+// The overlay's drawing (antd-mobile's mask and spinner) stays out of the first route's script;
+// it loads once the first frame is up, well before anything is busy.
+const LoadingOverlayView = lazyComponent(() => import('./LoadingOverlayView.tsx'), 'LoadingOverlayView');
 
-function Overlay({ overlay }: { overlay: OverlayState }) {
-  const style = LoadingOverlay.style;
-  const foreground = argbToCss(style.foregroundColor);
-  const masked = overlay.maskColor !== null;
-  const touchThrough = !masked && style.touchThroughWithoutMask;
-  const onTap = overlay.dismissOnTap ? () => LoadingOverlay.dismiss() : undefined;
-  return (
-    <div
-      className={`qv-overlay${overlay.closing ? ' qv-overlay--closing' : ''}`}
-      style={{ pointerEvents: touchThrough || overlay.closing ? 'none' : 'auto' }}
-      data-testid="loading-overlay"
-      data-kind={overlay.kind}
-      onClick={onTap}
-    >
-      {masked && (
-        <Mask
-          visible
-          className="qv-overlay__mask"
-          getContainer={null}
-          color={argbToCss(overlay.maskColor!)}
-          disableBodyScroll={false}
-          stopPropagation={[]}
-          style={{ '--z-index': 'auto' } as CSSProperties}
-        />
-      )}
-      <div
-        className="qv-overlay__box"
-        role={overlay.kind === 'error' ? 'alert' : 'status'}
-        style={{ background: argbToCss(style.boxColor), borderRadius: style.radius, color: foreground }}
-      >
-        {overlay.kind === 'busy' ? (
-          <SpinLoading
-            aria-label="加载中"
-            color={foreground}
-            style={{ '--size': `${style.indicatorSize}px` } as CSSProperties}
-          />
-        ) : (
-          <Cross size={style.indicatorSize} color={foreground} />
-        )}
-        {overlay.message !== '' && <div className="qv-overlay__message">{overlay.message}</div>}
-      </div>
-    </div>
-  );
+/** Loads the overlay's drawing now (tests, and the host after its first frame). */
+export function preloadLoadingOverlay(): Promise<void> {
+  return LoadingOverlayView.preload();
 }
 
 /** Draws the overlay of `LoadingOverlay` above every page. */
 export function LoadingOverlayHost() {
   const overlay = useSyncExternalStore(LoadingOverlay.subscribe, () => LoadingOverlay.current);
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadLoadingOverlay(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   // A new id is a new element, so a replaced overlay goes at once and the new one fades in.
-  return overlay ? <Overlay key={overlay.id} overlay={overlay} /> : null;
+  return overlay ? (
+    <Suspense fallback={null}>
+      <LoadingOverlayView key={overlay.id} overlay={overlay} />
+    </Suspense>
+  ) : null;
 }

@@ -1,4 +1,4 @@
-import { lazyPage } from '../framework/lazyPage.ts';
+import { lazyComponent } from '../framework/lazyComponent.ts';
 import type { NamedRoute, PageBuilder } from '../framework/Navigator.ts';
 import {
   FEED_PUBLISH_PAGE,
@@ -10,8 +10,8 @@ import {
 } from './routeNames.ts';
 
 // Every page comes as a chunk of its own, loaded when its route first opens.
-const NotfoundView = lazyPage(() => import('./NotfoundView.tsx'), 'NotfoundView');
-const PendingPage = lazyPage(() => import('./PendingPage.tsx'), 'PendingPage');
+const NotfoundView = lazyComponent(() => import('./NotfoundView.tsx'), 'NotfoundView');
+const PendingPage = lazyComponent(() => import('./PendingPage.tsx'), 'PendingPage');
 
 /** A route whose page is not built yet: its own work replaces `pending(...)` with the page. */
 function pending(pageName: string, title?: string): Pick<RouteNode, 'builder' | 'preload'> {

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
-import { lazyPage } from '../../framework/lazyPage.ts';
+import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import type { EmojiKeyboardState } from '../../pages/message/EmojiKeyboard.tsx';
 import type { RichTextFieldHandle } from '../../pages/message/RichTextField.tsx';
 
 // The emoji kit belongs to the message pages, which load as chunks of their own.
-const EmojiKeyboard = lazyPage(() => import('../../pages/message/EmojiKeyboard.tsx'), 'EmojiKeyboard');
-const RichTextField = lazyPage(() => import('../../pages/message/RichTextField.tsx'), 'RichTextField');
-const SpecialText = lazyPage(() => import('../../pages/message/SpecialText.tsx'), 'SpecialText');
-const MyMentionText = lazyPage(() => import('../../pages/message/MyMentionText.tsx'), 'MyMentionText');
+const EmojiKeyboard = lazyComponent(() => import('../../pages/message/EmojiKeyboard.tsx'), 'EmojiKeyboard');
+const RichTextField = lazyComponent(() => import('../../pages/message/RichTextField.tsx'), 'RichTextField');
+const SpecialText = lazyComponent(() => import('../../pages/message/SpecialText.tsx'), 'SpecialText');
+const MyMentionText = lazyComponent(() => import('../../pages/message/MyMentionText.tsx'), 'MyMentionText');
 
 const SAMPLE =
   '今天赶集 [kaixin] 买了两斤苹果 @王小明 你要不要 $村口集市$ 明天还有 [chigua] [notanemoji] <img src="javascript:alert(1)" width="10" height="10"/>';
