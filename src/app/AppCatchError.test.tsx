@@ -136,6 +136,7 @@ describe('start-up', () => {
 
     // The expired login signs the registered user out and leaves the sign-in page as the only page.
     await waitFor(() => expect(Nav.stack.map((route) => route.name)).toEqual(['/login-page']));
+    await waitFor(() => expect(container.textContent).toContain('登录页'));
     expect(user.uid).toBeNull();
     expect(harness.requests().some((r) => r.url.startsWith(LOGOUT))).toBe(true);
     expect(LoadingOverlay.isShowing).toBe(false);
