@@ -5,39 +5,18 @@
  * the memory driver, and in Chromium in the database worker on OPFS (the e2e build served by
  * the stand-in server). Each round starts from an empty table.
  */
-import { performance } from 'node:perf_hooks';
 import { buildClient, startBrowserBench } from './support/browser.ts';
 import { ChatCardDao } from '../src/db/dao/ChatCardDao.ts';
 import { DatabaseHelper, TABLES } from '../src/db/DatabaseHelper.ts';
 import { loadSqlite3, MemorySqlDriver } from '../src/db/driver/MemorySqlDriver.ts';
-import type { SqlValue } from '../src/db/driver/SqlDriver.ts';
-import { ChatCardDbEntity } from '../src/db/model/TableRecords.ts';
-import { benchCards } from '../src/db/testing/benchCards.ts';
-import { BenchReport, median, ms, ratio } from './runner.ts';
+import { benchCards, rawCardInsert } from '../src/db/testing/benchCards.ts';
+import { timeAlternatingAsync } from '../src/testing/benchTiming.ts';
+import { BenchReport, ms, ratio } from './runner.ts';
 
 const COUNT = 1_000;
 const RUNS = 41;
 /** The access object may take at most this many times the raw loop. */
 const BUDGET = 1.2;
-
-/** Medians of async cases in alternating order (reversed every other round), after two warm-up rounds. */
-async function timeAlternatingAsync<K extends string>(
-  cases: Record<K, { reset(): Promise<void> | void; run(): Promise<unknown> | unknown }>,
-  runs: number,
-): Promise<Record<K, number>> {
-  const names = Object.keys(cases) as K[];
-  const samples = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<K, number[]>;
-  for (let round = -2; round < runs; round++) {
-    for (const name of round % 2 === 0 ? names : names.toReversed()) {
-      await cases[name].reset();
-      const start = performance.now();
-      await cases[name].run();
-      const took = performance.now() - start;
-      if (round >= 0) samples[name].push(took);
-    }
-  }
-  return Object.fromEntries(names.map((name) => [name, median(samples[name])])) as Record<K, number>;
-}
 
 async function inNode(): Promise<{ dao: number; raw: number }> {
   // Node has no workers: the driver facility gives the memory driver.
@@ -50,14 +29,8 @@ async function inNode(): Promise<{ dao: number; raw: number }> {
   const raw = new sqlite3.oo1.DB(':memory:', 'c');
   const chatCard = TABLES.find((table) => table.name === 'chat_card')!;
   for (const sql of [chatCard.create, ...chatCard.indexes]) raw.exec(sql);
-  const columns = Object.keys(ChatCardDbEntity.fields);
-  const insert = raw.prepare(
-    `insert into chat_card (${columns.join(', ')}) values (${columns.map(() => '?').join(', ')})`,
-  );
-  const rows: SqlValue[][] = records.map((card) => {
-    const bag = card as unknown as Record<string, SqlValue | undefined>;
-    return columns.map((column) => bag[column] ?? null);
-  });
+  const { sql, rows } = rawCardInsert(records);
+  const insert = raw.prepare(sql);
 
   const result = await timeAlternatingAsync(
     {

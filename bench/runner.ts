@@ -5,6 +5,9 @@
  * slower or busier machine moves both.
  */
 import { performance } from 'node:perf_hooks';
+import { median } from '../src/testing/benchTiming.ts';
+
+export { median };
 
 export interface TimingOptions {
   /** Timed runs per case; the median is kept. */
@@ -42,12 +45,6 @@ export function timeAlternating<K extends string>(
 
 function collect(): void {
   (globalThis as { gc?: () => void }).gc?.();
-}
-
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 // Results go somewhere the optimiser cannot see through, so no timed call is dropped.

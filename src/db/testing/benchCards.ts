@@ -1,3 +1,4 @@
+import type { SqlValue } from '../driver/SqlDriver.ts';
 import { ChatCardDbEntity } from '../model/TableRecords.ts';
 
 /** Rows of the database benchmark: text cards of one room with texts of ordinary length. */
@@ -23,4 +24,16 @@ export function benchCards(count: number): ChatCardDbEntity[] {
         isSend: i % 2,
       }),
   );
+}
+
+/** The plain insert of the cards that the benchmark's raw loop runs: one statement, a row of values per card. */
+export function rawCardInsert(cards: readonly ChatCardDbEntity[]): { sql: string; rows: SqlValue[][] } {
+  const columns = Object.keys(ChatCardDbEntity.fields);
+  return {
+    sql: `insert into chat_card (${columns.join(', ')}) values (${columns.map(() => '?').join(', ')})`,
+    rows: cards.map((card) => {
+      const bag = card as unknown as Record<string, SqlValue | undefined>;
+      return columns.map((column) => bag[column] ?? null);
+    }),
+  };
 }

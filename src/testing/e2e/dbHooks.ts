@@ -1,9 +1,9 @@
-import { benchCards } from '../../db/testing/benchCards.ts';
+import { benchCards, rawCardInsert } from '../../db/testing/benchCards.ts';
+import { timeAlternatingAsync } from '../benchTiming.ts';
 import { CardLetterDraftDao } from '../../db/dao/CardLetterDraftDao.ts';
 import { ChatCardDao } from '../../db/dao/ChatCardDao.ts';
 import { UserRoomDao } from '../../db/dao/UserRoomDao.ts';
 import { DatabaseHelper } from '../../db/DatabaseHelper.ts';
-import type { SqlValue } from '../../db/driver/SqlDriver.ts';
 import { WorkerSqlDriver } from '../../db/driver/WorkerSqlDriver.ts';
 import { CardLetterDraftDb, ChatCardDbEntity, UserRoomDbEntity } from '../../db/model/TableRecords.ts';
 
@@ -55,12 +55,6 @@ function sampleCards(tag: string): ChatCardDbEntity[] {
         isSend: n % 2,
       }),
   );
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 /** The local database as the access objects reach it, for the browser tests and the benchmark. */
@@ -122,28 +116,16 @@ export const dbHooks = {
     const db = await new DatabaseHelper().db;
     if (!(db instanceof WorkerSqlDriver)) throw new Error('the benchmark needs the worker driver');
     const cards = benchCards(count);
-    const columns = Object.keys(ChatCardDbEntity.fields);
-    const rawSql = `insert into chat_card (${columns.join(', ')}) values (${columns.map(() => '?').join(', ')})`;
-    const rawRows: SqlValue[][] = cards.map((card) => {
-      const bag = card as unknown as Record<string, SqlValue | undefined>;
-      return columns.map((column) => bag[column] ?? null);
-    });
-    const cases = {
-      dao: () => new ChatCardDao().batchUpdate(cards),
-      raw: () => db.repeat(rawSql, rawRows),
-    };
-    const samples = { dao: [] as number[], raw: [] as number[] };
-    const names = ['dao', 'raw'] as const;
-    for (let round = -2; round < runs; round++) {
-      for (const name of round % 2 === 0 ? names : names.toReversed()) {
-        await db.run('delete from chat_card');
-        const start = performance.now();
-        await cases[name]();
-        const took = performance.now() - start;
-        if (round >= 0) samples[name].push(took);
-      }
-    }
+    const raw = rawCardInsert(cards);
+    const reset = async () => void (await db.run('delete from chat_card'));
+    const times = await timeAlternatingAsync(
+      {
+        dao: { reset, run: () => new ChatCardDao().batchUpdate(cards) },
+        raw: { reset, run: () => db.repeat(raw.sql, raw.rows) },
+      },
+      runs,
+    );
     await db.run('delete from chat_card');
-    return { dao: median(samples.dao), raw: median(samples.raw), persistent: DatabaseHelper.persistent };
+    return { ...times, persistent: DatabaseHelper.persistent };
   },
 };
