@@ -5,7 +5,7 @@
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { build } from 'vite';
-import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium.ts';
+import { CHROMIUM_ARGS, chromiumPath, PHONE_CONTEXT } from '../../e2e/support/chromium.ts';
 import { spawnStandIn, type SpawnedStandIn } from '../../server/testing/spawnStandIn.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -31,16 +31,7 @@ export async function startBrowserBench(distDir: string): Promise<BrowserBench> 
   return {
     standIn,
     browser,
-    newContext: () =>
-      browser.newContext({
-        baseURL: standIn.url,
-        viewport: { width: 375, height: 812 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-        timezoneId: 'Asia/Shanghai',
-      }),
+    newContext: () => browser.newContext({ ...PHONE_CONTEXT, baseURL: standIn.url }),
     close: async () => {
       await browser.close();
       standIn.child.kill();
