@@ -1,6 +1,5 @@
 import { DebugConsole } from '../../utils/DebugConsole.ts';
-import type { Entity, EntityClass } from '../json/EntityDeclaration.ts';
-import { WireJson } from '../json/WireJson.ts';
+import { entityFromJsonText, type Entity, type EntityClass } from '../json/EntityDeclaration.ts';
 
 /**
  * Reads an entity from JSON text that the app stored itself (a preference value, a table
@@ -14,7 +13,7 @@ export function readStoredEntity<I extends Entity>(
 ): I | null {
   if (text === null || text === undefined || text === '') return null;
   try {
-    return cls.fromJson(WireJson.decodeForReading(text)) as I;
+    return entityFromJsonText(cls, text);
   } catch (error) {
     DebugConsole.print(`${cls.entityName}: unreadable stored JSON: ${String(error)}`);
     return null;
