@@ -19,8 +19,7 @@ import { CustomErrorView } from './CustomErrorView.tsx';
 import { connectToolkitErrors, registerSharedControllers } from './AppWiring.ts';
 import { GlobalConfigService } from './GlobalConfigService.ts';
 import { AppPages } from '../routes/AppPages.tsx';
-import { HOME_PAGE } from '../routes/routeNames.ts';
-import { MyApp } from './MyApp.tsx';
+import { MyApp, routeTable } from './MyApp.tsx';
 
 /** Where start-up draws and listens; tests give their own. */
 export interface StartupEnvironment {
@@ -101,7 +100,7 @@ export class AppCatchError {
   private async body(): Promise<void> {
     // The first route's page is a chunk of its own: it loads while the services start, and the
     // root is drawn once it is in, so that the first frame shows the page, not its loading view.
-    const firstPage = AppPages.preload(HOME_PAGE);
+    const firstPage = AppPages.preload(routeTable.initialRoute);
     installAntdMobileReact19();
     this.root = createRoot(this.env.container, {
       onCaughtError: onRenderError,

@@ -21,7 +21,8 @@ import './MyApp.css';
 
 export const APP_TITLE = 'Quorvane';
 
-const routeTable: RouteTable = {
+/** The route table the app starts with; its initial route is the first page shown. */
+export const routeTable: RouteTable = {
   routes: AppPages.routes,
   unknownRoute: AppPages.unknownRoute,
   initialRoute: HOME_PAGE,
