@@ -9,6 +9,7 @@ import { ContactController } from '../services/controller/ContactController.ts';
 import { ContactGroupController } from '../services/controller/ContactGroupController.ts';
 import { NoticeUnreadAdController } from '../services/controller/NoticeUnreadAdController.ts';
 import { NoticeUnreadController } from '../services/controller/NoticeUnreadController.ts';
+import { SignOutHooks } from '../services/controller/SignOutHooks.ts';
 import { UserController } from '../services/controller/UserController.ts';
 import { LoginExpiry } from '../services/dal/LoginExpiry.ts';
 import { GetDeviceInfo } from '../services/http/GetDeviceInfo.ts';
@@ -50,7 +51,7 @@ async function openSignIn(): Promise<void> {
 /** Step 9: the shared controllers, for the whole run and in this order; lookups by type find them. */
 export function registerSharedControllers(): void {
   const forTheRun = { permanent: true };
-  const user = Get.put(new UserController({ afterSignOut: openSignIn }), forTheRun);
+  const user = Get.put(new UserController(new SignOutHooks(openSignIn)), forTheRun);
   wireSession(user);
   Get.put(new ContactGroupController(), forTheRun);
   Get.put(new ContactController(), forTheRun);

@@ -5,6 +5,8 @@ import { Get } from '../framework/Get.ts';
 import { DeviceFacility } from '../platform/device/DeviceFacility.ts';
 import { FakeDevicePlatform } from '../platform/device/FakeDevicePlatform.ts';
 import { MemoryPreferenceStore } from '../platform/preferences/MemoryPreferenceStore.ts';
+import { ChatRoomController } from '../services/controller/ChatRoomController.ts';
+import { SignOutHooks } from '../services/controller/SignOutHooks.ts';
 import { UserController } from '../services/controller/UserController.ts';
 import { GetAppInfo } from '../services/device/GetAppInfo.ts';
 import { SharedPreferencesUtil } from '../services/preferences/SharedPreferencesUtil.ts';
@@ -25,8 +27,8 @@ export interface ClientHarness {
 
 /**
  * Points the client at a private stand-in server on loopback, with a fixed device, an
- * in-memory preference store and a registered user controller wired to the server access as
- * start-up wires it; everything is undone after each test. Call at the top of a test file.
+ * in-memory preference store, and the user and room-list controllers registered, the user's
+ * wired to the server access as start-up wires it; everything is undone after each test. Call at the top of a test file.
  */
 export function setUpClientHarness(preferences: () => Record<string, string> = () => ({})): ClientHarness {
   const harness = {
@@ -44,7 +46,8 @@ export function setUpClientHarness(preferences: () => Record<string, string> = (
     harness.prefs = new MemoryPreferenceStore(preferences());
     SharedPreferencesUtil.useStore(harness.prefs);
     harness.afterSignOut = vi.fn(async () => {});
-    harness.user = Get.put(new UserController({ afterSignOut: harness.afterSignOut }));
+    harness.user = Get.put(new UserController(new SignOutHooks(harness.afterSignOut)));
+    Get.put(new ChatRoomController());
     unwire = wireSession(harness.user);
   });
 

@@ -1,44 +1,71 @@
+import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
+import { ContactBookGroupDao } from '../../db/dao/ContactBookGroupDao.ts';
+import { ChatCardDao } from '../../db/dao/ChatCardDao.ts';
+import { UserRoomDao } from '../../db/dao/UserRoomDao.ts';
 import { Controller } from '../../framework/Controller.ts';
 import { Get } from '../../framework/Get.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
 import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
-import { DebugConsole } from '../../utils/DebugConsole.ts';
-import { SharedPreferencesUtil } from '../preferences/SharedPreferencesUtil.ts';
 import { PassportBll } from '../bll/PassportBll.ts';
-import type { Entity } from '../json/EntityDeclaration.ts';
+import { UserInfoBll } from '../bll/UserInfoBll.ts';
+import { WireJson } from '../json/WireJson.ts';
+import { UserInfoEntity } from '../model/passport/AccountEntities.ts';
+import { readStoredEntity } from '../model/readStoredEntity.ts';
+import { SharedPreferencesUtil } from '../preferences/SharedPreferencesUtil.ts';
+import { AppUpdateUtil } from '../update/AppUpdateUtil.ts';
+import { ChatRoomController } from './ChatRoomController.ts';
+import { runLogged, type SignOutHooks } from './SignOutHooks.ts';
 
-/** What follows every sign-out, outside the login state: start-up opens the sign-in page. */
-export interface SignOutSteps {
-  afterSignOut(): Promise<void>;
-}
+/** Real-name certification state of a certified user. */
+const CERTIFIED = 2;
 
 /**
- * The single holder of the signed-in state. Registered once for the whole run; others find it
- * by its type.
+ * The single holder of the signed-in state: the token of every request, who is signed in and
+ * their whole record, kept in the preferences "user.token" and "user.whole". Registered once
+ * for the whole run; others find it by its type.
  */
 export class UserController extends Controller {
-  constructor(private readonly steps: SignOutSteps) {
+  constructor(readonly signOutHooks: SignOutHooks) {
     super();
   }
 
   /** In-memory copy of "user.token", filled by the first `getToken()`. */
   token: string | null = null;
+  /** The signed-in user's id; its presence means somebody is signed in. */
   uid: number | null = null;
   nickname: string | null = null;
   avatar: string | null = null;
-  /** The user's whole record (a `UserInfoEntity`) as last saved or restored. */
-  userInfo: Entity | null = null;
+  /** The user's whole record as last saved or restored. */
+  userInfo: UserInfoEntity | null = null;
 
   private signingOut: Promise<void> | null = null;
 
+  private static get registered(): UserController {
+    return Get.find(UserController);
+  }
+
   /** The token of the registered controller (request headers, the push channel). */
   static getToken(): Promise<string | null> {
-    return Get.find(UserController).getToken();
+    return UserController.registered.getToken();
+  }
+
+  static getUid(): number | null {
+    return UserController.registered.uid;
+  }
+
+  static getNickname(): string | null {
+    return UserController.registered.nickname;
+  }
+
+  /** Whether `uid` is the signed-in user's; false while nobody is signed in. */
+  static isCurrentUser(uid: number | null | undefined): boolean {
+    const current = UserController.getUid();
+    return current !== null && current === uid;
   }
 
   /** Signs out through the registered controller. */
   static globalLogout(): Promise<void> {
-    return Get.find(UserController).logout();
+    return UserController.registered.logout();
   }
 
   /** The token: the in-memory copy, else the stored one (which is then kept in memory). */
@@ -49,11 +76,64 @@ export class UserController extends Controller {
   }
 
   /**
-   * Signs out: with a signed-in user, closes the session on the server (its reply is not
-   * examined), removes the two login entries and forgets the user; in every case then runs
-   * the `afterSignOut` step. While a sign-out runs, further
-   * calls join it, so replies that expire together (the logout call's own included) start
-   * only one.
+   * Takes a user record as the signed-in state: only a record with "nick" and "uid" counts.
+   * A non-empty token in it replaces the stored token (the next `getToken()` reads it back);
+   * a record without one (my-user-info's) keeps the token. Always true.
+   */
+  async save(user: UserInfoEntity): Promise<boolean> {
+    if (user.nick !== null && user.nick !== undefined && user.uid !== null && user.uid !== undefined) {
+      this.uid = user.uid;
+      this.nickname = user.nick;
+      this.avatar = user.avatar ?? null;
+      if (user.token) {
+        this.token = null;
+        await SharedPreferencesUtil.setUserToken(user.token);
+      }
+      this.userInfo = user;
+      await SharedPreferencesUtil.setUserWhole(WireJson.encode(user.toJson()));
+    }
+    this.update();
+    return true;
+  }
+
+  /**
+   * The stored record, whose id, nickname and avatar become the signed-in state; nothing
+   * (and no change) when none is stored or the stored text does not read as a record.
+   */
+  async getWholeFromLocal(): Promise<UserInfoEntity | null> {
+    const user = readStoredEntity(UserInfoEntity, await SharedPreferencesUtil.getUserWhole());
+    if (!user) return null;
+    this.nickname = user.nick ?? null;
+    this.uid = user.uid ?? null;
+    this.avatar = user.avatar ?? null;
+    this.userInfo = user;
+    return user;
+  }
+
+  /** Fetches the record again and saves it when the reply carries one; failures show nothing here. */
+  async getUserInfoRefresh(): Promise<void> {
+    const reply = await new UserInfoBll().getMyUserInfo();
+    if (reply?.data) await this.save(reply.data);
+  }
+
+  /**
+   * Whether publishing an ad must wait for real-name certification: the last app-init
+   * settings ask for it and the held record is not certified. False before any app-init
+   * call succeeded.
+   */
+  needUserToAuth(): boolean {
+    const setting = AppUpdateUtil.lastVersionSetting;
+    if (!setting || setting.adNeedAuth !== 1) return false;
+    return this.userInfo?.authStatus !== CERTIFIED;
+  }
+
+  /**
+   * Signs out. With a signed-in user: the overlay, the room list and the four cached tables
+   * emptied, the other parts' clean-up, the server's sign-out (its reply is not examined), the
+   * two login entries removed and the state forgotten. In every case the sign-in page then
+   * becomes the only page. A failing step is logged and the rest still run. While a sign-out
+   * runs, further calls join it, so replies that expire together (the logout call's own
+   * included) start only one.
    */
   logout(): Promise<void> {
     this.signingOut ??= this.signOut().finally(() => {
@@ -63,26 +143,26 @@ export class UserController extends Controller {
   }
 
   private async signOut(): Promise<void> {
+    // Checked on the id alone: right after a sign-in the in-memory token is still empty, and
+    // the previous user's rooms, cards and contacts must not survive into the next account.
     if (this.uid !== null) {
       LoadingDialog.show({ msg: '正在退出登录...' });
       try {
-        // Read through getToken: right after a sign-in the in-memory copy is still empty.
-        if (await this.getToken()) await this.postLogout();
-        await SharedPreferencesUtil.removeUserTokenAndLocalInfo();
+        await runLogged('room list', () => Get.find(ChatRoomController).clearCache());
+        await runLogged('contact_book', () => new ContactBookDao().deleteAll());
+        await runLogged('contact_book_group', () => new ContactBookGroupDao().deleteAll());
+        await runLogged('user_room', () => new UserRoomDao().deleteAll());
+        await runLogged('chat_card', () => new ChatCardDao().deleteAll());
+        await this.signOutHooks.runCleanUps();
+        // The request reads the token through getToken, so a fresh sign-in's token goes too.
+        await runLogged('app-logout', () => new PassportBll().logout());
+        await runLogged('login entries', () => SharedPreferencesUtil.removeUserTokenAndLocalInfo());
         this.forgetUser();
       } finally {
         LoadingOverlay.dismiss();
       }
     }
-    await this.steps.afterSignOut();
-  }
-
-  private async postLogout(): Promise<void> {
-    try {
-      await new PassportBll().logout();
-    } catch (error) {
-      DebugConsole.print(`app-logout failed: ${String(error)}`);
-    }
+    await runLogged('sign-in page', () => this.signOutHooks.afterSignOut());
   }
 
   private forgetUser(): void {

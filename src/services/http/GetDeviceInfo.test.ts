@@ -104,6 +104,13 @@ describe('GetDeviceInfo.beforeRequest', () => {
     ['a token', 'abc', 'abc'],
     ['an empty token', '', undefined],
     ['no token', null, undefined],
+    ['a Latin-1 token', 'caf\u00e9\ttoken', 'caf\u00e9\ttoken'],
+    // Tokens that a header cannot carry go as no token rather than failing the request.
+    ['a token with CR LF', 'abc\r\nx-admin: 1', undefined],
+    ['a token with NUL', 'abc\u0000', undefined],
+    ['a token beyond Latin-1', '令牌', undefined],
+    ['a token with a lone surrogate', 'abc\ud800', undefined],
+    ['a token with a control character', 'abc\u0001', undefined],
   ])('with %s', async (_name, token, header) => {
     GetDeviceInfo.token.connect(async () => token);
     const headers = new Headers();

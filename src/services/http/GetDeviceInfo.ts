@@ -3,6 +3,8 @@ import type { DevicePlatform } from '../../platform/device/DevicePlatform.ts';
 import { GetAppInfo } from '../device/GetAppInfo.ts';
 import { Slot } from '../../utils/Slot.ts';
 
+const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
+
 /** The base query parameters and request headers of every exchange with the backend. */
 export class GetDeviceInfo {
   /** The signed-in user's token, or null: the login state's lookup, connected at start-up. */
@@ -52,12 +54,19 @@ export class GetDeviceInfo {
 
   /**
    * The request headers: "accept-encoding", and "token" when a non-empty token is stored.
-   * Browsers send their own accept-encoding and drop this one; native clients keep it.
+   * Browsers send their own accept-encoding and drop this one; native clients keep it. A
+   * stored token that no header can carry counts as none: the server then answers as for a
+   * missing login, and the usual sign-out follows, instead of every request failing here.
    */
   static async beforeRequest(headers: Headers): Promise<void> {
     headers.set('accept-encoding', 'gzip, deflate, br');
     const token = await GetDeviceInfo.token.get()();
-    if (token) headers.set('token', token);
+    if (token && GetDeviceInfo.fitsHeader(token)) headers.set('token', token);
+  }
+
+  /** Whether a header value can hold the text: tabs, visible ASCII and Latin-1 only (no CR, LF, NUL). */
+  static fitsHeader(text: string): boolean {
+    return HEADER_VALUE.test(text);
   }
 
   static _replaceEmpty(text: string): string {

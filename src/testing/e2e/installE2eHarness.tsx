@@ -4,6 +4,7 @@ import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { dbHooks } from './dbHooks.ts';
 import { kitHooks } from './kitHooks.tsx';
 import { platformHooks } from './platformHooks.ts';
+import { sessionHooks } from './sessionHooks.tsx';
 import { ShellHarnessPage } from './ShellHarnessPage.tsx';
 
 /** What browser tests reach through `window.__e2e`; present only in the e2e build. */
@@ -15,6 +16,7 @@ export interface E2eHooks {
   platform: typeof platformHooks;
   db: typeof dbHooks;
   kit: typeof kitHooks;
+  session: typeof sessionHooks;
 }
 
 declare global {
@@ -32,5 +34,6 @@ export function installE2eHarness(): void {
     platform: platformHooks,
     db: dbHooks,
     kit: kitHooks,
+    session: sessionHooks,
   };
 }
