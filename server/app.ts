@@ -2,11 +2,12 @@ import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { StandInConfig } from './config.ts';
-import { fail } from './envelope.ts';
+import { fail, TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG } from './envelope.ts';
 import { RequestLog } from './requestLog.ts';
 import { passportRoutes } from './routes/passportRoutes.ts';
 import { supportRoutes } from './routes/supportRoutes.ts';
 import { testRoutes } from './routes/testRoutes.ts';
+import { userInfoRoutes } from './routes/userInfoRoutes.ts';
 import { ScriptedReplies } from './scriptedReplies.ts';
 import { hasValidSign } from './signature.ts';
 import { StandInState } from './state.ts';
@@ -61,9 +62,14 @@ export async function buildStandInServer(config: StandInConfig): Promise<StandIn
     if (request.method === 'POST' && !signedWith(rawBody, config.signSalt)) {
       return reply.send(fail(BAD_SIGN_CODE, BAD_SIGN_MSG));
     }
+    // Routes say when they answer without a signed-in user; unknown paths keep their 404.
+    if (!request.is404 && request.routeOptions.config.open !== true && request.uid === null) {
+      return reply.send(fail(TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG));
+    }
   });
 
-  passportRoutes(app, state);
+  passportRoutes(app, state, config);
+  userInfoRoutes(app, state);
   supportRoutes(app, state);
   if (config.testMode) testRoutes(app, state, log, scripts);
 

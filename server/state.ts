@@ -1,4 +1,6 @@
+import { SignInCodes } from './signInCodes.ts';
 import { TokenBook } from './tokens.ts';
+import { UserStore } from './users.ts';
 
 /**
  * The stand-in server's in-memory data. `reset()` puts back the seed, so every test starts
@@ -40,10 +42,17 @@ export class StandInState {
   feedback: FeedbackRecord[] = [];
   version: VersionSetting = seedVersion();
   readonly tokens = new TokenBook();
+  readonly users = new UserStore();
+  readonly signInCodes = new SignInCodes();
+  /** The time code expiry and yearly limits go by; tests may move it. */
+  now: () => number = Date.now;
 
   reset(): void {
     this.feedback = [];
     this.version = seedVersion();
     this.tokens.clear();
+    this.users.reset();
+    this.signInCodes.clear();
+    this.now = Date.now;
   }
 }

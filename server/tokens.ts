@@ -6,6 +6,11 @@ declare module 'fastify' {
     /** The user whose token the request carries, when this server issued it. */
     uid: number | null;
   }
+
+  interface FastifyContextConfig {
+    /** Answers without a signed-in user; every other /mp/ route needs one. */
+    open?: boolean;
+  }
 }
 
 /**
@@ -15,8 +20,8 @@ declare module 'fastify' {
 export class TokenBook {
   private readonly owners = new Map<string, number>();
 
-  issue(uid: number): string {
-    const token = randomUUID().replaceAll('-', '');
+  /** A new random token; tests may name the token themselves. */
+  issue(uid: number, token = randomUUID().replaceAll('-', '')): string {
     this.owners.set(token, uid);
     return token;
   }
@@ -25,8 +30,18 @@ export class TokenBook {
     return token ? (this.owners.get(token) ?? null) : null;
   }
 
-  revoke(token: string): void {
-    this.owners.delete(token);
+  /** Whether the token was known. */
+  revoke(token: string): boolean {
+    return this.owners.delete(token);
+  }
+
+  /** Revokes every token of a user; how many there were. */
+  revokeUser(uid: number): number {
+    let count = 0;
+    for (const [token, owner] of this.owners) {
+      if (owner === uid && this.owners.delete(token)) count++;
+    }
+    return count;
   }
 
   clear(): void {

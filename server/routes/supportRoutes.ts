@@ -5,7 +5,7 @@ import { bodyOf, intOrNull, textOrNull } from '../body.ts';
 
 /** Feedback and the start-up settings. */
 export function supportRoutes(app: FastifyInstance, state: StandInState): void {
-  app.post('/mp/support/feedback/1.0/submit-feedback', async (request) => {
+  app.post('/mp/support/feedback/1.0/submit-feedback', { config: { open: true } }, async (request) => {
     const body = bodyOf(request);
     state.feedback.push({
       kind: intOrNull(body.kind),
@@ -17,5 +17,7 @@ export function supportRoutes(app: FastifyInstance, state: StandInState): void {
     return ok(true);
   });
 
-  app.get('/mp/support/config/1.0/app-init', async () => ok({ version: state.version }));
+  app.get('/mp/support/config/1.0/app-init', { config: { open: true } }, async () =>
+    ok({ version: state.version }),
+  );
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf } from '../body.ts';
+import { bodyOf, intOrNull } from '../body.ts';
+import { phoneOf } from '../phone.ts';
 import type { RequestLog } from '../requestLog.ts';
 import type { ScriptedReplies, ScriptedReply } from '../scriptedReplies.ts';
 import type { StandInState } from '../state.ts';
@@ -68,6 +69,23 @@ export function testRoutes(
   app.get('/__test/requests', async () => log.list());
 
   app.get('/__test/state/feedback', async () => state.feedback);
+
+  // Ends sessions as an expired login would: { uid } for all of a user's tokens, or { token }.
+  app.post('/__test/tokens/revoke', async (request, reply) => {
+    const { uid, token } = bodyOf(request);
+    const owner = intOrNull(uid);
+    if (owner !== null) return { ok: true, revoked: state.tokens.revokeUser(owner) };
+    if (typeof token === 'string') return { ok: true, revoked: state.tokens.revoke(token) ? 1 : 0 };
+    return reply.code(400).send({ ok: false, msg: 'uid or token is required' });
+  });
+
+  // The picture code last shown for ?areaNum=&phone=, which tests cannot read from the picture.
+  app.get('/__test/captcha', async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const phone = phoneOf(query.areaNum, query.phone);
+    const code = phone ? state.signInCodes.pictureOf(phone) : null;
+    return code === null ? reply.code(404).send({ code: null }) : { code };
+  });
 
   // The next answers of a path: { path: "/mp/…", replies: [{ status, body, delayMs, headFirst }] }.
   app.post('/__test/script', async (request, reply) => {

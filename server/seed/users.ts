@@ -1,0 +1,169 @@
+import { UserInfoEntity } from '../../src/services/model/passport/AccountEntities.ts';
+
+/** An account the stand-in server starts with; browser tests sign in with its phone number. */
+export interface SeedUser {
+  uid: number;
+  areaNum: number;
+  /** The phone number as typed on the sign-in page. */
+  phone: string;
+  /** The certified resident ID as stored, masked; null when not certified. */
+  maskedIdNum: string | null;
+  /** The stored record; its token is null. The store works on copies. */
+  record: UserInfoEntity;
+}
+
+type Area = readonly [code: number, name: string];
+type Level = readonly [id: number, name: string];
+
+function live(province: Area, city: Area, area: Area): Partial<UserInfoEntity> {
+  return {
+    liveProvinceCode: province[0],
+    liveProvinceName: province[1],
+    liveCityCode: city[0],
+    liveCityName: city[1],
+    liveAreaCode: area[0],
+    liveAreaName: area[1],
+  };
+}
+
+function home(province: Area, city: Area, area: Area): Partial<UserInfoEntity> {
+  return {
+    homeProvinceCode: province[0],
+    homeProvinceName: province[1],
+    homeCityCode: city[0],
+    homeCityName: city[1],
+    homeAreaCode: area[0],
+    homeAreaName: area[1],
+  };
+}
+
+function school(province: Level, city: Level, name: Level): Partial<UserInfoEntity> {
+  return {
+    schoolProvinceId: province[0],
+    schoolProvince: province[1],
+    schoolCityId: city[0],
+    schoolCity: city[1],
+    schoolId: name[0],
+    schoolName: name[1],
+  };
+}
+
+function major(group: Level, parent: Level, name: Level): Partial<UserInfoEntity> {
+  return {
+    majorGroupId: group[0],
+    majorGroupName: group[1],
+    majorParentId: parent[0],
+    majorParentName: parent[1],
+    majorId: name[0],
+    majorName: name[1],
+  };
+}
+
+function job(group: Level, parent: Level, name: Level): Partial<UserInfoEntity> {
+  return {
+    jobGroupSerial: group[0],
+    jobGroupLabel: group[1],
+    jobParentSerial: parent[0],
+    jobParentLabel: parent[1],
+    jobSerial: name[0],
+    jobLabel: name[1],
+  };
+}
+
+// Area codes are the twelve-digit ones of the app's area lists; school and job ids those of
+// its pickers.
+const BEIJING: Area = [110000000000, '北京市'];
+const SHANGHAI: Area = [310000000000, '上海市'];
+const ZHEJIANG: Area = [330000000000, '浙江省'];
+const SHANDONG: Area = [370000000000, '山东省'];
+const HUNAN: Area = [430000000000, '湖南省'];
+const GUANGDONG: Area = [440000000000, '广东省'];
+const SICHUAN: Area = [510000000000, '四川省'];
+
+function user(
+  uid: number,
+  phone: string,
+  maskedIdNum: string | null,
+  fields: Partial<UserInfoEntity>,
+): SeedUser {
+  const record = new UserInfoEntity({ uid, phoneNum: phone, status: 0, authStatus: 0, ...fields });
+  return { uid, areaNum: 86, phone, maskedIdNum, record };
+}
+
+export const SEED_USERS: readonly SeedUser[] = [
+  user(10001, '13800138001', '330106********124X', {
+    nick: '林晓雨',
+    realName: '林晓雨',
+    authStatus: 2,
+    selfDesc: '喜欢下雨天和老电影，周末常去西湖边走走。',
+    avatar: 'https://static.quorvane.example/avatar/10001.jpg',
+    sex: 2,
+    isGongli: true,
+    birthday: 19950612,
+    year: 1995,
+    month: 6,
+    day: 12,
+    shiChen: '辰时',
+    ...live(SHANGHAI, [310100000000, '上海市'], [310115000000, '浦东新区']),
+    ...home(ZHEJIANG, [330100000000, '杭州市'], [330106000000, '西湖区']),
+    ...school([33, '浙江省'], [3301, '杭州市'], [330101, '浙江大学']),
+    ...major([8, '工学'], [809, '计算机类'], [80901, '计算机科学与技术']),
+    ...job([10, '互联网/IT'], [1002, '产品设计'], [100201, '产品经理']),
+    trustNum: 128,
+    unTrustNum: 3,
+    score: 92,
+  }),
+  user(10002, '13800138002', null, {
+    nick: '陈子豪',
+    selfDesc: '跑步、咖啡、看球，偶尔写点东西。',
+    avatar: 'https://static.quorvane.example/avatar/10002.jpg',
+    sex: 1,
+    isGongli: true,
+    birthday: 19920308,
+    year: 1992,
+    month: 3,
+    day: 8,
+    shiChen: '午时',
+    ...live(BEIJING, [110100000000, '北京市'], [110105000000, '朝阳区']),
+    ...home(SHANDONG, [370200000000, '青岛市'], [370202000000, '市南区']),
+    ...school([37, '山东省'], [3702, '青岛市'], [370201, '中国海洋大学']),
+    ...major([12, '管理学'], [1202, '工商管理类'], [120201, '工商管理']),
+    ...job([13, '金融财会'], [1301, '银行'], [130102, '客户经理']),
+    trustNum: 56,
+    unTrustNum: 1,
+    score: 80,
+  }),
+  // A lunar birthday: the eight digits stand in birthdayLunar.
+  user(10003, '13900139003', null, {
+    nick: '王静怡',
+    selfDesc: '语文老师，爱读书也爱做饭。',
+    avatar: 'https://static.quorvane.example/avatar/10003.jpg',
+    sex: 2,
+    isGongli: false,
+    birthdayLunar: 19980815,
+    year: 1998,
+    month: 8,
+    day: 15,
+    shiChen: '酉时',
+    ...live(GUANGDONG, [440100000000, '广州市'], [440106000000, '天河区']),
+    ...home(HUNAN, [430100000000, '长沙市'], [430104000000, '岳麓区']),
+    ...school([43, '湖南省'], [4301, '长沙市'], [430103, '湖南师范大学']),
+    ...major([5, '文学'], [501, '中国语言文学类'], [50101, '汉语言文学']),
+    ...job([11, '教育培训'], [1101, '学校教育'], [110103, '中学教师']),
+    trustNum: 17,
+    unTrustNum: 0,
+    score: 75,
+  }),
+  // A sparse profile: no birthday, school or major.
+  user(10004, '13700137004', null, {
+    nick: '赵一鸣',
+    selfDesc: '自由职业，在成都晒太阳。',
+    avatar: 'https://static.quorvane.example/avatar/10004.jpg',
+    sex: 0,
+    ...live(SICHUAN, [510100000000, '成都市'], [510107000000, '武侯区']),
+    ...job([23, '其他'], [2302, '自由职业'], [230202, '自由职业者']),
+    trustNum: 0,
+    unTrustNum: 0,
+    score: 60,
+  }),
+];
