@@ -6,6 +6,28 @@ export interface AppHooks {
   Nav: { readonly depth: number; pushNamed(name: string): Promise<unknown> };
   ToastUtil: { showToast(text: string | null): void };
   openShellHarness(): void;
+  session: {
+    getCaptcha(
+      areaNum: string,
+      phone: string,
+    ): Promise<{ code: number | null; msg: string | null; image: string | null }>;
+    getVCode(
+      picCode: string,
+      areaNum: number,
+      phoneNum: number,
+    ): Promise<{ code: number | null; msg: string | null }>;
+    signIn(
+      areaNum: number,
+      phoneNum: number,
+      vcode: string,
+    ): Promise<{ code: number | null; msg: string | null; uid: number | null }>;
+    restore(): Promise<number | null>;
+    refresh(): Promise<void>;
+    openPage(): void;
+    entries(): Promise<{ token: string | null; whole: string | null }>;
+    fillTables(): Promise<void>;
+    tableCounts(): Promise<Record<string, number>>;
+  };
   platform: {
     getCurrentLocation(): Promise<{ latitude: number; longitude: number } | null>;
     recognitionQR(pathOrAddress: string): Promise<void>;

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, type LoggedRequest, type StandIn } from './fixtures.ts';
+import { settled } from './support/pages.ts';
 
 /** Opens the app and, on top of the home page, the e2e build's shell test page. */
 async function openHarness(page: Page): Promise<void> {
@@ -8,11 +9,6 @@ async function openHarness(page: Page): Promise<void> {
   await page.evaluate(() => window.__e2e!.openShellHarness());
   await expect(page.getByRole('heading', { name: '外壳测试页' })).toBeVisible();
   await settled(page);
-}
-
-/** Waits until no page is coming or going, so that screenshots show settled pages. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.qv-page:not(.qv-page--shown)')).toHaveCount(0);
 }
 
 /** Waits for the overlay's fade-in, so that screenshots show its settled colours. */

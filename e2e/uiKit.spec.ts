@@ -1,5 +1,6 @@
 import type { APIRequestContext, CDPSession, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { settled } from './support/pages.ts';
 
 /** The kit's hooks on `window.__e2e.kit` (src/testing/e2e/kitHooks.tsx). */
 interface KitHooks {
@@ -32,11 +33,6 @@ async function openDemo(page: Page, title?: string, pictureUrls: string[] = []):
 async function dialogShown(page: Page): Promise<void> {
   await expect(page.locator('.adm-center-popup-wrap').last()).toHaveCSS('opacity', '1');
   await expect(page.locator('.adm-center-popup-mask').last()).toHaveCSS('opacity', '1');
-}
-
-/** No page is coming or going. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.qv-page:not(.qv-page--shown)')).toHaveCount(0);
 }
 
 /** A PNG of one colour with a label, made in the browser. */

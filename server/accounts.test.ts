@@ -101,6 +101,13 @@ async function signIn(phone: string): Promise<Record<string, unknown> & { uid: n
 const expired = { code: 2, msg: TOKEN_EXPIRED_MSG, data: null };
 const refusal = (msg: string) => ({ code: 1, msg, data: null });
 
+/** A picture code that differs from `code` in its first digit. */
+const wrong = (code: string) => code.replace(/^./, (first) => (first === '0' ? '1' : '0'));
+
+/** An unsigned call of a path with no fields. */
+const call = (method: string, path: string, token?: string) =>
+  method === 'GET' ? get(path, '', token) : post(path, new Map(), token);
+
 describe('picture captcha and SMS code', () => {
   it('shows a PNG of 120 x 48 and keeps its four-character code per phone number', async () => {
     const answer = await get(`${PASSPORT}/get-phone-captcha`, '&areaNum=86&phone=13812345678');
@@ -141,7 +148,6 @@ describe('picture captcha and SMS code', () => {
     const phone = '13812345678';
     const attempt = (picCode: string, number = phone) =>
       post(`${PASSPORT}/get-vcode`, signInBody(number, { picCode }));
-    const wrong = (code: string) => code.replace(/^./, (first) => (first === '0' ? '1' : '0'));
     expect(await attempt('1234')).toEqual(refusal(CAPTCHA_MISSING));
     let code = await shownCaptcha(phone);
     expect(await attempt(wrong(code))).toEqual(refusal(CAPTCHA_WRONG));
@@ -263,8 +269,6 @@ describe('the token rule', () => {
     ['POST', `${USER}/save-user-auth-info`, true],
     ['GET', '/mp/added/later', false],
   ];
-  const call = (method: string, path: string, token?: string) =>
-    method === 'GET' ? get(path, '', token) : post(path, new Map(), token);
 
   it.each(needsUser)('%s %s needs a signed-in user', async (method, path, onAccount) => {
     server.app.get('/mp/added/later', async () => ({ code: 0, msg: 'success', data: true }));

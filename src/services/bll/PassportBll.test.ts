@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SEED_USERS } from '../../../server/seed/users.ts';
 import { setUpClientHarness } from '../../testing/clientHarness.ts';
 import { WireJson } from '../json/WireJson.ts';
 import { CryptoUtils } from '../http/CryptoUtils.ts';
@@ -84,7 +85,10 @@ describe('PassportBll requests', () => {
     ['logout', '/mp/chat/1.0/user-info/app-logout', (bll: PassportBll) => bll.logout()],
     ['deleteAccount', '/mp/chat/1.0/user-info/delete-account', (bll: PassportBll) => bll.deleteAccount()],
   ])('%s posts a body of only signVer and sign, with the token', async (_name, path, call) => {
-    await call(new PassportBll());
+    // A seeded account's token: deleting needs an account to delete.
+    harness.standIn.state.tokens.issue(SEED_USERS[0].record.uid!, 'tok-5');
+    const reply = await call(new PassportBll());
+    expect([reply.code, reply.data]).toEqual([0, true]);
     const [request] = harness.requests();
     expect(request.url.split('?')[0]).toBe(path);
     expect(request.headers.token).toBe('tok-5');

@@ -260,6 +260,7 @@ describe('UserController.logout', () => {
   let file: MemoryFile;
 
   beforeEach(async () => {
+    harness.standIn.state.tokens.issue(5, 'tok-5');
     file = await freshMemoryFile();
     await new ContactBookDao().batchUpdate([new ContactBookDB({ id: 1, uid: 5, toUid: 9, deleted: 0 })]);
     await new ContactBookGroupDao().batchUpdate([new ContactBookGroupDB({ id: 1, uid: 5, title: '家人' })]);
@@ -406,6 +407,21 @@ describe('UserController.logout', () => {
     expect(trace.filter((step) => step === 'app-logout')).toHaveLength(1);
     expect(trace.filter((step) => step === 'sign-in page')).toHaveLength(1);
     expect(harness.requests().filter((r) => r.url.startsWith(LOGOUT))).toHaveLength(1);
+  });
+
+  it('signs out after a reply to a token that no header can carry, which goes as no token', async () => {
+    const trace = traceSteps();
+    harness.prefs.persisted.set('user.token', 'tok-5\r\nx-uid: 1');
+    signIn(harness.user);
+    const expired = vi.spyOn(LoginExpiry, 'onExpired');
+    await harness.user.getUserInfoRefresh();
+    await expired.mock.results[0].value;
+    const [refresh, logout] = harness.requests();
+    expect(refresh.url).toMatch(/^\/mp\/chat\/user\/1\.0\/my-user-info\?/);
+    expect(refresh.headers.token).toBeUndefined();
+    expect(logout.url.startsWith(LOGOUT)).toBe(true);
+    expect(trace.at(-1)).toBe('sign-in page');
+    expect(stateOf(harness.user)).toEqual(NOBODY);
   });
 
   it('still cleans up when the logout call fails', async () => {

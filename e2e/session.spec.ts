@@ -1,0 +1,81 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DEFAULT_SMS_CODE } from '../server/config.ts';
+import { SEED_USERS } from '../server/seed/users.ts';
+import { expect, test, type StandIn } from './fixtures.ts';
+import { settled } from './support/pages.ts';
+
+const LOGOUT = '/mp/chat/1.0/user-info/app-logout';
+const SIGNED_OUT_TABLES = { contact_book: 0, contact_book_group: 0, user_room: 0, chat_card: 0 };
+
+const session = {
+  openPage: (page: Page) => page.evaluate(() => window.__e2e!.session.openPage()),
+  entries: (page: Page) => page.evaluate(() => window.__e2e!.session.entries()),
+  tableCounts: (page: Page) => page.evaluate(() => window.__e2e!.session.tableCounts()),
+};
+
+/** Signs in by picture captcha and SMS code, as the sign-in page will. */
+async function signIn(page: Page, request: APIRequestContext, standIn: StandIn, phone: string) {
+  const captcha = await page.evaluate((p) => window.__e2e!.session.getCaptcha('86', p), phone);
+  expect(captcha.image).toMatch(/^data:image\/png;base64,/);
+  const picture = await request.get(`${standIn.url}/__test/captcha?areaNum=86&phone=${phone}`);
+  const { code } = (await picture.json()) as { code: string };
+  const sent = await page.evaluate(
+    ([c, p]) => window.__e2e!.session.getVCode(c, 86, Number(p)),
+    [code, phone],
+  );
+  expect(sent).toEqual({ code: 0, msg: 'success' });
+  return page.evaluate(
+    ([p, sms]) => window.__e2e!.session.signIn(86, Number(p), sms),
+    [phone, DEFAULT_SMS_CODE],
+  );
+}
+
+async function expectSignedInAs(page: Page, uid: number, nick: string) {
+  await session.openPage(page);
+  await expect(page.getByRole('heading', { name: '登录状态' })).toBeVisible();
+  await expect(page.getByTestId('session-uid')).toHaveText(String(uid));
+  await expect(page.getByTestId('session-nickname')).toHaveText(nick);
+  await settled(page);
+}
+
+test('a seeded account signs in, stays signed in over a reload, and is signed out once its token is revoked', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  const seeded = SEED_USERS[0];
+  const { uid, nick } = seeded.record;
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+
+  expect(await signIn(page, request, standIn, seeded.phone)).toEqual({ code: 0, msg: 'success', uid });
+  await expectSignedInAs(page, uid!, nick!);
+  await page.screenshot({ path: 'test-results/screens/session-signed-in.png' });
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  expect(await page.evaluate(() => window.__e2e!.session.restore())).toBe(uid);
+  await expectSignedInAs(page, uid!, nick!);
+  await page.evaluate(() => window.__e2e!.session.fillTables());
+  expect(Object.values(await session.tableCounts(page))).toEqual([1, 1, 1, 1]);
+
+  await request.post(`${standIn.url}/__test/tokens/revoke`, { data: { uid } });
+  // The server's sign-out answers late, so that the overlay stays long enough to be seen.
+  await request.post(`${standIn.url}/__test/script`, {
+    data: { path: LOGOUT, replies: [{ delayMs: 1500, body: '{"code":0,"msg":"success","data":true}' }] },
+  });
+  await page.evaluate(() => void window.__e2e!.session.refresh());
+  const overlay = page.getByTestId('loading-overlay');
+  await expect(overlay.getByRole('status')).toHaveText('正在退出登录...');
+  await page.screenshot({ path: 'test-results/screens/session-signing-out.png' });
+
+  await expect(page.getByRole('heading', { name: '登录页' })).toBeVisible();
+  await expect(page.locator('[data-route="/login-page"]')).toHaveCount(1);
+  expect(await page.evaluate(() => window.__e2e!.Nav.depth)).toBe(1);
+  await expect(overlay).toHaveCount(0);
+
+  const logouts = await standIn.requests(request, LOGOUT);
+  expect(logouts).toHaveLength(1);
+  expect(await session.entries(page)).toEqual({ token: null, whole: null });
+  expect(await session.tableCounts(page)).toEqual(SIGNED_OUT_TABLES);
+});
