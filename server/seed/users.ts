@@ -15,60 +15,41 @@ export interface SeedUser {
 type Area = readonly [code: number, name: string];
 type Level = readonly [id: number, name: string];
 
-function live(province: Area, city: Area, area: Area): Partial<UserInfoEntity> {
-  return {
-    liveProvinceCode: province[0],
-    liveProvinceName: province[1],
-    liveCityCode: city[0],
-    liveCityName: city[1],
-    liveAreaCode: area[0],
-    liveAreaName: area[1],
-  };
+/** Levels of one choice (province, city, area; or group, parent, item) on their code and name keys. */
+function levels(keys: readonly (keyof UserInfoEntity)[], values: readonly Level[]): Partial<UserInfoEntity> {
+  return Object.fromEntries(
+    values.flatMap(([code, name], i) => [
+      [keys[2 * i], code],
+      [keys[2 * i + 1], name],
+    ]),
+  );
 }
 
-function home(province: Area, city: Area, area: Area): Partial<UserInfoEntity> {
-  return {
-    homeProvinceCode: province[0],
-    homeProvinceName: province[1],
-    homeCityCode: city[0],
-    homeCityName: city[1],
-    homeAreaCode: area[0],
-    homeAreaName: area[1],
-  };
-}
-
-function school(province: Level, city: Level, name: Level): Partial<UserInfoEntity> {
-  return {
-    schoolProvinceId: province[0],
-    schoolProvince: province[1],
-    schoolCityId: city[0],
-    schoolCity: city[1],
-    schoolId: name[0],
-    schoolName: name[1],
-  };
-}
-
-function major(group: Level, parent: Level, name: Level): Partial<UserInfoEntity> {
-  return {
-    majorGroupId: group[0],
-    majorGroupName: group[1],
-    majorParentId: parent[0],
-    majorParentName: parent[1],
-    majorId: name[0],
-    majorName: name[1],
-  };
-}
-
-function job(group: Level, parent: Level, name: Level): Partial<UserInfoEntity> {
-  return {
-    jobGroupSerial: group[0],
-    jobGroupLabel: group[1],
-    jobParentSerial: parent[0],
-    jobParentLabel: parent[1],
-    jobSerial: name[0],
-    jobLabel: name[1],
-  };
-}
+const live = (...values: Area[]) =>
+  levels(
+    ['liveProvinceCode', 'liveProvinceName', 'liveCityCode', 'liveCityName', 'liveAreaCode', 'liveAreaName'],
+    values,
+  );
+const home = (...values: Area[]) =>
+  levels(
+    ['homeProvinceCode', 'homeProvinceName', 'homeCityCode', 'homeCityName', 'homeAreaCode', 'homeAreaName'],
+    values,
+  );
+const school = (...values: Level[]) =>
+  levels(
+    ['schoolProvinceId', 'schoolProvince', 'schoolCityId', 'schoolCity', 'schoolId', 'schoolName'],
+    values,
+  );
+const major = (...values: Level[]) =>
+  levels(
+    ['majorGroupId', 'majorGroupName', 'majorParentId', 'majorParentName', 'majorId', 'majorName'],
+    values,
+  );
+const job = (...values: Level[]) =>
+  levels(
+    ['jobGroupSerial', 'jobGroupLabel', 'jobParentSerial', 'jobParentLabel', 'jobSerial', 'jobLabel'],
+    values,
+  );
 
 // Area codes are the twelve-digit ones of the app's area lists; school and job ids those of
 // its pickers.

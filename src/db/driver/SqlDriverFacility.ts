@@ -1,25 +1,21 @@
 import { Capacitor } from '@capacitor/core';
 import { facility } from '../../platform/facility.ts';
-import { memorySqlOpener } from './MemorySqlDriver.ts';
 import type { SqlDriverOpener } from './SqlDriver.ts';
 
 /**
- * Each platform's driver loads when first opened: the web build leaves the Android plugin out
- * of its first chunk, and Node (tests, benchmarks) never loads the worker's page side.
+ * Each platform's driver loads when first opened: the first chunk of the web build holds
+ * neither the Android plugin nor the SQLite engine, and Node (tests, benchmarks) never loads
+ * the worker's page side.
  */
-const capacitorSqlOpener: SqlDriverOpener = {
-  async open(fileName) {
-    const { capacitorSqlOpener: opener } = await import('./CapacitorSqlDriver.ts');
-    return opener.open(fileName);
-  },
-};
+function loadedOnOpen(load: () => Promise<SqlDriverOpener>): SqlDriverOpener {
+  return { open: async (fileName) => (await load()).open(fileName) };
+}
 
-const browserSqlOpener: SqlDriverOpener = {
-  async open(fileName) {
-    const { workerSqlOpener } = await import('./WorkerSqlDriver.ts');
-    return workerSqlOpener.open(fileName);
-  },
-};
+const capacitorSqlOpener = loadedOnOpen(
+  async () => (await import('./CapacitorSqlDriver.ts')).capacitorSqlOpener,
+);
+const browserSqlOpener = loadedOnOpen(async () => (await import('./WorkerSqlDriver.ts')).workerSqlOpener);
+const memorySqlOpener = loadedOnOpen(async () => (await import('./MemorySqlDriver.ts')).memorySqlOpener);
 
 /**
  * The database of this run: the Capacitor plugin on the native platform, the OPFS worker in

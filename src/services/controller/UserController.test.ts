@@ -292,6 +292,16 @@ describe('UserController.logout', () => {
     }
     return result;
   };
+  /** The sign-out's steps before the other parts' clean-up, and after it. */
+  const LOCAL_CLEAN_UP = [
+    'show 正在退出登录...',
+    'clearCache',
+    'contact_book',
+    'contact_book_group',
+    'user_room',
+    'chat_card',
+  ];
+  const LEAVING = ['app-logout', 'remove entries', 'close', 'sign-in page'];
   const SIGNED_OUT_TABLES = {
     contact_book: 0,
     contact_book_group: 0,
@@ -308,19 +318,7 @@ describe('UserController.logout', () => {
     signIn(harness.user);
     await UserController.globalLogout();
 
-    expect(trace).toEqual([
-      'show 正在退出登录...',
-      'clearCache',
-      'contact_book',
-      'contact_book_group',
-      'user_room',
-      'chat_card',
-      'push channel',
-      'app-logout',
-      'remove entries',
-      'close',
-      'sign-in page',
-    ]);
+    expect(trace).toEqual([...LOCAL_CLEAN_UP, 'push channel', ...LEAVING]);
     expect(Get.find(ChatRoomController).rooms).toEqual([]);
     expect(await counts()).toEqual(SIGNED_OUT_TABLES);
     const posts = harness.requests().filter((r) => r.url.startsWith(LOGOUT));
@@ -360,18 +358,7 @@ describe('UserController.logout', () => {
     signIn(harness.user);
     const lines = await debugLinesOf(() => harness.user.logout());
 
-    expect(trace).toEqual([
-      'show 正在退出登录...',
-      'clearCache',
-      'contact_book',
-      'contact_book_group',
-      'user_room',
-      'chat_card',
-      'app-logout',
-      'remove entries',
-      'close',
-      'sign-in page',
-    ]);
+    expect(trace).toEqual([...LOCAL_CLEAN_UP, ...LEAVING]);
     expect(lines).toEqual([
       expect.stringMatching(/^sign-out: contact_book_group failed: .*no such table/),
       'sign-out: broken part failed: Error: hook broke',

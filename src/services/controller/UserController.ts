@@ -1,7 +1,3 @@
-import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
-import { ContactBookGroupDao } from '../../db/dao/ContactBookGroupDao.ts';
-import { ChatCardDao } from '../../db/dao/ChatCardDao.ts';
-import { UserRoomDao } from '../../db/dao/UserRoomDao.ts';
 import { Controller } from '../../framework/Controller.ts';
 import { Get } from '../../framework/Get.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
@@ -149,10 +145,11 @@ export class UserController extends Controller {
       LoadingDialog.show({ msg: '正在退出登录...' });
       try {
         await runLogged('room list', () => Get.find(ChatRoomController).clearCache());
-        await runLogged('contact_book', () => new ContactBookDao().deleteAll());
-        await runLogged('contact_book_group', () => new ContactBookGroupDao().deleteAll());
-        await runLogged('user_room', () => new UserRoomDao().deleteAll());
-        await runLogged('chat_card', () => new ChatCardDao().deleteAll());
+        await runLogged('local tables', async () => {
+          // The database comes with the first page that uses it, not with start-up.
+          const { signedInTables } = await import('../../db/dao/signedInTables.ts');
+          for (const { table, deleteAll } of signedInTables) await runLogged(table, deleteAll);
+        });
         await this.signOutHooks.runCleanUps();
         // The request reads the token through getToken, so a fresh sign-in's token goes too.
         await runLogged('app-logout', () => new PassportBll().logout());
