@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { detailsOf } from '../framework/ErrorDetails.ts';
 import { Get } from '../framework/Get.ts';
 import { LoadingOverlay } from '../framework/LoadingOverlay.ts';
@@ -31,10 +31,11 @@ const APP_INIT = '/mp/support/config/1.0/app-init';
 const LOGOUT = '/mp/chat/1.0/user-info/app-logout';
 const harness = setUpClientHarness();
 
-// Start-up renders through its own root, outside Testing Library's act().
+// Start-up renders through its own root, outside Testing Library's act(). Not switched back
+// after the last test: the start-ups of this file may still be drawing then, and the file's
+// environment ends with it.
 const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 beforeAll(() => (actEnvironment.IS_REACT_ACT_ENVIRONMENT = false));
-afterAll(() => (actEnvironment.IS_REACT_ACT_ENVIRONMENT = true));
 
 let container: HTMLElement;
 let orientation: FakeScreenOrientation;
