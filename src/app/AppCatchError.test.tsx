@@ -1,5 +1,10 @@
 import { waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserRoomDao } from '../db/dao/UserRoomDao.ts';
+import { DatabaseHelper } from '../db/DatabaseHelper.ts';
+import { UserRoomDbEntity } from '../db/model/TableRecords.ts';
+import { SqlDriverFacility } from '../db/driver/SqlDriverFacility.ts';
+import { freshMemoryFile, type MemoryFile } from '../db/testing/memoryDatabase.ts';
 import { detailsOf } from '../framework/ErrorDetails.ts';
 import { Get } from '../framework/Get.ts';
 import { LoadingOverlay } from '../framework/LoadingOverlay.ts';
@@ -36,6 +41,17 @@ const harness = setUpClientHarness();
 // environment ends with it.
 const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 beforeAll(() => (actEnvironment.IS_REACT_ACT_ENVIRONMENT = false));
+
+// A sign-out empties the local tables: the database is a memory one, its engine loaded ahead
+// so that a cold load does not count against the test's waits.
+let database: MemoryFile;
+beforeAll(async () => {
+  database = await freshMemoryFile();
+});
+afterAll(async () => {
+  await DatabaseHelper.close();
+  SqlDriverFacility.use(null);
+});
 
 let container: HTMLElement;
 let orientation: FakeScreenOrientation;
@@ -129,6 +145,7 @@ describe('start-up', () => {
     await rootShown();
     const user = Get.find(UserController);
     user.uid = 1;
+    await new UserRoomDao().batchUpdate([new UserRoomDbEntity({ roomId: 1, uid: 1, targetUid: 2 })]);
     harness.script(APP_INIT, { body: '{"code":2,"msg":"登录已过期"}' });
     const reply = await new VersionBll().appInit();
     expect(reply.code).toBe(2);
@@ -139,6 +156,7 @@ describe('start-up', () => {
     await waitFor(() => expect(Nav.stack.map((route) => route.name)).toEqual(['/login-page']));
     await waitFor(() => expect(container.textContent).toContain('登录页'));
     expect(user.uid).toBeNull();
+    expect(await database.rows('user_room')).toEqual([]);
     expect(harness.requests().some((r) => r.url.startsWith(LOGOUT))).toBe(true);
     expect(LoadingOverlay.isShowing).toBe(false);
   });
