@@ -1,10 +1,7 @@
 import { waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserRoomDao } from '../db/dao/UserRoomDao.ts';
-import { DatabaseHelper } from '../db/DatabaseHelper.ts';
 import { UserRoomDbEntity } from '../db/model/TableRecords.ts';
-import { SqlDriverFacility } from '../db/driver/SqlDriverFacility.ts';
-import { freshMemoryFile, type MemoryFile } from '../db/testing/memoryDatabase.ts';
 import { detailsOf } from '../framework/ErrorDetails.ts';
 import { Get } from '../framework/Get.ts';
 import { LoadingOverlay } from '../framework/LoadingOverlay.ts';
@@ -34,24 +31,14 @@ import { AppCatchError } from './AppCatchError.tsx';
 const FEEDBACK = '/mp/support/feedback/1.0/submit-feedback';
 const APP_INIT = '/mp/support/config/1.0/app-init';
 const LOGOUT = '/mp/chat/1.0/user-info/app-logout';
-const harness = setUpClientHarness();
+// A sign-out empties the local tables, here a memory database.
+const harness = setUpClientHarness(undefined, { database: true });
 
 // Start-up renders through its own root, outside Testing Library's act(). Not switched back
 // after the last test: the start-ups of this file may still be drawing then, and the file's
 // environment ends with it.
 const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 beforeAll(() => (actEnvironment.IS_REACT_ACT_ENVIRONMENT = false));
-
-// A sign-out empties the local tables: the database is a memory one, its engine loaded ahead
-// so that a cold load does not count against the test's waits.
-let database: MemoryFile;
-beforeAll(async () => {
-  database = await freshMemoryFile();
-});
-afterAll(async () => {
-  await DatabaseHelper.close();
-  SqlDriverFacility.use(null);
-});
 
 let container: HTMLElement;
 let orientation: FakeScreenOrientation;
@@ -156,7 +143,7 @@ describe('start-up', () => {
     await waitFor(() => expect(Nav.stack.map((route) => route.name)).toEqual(['/login-page']));
     await waitFor(() => expect(container.textContent).toContain('登录页'));
     expect(user.uid).toBeNull();
-    expect(await database.rows('user_room')).toEqual([]);
+    expect(await harness.database.rows('user_room')).toEqual([]);
     expect(harness.requests().some((r) => r.url.startsWith(LOGOUT))).toBe(true);
     expect(LoadingOverlay.isShowing).toBe(false);
   });

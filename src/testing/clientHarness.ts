@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, vi, type Mock } from 'vitest';
 import { startLoopbackStandIn, type LoopbackStandIn } from '../../server/testing/loopback.ts';
 import { wireSession } from '../app/AppWiring.ts';
+import { DatabaseHelper } from '../db/DatabaseHelper.ts';
+import { SqlDriverFacility } from '../db/driver/SqlDriverFacility.ts';
+import { freshMemoryFile, type MemoryFile } from '../db/testing/memoryDatabase.ts';
 import { Get } from '../framework/Get.ts';
 import { DeviceFacility } from '../platform/device/DeviceFacility.ts';
 import { FakeDevicePlatform } from '../platform/device/FakeDevicePlatform.ts';
@@ -19,6 +22,8 @@ export interface ClientHarness {
   user: UserController;
   /** The step that follows every sign-out of `user` (the app opens the sign-in page there). */
   afterSignOut: Mock<() => Promise<void>>;
+  /** The local database, a fresh memory one per test, when the harness was asked for it. */
+  database: MemoryFile;
   /** What the server received under /mp/, in order. */
   requests(): ReturnType<LoopbackStandIn['log']['list']>;
   /** The next answers of a path. */
@@ -28,9 +33,13 @@ export interface ClientHarness {
 /**
  * Points the client at a private stand-in server on loopback, with a fixed device, an
  * in-memory preference store, and the user and room-list controllers registered, the user's
- * wired to the server access as start-up wires it; everything is undone after each test. Call at the top of a test file.
+ * wired to the server access as start-up wires it; with `database`, a memory database for the
+ * sign-outs and anything else that reaches the tables; everything is undone after each test. Call at the top of a test file.
  */
-export function setUpClientHarness(preferences: () => Record<string, string> = () => ({})): ClientHarness {
+export function setUpClientHarness(
+  preferences: () => Record<string, string> = () => ({}),
+  options: { database?: boolean } = {},
+): ClientHarness {
   const harness = {
     requests: () => harness.standIn.log.list(),
     script: (path: string, ...replies: ScriptedReply[]) => harness.standIn.scripts.add(path, replies),
@@ -43,6 +52,8 @@ export function setUpClientHarness(preferences: () => Record<string, string> = (
     harness.device = new FakeDevicePlatform();
     DeviceFacility.use(harness.device);
     GetAppInfo.reset();
+    // Before anything is timed: the first one loads the SQLite engine.
+    if (options.database) harness.database = await freshMemoryFile();
     harness.prefs = new MemoryPreferenceStore(preferences());
     SharedPreferencesUtil.useStore(harness.prefs);
     harness.afterSignOut = vi.fn(async () => {});
@@ -59,6 +70,10 @@ export function setUpClientHarness(preferences: () => Record<string, string> = (
     GetAppInfo.reset();
     SharedPreferencesUtil.useStore(null);
     Get.reset();
+    if (options.database) {
+      await DatabaseHelper.close();
+      SqlDriverFacility.use(null);
+    }
   });
 
   return harness;

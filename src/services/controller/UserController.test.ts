@@ -6,8 +6,6 @@ import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
 import { ContactBookGroupDao } from '../../db/dao/ContactBookGroupDao.ts';
 import { CunkouCateDao } from '../../db/dao/CunkouCateDao.ts';
 import { UserRoomDao } from '../../db/dao/UserRoomDao.ts';
-import { DatabaseHelper } from '../../db/DatabaseHelper.ts';
-import { SqlDriverFacility } from '../../db/driver/SqlDriverFacility.ts';
 import {
   CardLetterDraftDb,
   ChatCardDbEntity,
@@ -16,7 +14,6 @@ import {
   CunkouCateDBEntity,
   UserRoomDbEntity,
 } from '../../db/model/TableRecords.ts';
-import { freshMemoryFile, type MemoryFile } from '../../db/testing/memoryDatabase.ts';
 import { Get } from '../../framework/Get.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
 import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
@@ -48,7 +45,7 @@ const SIGNED_IN = {
   ...KEPT_ENTRIES,
 };
 
-const harness = setUpClientHarness(() => SIGNED_IN);
+const harness = setUpClientHarness(() => SIGNED_IN, { database: true });
 
 function signIn(user: UserController) {
   Object.assign(user, { uid: 5, nickname: '小五', avatar: 'https://a/5.png' });
@@ -257,11 +254,8 @@ describe('UserController.getUserInfoRefresh', () => {
 });
 
 describe('UserController.logout', () => {
-  let file: MemoryFile;
-
   beforeEach(async () => {
     harness.standIn.state.tokens.issue(5, 'tok-5');
-    file = await freshMemoryFile();
     await new ContactBookDao().batchUpdate([new ContactBookDB({ id: 1, uid: 5, toUid: 9, deleted: 0 })]);
     await new ContactBookGroupDao().batchUpdate([new ContactBookGroupDB({ id: 1, uid: 5, title: '家人' })]);
     await new UserRoomDao().batchUpdate([new UserRoomDbEntity({ roomId: 1, uid: 5, targetUid: 9 })]);
@@ -271,11 +265,6 @@ describe('UserController.logout', () => {
       new CardLetterDraftDb({ title: '信', cardLetterJson: '{}', timeMilli: 1 }),
     );
     Get.find(ChatRoomController).rooms = [new UserRoomVOEntity({ roomId: 1 })];
-  });
-
-  afterEach(async () => {
-    await DatabaseHelper.close();
-    SqlDriverFacility.use(null);
   });
 
   const counts = async () => {
@@ -288,7 +277,7 @@ describe('UserController.logout', () => {
       'cunkou_cate',
       'card_letter_draft',
     ]) {
-      result[table] = (await file.rows(table)).length;
+      result[table] = (await harness.database.rows(table)).length;
     }
     return result;
   };
@@ -351,7 +340,7 @@ describe('UserController.logout', () => {
 
   it('goes on past a database error and a failing hook, and still ends on the sign-in page', async () => {
     const trace = traceSteps();
-    await file.driver.run('drop table contact_book_group');
+    await harness.database.driver.run('drop table contact_book_group');
     harness.user.signOutHooks.add('broken part', () => {
       throw new Error('hook broke');
     });
@@ -364,7 +353,7 @@ describe('UserController.logout', () => {
       'sign-out: broken part failed: Error: hook broke',
     ]);
     expect(stateOf(harness.user)).toEqual(NOBODY);
-    expect((await file.rows('chat_card')).length).toBe(0);
+    expect((await harness.database.rows('chat_card')).length).toBe(0);
     await vi.waitFor(() => expect(harness.prefs.persisted.has('user.token')).toBe(false));
   });
 

@@ -10,7 +10,10 @@ const APP_INIT = '/mp/support/config/1.0/app-init';
 const FEEDBACK = '/mp/support/feedback/1.0/submit-feedback';
 const LOGOUT = '/mp/chat/1.0/user-info/app-logout';
 
-const harness = setUpClientHarness(() => ({ 'user.token': 'tok-9', 'user.whole': '{"uid":9}' }));
+// The sign-outs empty the local tables, here a memory database.
+const harness = setUpClientHarness(() => ({ 'user.token': 'tok-9', 'user.whole': '{"uid":9}' }), {
+  database: true,
+});
 
 describe('BaseDal', () => {
   it('reads code and msg and keeps the whole body', async () => {
