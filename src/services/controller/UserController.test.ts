@@ -93,6 +93,22 @@ function traceSteps(): string[] {
   return trace;
 }
 
+/** Rows per table of the local database. */
+async function tableCounts() {
+  const result: Record<string, number> = {};
+  for (const table of [
+    'contact_book',
+    'contact_book_group',
+    'user_room',
+    'chat_card',
+    'cunkou_cate',
+    'card_letter_draft',
+  ]) {
+    result[table] = (await harness.database.rows(table)).length;
+  }
+  return result;
+}
+
 describe('UserController.getToken', () => {
   it('reads the stored token once and then answers from memory', async () => {
     const user = harness.user;
@@ -267,20 +283,6 @@ describe('UserController.logout', () => {
     Get.find(ChatRoomController).rooms = [new UserRoomVOEntity({ roomId: 1 })];
   });
 
-  const counts = async () => {
-    const result: Record<string, number> = {};
-    for (const table of [
-      'contact_book',
-      'contact_book_group',
-      'user_room',
-      'chat_card',
-      'cunkou_cate',
-      'card_letter_draft',
-    ]) {
-      result[table] = (await harness.database.rows(table)).length;
-    }
-    return result;
-  };
   /** The sign-out's steps before the other parts' clean-up, and after it. */
   const LOCAL_CLEAN_UP = [
     'show 正在退出登录...',
@@ -309,7 +311,7 @@ describe('UserController.logout', () => {
 
     expect(trace).toEqual([...LOCAL_CLEAN_UP, 'push channel', ...LEAVING]);
     expect(Get.find(ChatRoomController).rooms).toEqual([]);
-    expect(await counts()).toEqual(SIGNED_OUT_TABLES);
+    expect(await tableCounts()).toEqual(SIGNED_OUT_TABLES);
     const posts = harness.requests().filter((r) => r.url.startsWith(LOGOUT));
     expect(posts).toHaveLength(1);
     expect(posts[0].headers.token).toBe('tok-5');
@@ -323,7 +325,7 @@ describe('UserController.logout', () => {
     await harness.user.logout();
     expect(trace).toEqual(['sign-in page']);
     expect(harness.requests()).toEqual([]);
-    expect((await counts()).contact_book).toBe(1);
+    expect((await tableCounts()).contact_book).toBe(1);
     expect(harness.prefs.persisted.get('user.token')).toBe('tok-5');
   });
 
@@ -333,7 +335,7 @@ describe('UserController.logout', () => {
     await harness.user.save(new UserInfoEntity({ uid: 8, nick: '阿八', token: 'tok-8' }));
     expect(harness.user.token).toBeNull();
     await harness.user.logout();
-    expect(await counts()).toEqual(SIGNED_OUT_TABLES);
+    expect(await tableCounts()).toEqual(SIGNED_OUT_TABLES);
     const [post] = harness.requests().filter((r) => r.url.startsWith(LOGOUT));
     expect(post.headers.token).toBe('tok-8');
   });
@@ -406,7 +408,7 @@ describe('UserController.logout', () => {
     signIn(harness.user);
     await harness.user.logout();
     expect(harness.user.uid).toBeNull();
-    expect(await counts()).toEqual(SIGNED_OUT_TABLES);
+    expect(await tableCounts()).toEqual(SIGNED_OUT_TABLES);
     await vi.waitFor(() => expect(harness.prefs.persisted.has('user.token')).toBe(false));
   });
 });
