@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, vi, type Mock } from 'vitest';
 import { startLoopbackStandIn, type LoopbackStandIn } from '../../server/testing/loopback.ts';
 import { wireSession } from '../app/AppWiring.ts';
-import { DatabaseHelper } from '../db/DatabaseHelper.ts';
-import { SqlDriverFacility } from '../db/driver/SqlDriverFacility.ts';
-import { freshMemoryFile, type MemoryFile } from '../db/testing/memoryDatabase.ts';
+import { useMemoryDatabase, type MemoryFile } from '../db/testing/memoryDatabase.ts';
 import { Get } from '../framework/Get.ts';
 import { DeviceFacility } from '../platform/device/DeviceFacility.ts';
 import { FakeDevicePlatform } from '../platform/device/FakeDevicePlatform.ts';
@@ -45,6 +43,8 @@ export function setUpClientHarness(
     script: (path: string, ...replies: ScriptedReply[]) => harness.standIn.scripts.add(path, replies),
   } as ClientHarness;
   let unwire: (() => void) | null = null;
+  // Set up first, so that loading the SQLite engine is not counted against the test's waits.
+  const database = options.database ? useMemoryDatabase() : null;
 
   beforeEach(async () => {
     harness.standIn = await startLoopbackStandIn();
@@ -52,8 +52,7 @@ export function setUpClientHarness(
     harness.device = new FakeDevicePlatform();
     DeviceFacility.use(harness.device);
     GetAppInfo.reset();
-    // Before anything is timed: the first one loads the SQLite engine.
-    if (options.database) harness.database = await freshMemoryFile();
+    if (database) harness.database = database();
     harness.prefs = new MemoryPreferenceStore(preferences());
     SharedPreferencesUtil.useStore(harness.prefs);
     harness.afterSignOut = vi.fn(async () => {});
@@ -70,10 +69,6 @@ export function setUpClientHarness(
     GetAppInfo.reset();
     SharedPreferencesUtil.useStore(null);
     Get.reset();
-    if (options.database) {
-      await DatabaseHelper.close();
-      SqlDriverFacility.use(null);
-    }
   });
 
   return harness;

@@ -1,21 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DatabaseHelper } from '../DatabaseHelper.ts';
-import { SqlDriverFacility } from '../driver/SqlDriverFacility.ts';
+import { describe, expect, it } from 'vitest';
 import { CardLetterDraftDb } from '../model/TableRecords.ts';
-import { freshMemoryFile } from '../testing/memoryDatabase.ts';
+import { useMemoryDatabase } from '../testing/memoryDatabase.ts';
 import { CardLetterDraftDao } from './CardLetterDraftDao.ts';
 
 const draft = (n: number) =>
   new CardLetterDraftDb({ title: `草稿${n}`, cardLetterJson: `{"writeCards":[],"n":${n}}`, timeMilli: n });
 const dao = () => new CardLetterDraftDao();
 
-beforeEach(async () => {
-  await freshMemoryFile();
-});
-afterEach(async () => {
-  await DatabaseHelper.close();
-  SqlDriverFacility.use(null);
-});
+useMemoryDatabase();
 
 describe('CardLetterDraftDao', () => {
   it('keeps five of six drafts saved one after another: the first one saved is gone', async () => {

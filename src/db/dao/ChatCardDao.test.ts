@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DatabaseHelper } from '../DatabaseHelper.ts';
-import { SqlDriverFacility } from '../driver/SqlDriverFacility.ts';
+import { describe, expect, it } from 'vitest';
 import { ChatCardDbEntity } from '../model/TableRecords.ts';
-import { freshMemoryFile, type MemoryFile } from '../testing/memoryDatabase.ts';
+import { useMemoryDatabase } from '../testing/memoryDatabase.ts';
 import { ChatCardDao } from './ChatCardDao.ts';
 
 const card = (id: number, init: Partial<ChatCardDbEntity> = {}) =>
@@ -17,18 +15,10 @@ const card = (id: number, init: Partial<ChatCardDbEntity> = {}) =>
     ...init,
   });
 
-let file: MemoryFile;
+const database = useMemoryDatabase();
 const dao = () => new ChatCardDao();
 const stored = async () =>
-  (await file.rows('chat_card')).map((r) => [r.id, r.deleted, r.revoked, r.content] as const);
-
-beforeEach(async () => {
-  file = await freshMemoryFile();
-});
-afterEach(async () => {
-  await DatabaseHelper.close();
-  SqlDriverFacility.use(null);
-});
+  (await database().rows('chat_card')).map((r) => [r.id, r.deleted, r.revoked, r.content] as const);
 
 describe('ChatCardDao.batchUpdate', () => {
   it('removes the row of a card that arrives with deleted 1 and inserts nothing for it', async () => {

@@ -1,24 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DatabaseHelper } from '../DatabaseHelper.ts';
-import { SqlDriverFacility } from '../driver/SqlDriverFacility.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ContactBookDB, ContactBookGroupDB } from '../model/TableRecords.ts';
-import { freshMemoryFile, type MemoryFile } from '../testing/memoryDatabase.ts';
+import { useMemoryDatabase } from '../testing/memoryDatabase.ts';
 import { ContactBookDao } from './ContactBookDao.ts';
 import { ContactBookGroupDao } from './ContactBookGroupDao.ts';
 
 const contact = (id: number, toUid: number | null, init: Partial<ContactBookDB> = {}) =>
   new ContactBookDB({ id, uid: 1, toUid, deleted: 0, ...init });
 
-let file: MemoryFile;
+const database = useMemoryDatabase();
 const dao = () => new ContactBookDao();
-
-beforeEach(async () => {
-  file = await freshMemoryFile();
-});
-afterEach(async () => {
-  await DatabaseHelper.close();
-  SqlDriverFacility.use(null);
-});
 
 describe('ContactBookDao.getMapByUids', () => {
   beforeEach(async () => {
@@ -65,13 +55,15 @@ describe('ContactBookDao.batchUpdate', () => {
   it('removes the stored contact of a row with deleted 1 and inserts nothing for it', async () => {
     await dao().batchUpdate([contact(1, 10), contact(2, 11)]);
     await dao().batchUpdate([contact(5, 10, { deleted: 1 })]);
-    expect((await file.rows('contact_book')).map((r) => r.toUid)).toEqual([11]);
+    expect((await database().rows('contact_book')).map((r) => r.toUid)).toEqual([11]);
   });
 
   it('replaces the contact by its user id, whatever its row id', async () => {
     await dao().batchUpdate([contact(1, 10, { title: '旧' })]);
     await dao().batchUpdate([contact(9, 10, { title: '新' })]);
-    expect((await file.rows('contact_book')).map((r) => [r.id, r.toUid, r.title])).toEqual([[9, 10, '新']]);
+    expect((await database().rows('contact_book')).map((r) => [r.id, r.toUid, r.title])).toEqual([
+      [9, 10, '新'],
+    ]);
   });
 });
 

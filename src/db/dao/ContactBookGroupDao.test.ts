@@ -1,25 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ContactBookGroupEntity } from '../../services/model/contact/ContactBookEntities.ts';
-import { DatabaseHelper } from '../DatabaseHelper.ts';
-import { SqlDriverFacility } from '../driver/SqlDriverFacility.ts';
 import { ContactBookGroupDB } from '../model/TableRecords.ts';
-import { freshMemoryFile, type MemoryFile } from '../testing/memoryDatabase.ts';
+import { useMemoryDatabase } from '../testing/memoryDatabase.ts';
 import { ContactBookGroupDao } from './ContactBookGroupDao.ts';
 
 const group = (id: number, title: string, sortNum: number, updateTime = id) =>
   new ContactBookGroupDB({ id, uid: 1, title, titlePinyin: null, updateTime, sortNum });
 
-let file: MemoryFile;
+const database = useMemoryDatabase();
 const dao = () => new ContactBookGroupDao();
 const titles = async () => (await dao().getAllGroup()).map((g) => g.title);
-
-beforeEach(async () => {
-  file = await freshMemoryFile();
-});
-afterEach(async () => {
-  await DatabaseHelper.close();
-  SqlDriverFacility.use(null);
-});
 
 describe('ContactBookGroupDao', () => {
   it('gives an empty list, not nothing, for an empty table', async () => {
@@ -37,7 +27,7 @@ describe('ContactBookGroupDao', () => {
       '{"id":1,"uid":1,"title":"同事","titlePinyin":null,"updateTime":1,"sortNum":2}',
     ]);
     await dao().mergeById([group(1, '老同事', 3)]);
-    expect((await file.rows('contact_book_group')).map((r) => r.up)).toEqual([null, null]);
+    expect((await database().rows('contact_book_group')).map((r) => r.up)).toEqual([null, null]);
   });
 
   it.each([

@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { assetText } from '../../../scripts/assets/readAsset.ts';
 import { AssetLoaderFacility } from '../../platform/assets/AssetLoaderFacility.ts';
 import { FakeAssetLoader } from '../../platform/assets/FakeAssetLoader.ts';
 import { CunkouCateVOEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
-import { DatabaseHelper } from '../DatabaseHelper.ts';
-import { SqlDriverFacility } from '../driver/SqlDriverFacility.ts';
 import { CunkouCateDBEntity } from '../model/TableRecords.ts';
-import { freshMemoryFile, type MemoryFile } from '../testing/memoryDatabase.ts';
+import { useMemoryDatabase } from '../testing/memoryDatabase.ts';
 import { CATEGORY_ASSET, CunkouCateDao } from './CunkouCateDao.ts';
 
 const category = (id: number, parentId: number, init: Partial<CunkouCateVOEntity> = {}) =>
@@ -22,15 +20,10 @@ const category = (id: number, parentId: number, init: Partial<CunkouCateVOEntity
     }),
   );
 
-let file: MemoryFile;
+const database = useMemoryDatabase();
 const dao = () => new CunkouCateDao();
 
-beforeEach(async () => {
-  file = await freshMemoryFile();
-});
-afterEach(async () => {
-  await DatabaseHelper.close();
-  SqlDriverFacility.use(null);
+afterEach(() => {
   AssetLoaderFacility.use(null);
 });
 
@@ -42,7 +35,7 @@ describe('CunkouCateDao listing', () => {
       category(2, 0),
       category(4, 3),
     ]);
-    expect((await file.rows('cunkou_cate')).map((r) => [r.id, r.deleted])).toEqual([
+    expect((await database().rows('cunkou_cate')).map((r) => [r.id, r.deleted])).toEqual([
       [1, 1],
       [2, 0],
       [3, 0],
@@ -59,7 +52,7 @@ describe('CunkouCateDao listing', () => {
   it('replaces categories by id and keeps the others', async () => {
     await dao().batchUpdate([category(1, 0), category(2, 0)]);
     await dao().batchUpdate([category(2, 0, { name: '新名', updateSecond: 200 })]);
-    expect((await file.rows('cunkou_cate')).map((r) => r.name)).toEqual(['类1', '新名']);
+    expect((await database().rows('cunkou_cate')).map((r) => r.name)).toEqual(['类1', '新名']);
     expect(await dao().getMaxUpdateSecond()).toBe(200);
   });
 });

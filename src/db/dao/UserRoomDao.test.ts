@@ -1,26 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DebugConsole } from '../../utils/DebugConsole.ts';
 import { Log } from '../../utils/Log.ts';
 import { DatabaseHelper } from '../DatabaseHelper.ts';
-import { SqlDriverFacility } from '../driver/SqlDriverFacility.ts';
 import { ContactBookDB, UserRoomDbEntity } from '../model/TableRecords.ts';
-import { freshMemoryFile, type MemoryFile } from '../testing/memoryDatabase.ts';
+import { useMemoryDatabase } from '../testing/memoryDatabase.ts';
 import { ContactBookDao } from './ContactBookDao.ts';
 import { UserRoomDao } from './UserRoomDao.ts';
 
 const room = (roomId: number, init: Partial<UserRoomDbEntity> = {}) =>
   new UserRoomDbEntity({ roomId, uid: 1, targetUid: roomId + 100, sortNum: roomId, ...init });
 
-let file: MemoryFile;
+const database = useMemoryDatabase();
 const dao = () => new UserRoomDao();
-
-beforeEach(async () => {
-  file = await freshMemoryFile();
-});
-afterEach(async () => {
-  await DatabaseHelper.close();
-  SqlDriverFacility.use(null);
-});
 
 describe('UserRoomDao.batchUpdate', () => {
   it('runs no statement for an empty list', async () => {
@@ -54,7 +45,7 @@ describe('UserRoomDao.batchUpdate', () => {
     const rooms = Array.from({ length: 1200 }, (_, i) => room(i + 1));
     await dao().batchUpdate(rooms);
     await dao().batchUpdate(rooms.map((r) => room(r.roomId!, { title: 'x' })));
-    const rows = await file.rows('user_room');
+    const rows = await database().rows('user_room');
     expect(rows).toHaveLength(1201);
     expect(rows.filter((r) => r.title === 'x')).toHaveLength(1200);
   });
@@ -80,7 +71,7 @@ describe('UserRoomDao reads', () => {
     expect(await dao().updateRemindByRoomId(1, 0)).toBe(1);
     dao().markAsRead([1, 2]);
     await expect(dao().updateByRoomId(1, { 'unreadNum = 0, title': 'x' })).rejects.toThrow(/no column/);
-    const rows = await file.rows('user_room');
+    const rows = await database().rows('user_room');
     expect(rows.map((r) => [r.roomId, r.unreadNum, r.remind])).toEqual([
       [1, 0, 0],
       [2, 0, null],

@@ -1,6 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DatabaseHelper } from '../DatabaseHelper.ts';
-import { SqlDriverFacility } from '../driver/SqlDriverFacility.ts';
+import { describe, expect, it } from 'vitest';
 import {
   ChatCardDbEntity,
   ContactBookDB,
@@ -8,7 +6,7 @@ import {
   CunkouCateDBEntity,
   UserRoomDbEntity,
 } from '../model/TableRecords.ts';
-import { freshMemoryFile, type MemoryFile } from '../testing/memoryDatabase.ts';
+import { useMemoryDatabase } from '../testing/memoryDatabase.ts';
 import { ChatCardDao } from './ChatCardDao.ts';
 import { ContactBookDao } from './ContactBookDao.ts';
 import { ContactBookGroupDao } from './ContactBookGroupDao.ts';
@@ -94,22 +92,14 @@ const cases: [string, Case][] = [
   ],
 ];
 
-let file: MemoryFile;
-
-beforeEach(async () => {
-  file = await freshMemoryFile();
-});
-afterEach(async () => {
-  await DatabaseHelper.close();
-  SqlDriverFacility.use(null);
-});
+const database = useMemoryDatabase();
 
 describe('a batch whose insert fails partway', () => {
   it.each(cases)('leaves the old rows exactly as they were (%s)', async (_, { table, store, failing }) => {
     await store();
-    const before = await file.rows(table);
+    const before = await database().rows(table);
     expect(before).toHaveLength(2);
     await expect(failing()).rejects.toThrow(/constraint/i);
-    expect(await file.rows(table)).toEqual(before);
+    expect(await database().rows(table)).toEqual(before);
   });
 });

@@ -2,6 +2,7 @@
  * Real SQLite in memory for the database's unit tests: one database that outlives the
  * helper's close (as a file outlives a run), reached through the driver facility.
  */
+import { afterEach, beforeEach } from 'vitest';
 import { DatabaseHelper } from '../DatabaseHelper.ts';
 import { MemorySqlDriver } from '../driver/MemorySqlDriver.ts';
 import type { SqlDriver, SqlDriverOpener, SqlRow } from '../driver/SqlDriver.ts';
@@ -43,4 +44,24 @@ export async function freshMemoryFile(): Promise<MemoryFile> {
   // oxlint-disable-next-line react/rules-of-hooks -- a facility's use() puts in an implementation; it is no React hook
   SqlDriverFacility.use(file);
   return file;
+}
+
+/**
+ * Gives every test of the calling file (or `describe` block) a fresh memory file as the app's
+ * database, closed and forgotten after it; the returned function reads the current one.
+ */
+export function useMemoryDatabase(): () => MemoryFile {
+  let file: MemoryFile | null = null;
+  beforeEach(async () => {
+    file = await freshMemoryFile();
+  });
+  afterEach(async () => {
+    file = null;
+    await DatabaseHelper.close();
+    SqlDriverFacility.use(null);
+  });
+  return () => {
+    if (!file) throw new Error('the memory database exists only while a test runs');
+    return file;
+  };
 }
