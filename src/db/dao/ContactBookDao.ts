@@ -3,11 +3,11 @@ import type { SqlDriver } from '../driver/SqlDriver.ts';
 import { ContactBookDB } from '../model/TableRecords.ts';
 import {
   inListStatement,
-  insertStatements,
   likeFilter,
   openDb,
   readRows,
   readRowsOrNull,
+  replaceByKeyStatements,
   scalarInt,
 } from './daoSupport.ts';
 
@@ -84,17 +84,8 @@ export class ContactBookDao {
   async batchUpdate(contacts: readonly ContactBookDB[]): Promise<void> {
     if (contacts.length === 0) return;
     const db = await this.getDb();
-    await db.transaction([
-      inListStatement(
-        'delete from contact_book where toUid in ?list',
-        contacts.map((contact) => contact.toUid),
-      ),
-      ...insertStatements(
-        'contact_book',
-        ContactBookDB,
-        contacts.filter((contact) => contact.deleted !== 1),
-      ),
-    ]);
+    const kept = contacts.filter((contact) => contact.deleted !== 1);
+    await db.transaction(replaceByKeyStatements('contact_book', ContactBookDB, 'toUid', contacts, kept));
   }
 
   /** The largest `updateTime`, the synchronisation key; null for an empty table. */

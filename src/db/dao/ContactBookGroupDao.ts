@@ -1,7 +1,7 @@
 import { ContactBookGroupEntity } from '../../services/model/contact/ContactBookEntities.ts';
 import type { SqlDriver } from '../driver/SqlDriver.ts';
 import { ContactBookGroupDB } from '../model/TableRecords.ts';
-import { inListStatement, insertStatements, openDb, readRowsOrNull, scalarInt } from './daoSupport.ts';
+import { insertStatements, openDb, readRowsOrNull, replaceByKeyStatements, scalarInt } from './daoSupport.ts';
 
 /** The contact groups, table `contact_book_group` (its `up` column is never written). Stateless. */
 export class ContactBookGroupDao {
@@ -50,13 +50,7 @@ export class ContactBookGroupDao {
   async mergeById(groups: readonly ContactBookGroupDB[]): Promise<void> {
     if (groups.length === 0) return;
     const db = await this.getDb();
-    await db.transaction([
-      inListStatement(
-        'delete from contact_book_group where id in ?list',
-        groups.map((group) => group.id),
-      ),
-      ...insertStatements('contact_book_group', ContactBookGroupDB, groups),
-    ]);
+    await db.transaction(replaceByKeyStatements('contact_book_group', ContactBookGroupDB, 'id', groups));
   }
 
   /** The largest `updateTime`, the synchronisation key; null for an empty table. */

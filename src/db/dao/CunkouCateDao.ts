@@ -6,7 +6,7 @@ import {
 } from '../../services/model/cunkou/AdBoardEntities.ts';
 import type { SqlDriver } from '../driver/SqlDriver.ts';
 import { CunkouCateDBEntity } from '../model/TableRecords.ts';
-import { inListStatement, insertStatements, openDb, readRowsOrNull, scalarInt } from './daoSupport.ts';
+import { openDb, readRowsOrNull, replaceByKeyStatements, scalarInt } from './daoSupport.ts';
 
 /** The category file that ships with the app, in the form of the server's category reply. */
 export const CATEGORY_ASSET = 'assets/json/cunkou_cate.json';
@@ -50,13 +50,7 @@ export class CunkouCateDao {
   async batchUpdate(categories: readonly CunkouCateDBEntity[]): Promise<void> {
     if (categories.length === 0) return;
     const db = await this.getDb();
-    await db.transaction([
-      inListStatement(
-        'delete from cunkou_cate where id in ?list',
-        categories.map((category) => category.id),
-      ),
-      ...insertStatements('cunkou_cate', CunkouCateDBEntity, categories),
-    ]);
+    await db.transaction(replaceByKeyStatements('cunkou_cate', CunkouCateDBEntity, 'id', categories));
   }
 
   /** The active children of a category by `sortNum`, at most 1000; null when none. */

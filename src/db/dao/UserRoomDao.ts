@@ -2,12 +2,11 @@ import { DebugConsole } from '../../utils/DebugConsole.ts';
 import type { SqlDriver, SqlValue } from '../driver/SqlDriver.ts';
 import { UserRoomDbEntity } from '../model/TableRecords.ts';
 import {
-  openDb,
-  inListStatement,
-  insertStatements,
   likeFilter,
+  openDb,
   readRows,
   readRowsOrNull,
+  replaceByKeyStatements,
   setClause,
 } from './daoSupport.ts';
 
@@ -30,13 +29,7 @@ export class UserRoomDao {
   async batchUpdate(rooms: readonly UserRoomDbEntity[]): Promise<void> {
     if (rooms.length === 0) return;
     const db = await this.getDb();
-    await db.transaction([
-      inListStatement(
-        'delete from user_room where roomId in ?list',
-        rooms.map((room) => room.roomId),
-      ),
-      ...insertStatements('user_room', UserRoomDbEntity, rooms),
-    ]);
+    await db.transaction(replaceByKeyStatements('user_room', UserRoomDbEntity, 'roomId', rooms));
   }
 
   /** The user's 50 rooms with the highest `sortNum`, highest first; null when none. */

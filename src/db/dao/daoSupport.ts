@@ -85,6 +85,28 @@ export function insertStatements(
   return records.map((record) => ({ sql, params: rowValues(cls, record) }));
 }
 
+/**
+ * The statements that store `records` in place of the rows with the same `key`: one delete of
+ * every row whose key column holds a key of the records, then the inserts of `inserted` (the
+ * records themselves unless the caller leaves some out). Callers run them as one transaction,
+ * so a failed insert keeps the old rows.
+ */
+export function replaceByKeyStatements<I extends Entity>(
+  table: string,
+  cls: EntityClass,
+  key: keyof I & string,
+  records: readonly I[],
+  inserted: readonly I[] = records,
+): SqlStatement[] {
+  return [
+    inListStatement(
+      `delete from ${table} where ${key} in ?list`,
+      records.map((record) => record[key] as number | null | undefined),
+    ),
+    ...insertStatements(table, cls, inserted),
+  ];
+}
+
 /** Rows as records of `cls` (columns the record lacks are ignored). */
 export function readRows<I extends Entity>(cls: EntityClass<I>, rows: readonly SqlRow[]): I[] {
   return rows.map((row) => cls.fromJson(new Map(Object.entries(row)) as WireObject) as I);
