@@ -1,9 +1,7 @@
-import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useRef, type ReactNode } from 'react';
-import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { useSafeState } from '../../framework/useSafeState.ts';
-import { classicLoadFooter, type LoadFooter, type LoadState } from './getLoadMoreFooter.tsx';
-import { Glyphs } from './Glyphs.tsx';
+import { classicLoadFooter, listMark, type LoadFooter, type LoadState } from './getLoadMoreFooter.tsx';
 
 interface Props {
   /** Pull-down refresh; none when absent. */
@@ -20,17 +18,15 @@ const DONE_MS = 1000;
 
 /** The refresh indicator above a list: an arrow while pulling, a spinner while refreshing, a tick when done. */
 function refreshIndicator(status: string): ReactNode {
-  const size = ScreenUtil.w(22);
-  const color = 'rgba(0, 0, 0, 0.54)';
   switch (status) {
     case 'pulling':
-      return Glyphs.arrowDown({ size, color });
+      return listMark('arrowDown');
     case 'canRelease':
-      return Glyphs.arrowUp({ size, color });
+      return listMark('arrowUp');
     case 'refreshing':
-      return <SpinLoading style={{ '--size': `${size}px` }} color={color} />;
+      return listMark('spinner');
     default:
-      return Glyphs.check({ size, color });
+      return listMark('check');
   }
 }
 

@@ -11,20 +11,26 @@ export type LoadState = 'idle' | 'armed' | 'loading' | 'done' | 'noMore' | 'fail
 /** Draws a footer (or header) for a state; `lastUpdated` is the time the last load ended. */
 export type LoadFooter = (state: LoadState, lastUpdated: Date | null) => ReactNode;
 
-function stateIcon(state: LoadState): ReactNode {
+/** The marks that list headers and footers share, in their size and grey. */
+export function listMark(mark: 'arrowUp' | 'arrowDown' | 'spinner' | 'check'): ReactNode {
   const size = ScreenUtil.w(22);
   const color = 'rgba(0, 0, 0, 0.54)';
+  if (mark === 'spinner') return <SpinLoading style={{ '--size': `${size}px` }} color={color} />;
+  return Glyphs[mark]({ size, color });
+}
+
+function stateIcon(state: LoadState): ReactNode {
   switch (state) {
     case 'idle':
-      return Glyphs.arrowUp({ size, color });
+      return listMark('arrowUp');
     case 'armed':
-      return Glyphs.arrowDown({ size, color });
+      return listMark('arrowDown');
     case 'loading':
-      return <SpinLoading style={{ '--size': `${size}px` }} color={color} />;
+      return listMark('spinner');
     case 'done':
-      return Glyphs.check({ size, color });
+      return listMark('check');
     case 'failed':
-      return Glyphs.error({ size, color: '#e53935' });
+      return Glyphs.error({ size: ScreenUtil.w(22), color: '#e53935' });
     case 'noMore':
       return SvgIcons.no_more_60(ScreenUtil.w(30), 0xff494949);
   }
