@@ -1,5 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import type { BackOutcome, PageRoute } from './Navigator.ts';
+import { listenToDrag } from './dragTouches.ts';
 
 /**
  * The slide-in page route's swipe-back: a drag that starts within `EDGE_PX` of the page's
@@ -124,15 +125,6 @@ export function useSwipeBack(
       else keptBack(outcome);
     };
 
-    el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
-    el.addEventListener('touchend', onEnd);
-    el.addEventListener('touchcancel', onEnd);
-    return () => {
-      el.removeEventListener('touchstart', onStart);
-      el.removeEventListener('touchmove', onMove);
-      el.removeEventListener('touchend', onEnd);
-      el.removeEventListener('touchcancel', onEnd);
-    };
+    return listenToDrag(el, { onStart, onMove, onEnd });
   }, [ref, route, enabled, onSwiping]);
 }

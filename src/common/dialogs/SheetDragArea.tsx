@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { listenToDrag } from '../../framework/dragTouches.ts';
 
 /** A drag down past this share of the sheet's height closes it on release. */
 const CLOSE_SHARE = 0.25;
@@ -61,16 +62,7 @@ export function SheetDragArea({ title, onDragDismiss }: { title: string; onDragD
       if (sheetDragCloses(dy, sheet.offsetHeight, velocity)) dismiss.current();
       else move(0, true);
     };
-    body.addEventListener('touchstart', onStart, { passive: true });
-    body.addEventListener('touchmove', onMove, { passive: false });
-    body.addEventListener('touchend', onEnd);
-    body.addEventListener('touchcancel', onEnd);
-    return () => {
-      body.removeEventListener('touchstart', onStart);
-      body.removeEventListener('touchmove', onMove);
-      body.removeEventListener('touchend', onEnd);
-      body.removeEventListener('touchcancel', onEnd);
-    };
+    return listenToDrag(body, { onStart, onMove, onEnd });
   }, []);
 
   return (
