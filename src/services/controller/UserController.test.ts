@@ -6,14 +6,8 @@ import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
 import { ContactBookGroupDao } from '../../db/dao/ContactBookGroupDao.ts';
 import { CunkouCateDao } from '../../db/dao/CunkouCateDao.ts';
 import { UserRoomDao } from '../../db/dao/UserRoomDao.ts';
-import {
-  CardLetterDraftDb,
-  ChatCardDbEntity,
-  ContactBookDB,
-  ContactBookGroupDB,
-  CunkouCateDBEntity,
-  UserRoomDbEntity,
-} from '../../db/model/TableRecords.ts';
+import { CardLetterDraftDb, CunkouCateDBEntity } from '../../db/model/TableRecords.ts';
+import { writeSignedInRows } from '../../db/testing/signedInRows.ts';
 import { Get } from '../../framework/Get.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
 import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
@@ -272,10 +266,7 @@ describe('UserController.getUserInfoRefresh', () => {
 describe('UserController.logout', () => {
   beforeEach(async () => {
     harness.standIn.state.tokens.issue(5, 'tok-5');
-    await new ContactBookDao().batchUpdate([new ContactBookDB({ id: 1, uid: 5, toUid: 9, deleted: 0 })]);
-    await new ContactBookGroupDao().batchUpdate([new ContactBookGroupDB({ id: 1, uid: 5, title: '家人' })]);
-    await new UserRoomDao().batchUpdate([new UserRoomDbEntity({ roomId: 1, uid: 5, targetUid: 9 })]);
-    await new ChatCardDao().batchUpdate([new ChatCardDbEntity({ id: 1, roomId: 1, uid: 9, sortNum: 1 })]);
+    await writeSignedInRows(5);
     await new CunkouCateDao().batchUpdate([new CunkouCateDBEntity({ id: 1, parentId: 0, name: '招聘' })]);
     await new CardLetterDraftDao().insert(
       new CardLetterDraftDb({ title: '信', cardLetterJson: '{}', timeMilli: 1 }),

@@ -1,23 +1,12 @@
-import { ChatCardDao } from '../../db/dao/ChatCardDao.ts';
-import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
-import { ContactBookGroupDao } from '../../db/dao/ContactBookGroupDao.ts';
-import { UserRoomDao } from '../../db/dao/UserRoomDao.ts';
+import { signedInTables } from '../../db/dao/signedInTables.ts';
 import { DatabaseHelper } from '../../db/DatabaseHelper.ts';
-import {
-  ChatCardDbEntity,
-  ContactBookDB,
-  ContactBookGroupDB,
-  UserRoomDbEntity,
-} from '../../db/model/TableRecords.ts';
+import { writeSignedInRows } from '../../db/testing/signedInRows.ts';
 import { Get } from '../../framework/Get.ts';
 import { Nav } from '../../framework/Nav.ts';
 import { PassportBll } from '../../services/bll/PassportBll.ts';
 import { UserController } from '../../services/controller/UserController.ts';
 import { SharedPreferencesUtil } from '../../services/preferences/SharedPreferencesUtil.ts';
 import { SessionHarnessPage } from './SessionHarnessPage.tsx';
-
-/** The tables a sign-out empties. */
-const SIGNED_IN_TABLES = ['contact_book', 'contact_book_group', 'user_room', 'chat_card'] as const;
 
 const user = () => Get.find(UserController);
 
@@ -61,17 +50,13 @@ export const sessionHooks = {
 
   /** One row in each table that a sign-out empties. */
   async fillTables(): Promise<void> {
-    const uid = user().uid ?? 0;
-    await new ContactBookDao().batchUpdate([new ContactBookDB({ id: 1, uid, toUid: 9, deleted: 0 })]);
-    await new ContactBookGroupDao().batchUpdate([new ContactBookGroupDB({ id: 1, uid, title: '同事' })]);
-    await new UserRoomDao().batchUpdate([new UserRoomDbEntity({ roomId: 1, uid, targetUid: 9 })]);
-    await new ChatCardDao().batchUpdate([new ChatCardDbEntity({ id: 1, roomId: 1, uid: 9, sortNum: 1 })]);
+    await writeSignedInRows(user().uid ?? 0);
   },
 
   async tableCounts(): Promise<Record<string, number>> {
     const db = await new DatabaseHelper().db;
     const counts: Record<string, number> = {};
-    for (const table of SIGNED_IN_TABLES) {
+    for (const { table } of signedInTables) {
       const [row] = await db.query(`select count(*) as n from ${table}`);
       counts[table] = Number(row.n);
     }
