@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi, type Mock } from 'vitest';
 import { startLoopbackStandIn, type LoopbackStandIn } from '../../server/testing/loopback.ts';
 import { wireSession } from '../app/AppWiring.ts';
-import { useMemoryDatabase, type MemoryFile } from '../db/testing/memoryDatabase.ts';
+import { setUpMemoryDatabase, type MemoryFile } from '../db/testing/memoryDatabase.ts';
 import { Get } from '../framework/Get.ts';
 import { DeviceFacility } from '../platform/device/DeviceFacility.ts';
 import { FakeDevicePlatform } from '../platform/device/FakeDevicePlatform.ts';
@@ -44,7 +44,7 @@ export function setUpClientHarness(
   } as ClientHarness;
   let unwire: (() => void) | null = null;
   // Set up first, so that loading the SQLite engine is not counted against the test's waits.
-  const database = options.database ? useMemoryDatabase() : null;
+  const database = options.database ? setUpMemoryDatabase() : null;
 
   beforeEach(async () => {
     harness.standIn = await startLoopbackStandIn();

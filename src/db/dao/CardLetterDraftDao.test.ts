@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CardLetterDraftDb } from '../model/TableRecords.ts';
-import { useMemoryDatabase } from '../testing/memoryDatabase.ts';
+import { setUpMemoryDatabase } from '../testing/memoryDatabase.ts';
 import { CardLetterDraftDao } from './CardLetterDraftDao.ts';
 
 const draft = (n: number) =>
   new CardLetterDraftDb({ title: `草稿${n}`, cardLetterJson: `{"writeCards":[],"n":${n}}`, timeMilli: n });
 const dao = () => new CardLetterDraftDao();
 
-useMemoryDatabase();
+setUpMemoryDatabase();
 
 describe('CardLetterDraftDao', () => {
   it('keeps five of six drafts saved one after another: the first one saved is gone', async () => {

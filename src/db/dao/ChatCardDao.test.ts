@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChatCardDbEntity } from '../model/TableRecords.ts';
-import { useMemoryDatabase } from '../testing/memoryDatabase.ts';
+import { setUpMemoryDatabase } from '../testing/memoryDatabase.ts';
 import { ChatCardDao } from './ChatCardDao.ts';
 
 const card = (id: number, init: Partial<ChatCardDbEntity> = {}) =>
@@ -15,7 +15,7 @@ const card = (id: number, init: Partial<ChatCardDbEntity> = {}) =>
     ...init,
   });
 
-const database = useMemoryDatabase();
+const database = setUpMemoryDatabase();
 const dao = () => new ChatCardDao();
 const stored = async () =>
   (await database().rows('chat_card')).map((r) => [r.id, r.deleted, r.revoked, r.content] as const);

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ContactBookDB, ContactBookGroupDB } from '../model/TableRecords.ts';
-import { useMemoryDatabase } from '../testing/memoryDatabase.ts';
+import { setUpMemoryDatabase } from '../testing/memoryDatabase.ts';
 import { ContactBookDao } from './ContactBookDao.ts';
 import { ContactBookGroupDao } from './ContactBookGroupDao.ts';
 
 const contact = (id: number, toUid: number | null, init: Partial<ContactBookDB> = {}) =>
   new ContactBookDB({ id, uid: 1, toUid, deleted: 0, ...init });
 
-const database = useMemoryDatabase();
+const database = setUpMemoryDatabase();
 const dao = () => new ContactBookDao();
 
 describe('ContactBookDao.getMapByUids', () => {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ContactBookGroupEntity } from '../../services/model/contact/ContactBookEntities.ts';
 import { ContactBookGroupDB } from '../model/TableRecords.ts';
-import { useMemoryDatabase } from '../testing/memoryDatabase.ts';
+import { setUpMemoryDatabase } from '../testing/memoryDatabase.ts';
 import { ContactBookGroupDao } from './ContactBookGroupDao.ts';
 
 const group = (id: number, title: string, sortNum: number, updateTime = id) =>
   new ContactBookGroupDB({ id, uid: 1, title, titlePinyin: null, updateTime, sortNum });
 
-const database = useMemoryDatabase();
+const database = setUpMemoryDatabase();
 const dao = () => new ContactBookGroupDao();
 const titles = async () => (await dao().getAllGroup()).map((g) => g.title);
 

@@ -4,7 +4,7 @@ import { AssetLoaderFacility } from '../../platform/assets/AssetLoaderFacility.t
 import { FakeAssetLoader } from '../../platform/assets/FakeAssetLoader.ts';
 import { CunkouCateVOEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
 import { CunkouCateDBEntity } from '../model/TableRecords.ts';
-import { useMemoryDatabase } from '../testing/memoryDatabase.ts';
+import { setUpMemoryDatabase } from '../testing/memoryDatabase.ts';
 import { CATEGORY_ASSET, CunkouCateDao } from './CunkouCateDao.ts';
 
 const category = (id: number, parentId: number, init: Partial<CunkouCateVOEntity> = {}) =>
@@ -20,7 +20,7 @@ const category = (id: number, parentId: number, init: Partial<CunkouCateVOEntity
     }),
   );
 
-const database = useMemoryDatabase();
+const database = setUpMemoryDatabase();
 const dao = () => new CunkouCateDao();
 
 afterEach(() => {

@@ -3,14 +3,14 @@ import { DebugConsole } from '../../utils/DebugConsole.ts';
 import { Log } from '../../utils/Log.ts';
 import { DatabaseHelper } from '../DatabaseHelper.ts';
 import { ContactBookDB, UserRoomDbEntity } from '../model/TableRecords.ts';
-import { useMemoryDatabase } from '../testing/memoryDatabase.ts';
+import { setUpMemoryDatabase } from '../testing/memoryDatabase.ts';
 import { ContactBookDao } from './ContactBookDao.ts';
 import { UserRoomDao } from './UserRoomDao.ts';
 
 const room = (roomId: number, init: Partial<UserRoomDbEntity> = {}) =>
   new UserRoomDbEntity({ roomId, uid: 1, targetUid: roomId + 100, sortNum: roomId, ...init });
 
-const database = useMemoryDatabase();
+const database = setUpMemoryDatabase();
 const dao = () => new UserRoomDao();
 
 describe('UserRoomDao.batchUpdate', () => {

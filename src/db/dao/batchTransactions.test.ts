@@ -6,7 +6,7 @@ import {
   CunkouCateDBEntity,
   UserRoomDbEntity,
 } from '../model/TableRecords.ts';
-import { useMemoryDatabase } from '../testing/memoryDatabase.ts';
+import { setUpMemoryDatabase } from '../testing/memoryDatabase.ts';
 import { ChatCardDao } from './ChatCardDao.ts';
 import { ContactBookDao } from './ContactBookDao.ts';
 import { ContactBookGroupDao } from './ContactBookGroupDao.ts';
@@ -92,7 +92,7 @@ const cases: [string, Case][] = [
   ],
 ];
 
-const database = useMemoryDatabase();
+const database = setUpMemoryDatabase();
 
 describe('a batch whose insert fails partway', () => {
   it.each(cases)('leaves the old rows exactly as they were (%s)', async (_, { table, store, failing }) => {

@@ -50,7 +50,7 @@ export async function freshMemoryFile(): Promise<MemoryFile> {
  * Gives every test of the calling file (or `describe` block) a fresh memory file as the app's
  * database, closed and forgotten after it; the returned function reads the current one.
  */
-export function useMemoryDatabase(): () => MemoryFile {
+export function setUpMemoryDatabase(): () => MemoryFile {
   let file: MemoryFile | null = null;
   beforeEach(async () => {
     file = await freshMemoryFile();
