@@ -3,8 +3,14 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { StandInConfig } from './config.ts';
 import { fail, TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG } from './envelope.ts';
+import { EndpointRouter } from './endpointRouter.ts';
 import { RequestLog } from './requestLog.ts';
+import { anotherMeRoutes } from './routes/anotherMeRoutes.ts';
+import { boardRoutes } from './routes/boardRoutes.ts';
+import { chatRoutes } from './routes/chatRoutes.ts';
+import { contactRoutes } from './routes/contactRoutes.ts';
 import { passportRoutes } from './routes/passportRoutes.ts';
+import { policyRoutes } from './routes/policyRoutes.ts';
 import { supportRoutes } from './routes/supportRoutes.ts';
 import { testRoutes } from './routes/testRoutes.ts';
 import { userInfoRoutes } from './routes/userInfoRoutes.ts';
@@ -12,6 +18,7 @@ import { ScriptedReplies } from './scriptedReplies.ts';
 import { hasValidSign } from './signature.ts';
 import { StandInState } from './state.ts';
 import { tokenOf } from './tokens.ts';
+import { allEndpoints } from '../src/services/dal/catalogue/EndpointCatalogue.ts';
 import { WireJson } from '../src/services/json/WireJson.ts';
 
 export interface StandInServer {
@@ -68,9 +75,16 @@ export async function buildStandInServer(config: StandInConfig): Promise<StandIn
     }
   });
 
-  passportRoutes(app, state, config);
-  userInfoRoutes(app, state);
-  supportRoutes(app, state);
+  const router = new EndpointRouter(app, state);
+  passportRoutes(router, state, config);
+  userInfoRoutes(router, state);
+  supportRoutes(router, state);
+  chatRoutes(router, state);
+  anotherMeRoutes(router, state);
+  boardRoutes(router, state);
+  contactRoutes(router, state);
+  policyRoutes(router);
+  router.assertComplete(allEndpoints());
   if (config.testMode) testRoutes(app, state, log, scripts);
 
   if (existsSync(config.distDir)) {

@@ -1,6 +1,11 @@
+import { AnotherMeWorld } from './domain/anotherMe/AnotherMeWorld.ts';
+import { Blacklists } from './domain/blacklists.ts';
+import { BoardWorld } from './domain/board/BoardWorld.ts';
+import { ChatWorld } from './domain/chat/ChatWorld.ts';
+import { ContactWorld } from './domain/contact/ContactWorld.ts';
 import { SignInCodes } from './signInCodes.ts';
 import { TokenBook } from './tokens.ts';
-import { UserStore } from './users.ts';
+import { UserStore } from './domain/users.ts';
 
 /**
  * The stand-in server's in-memory data. `reset()` puts back the seed, so every test starts
@@ -44,6 +49,15 @@ export class StandInState {
   readonly tokens = new TokenBook();
   readonly users = new UserStore();
   readonly signInCodes = new SignInCodes();
+  readonly blacklists = new Blacklists();
+  /** Rooms, cards and trust votes. */
+  readonly chat = new ChatWorld();
+  /** Posts, comments, likes, notices and counters of the another-me community. */
+  readonly anotherMe = new AnotherMeWorld();
+  /** Ads, banners, categories, favourites, ad comments and the board's notices. */
+  readonly board = new BoardWorld();
+  /** Contacts and groups, business cards and templates, and the areas. */
+  readonly contacts = new ContactWorld();
   /** The time code expiry and yearly limits go by; tests may move it. */
   now: () => number = Date.now;
 
@@ -53,6 +67,11 @@ export class StandInState {
     this.tokens.clear();
     this.users.reset();
     this.signInCodes.clear();
+    this.blacklists.reset();
+    this.chat.reset();
+    this.anotherMe.reset();
+    this.board.reset();
+    this.contacts.reset();
     this.now = Date.now;
   }
 }

@@ -1,23 +1,35 @@
-import type { FastifyInstance } from 'fastify';
+import type { EndpointRouter } from '../endpointRouter.ts';
 import { ok } from '../envelope.ts';
 import type { StandInState } from '../state.ts';
-import { bodyOf, intOrNull, textOrNull } from '../body.ts';
+import { AccountEndpoints } from '../../src/services/dal/catalogue/AccountEndpoints.ts';
+import {
+  AppInitDataEntity,
+  AppVersionSettingEntity,
+} from '../../src/services/model/app_init/AppInitEntities.ts';
+
+const open = { open: true };
 
 /** Feedback and the start-up settings. */
-export function supportRoutes(app: FastifyInstance, state: StandInState): void {
-  app.post('/mp/support/feedback/1.0/submit-feedback', { config: { open: true } }, async (request) => {
-    const body = bodyOf(request);
-    state.feedback.push({
-      kind: intOrNull(body.kind),
-      content: textOrNull(body.content),
-      email: textOrNull(body.email),
-      phone: textOrNull(body.phone),
-      uid: request.uid,
-    });
-    return ok(true);
-  });
+export function supportRoutes(router: EndpointRouter, state: StandInState): void {
+  router.on(
+    AccountEndpoints.Feedback.save,
+    ({ body, maybeUid }) => {
+      const { kind, content, email, phone } = body;
+      state.feedback.push({
+        kind: kind ?? null,
+        content: content ?? null,
+        email: email ?? null,
+        phone: phone ?? null,
+        uid: maybeUid,
+      });
+      return ok(true);
+    },
+    open,
+  );
 
-  app.get('/mp/support/config/1.0/app-init', { config: { open: true } }, async () =>
-    ok({ version: state.version }),
+  router.on(
+    AccountEndpoints.Version.appInit,
+    () => ok(new AppInitDataEntity({ version: new AppVersionSettingEntity(state.version) })),
+    open,
   );
 }

@@ -1,4 +1,6 @@
 import type { BaseDal } from '../dal/BaseDal.ts';
+import type { Endpoint } from '../dal/catalogue/Endpoint.ts';
+import type { Entity } from '../json/EntityDeclaration.ts';
 import { ReplyRules, type DalResponse, type ReplyClass, type ReplyEntity } from '../model/ReplyEnvelopes.ts';
 
 /**
@@ -7,6 +9,16 @@ import { ReplyRules, type DalResponse, type ReplyClass, type ReplyEntity } from 
  */
 export abstract class BaseBll<D extends BaseDal = BaseDal> {
   constructor(protected readonly dal: D) {}
+
+  /** The endpoint's typed reply, read by the endpoint's rule. */
+  protected replyOf<R extends ReplyEntity, Q extends Entity>(
+    endpoint: Endpoint<R, Q>,
+    response: DalResponse,
+  ): R {
+    return endpoint.rule === 'success'
+      ? this.bySuccess(endpoint.reply, response)
+      : this.byBody(endpoint.reply, response);
+  }
 
   /** The reply read whole from the body; without a body, only the data-access code and msg. */
   protected byBody<R extends ReplyEntity>(cls: ReplyClass<R>, response: DalResponse): R {

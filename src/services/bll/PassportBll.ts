@@ -7,7 +7,10 @@ import {
   SignInResponse,
 } from '../model/passport/AccountEntities.ts';
 import { BooleanResponseEntity } from '../model/ReplyEnvelopes.ts';
+import { AccountEndpoints } from '../dal/catalogue/AccountEndpoints.ts';
 import { BaseBll } from './BaseBll.ts';
+
+const endpoints = AccountEndpoints.Passport;
 
 type Optional<T> = T | null | undefined;
 
@@ -18,7 +21,7 @@ export class PassportBll extends BaseBll<PassportDal> {
 
   /** The picture captcha for a phone number. */
   async getCaptcha(areaNum: string, phone: string): Promise<CaptchaResponseEntity> {
-    return this.byBody(CaptchaResponseEntity, await this.dal.getCaptcha(areaNum, phone));
+    return this.replyOf(endpoints.getCaptcha, await this.dal.getCaptcha(areaNum, phone));
   }
 
   /** Asks the server to send an SMS code; code 0 means it was sent. */
@@ -28,7 +31,7 @@ export class PassportBll extends BaseBll<PassportDal> {
     phoneNum: Optional<number>,
   ): Promise<SignInResponse> {
     const request = new SignInRequest({ areaNum, phoneNum, picCode });
-    return this.byBody(SignInResponse, await this.dal.getVCode(request.toJson()));
+    return this.replyOf(endpoints.getVCode, await this.dal.getVCode(request.toJson()));
   }
 
   /**
@@ -42,14 +45,14 @@ export class PassportBll extends BaseBll<PassportDal> {
     jgLoginToken: Optional<string>,
   ): Promise<MyUserInfoResponseEntity> {
     const request = new SignInRequest({ areaNum, phoneNum, vcode, jgLoginToken });
-    return this.byBody(MyUserInfoResponseEntity, await this.dal.signIn(request.toJson()));
+    return this.replyOf(endpoints.signIn, await this.dal.signIn(request.toJson()));
   }
 
   async logout(): Promise<BooleanResponseEntity> {
-    return this.byBody(BooleanResponseEntity, await this.dal.logout());
+    return this.replyOf(endpoints.logout, await this.dal.logout());
   }
 
   async deleteAccount(): Promise<BooleanResponseEntity> {
-    return this.byBody(BooleanResponseEntity, await this.dal.deleteAccount());
+    return this.replyOf(endpoints.deleteAccount, await this.dal.deleteAccount());
   }
 }

@@ -2,8 +2,9 @@ import { Settings } from '../../config/settings.ts';
 import { DebugConsole } from '../../utils/DebugConsole.ts';
 import { BaseHttp } from '../http/BaseHttp.ts';
 import { WireJson } from '../json/WireJson.ts';
-import type { WireObject } from '../json/WireValue.ts';
+import type { WireObject, WireValue } from '../json/WireValue.ts';
 import { DalResponse, ExchangeFailureText, ReplyRules, type BaseResponse } from '../model/ReplyEnvelopes.ts';
+import { queryOf, type SomeEndpoint } from './catalogue/Endpoint.ts';
 import { LOGIN_EXPIRED_CODE, LoginExpiry } from './LoginExpiry.ts';
 
 /** Base of the data-access classes: one method per endpoint, each one exchange. */
@@ -13,6 +14,19 @@ export class BaseDal {
   /** The full address of an endpoint path on the API host. */
   static api(path: string): string {
     return Settings.apiHost + path;
+  }
+
+  /**
+   * One exchange with a catalogue endpoint: a POST sends `params` as its signed body (an empty
+   * one when none are given); a GET sends them as its query fields in the catalogue's order.
+   */
+  call(
+    endpoint: SomeEndpoint,
+    params: WireObject | Readonly<Record<string, WireValue>> = new Map(),
+  ): Promise<DalResponse> {
+    const url = BaseDal.api(endpoint.path);
+    if (endpoint.verb === 'GET') return this.get(url, queryOf(endpoint, params));
+    return this.post(url, params instanceof Map ? params : new Map(Object.entries(params)));
   }
 
   async post(url: string, params: WireObject): Promise<DalResponse> {

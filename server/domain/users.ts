@@ -1,6 +1,6 @@
-import { UserInfoEntity } from '../src/services/model/passport/AccountEntities.ts';
-import { phoneKey, type PhoneNumber } from './phone.ts';
-import { SEED_USERS } from './seed/users.ts';
+import { UserInfoEntity } from '../../src/services/model/passport/AccountEntities.ts';
+import { phoneKey, type PhoneNumber } from '../phone.ts';
+import { SEED_USERS } from '../seed/users.ts';
 
 /** One account: its record and what the record does not carry. */
 export interface Account {

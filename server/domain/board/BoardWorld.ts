@@ -1,0 +1,4 @@
+/** The stand-in's in-memory board data; `reset()` puts back the seed. */
+export class BoardWorld {
+  reset(): void {}
+}

@@ -1,0 +1,3 @@
+import type { RequestCase } from './RequestCase.ts';
+
+export const boardCases: RequestCase[] = [];
