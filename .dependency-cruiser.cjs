@@ -11,8 +11,9 @@ const layerList = [
   { name: 'local', path: '^src/services/(device|preferences)/', on: ['framework', 'wire'] },
   { name: 'http', path: '^src/services/http/', on: ['local'] },
   { name: 'dal', path: '^src/services/dal/(?!catalogue/)', on: ['http', 'catalogue'] },
-  { name: 'bll', path: '^src/services/bll/', on: ['dal'] },
   { name: 'db', path: '^src/db/', on: ['local'] },
+  // The category refresh writes what it fetched into its local table.
+  { name: 'bll', path: '^src/services/bll/', on: ['dal', 'db'] },
   { name: 'controller', path: '^src/services/(controller|update)/', on: ['bll', 'db'] },
   { name: 'uiBase', path: '^src/common/(theme|lang|svg|dialogs|viewer)/', on: ['framework'] },
   // The navigation helpers open pages, which load as chunks of their own.
