@@ -12,7 +12,14 @@ export interface Account {
   maskedIdNum: string | null;
   /** Profile changes made, by `updateKey(year, type)`. */
   updates: Map<string, number>;
+  /** Who may see the user's posts on their space: a permit code (3 everyone, 2 same birthday, 1 only the user). */
+  feedPermit: number;
+  /** Who may see the user's ads on their space: a permit code (3 everyone, 2 board users, 1 only the user). */
+  adPermit: number;
 }
+
+/** Permits start open: everyone may see a new user's posts and ads. */
+const OPEN_PERMIT = 3;
 
 export function updateKey(year: number, updateType: number): string {
   return `${year}:${updateType}`;
@@ -37,6 +44,8 @@ export class UserStore {
           record: UserInfoEntity.fromJson(seed.record.toJson()),
           maskedIdNum: seed.maskedIdNum,
           updates: new Map(),
+          feedPermit: OPEN_PERMIT,
+          adPermit: OPEN_PERMIT,
         },
       ]),
     );
@@ -77,7 +86,15 @@ export class UserStore {
       unTrustNum: 0,
       score: 60,
     });
-    const account: Account = { uid, areaNum: phone.areaNum, record, maskedIdNum: null, updates: new Map() };
+    const account: Account = {
+      uid,
+      areaNum: phone.areaNum,
+      record,
+      maskedIdNum: null,
+      updates: new Map(),
+      feedPermit: OPEN_PERMIT,
+      adPermit: OPEN_PERMIT,
+    };
     this.accounts.set(uid, account);
     return account;
   }
