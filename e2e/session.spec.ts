@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { DEFAULT_SMS_CODE } from '../server/config.ts';
+import type { Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
-import { expect, test, type StandIn } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
 import { settled } from './support/pages.ts';
+import { signIn } from './support/session.ts';
 
 const LOGOUT = '/mp/chat/1.0/user-info/app-logout';
 const SIGNED_OUT_TABLES = { contact_book: 0, contact_book_group: 0, user_room: 0, chat_card: 0 };
@@ -12,23 +12,6 @@ const session = {
   entries: (page: Page) => page.evaluate(() => window.__e2e!.session.entries()),
   tableCounts: (page: Page) => page.evaluate(() => window.__e2e!.session.tableCounts()),
 };
-
-/** Signs in by picture captcha and SMS code, as the sign-in page will. */
-async function signIn(page: Page, request: APIRequestContext, standIn: StandIn, phone: string) {
-  const captcha = await page.evaluate((p) => window.__e2e!.session.getCaptcha('86', p), phone);
-  expect(captcha.image).toMatch(/^data:image\/png;base64,/);
-  const picture = await request.get(`${standIn.url}/__test/captcha?areaNum=86&phone=${phone}`);
-  const { code } = (await picture.json()) as { code: string };
-  const sent = await page.evaluate(
-    ([c, p]) => window.__e2e!.session.getVCode(c, 86, Number(p)),
-    [code, phone],
-  );
-  expect(sent).toEqual({ code: 0, msg: 'success' });
-  return page.evaluate(
-    ([p, sms]) => window.__e2e!.session.signIn(86, Number(p), sms),
-    [phone, DEFAULT_SMS_CODE],
-  );
-}
 
 async function expectSignedInAs(page: Page, uid: number, nick: string) {
   await session.openPage(page);

@@ -11,7 +11,7 @@ import {
 
 // Every page comes as a chunk of its own, loaded when its route first opens.
 const NotfoundView = lazyComponent(() => import('./NotfoundView.tsx'), 'NotfoundView');
-const PendingPage = lazyComponent(() => import('./PendingPage.tsx'), 'PendingPage');
+const PendingPage = lazyComponent(() => import('../common/components/PendingPage.tsx'), 'PendingPage');
 
 /** A route whose page is not built yet: its own work replaces `pending(...)` with the page. */
 function pending(pageName: string, title?: string): Pick<RouteNode, 'builder' | 'preload'> {
