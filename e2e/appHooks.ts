@@ -28,6 +28,16 @@ export interface AppHooks {
     fillTables(): Promise<void>;
     tableCounts(): Promise<Record<string, number>>;
   };
+  navigation: {
+    setYoungMode(on: boolean): Promise<void>;
+    createRoom(targetUid: number | null, name: string, showConfirm?: boolean): Promise<void>;
+    feedById(feedId: number): Promise<boolean>;
+    adById(adId: number): Promise<string>;
+    idCard(uid: number, page?: string): void;
+    plainPage(): Promise<string>;
+    roomIdWith(targetUid: number): Promise<number | null>;
+    deleteOwnAd(uid: number): Promise<number | null>;
+  };
   platform: {
     getCurrentLocation(): Promise<{ latitude: number; longitude: number } | null>;
     recognitionQR(pathOrAddress: string): Promise<void>;

@@ -1,10 +1,67 @@
 import type { ReactElement } from 'react';
+import { DialogUtil, ConfirmEnum } from '../common/dialogs/DialogUtil.tsx';
 import { lazyComponent } from '../framework/lazyComponent.ts';
+import { LoadingDialog } from '../framework/LoadingDialog.ts';
+import { LoadingOverlay } from '../framework/LoadingOverlay.ts';
 import { Nav } from '../framework/Nav.ts';
 import type { PageRoute } from '../framework/Navigator.ts';
+import { ToastUtil } from '../framework/ToastUtil.ts';
+import { AdBll } from '../services/bll/AdBll.ts';
+import { ChatRoomBll } from '../services/bll/ChatRoomBll.ts';
+import { FeedBll } from '../services/bll/FeedBll.ts';
+import type { FeedInfoListDTOEntity } from '../services/model/another/FeedEntities.ts';
+import { GetAdRequestEntity } from '../services/model/cunkou/AdPublishEntities.ts';
+import { ReplyRules } from '../services/model/ReplyEnvelopes.ts';
+import { SharedPreferencesUtil } from '../services/preferences/SharedPreferencesUtil.ts';
 
 // Pages come as chunks of their own, loaded when first opened.
 const UserSpacePage = lazyComponent(() => import('../pages/my/UserSpacePage.tsx'), 'UserSpacePage');
+const FeedViewPage = lazyComponent(() => import('../pages/another_me/FeedViewPage.tsx'), 'FeedViewPage');
+const AdDetailPage = lazyComponent(() => import('../pages/cunkou/AdDetailPage.tsx'), 'AdDetailPage');
+const OnlineRoomDetail = lazyComponent(
+  () => import('../pages/chat/OnlineRoomDetail.tsx'),
+  'OnlineRoomDetail',
+);
+const IdCardPage = lazyComponent(() => import('../pages/IdCard/IdCardPage.tsx'), 'IdCardPage');
+
+export const YOUNG_MODE_CHAT_OFF = '青少年模式已开启，聊天功能关闭';
+export const NO_TARGET_UID = '对方uid为空';
+export const ROOM_FAILED = '失败';
+export const ROOM_EMPTY = '创建会话为空';
+export const FEED_FAILED = '获取动态详情失败';
+export const FEED_GONE = '获取动态详情失败:动态不存在或已删除';
+
+/**
+ * The helpers that fetch before they open a page, while they run. A tap on the busy overlay
+ * closes it, so without this a second tap could start a second fetch and open the page twice.
+ */
+const running = new Set<string>();
+
+/** Runs `step` unless the same operation is already running; nothing when it is. */
+async function once<T>(operation: string, step: () => Promise<T>): Promise<T | undefined> {
+  if (running.has(operation)) return undefined;
+  running.add(operation);
+  try {
+    return await step();
+  } finally {
+    running.delete(operation);
+  }
+}
+
+/** The fetch behind the busy overlay, which is closed before anything else is shown. */
+async function behindOverlay<T>(fetch: () => Promise<T>): Promise<T> {
+  LoadingDialog.show();
+  try {
+    return await fetch();
+  } finally {
+    LoadingOverlay.dismiss();
+  }
+}
+
+/** Whether the calling page is still on the stack, so that opening a page over it makes sense. */
+function stillShown(context: PageRoute | null): boolean {
+  return context?.isActive ?? true;
+}
 
 /** Opens pages with the slide-in route. */
 export class SlideRouteUtils {
@@ -16,5 +73,82 @@ export class SlideRouteUtils {
   /** Opens a user's space; `showCunkuAdList` opens it on the user's ads. Does not wait. */
   static toUserSpacePage(context: PageRoute | null, uid: number, { showCunkuAdList = false } = {}): void {
     void SlideRouteUtils.toPage(context, <UserSpacePage uid={uid} showCunkuAdList={showCunkuAdList} />);
+  }
+
+  /** Opens a post and, once it closes, gives true so that the caller rebuilds its list. */
+  static async toFeedDetailPage(context: PageRoute | null, post: FeedInfoListDTOEntity): Promise<boolean> {
+    await SlideRouteUtils.toPage(context, <FeedViewPage post={post} />);
+    return true;
+  }
+
+  /** Fetches a post and opens it; always gives false. */
+  static async toFeedDetailPageById(context: PageRoute | null, feedId: number): Promise<boolean> {
+    const post = await once('feed', async () => {
+      const reply = await behindOverlay(() => new FeedBll().getFeed(feedId));
+      if (!ReplyRules.isSuccess(reply)) ToastUtil.showToast(FEED_FAILED + (reply.msg ?? ''));
+      else if (!reply.data) ToastUtil.showToast(FEED_GONE);
+      else return reply.data;
+      return null;
+    });
+    if (post && stillShown(context)) await SlideRouteUtils.toPage(context, <FeedViewPage post={post} />);
+    return false;
+  }
+
+  /** Fetches an ad and opens it: false once its page closes, nothing when no page was opened. */
+  static async toAdDetailPageById(context: PageRoute | null, adId: number): Promise<false | undefined> {
+    const ad = await once('ad', async () => {
+      const reply = await behindOverlay(() => new AdBll().getAd(new GetAdRequestEntity({ adId })));
+      if (!ReplyRules.isSuccess(reply)) {
+        if (reply.msg) ToastUtil.showToast(reply.msg);
+        return null;
+      }
+      // A deleted ad: nothing to open, and nothing to say.
+      return reply.data ?? null;
+    });
+    if (!ad || !stillShown(context)) return undefined;
+    await SlideRouteUtils.toPage(context, <AdDetailPage ad={ad} fetchAgain={false} />);
+    return false;
+  }
+
+  /**
+   * Opens the two-person room with a user, asking first unless `showConfirm` is false; in
+   * teen mode chat is off.
+   */
+  static async createRoomAndToDetailPage(
+    context: PageRoute | null,
+    targetUid: number | null | undefined,
+    name: string | null | undefined,
+    { showConfirm = true }: { showConfirm?: boolean } = {},
+  ): Promise<void> {
+    const room = await once('room', async () => {
+      if (await SharedPreferencesUtil.getIsYoungMode()) {
+        ToastUtil.showToast(YOUNG_MODE_CHAT_OFF);
+        return null;
+      }
+      if (targetUid === null || targetUid === undefined) {
+        ToastUtil.showToast(NO_TARGET_UID);
+        return null;
+      }
+      if (showConfirm) {
+        const answer = await DialogUtil.showConfirmDialog(context, `确认发起与【${name ?? ''}】的聊天?`);
+        if (answer !== ConfirmEnum.ok) return null;
+      }
+      const reply = await behindOverlay(() => new ChatRoomBll().createTwoPersonRoom(targetUid));
+      if (!ReplyRules.isSuccess(reply)) {
+        ToastUtil.showToast(reply.msg || ROOM_FAILED);
+        return null;
+      }
+      if (reply.data?.roomId === null || reply.data?.roomId === undefined) {
+        ToastUtil.showToast(ROOM_EMPTY);
+        return null;
+      }
+      return reply.data;
+    });
+    if (room && stillShown(context)) void SlideRouteUtils.toPage(context, <OnlineRoomDetail room={room} />);
+  }
+
+  /** Opens a user's business card; the chat room names itself "chat-detail-page". Does not wait. */
+  static toIdCardPage(context: PageRoute | null, uid: number, page?: string | null): void {
+    void SlideRouteUtils.toPage(context, <IdCardPage uid={uid} page={page} flag={true} sendMode={false} />);
   }
 }

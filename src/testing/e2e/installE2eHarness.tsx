@@ -3,6 +3,7 @@ import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { dbHooks } from './dbHooks.ts';
 import { kitHooks } from './kitHooks.tsx';
+import { navigationHooks } from './navigationHooks.tsx';
 import { platformHooks } from './platformHooks.ts';
 import { sessionHooks } from './sessionHooks.tsx';
 import { ShellHarnessPage } from './ShellHarnessPage.tsx';
@@ -17,6 +18,7 @@ export interface E2eHooks {
   db: typeof dbHooks;
   kit: typeof kitHooks;
   session: typeof sessionHooks;
+  navigation: typeof navigationHooks;
 }
 
 declare global {
@@ -35,5 +37,6 @@ export function installE2eHarness(): void {
     db: dbHooks,
     kit: kitHooks,
     session: sessionHooks,
+    navigation: navigationHooks,
   };
 }
