@@ -1,0 +1,421 @@
+import { mediaUrl } from '../media/mediaUrl.ts';
+import type { CommentRecord, PostRecord, WorldWriter } from '../domain/anotherMe/records.ts';
+import { UNREAD_COUNTERS } from '../domain/anotherMe/UnreadCounters.ts';
+import { SEED_USERS } from './users.ts';
+
+/*
+ * The another-me world the stand-in starts with: the community of 1995-06-12 (林晓雨 10001,
+ * 周子轩 10005, 孙梦琪 10006, 吴佳慧 10008) and that of 1992-03-08 (陈子豪 10002, 刘建国
+ * 10007, 黄志强 10009), with posts, comments and replies, likes and a dislike. Everything is
+ * replayed in time order through the world, so counts and notices follow from the records;
+ * 林晓雨 read her notices two days ago, and what came after is unread.
+ */
+
+interface SeedPost {
+  key: string;
+  uid: number;
+  minutesAgo: number;
+  content: string;
+  /** Number of pictures. */
+  pictures?: number;
+  /** 1 everyone (the default), 2 the same birthday, 3 the author only. */
+  auth?: number;
+}
+
+interface SeedComment {
+  key: string;
+  /** The post commented on; for a reply, the post of the answered record. */
+  post: string;
+  uid: number;
+  minutesAgo: number;
+  content: string;
+  /** The comment or reply answered; none for a comment on the post. */
+  replyTo?: string;
+}
+
+type SeedAct =
+  | { like: number; post: string; minutesAgo: number }
+  | { like: number; comment: string; minutesAgo: number }
+  | { dislike: number; post: string; minutesAgo: number }
+  | { readAll: number; minutesAgo: number };
+
+export const SEED_POSTS: readonly SeedPost[] = [
+  // 1995-06-12
+  {
+    key: 'p1',
+    uid: 10001,
+    minutesAgo: 13000,
+    pictures: 3,
+    content: '周末去了趟西湖，断桥边人山人海，还是喜欢清晨六点的苏堤，只有跑步的人和鸟叫。',
+  },
+  {
+    key: 'p2',
+    uid: 10005,
+    minutesAgo: 12000,
+    pictures: 2,
+    content: '在杭州老城区拍到的一个转角，红砖墙配梧桐叶，设计得再好的新楼也比不过时间留下的味道。',
+  },
+  {
+    key: 'p3',
+    uid: 10006,
+    minutesAgo: 11000,
+    pictures: 1,
+    content: '第一次成功做出不塌的戚风蛋糕！烤箱温度降了10度，果然有用。[得意]',
+  },
+  {
+    key: 'p4',
+    uid: 10008,
+    minutesAgo: 10000,
+    content: '连着三个夜班终于结束了，早上下班看到医院门口的早餐摊，一碗热豆浆下肚，感觉又活过来了。',
+  },
+  {
+    key: 'p5',
+    uid: 10001,
+    minutesAgo: 9500,
+    content: '今天下雨，窝在家里重看《海上钢琴师》。1900说陆地太大了，看不到尽头。每次看都有不一样的感受。',
+  },
+  {
+    key: 'p6',
+    uid: 10005,
+    minutesAgo: 8600,
+    auth: 2,
+    content:
+      '快三十了，最近总在想要不要离开设计院，自己出来做工作室。同一天生日的朋友们，你们是怎么做决定的？',
+  },
+  {
+    key: 'p7',
+    uid: 10006,
+    minutesAgo: 7800,
+    pictures: 4,
+    content: '周六在徐汇滨江骑车，江风很舒服，推荐傍晚去，夕阳特别好看。',
+  },
+  {
+    key: 'p8',
+    uid: 10008,
+    minutesAgo: 7000,
+    pictures: 1,
+    content: '护士节收到病人家属送的一束花，有点想哭。这份工作累是真的累，但被需要的感觉也是真的。',
+  },
+  {
+    key: 'p9',
+    uid: 10001,
+    minutesAgo: 6500,
+    auth: 3,
+    content: '写给未来的自己：不管今年的项目成不成，都要记得按时吃饭，少熬夜。',
+  },
+  {
+    key: 'p10',
+    uid: 10005,
+    minutesAgo: 5600,
+    pictures: 3,
+    content: '周末带爸妈回了趟苏州，平江路的评弹还是小时候的味道。',
+  },
+  {
+    key: 'p11',
+    uid: 10006,
+    minutesAgo: 4800,
+    content: '试了新配方的抹茶曲奇，办公室同事一下午就吃光了，下次多做一盒。',
+  },
+  {
+    key: 'p13',
+    uid: 10008,
+    minutesAgo: 4200,
+    pictures: 2,
+    content: '今天下班早，去运河边散步，拱宸桥上有人在拉二胡，站着听了好久。',
+  },
+  {
+    key: 'p14',
+    uid: 10005,
+    minutesAgo: 3600,
+    pictures: 1,
+    content: '分享一张今天在工地拍的日落，安全帽下的风景也不错。',
+  },
+  {
+    key: 'p15',
+    uid: 10006,
+    minutesAgo: 3300,
+    auth: 2,
+    content: '6月12号快到啦，大家今年生日打算怎么过？我准备给自己烤一个三层的草莓蛋糕。',
+  },
+  { key: 'p12', uid: 10001, minutesAgo: 1500, content: '上海入梅了，衣服晒三天都不干，求推荐靠谱的除湿机～' },
+  {
+    key: 'p16',
+    uid: 10001,
+    minutesAgo: 400,
+    pictures: 1,
+    content: '产品上线第一天，盯了一整天数据，晚上十点终于下班了。楼下便利店的关东煮永远是深夜的救星。',
+  },
+  // 1992-03-08
+  {
+    key: 'q1',
+    uid: 10002,
+    minutesAgo: 12800,
+    pictures: 1,
+    content: '早上绕着朝阳公园跑了十公里，配速终于进了五分半，奖励自己一杯手冲。',
+  },
+  {
+    key: 'q2',
+    uid: 10007,
+    minutesAgo: 11500,
+    pictures: 2,
+    content: '小店今天推出了新口味的炸酱面，老街坊们都说比以前更香了，欢迎大家来尝尝。',
+  },
+  {
+    key: 'q3',
+    uid: 10009,
+    minutesAgo: 10500,
+    pictures: 3,
+    content: '刚从新疆拉货回来，路过赛里木湖，蓝得不像真的。跑了十年车，还是会被这样的风景打动。',
+  },
+  { key: 'q4', uid: 10002, minutesAgo: 9000, content: '周末去看国安主场，现场氛围太燃了，嗓子都喊哑了。' },
+  {
+    key: 'q5',
+    uid: 10007,
+    minutesAgo: 8200,
+    content: '凌晨四点起来和面，这是开店的第八年。累，但每天看到第一碗面端出去，心里就踏实。',
+  },
+  {
+    key: 'q6',
+    uid: 10009,
+    minutesAgo: 7400,
+    auth: 2,
+    content: '闺女说想要一个会讲故事的爸爸，开车路上我都在听绘本音频，偷偷练习。',
+  },
+  {
+    key: 'q7',
+    uid: 10002,
+    minutesAgo: 6000,
+    pictures: 1,
+    content: '在银行上班最怕月底，今天加班到九点，回家路上看到月亮很圆。',
+  },
+  {
+    key: 'q8',
+    uid: 10007,
+    minutesAgo: 5200,
+    pictures: 1,
+    content: '下雪了，店里给环卫工人免费送热汤面，谁路过都进来暖和暖和。',
+  },
+  {
+    key: 'q9',
+    uid: 10009,
+    minutesAgo: 4400,
+    pictures: 2,
+    content: '青岛的海风一吹，什么烦恼都没了。休息两天，陪家人去栈桥喂海鸥。',
+  },
+  {
+    key: 'q10',
+    uid: 10002,
+    minutesAgo: 3900,
+    content: '有没有同一天生日的朋友也在学游泳？我蛙泳还是换不过气来。',
+  },
+  {
+    key: 'q11',
+    uid: 10007,
+    minutesAgo: 2500,
+    content: '今天来了个小朋友，吃完面认真地跟我说“叔叔，你做的面是全世界最好吃的”，一天的累都值了。',
+  },
+];
+
+export const SEED_COMMENTS: readonly SeedComment[] = [
+  { key: 'c1', post: 'p1', uid: 10005, minutesAgo: 12900, content: '苏堤的清晨真的绝了，我也常去那边拍照。' },
+  {
+    key: 'r1',
+    post: 'p1',
+    uid: 10001,
+    minutesAgo: 12850,
+    replyTo: 'c1',
+    content: '@周子轩 下次可以约着一起去拍～',
+  },
+  {
+    key: 'r2',
+    post: 'p1',
+    uid: 10005,
+    minutesAgo: 12700,
+    replyTo: 'r1',
+    content: '@林晓雨 好啊，带上三脚架！',
+  },
+  { key: 'c2', post: 'p1', uid: 10008, minutesAgo: 12600, content: '好羡慕，我值完夜班只想睡觉[捂脸]' },
+  { key: 'c7', post: 'p2', uid: 10006, minutesAgo: 11900, content: '这个角度好有感觉，是在哪条路？' },
+  {
+    key: 'r6',
+    post: 'p2',
+    uid: 10005,
+    minutesAgo: 11800,
+    replyTo: 'c7',
+    content: '@孙梦琪 中山中路附近的小巷子里。',
+  },
+  { key: 'c3', post: 'p3', uid: 10001, minutesAgo: 10900, content: '看起来好松软！求配方～' },
+  {
+    key: 'r3',
+    post: 'p3',
+    uid: 10006,
+    minutesAgo: 10800,
+    replyTo: 'c3',
+    content: '@林晓雨 低筋面粉85克，蛋黄5个，晚点私信你详细的。',
+  },
+  { key: 'c4', post: 'p4', uid: 10006, minutesAgo: 9900, content: '辛苦了！豆浆配油条才是灵魂。' },
+  { key: 'c5', post: 'p5', uid: 10006, minutesAgo: 9400, content: '这部电影我每次看都哭。' },
+  {
+    key: 'r4',
+    post: 'p5',
+    uid: 10001,
+    minutesAgo: 9300,
+    replyTo: 'c5',
+    content: '@孙梦琪 最后那段独白真的太戳了。',
+  },
+  {
+    key: 'r5',
+    post: 'p5',
+    uid: 10008,
+    minutesAgo: 9000,
+    replyTo: 'r4',
+    content: '@林晓雨 我也是，在值班室偷偷看哭了',
+  },
+  { key: 'c6', post: 'p8', uid: 10001, minutesAgo: 6900, content: '护士真的太不容易了，抱抱你！' },
+  {
+    key: 'c8',
+    post: 'p12',
+    uid: 10006,
+    minutesAgo: 300,
+    content: '我家用的那台一晚上能抽半桶水，回头把型号发你！',
+  },
+  { key: 'c9', post: 'p12', uid: 10008, minutesAgo: 200, content: '杭州也是，衣柜都快长蘑菇了' },
+  { key: 'c11', post: 'p12', uid: 10001, minutesAgo: 150, content: '谢谢大家，已经下单啦！' },
+  { key: 'c10', post: 'p16', uid: 10005, minutesAgo: 90, content: '恭喜上线！关东煮的萝卜最好吃。' },
+  {
+    key: 'r7',
+    post: 'p16',
+    uid: 10001,
+    minutesAgo: 80,
+    replyTo: 'c10',
+    content: '@周子轩 萝卜+1，再来一串海带结[偷笑]',
+  },
+  {
+    key: 'r8',
+    post: 'p16',
+    uid: 10005,
+    minutesAgo: 60,
+    replyTo: 'r7',
+    content: '@林晓雨 下次加班叫我，带你去吃深夜的小馄饨。',
+  },
+  { key: 'd1', post: 'q1', uid: 10007, minutesAgo: 12700, content: '五分半很厉害了！跑完来店里吃碗面补补。' },
+  {
+    key: 's1',
+    post: 'q1',
+    uid: 10002,
+    minutesAgo: 12600,
+    replyTo: 'd1',
+    content: '@刘建国 一定去，要加个卤蛋！',
+  },
+  { key: 'd2', post: 'q3', uid: 10002, minutesAgo: 10400, content: '太美了，师傅开车注意安全。' },
+  { key: 'd3', post: 'q3', uid: 10007, minutesAgo: 10300, content: '跑长途辛苦，回北京来店里，面管够。' },
+  {
+    key: 's2',
+    post: 'q3',
+    uid: 10009,
+    minutesAgo: 10000,
+    replyTo: 'd3',
+    content: '@刘建国 哈哈，下次路过一定去！',
+  },
+  { key: 'd4', post: 'q8', uid: 10009, minutesAgo: 5100, content: '老板仁义！' },
+  { key: 'd5', post: 'q11', uid: 10002, minutesAgo: 2400, content: '这评价比什么都值钱。' },
+];
+
+export const SEED_ACTS: readonly SeedAct[] = [
+  { like: 10005, post: 'p1', minutesAgo: 12950 },
+  { like: 10006, post: 'p1', minutesAgo: 12500 },
+  { like: 10001, post: 'p3', minutesAgo: 10950 },
+  { like: 10005, comment: 'c3', minutesAgo: 10850 },
+  { like: 10008, post: 'p5', minutesAgo: 9450 },
+  { like: 10001, post: 'p8', minutesAgo: 6950 },
+  { like: 10005, post: 'p7', minutesAgo: 7700 },
+  { like: 10008, post: 'p7', minutesAgo: 7600 },
+  { like: 10001, post: 'p13', minutesAgo: 4100 },
+  { readAll: 10001, minutesAgo: 2880 },
+  { like: 10008, post: 'p16', minutesAgo: 100 },
+  { like: 10006, post: 'p16', minutesAgo: 70 },
+  { like: 10008, comment: 'c6', minutesAgo: 50 },
+  { like: 10007, post: 'q1', minutesAgo: 12750 },
+  { like: 10009, post: 'q1', minutesAgo: 12000 },
+  { like: 10002, post: 'q2', minutesAgo: 11400 },
+  { like: 10007, post: 'q3', minutesAgo: 10450 },
+  { like: 10002, comment: 'd3', minutesAgo: 10200 },
+  { dislike: 10009, post: 'q4', minutesAgo: 8900 },
+  { like: 10002, post: 'q8', minutesAgo: 5150 },
+  { like: 10009, post: 'q8', minutesAgo: 5000 },
+  { like: 10002, post: 'q11', minutesAgo: 2450 },
+];
+
+const MINUTE = 60_000;
+
+/** The city a seed user lives in, the note seeded posts carry. */
+function cityOf(uid: number): string | null {
+  return SEED_USERS.find((user) => user.uid === uid)?.record.liveCityName ?? null;
+}
+
+/** Replays the seed into an empty world, oldest first; `now` is the time the ages count back from. */
+export function seedAnotherMe(world: WorldWriter, now: number): void {
+  const posts = new Map<string, PostRecord>();
+  const comments = new Map<string, CommentRecord>();
+  const post = (key: string) => posts.get(key) ?? missing(key);
+  const comment = (key: string) => comments.get(key) ?? missing(key);
+  const steps: { minutesAgo: number; run: () => void }[] = [
+    ...SEED_POSTS.map((seed) => ({
+      minutesAgo: seed.minutesAgo,
+      run: () => {
+        const pictures = Array.from({ length: seed.pictures ?? 0 }, (_, i) => {
+          const url = mediaUrl('feed', `${seed.key}-${i + 1}`);
+          return { fileId: null, smUrl: url, bigUrl: url };
+        });
+        const record = world.addPost({
+          uid: seed.uid,
+          content: seed.content,
+          auth: seed.auth ?? 1,
+          time: now - seed.minutesAgo * MINUTE,
+          info: cityOf(seed.uid),
+          pictures,
+          place: null,
+          showOnMap: null,
+        });
+        posts.set(seed.key, record);
+      },
+    })),
+    ...SEED_COMMENTS.map((seed) => ({
+      minutesAgo: seed.minutesAgo,
+      run: () => {
+        const on = post(seed.post);
+        const parent = seed.replyTo === undefined ? undefined : comment(seed.replyTo);
+        const record = world.addComment(
+          {
+            postId: on.id,
+            uid: seed.uid,
+            toUid: parent ? parent.uid : on.uid,
+            content: seed.content,
+            time: now - seed.minutesAgo * MINUTE,
+            lv: parent ? 2 : 1,
+            rootId: parent ? parent.rootId || parent.id : 0,
+            parentId: parent ? parent.id : null,
+          },
+          true,
+        );
+        comments.set(seed.key, record);
+      },
+    })),
+    ...SEED_ACTS.map((act) => ({
+      minutesAgo: act.minutesAgo,
+      run: () => {
+        const time = now - act.minutesAgo * MINUTE;
+        if ('readAll' in act) world.clearUnread(act.readAll, UNREAD_COUNTERS);
+        else if ('dislike' in act) world.dislikePost(act.dislike, post(act.post), time, true);
+        else if ('comment' in act) world.likeComment(act.like, comment(act.comment), time, true);
+        else world.likePost(act.like, post(act.post), time, true);
+      },
+    })),
+  ];
+  // Oldest first; the sort keeps the listed order of steps of the same age.
+  for (const step of steps.sort((a, b) => b.minutesAgo - a.minutesAgo)) step.run();
+}
+
+function missing(key: string): never {
+  throw new Error(`another-me seed: nothing under "${key}"`);
+}
