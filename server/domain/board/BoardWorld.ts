@@ -1,4 +1,370 @@
-/** The stand-in's in-memory board data; `reset()` puts back the seed. */
+import { CunkouCateVOEntity } from '../../../src/services/model/cunkou/AdBoardEntities.ts';
+import {
+  SEED_BANNERS,
+  SEED_COMMENT_LIKES,
+  SEED_COMMENTS,
+  SEED_FAVOURITES,
+} from '../../seed/boardActivity.ts';
+import { seedAds } from '../../seed/boardAds.ts';
+import { seedCategories } from '../../seed/boardCategories.ts';
+import { IdSequence } from '../ids.ts';
+import type {
+  AdDraft,
+  Banner,
+  CommentNotice,
+  Favourite,
+  LikeNotice,
+  Report,
+  StoredAd,
+  StoredComment,
+  UnreadCounters,
+} from './boardRecords.ts';
+
+/** The counters a clear may name. */
+export type UnreadKind = keyof UnreadCounters;
+
+/** What a new comment or reply is made of; the caller has checked the ad and the answered record. */
+export interface CommentInput {
+  ad: StoredAd;
+  uid: number;
+  content: string;
+  /** The record a reply answers; absent for a comment on the ad. */
+  answered?: StoredComment;
+  time: number;
+}
+
+const MINUTE = 60_000;
+
+/** The counters kept per user; the all-notice counter is their sum. */
+type StoredCounters = Omit<UnreadCounters, 'allUnread'>;
+const NO_UNREAD: StoredCounters = { commentUnread: 0, commentLikeUnread: 0 };
+
+/**
+ * The stand-in's board: ads, banners, the category tree, favourites, ad comments with their
+ * likes, the notices they raise and each user's unread counters. `reset()` puts back the
+ * seed. Who may see or change what is the routes' business; this class keeps the records
+ * and the rules that tie them together (counters follow notices, deleted things stay kept).
+ */
 export class BoardWorld {
-  reset(): void {}
+  private ads = new Map<number, StoredAd>();
+  private readonly adIds = new IdSequence();
+  private lastAdSortNum = 0;
+  private categoryList: CunkouCateVOEntity[] = [];
+  private bannerList: Banner[] = [];
+  private favourites: Favourite[] = [];
+  private readonly favorIds = new IdSequence();
+  private comments = new Map<number, StoredComment>();
+  private readonly commentIds = new IdSequence();
+  private lastCommentSortNum = 0;
+  private commentNotices: CommentNotice[] = [];
+  private likeNotices: LikeNotice[] = [];
+  private readonly noticeIds = new IdSequence();
+  private unread = new Map<number, StoredCounters>();
+  reports: Report[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.ads = new Map();
+    this.adIds.reset();
+    this.lastAdSortNum = 0;
+    this.favourites = [];
+    this.favorIds.reset();
+    this.comments = new Map();
+    this.commentIds.reset();
+    this.lastCommentSortNum = 0;
+    this.commentNotices = [];
+    this.likeNotices = [];
+    this.noticeIds.reset();
+    this.unread = new Map();
+    this.reports = [];
+    this.categoryList = seedCategories();
+    this.bannerList = SEED_BANNERS.map((banner) => ({ ...banner }));
+    this.seedActivity();
+  }
+
+  // Ads
+
+  /** Every ad ever published, deleted ones too, in publishing order. */
+  allAds(): readonly StoredAd[] {
+    return [...this.ads.values()];
+  }
+
+  /** An ad that is not deleted. */
+  ad(id: number | null | undefined): StoredAd | undefined {
+    const ad = id === null || id === undefined ? undefined : this.ads.get(id);
+    return ad && !ad.deleted ? ad : undefined;
+  }
+
+  /** An ad, deleted or not: the notices still name a deleted one. */
+  anyAd(id: number): StoredAd | undefined {
+    return this.ads.get(id);
+  }
+
+  publish(draft: AdDraft, time: number): StoredAd {
+    return this.store(this.adIds.next(), draft, time, 0);
+  }
+
+  deleteAd(id: number): void {
+    const ad = this.ad(id);
+    if (ad) ad.deleted = true;
+  }
+
+  /** Counts one view of the ad. */
+  view(ad: StoredAd): void {
+    ad.viewNum += 1;
+  }
+
+  /** Comments and replies shown under the ad. */
+  commentCount(adId: number): number {
+    let count = 0;
+    for (const comment of this.comments.values()) {
+      if (comment.adId === adId && this.isLive(comment)) count++;
+    }
+    return count;
+  }
+
+  /** Someone who has been on the board: published an ad, commented on one or saved one. */
+  isBoardUser(uid: number): boolean {
+    return (
+      [...this.ads.values()].some((ad) => ad.uid === uid) ||
+      [...this.comments.values()].some((comment) => comment.uid === uid) ||
+      this.favourites.some((favourite) => favourite.uid === uid)
+    );
+  }
+
+  // Categories and banners
+
+  /** The categories changed after `second`, oldest change first; every one without a second. */
+  categoriesAfter(second: number | null | undefined): CunkouCateVOEntity[] {
+    return this.categoryList
+      .filter((category) => second === null || second === undefined || (category.updateSecond ?? 0) > second)
+      .sort((a, b) => (a.updateSecond ?? 0) - (b.updateSecond ?? 0) || (a.id ?? 0) - (b.id ?? 0))
+      .map((category) => new CunkouCateVOEntity(category));
+  }
+
+  /** A category in use. */
+  category(id: number): CunkouCateVOEntity | undefined {
+    return this.categoryList.find((category) => category.id === id && (category.deleted ?? 0) === 0);
+  }
+
+  /** The banners of one position, heaviest first. */
+  bannersAt(positionType: number): Banner[] {
+    return this.bannerList
+      .filter((banner) => banner.positionType === positionType)
+      .sort((a, b) => b.weight - a.weight);
+  }
+
+  // Favourites
+
+  /** Saves the ad once; saving it again keeps the first entry. */
+  addFavourite(uid: number, adId: number, time: number): Favourite {
+    const kept = this.favourites.find((entry) => entry.uid === uid && entry.adId === adId);
+    if (kept) return kept;
+    const favourite = { favorId: this.favorIds.next(), uid, adId, addTime: time };
+    this.favourites.push(favourite);
+    return favourite;
+  }
+
+  removeFavourite(uid: number, adId: number): void {
+    this.favourites = this.favourites.filter((entry) => !(entry.uid === uid && entry.adId === adId));
+  }
+
+  hasFavourite(uid: number, adId: number): boolean {
+    return this.favourites.some((entry) => entry.uid === uid && entry.adId === adId);
+  }
+
+  /** The user's favourites of ads still shown, newest first. */
+  favouritesOf(uid: number): Favourite[] {
+    return this.favourites
+      .filter((entry) => entry.uid === uid && this.ad(entry.adId))
+      .sort((a, b) => b.favorId - a.favorId);
+  }
+
+  // Comments
+
+  /**
+   * Stores a comment or reply and tells whom it concerns: the ad's author and, for a reply,
+   * the author of the record answered, never the writer. Each of them gets a notice and one
+   * more on their comment counter.
+   */
+  addComment(input: CommentInput): StoredComment {
+    const { ad, uid, content, answered, time } = input;
+    this.lastCommentSortNum = Math.max(this.lastCommentSortNum + 1, time);
+    const comment: StoredComment = {
+      id: this.commentIds.next(),
+      adId: ad.id,
+      uid,
+      toUid: answered ? answered.uid : ad.uid,
+      content,
+      lv: answered ? 2 : 1,
+      parentId: answered ? answered.id : null,
+      rootId: answered ? (answered.lv === 1 ? answered.id : answered.rootId) : 0,
+      time,
+      sortNum: this.lastCommentSortNum,
+      likes: new Set(),
+      deleted: false,
+    };
+    this.comments.set(comment.id, comment);
+    const concerned = new Set([ad.uid, ...(answered ? [answered.uid] : [])]);
+    concerned.delete(uid);
+    for (const recipient of concerned) {
+      this.commentNotices.push({ id: this.noticeIds.next(), recipient, commentId: comment.id });
+      this.count(recipient, 'commentUnread');
+    }
+    return comment;
+  }
+
+  /**
+   * A comment or reply that is not deleted, nor is its thread's comment; whether its ad is
+   * still shown is the caller's question.
+   */
+  comment(id: number | null | undefined): StoredComment | undefined {
+    const comment = id === null || id === undefined ? undefined : this.comments.get(id);
+    return comment && this.isLive(comment) ? comment : undefined;
+  }
+
+  /** Deletes a comment, and with a first-level one its whole thread. */
+  deleteComment(id: number): void {
+    const comment = this.comment(id);
+    if (comment) comment.deleted = true;
+  }
+
+  /** The ad's first-level comments, oldest first. */
+  threadsOf(adId: number): StoredComment[] {
+    return [...this.comments.values()]
+      .filter((comment) => comment.adId === adId && comment.lv === 1 && this.isLive(comment))
+      .sort((a, b) => a.sortNum - b.sortNum);
+  }
+
+  /** The replies of one thread, oldest first. */
+  repliesOf(rootId: number): StoredComment[] {
+    return [...this.comments.values()]
+      .filter((comment) => comment.rootId === rootId && comment.lv === 2 && this.isLive(comment))
+      .sort((a, b) => a.sortNum - b.sortNum);
+  }
+
+  /**
+   * Likes a comment once; the first like by someone else than its author gives the author a
+   * like notice and one more on their like counter. False when it was liked already.
+   */
+  like(comment: StoredComment, uid: number, time: number): boolean {
+    if (comment.likes.has(uid)) return false;
+    comment.likes.add(uid);
+    if (uid !== comment.uid) {
+      this.likeNotices.push({
+        id: this.noticeIds.next(),
+        recipient: comment.uid,
+        likerUid: uid,
+        commentId: comment.id,
+        time,
+        read: false,
+      });
+      this.count(comment.uid, 'commentLikeUnread');
+    }
+    return true;
+  }
+
+  /** Takes a like back; the notice it gave stays. */
+  unlike(comment: StoredComment, uid: number): void {
+    comment.likes.delete(uid);
+  }
+
+  // Notices and counters
+
+  /** The comment notices of a user whose comment is still shown, newest comment first. */
+  commentNoticesOf(recipient: number): { notice: CommentNotice; comment: StoredComment }[] {
+    return this.commentNotices
+      .filter((notice) => notice.recipient === recipient)
+      .flatMap((notice) => {
+        const comment = this.comment(notice.commentId);
+        return comment ? [{ notice, comment }] : [];
+      })
+      .sort((a, b) => b.comment.sortNum - a.comment.sortNum);
+  }
+
+  /** The like notices of a user whose comment is still shown, newest first. */
+  likeNoticesOf(recipient: number): { notice: LikeNotice; comment: StoredComment }[] {
+    return this.likeNotices
+      .filter((notice) => notice.recipient === recipient)
+      .flatMap((notice) => {
+        const comment = this.comment(notice.commentId);
+        return comment ? [{ notice, comment }] : [];
+      })
+      .sort((a, b) => b.notice.id - a.notice.id);
+  }
+
+  /** The user's counters; `allUnread` is the sum of the other two. */
+  unreadOf(uid: number): UnreadCounters {
+    const { commentUnread, commentLikeUnread } = this.unread.get(uid) ?? NO_UNREAD;
+    return { allUnread: commentUnread + commentLikeUnread, commentUnread, commentLikeUnread };
+  }
+
+  /**
+   * Sets the named counters to 0; `allUnread` stands for all of them. A cleared like counter
+   * also marks the like notices read.
+   */
+  clearUnread(uid: number, kinds: readonly UnreadKind[]): void {
+    const all = kinds.includes('allUnread');
+    const kept = { ...(this.unread.get(uid) ?? NO_UNREAD) };
+    if (all || kinds.includes('commentUnread')) kept.commentUnread = 0;
+    if (all || kinds.includes('commentLikeUnread')) {
+      kept.commentLikeUnread = 0;
+      for (const notice of this.likeNotices) if (notice.recipient === uid) notice.read = true;
+    }
+    this.unread.set(uid, kept);
+  }
+
+  private count(uid: number, kind: keyof StoredCounters): void {
+    const kept = { ...(this.unread.get(uid) ?? NO_UNREAD) };
+    kept[kind] += 1;
+    this.unread.set(uid, kept);
+  }
+
+  private isLive(comment: StoredComment): boolean {
+    if (comment.deleted) return false;
+    if (comment.lv === 1) return true;
+    const root = this.comments.get(comment.rootId);
+    return root !== undefined && !root.deleted;
+  }
+
+  private store(id: number, draft: AdDraft, time: number, viewNum: number): StoredAd {
+    this.lastAdSortNum = Math.max(this.lastAdSortNum + 1, time);
+    const ad: StoredAd = { ...draft, id, time, sortNum: this.lastAdSortNum, viewNum, deleted: false };
+    this.ads.set(id, ad);
+    return ad;
+  }
+
+  private seedActivity(): void {
+    const nameOf = (id: number) => this.categoryList.find((category) => category.id === id)?.name ?? null;
+    const seeded = seedAds(nameOf).sort((a, b) => a.time - b.time);
+    for (const seed of seeded) {
+      this.store(seed.id, seed.draft, seed.time, seed.viewNum);
+      this.adIds.skipTo(seed.id);
+    }
+
+    const byKey = new Map<string, StoredComment>();
+    const timed = SEED_COMMENTS.map((seed) => {
+      const ad = this.ads.get(seed.adId);
+      if (!ad) throw new Error(`seed comment ${seed.key} on an unknown ad`);
+      return { seed, ad, time: ad.time + seed.minutesAfter * MINUTE };
+    }).sort((a, b) => a.time - b.time);
+    for (const { seed, ad, time } of timed) {
+      const answered = seed.replyTo ? byKey.get(seed.replyTo) : undefined;
+      if (seed.replyTo && !answered) throw new Error(`seed reply ${seed.key} before ${seed.replyTo}`);
+      byKey.set(seed.key, this.addComment({ ad, uid: seed.uid, content: seed.content, answered, time }));
+    }
+    for (const [key, uid] of SEED_COMMENT_LIKES) {
+      const comment = byKey.get(key);
+      if (!comment) throw new Error(`seed like of an unknown comment ${key}`);
+      this.like(comment, uid, comment.time + 10 * MINUTE);
+    }
+    for (const [uid, adId, minutesAfter] of SEED_FAVOURITES) {
+      const ad = this.ads.get(adId);
+      if (!ad) throw new Error(`seed favourite of an unknown ad ${adId}`);
+      this.addFavourite(uid, adId, ad.time + minutesAfter * MINUTE);
+    }
+  }
 }
