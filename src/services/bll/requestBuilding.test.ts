@@ -17,7 +17,7 @@ beforeEach(() => {
 
 /** The base parameters every address starts with, before the endpoint's own query fields. */
 const BASE_PARAMS = 9;
-const SIGNATURE_TAIL = /,?"signVer":"2","sign":"([0-9a-f]+)"\}$/;
+const SIGNATURE_TAIL = /,?"signVer":"2","sign":"([0-9A-F]+)"\}$/;
 
 function signatureOf(entries: readonly (readonly [string, string])[]): string {
   const body = new Map<string, string>(entries);
