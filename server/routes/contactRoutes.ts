@@ -1,7 +1,120 @@
-import type { EndpointRouter } from '../endpointRouter.ts';
+import { intOrNull } from '../body.ts';
+import type { EndpointHandler, EndpointRouter } from '../endpointRouter.ts';
+import { ok, refused } from '../envelope.ts';
 import type { StandInState } from '../state.ts';
+import { areasBelow, LISTED_LEVELS } from '../domain/contact/AreaDirectory.ts';
+import { isPosition, nearestCity } from '../domain/contact/cityCentres.ts';
+import { Refusal } from '../domain/contact/Refusal.ts';
+import type { SomeEndpoint } from '../../src/services/dal/catalogue/Endpoint.ts';
 import { ContactEndpoints } from '../../src/services/dal/catalogue/ContactEndpoints.ts';
+import {
+  AreaEntity,
+  GetLocationByLatLngResponseDataEntity,
+} from '../../src/services/model/city_school_major_jobs_pick/PickerEntities.ts';
 
-export function contactRoutes(router: EndpointRouter, _state: StandInState): void {
-  router.refuseRest(ContactEndpoints, '该功能暂未开放');
+export const LEVEL_UNSUPPORTED = '不支持的地区级别';
+export const PARENT_MISSING = '请选择上级地区';
+export const POSITION_INVALID = '位置信息不正确';
+export const POSITION_UNKNOWN = '暂时无法识别您所在的地区';
+
+const needsAccount = { needsAccount: true };
+const { ContactBook, ContactBookGroup, IdCard, IdCardTemplate, CityPick } = ContactEndpoints;
+
+/** A handler whose stores' refusals answer as refusals with their message. */
+function refusing<E extends SomeEndpoint>(handler: EndpointHandler<E>): EndpointHandler<E> {
+  return async (call) => {
+    try {
+      return await handler(call);
+    } catch (error) {
+      if (error instanceof Refusal) return refused(error.message);
+      throw error;
+    }
+  };
+}
+
+/**
+ * The contact book and its groups, business cards and templates, and the areas. Every
+ * store works on the signed-in user's own entries: another user's contact, group or card
+ * cannot be named, only not found.
+ */
+export function contactRoutes(router: EndpointRouter, state: StandInState): void {
+  const { book, cards } = state.contacts;
+  const people = state.users;
+  const on = <E extends SomeEndpoint>(endpoint: E, handler: EndpointHandler<E>) =>
+    router.on(endpoint, refusing(handler), needsAccount);
+
+  on(ContactBook.listUserContacts, ({ uid, body }) =>
+    ok(book.listContacts(uid, body.lastUpdateTime, body.pageSize, people)),
+  );
+  on(ContactBook.getUserContact4Edit, ({ uid, query }) =>
+    ok(book.entryForEdit(uid, intOrNull(query.toUid), people)),
+  );
+  on(ContactBook.saveUserContact, ({ uid, body }) => {
+    book.saveContact(uid, body, people, state.now());
+    return ok(true);
+  });
+  on(ContactBook.deleteContact, ({ uid, body }) => {
+    book.deleteContact(uid, body.targetUid, state.now());
+    return ok(true);
+  });
+
+  on(ContactBookGroup.listContactBookGroup, ({ uid, body }) =>
+    ok(book.listGroups(uid, body.lastUpdateTime, body.pageSize)),
+  );
+  on(ContactBookGroup.saveContactBookGroup, ({ uid, body }) => {
+    book.saveGroup(uid, body, state.now());
+    return ok(book.groupsOf(uid));
+  });
+  on(ContactBookGroup.saveContactBookGroupSortNum, ({ uid, body }) => {
+    book.sortGroups(uid, body.sorts, state.now());
+    return ok(book.groupsOf(uid));
+  });
+  on(ContactBookGroup.deleteContactBookGroup, ({ uid, query }) => {
+    book.deleteGroup(uid, intOrNull(query.groupId), state.now());
+    return ok(book.groupsOf(uid));
+  });
+
+  on(IdCard.listCardTemplate, ({ uid, body }) => ok(cards.listTemplates(uid, body.lastId, body.pageSize)));
+  on(IdCard.createCard, ({ uid, body }) => {
+    cards.saveCard(uid, body, people);
+    return ok(true);
+  });
+  on(IdCard.getBizIdCardDataAndTemplate, ({ uid, body }) =>
+    ok(
+      cards.cardFor(uid, body.targetUid, body.page, people, (owner, viewer) =>
+        book.hasContact(owner, viewer),
+      ),
+    ),
+  );
+  on(IdCard.getBizIdCardDataAndTemplate4Edit, ({ uid }) => ok(cards.ownCard(uid)));
+  on(IdCard.getMyIdCardPermit, ({ uid }) => ok(cards.permitOf(uid)));
+  on(IdCardTemplate.createCardTemplate, ({ uid, body }) => {
+    cards.createTemplate(uid, body, people, state.now());
+    return ok(true);
+  });
+
+  on(CityPick.getLocationByLatLng, ({ body: { lng, lat } }) => {
+    if (!isPosition(lng, lat)) return refused(POSITION_INVALID);
+    const found = nearestCity(lng!, lat!);
+    if (!found) return refused(POSITION_UNKNOWN);
+    const { province, city, county } = found;
+    return ok(
+      new GetLocationByLatLngResponseDataEntity({
+        areaProvinceCode: province.areaCode,
+        areaProvinceName: province.name,
+        areaCityCode: city.areaCode,
+        areaCityName: city.name,
+        areaCountyCode: county.areaCode,
+        areaCountyName: county.name,
+      }),
+    );
+  });
+  // The picker asks for the areas below the one chosen; without a parent there is nothing to list.
+  on(CityPick.listByLevelAndParentCode, ({ query }) => {
+    const level = intOrNull(query.level);
+    const parentCode = intOrNull(query.parentCode);
+    if (level === null || !LISTED_LEVELS.includes(level)) return refused(LEVEL_UNSUPPORTED);
+    if (parentCode === null) return refused(PARENT_MISSING);
+    return ok(areasBelow(level, parentCode).map((area) => new AreaEntity(area)));
+  });
 }

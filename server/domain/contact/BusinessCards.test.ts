@@ -1,0 +1,181 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  BusinessCards,
+  CARD_ONLY_OWNER,
+  CARD_PERMITTED_ONLY,
+  CARD_USER_MISSING,
+  CHAT_PAGE,
+  NO_CARD,
+  PERMIT_INVALID,
+  SCORE_TOO_LOW,
+  TEMPLATE_GROUND_MISSING,
+  TEMPLATE_MISSING,
+  UNAME_EMPTY,
+} from './BusinessCards.ts';
+import { Refusal, type People, type Person } from './Refusal.ts';
+import {
+  BizCardDataEntity,
+  BusinessCardMetaEntity,
+  BusinessCardTemplateEntity,
+} from '../../../src/services/model/id_card/BusinessCardEntities.ts';
+
+const OWNER = 1;
+const CONTACT = 2;
+const STRANGER = 3;
+const LOW_SCORE = 4;
+const NO_SCORE = 5;
+
+const people: People = {
+  get: (uid) =>
+    new Map<number | null, Person>([
+      [OWNER, { record: { nick: '林晓雨', score: 92 } }],
+      [CONTACT, { record: { nick: '陈子豪', score: 80 } }],
+      [STRANGER, { record: { nick: '王静怡', score: 75 } }],
+      [LOW_SCORE, { record: { nick: '赵一鸣', score: 60 } }],
+      [NO_SCORE, { record: { nick: '周子轩', score: null } }],
+    ]).get(uid),
+};
+/** The owner keeps CONTACT in their book. */
+const isContactOf = (owner: number, viewer: number) => owner === OWNER && viewer === CONTACT;
+
+/** The seed's templates: 1 to 3 for every score, 4 for a score of 90. */
+const PLAIN_TEMPLATE = 1;
+const HIGH_TEMPLATE = 4;
+
+let cards: BusinessCards;
+
+beforeEach(() => {
+  cards = new BusinessCards();
+  cards.reset();
+});
+
+function outcome(action: () => unknown): string {
+  try {
+    action();
+    return 'ok';
+  } catch (error) {
+    if (error instanceof Refusal) return error.message;
+    throw error;
+  }
+}
+
+function saveOwnCard(permit: number | null, uid = OWNER, templateId = PLAIN_TEMPLATE): void {
+  cards.saveCard(uid, new BizCardDataEntity({ templateId, uname: ' 林晓雨 ', permit, type: 2 }), people);
+}
+
+describe('who may read a card', () => {
+  it.each([
+    [1, OWNER, null, 'ok'],
+    [1, CONTACT, CHAT_PAGE, CARD_ONLY_OWNER],
+    [2, CONTACT, null, 'ok'],
+    [2, STRANGER, null, CARD_PERMITTED_ONLY],
+    [2, STRANGER, CHAT_PAGE, 'ok'],
+    [2, STRANGER, 'user-space-page', CARD_PERMITTED_ONLY],
+    [3, STRANGER, null, 'ok'],
+  ])('permit %s, read by user %s from page %s: %s', (permit, viewer, page, expected) => {
+    saveOwnCard(permit);
+    expect(outcome(() => cards.cardFor(viewer, OWNER, page, people, isContactOf))).toBe(expected);
+  });
+
+  it('a permitted reader gets the card with its template', () => {
+    saveOwnCard(3);
+    const data = cards.cardFor(STRANGER, OWNER, null, people, isContactOf);
+    expect([data.cardData?.uid, data.cardData?.uname, data.cardTemplate?.id]).toEqual([OWNER, '林晓雨', 1]);
+  });
+
+  it('a user without a card answers with neither card nor template; an unknown user is refused', () => {
+    const none = cards.cardFor(OWNER, LOW_SCORE, null, people, isContactOf);
+    expect([none.cardData, none.cardTemplate]).toEqual([null, null]);
+    expect(outcome(() => cards.cardFor(OWNER, 999, null, people, isContactOf))).toBe(CARD_USER_MISSING);
+  });
+
+  it('what a reader gets is a copy: changing it leaves the stored card', () => {
+    saveOwnCard(3);
+    cards.cardFor(STRANGER, OWNER, null, people, isContactOf).cardData!.uname = '改过';
+    expect(cards.ownCard(OWNER).cardData?.uname).toBe('林晓雨');
+  });
+});
+
+describe('saving a card', () => {
+  it('keeps one card per user, of type 1, its permit kept when none is sent', () => {
+    saveOwnCard(3);
+    const first = cards.ownCard(OWNER).cardData!;
+    saveOwnCard(null);
+    const second = cards.ownCard(OWNER).cardData!;
+    expect([second.id, second.type, second.permit, second.uname]).toEqual([first.id, 1, 3, '林晓雨']);
+    expect(cards.permitOf(OWNER)).toBe(3);
+  });
+
+  it('a first card without a permit is shown to permitted users', () => {
+    saveOwnCard(null, STRANGER);
+    expect(cards.permitOf(STRANGER)).toBe(2);
+  });
+
+  it.each([
+    ['a score below the template’s', LOW_SCORE, HIGH_TEMPLATE, SCORE_TOO_LOW],
+    ['a score at least the template’s', OWNER, HIGH_TEMPLATE, 'ok'],
+    ['no score', NO_SCORE, HIGH_TEMPLATE, 'ok'],
+    ['a template of score 0', LOW_SCORE, PLAIN_TEMPLATE, 'ok'],
+    ['an unknown template', OWNER, 999, TEMPLATE_MISSING],
+  ])('with %s: %s', (_name, uid, templateId, expected) => {
+    expect(outcome(() => saveOwnCard(2, uid, templateId))).toBe(expected);
+  });
+
+  it.each([
+    ['no name', new BizCardDataEntity({ templateId: PLAIN_TEMPLATE, uname: '  ', permit: 2 }), UNAME_EMPTY],
+    [
+      'a permit of 4',
+      new BizCardDataEntity({ templateId: PLAIN_TEMPLATE, uname: '林', permit: 4 }),
+      PERMIT_INVALID,
+    ],
+  ])('with %s is refused', (_name, card, message) => {
+    expect(outcome(() => cards.saveCard(LOW_SCORE, card, people))).toBe(message);
+    expect(outcome(() => cards.permitOf(LOW_SCORE))).toBe(NO_CARD);
+  });
+});
+
+function designed(name: string): BusinessCardTemplateEntity {
+  return new BusinessCardTemplateEntity({
+    name,
+    foreFileUrl: '/media/card/mine-fore.png',
+    backFileUrl: '/media/card/mine-back.png',
+    score: 50,
+    createByUid: STRANGER,
+    unameMeta: new BusinessCardMetaEntity({ type: 1, frontOrBack: 1, left: 6, top: 6, metaType: 1 }),
+  });
+}
+
+describe('templates', () => {
+  it('a designed template is its designer’s: listed for them after the seeded ones, with score 0', () => {
+    cards.createTemplate(OWNER, designed('我的模板'), people, 1_800_000_000_000);
+    const mine = cards.listTemplates(OWNER, null, null).at(-1)!;
+    expect([mine.name, mine.createByUid, mine.nickname, mine.score, mine.type]).toEqual([
+      '我的模板',
+      OWNER,
+      '林晓雨',
+      0,
+      1,
+    ]);
+    expect([mine.unameMeta?.templateId, mine.unameMeta?.metaType]).toEqual([mine.id, 1003]);
+    expect(cards.listTemplates(CONTACT, null, null).map((t) => t.name)).not.toContain('我的模板');
+    // Its designer may draw a card on it, another user may not.
+    expect(outcome(() => saveOwnCard(2, OWNER, mine.id!))).toBe('ok');
+    expect(outcome(() => saveOwnCard(2, CONTACT, mine.id!))).toBe(TEMPLATE_MISSING);
+  });
+
+  it('pages go by the last id', () => {
+    const first = cards.listTemplates(OWNER, null, 2).map((t) => t.id);
+    const next = cards.listTemplates(OWNER, first.at(-1), 2).map((t) => t.id);
+    expect([first, next]).toEqual([
+      [1, 2],
+      [3, 4],
+    ]);
+    expect(cards.listTemplates(OWNER, 4, 2)).toEqual([]);
+  });
+
+  it('a template without both backgrounds is refused', () => {
+    const template = designed('半张');
+    template.backFileUrl = null;
+    expect(outcome(() => cards.createTemplate(OWNER, template, people, 0))).toBe(TEMPLATE_GROUND_MISSING);
+  });
+});

@@ -1,0 +1,189 @@
+import { Refusal, type People } from './Refusal.ts';
+import { IdSequence } from '../ids.ts';
+import { META_KEYS, metaTypeOf, seedCards, seedTemplates } from '../../seed/contactCards.ts';
+import {
+  BizCardDataEntity,
+  BusinessCardTemplateEntity,
+  GetBizIdCardDataAndTemplateResponseDataEntity,
+} from '../../../src/services/model/id_card/BusinessCardEntities.ts';
+import { PermitCode } from '../../../src/services/model/VisibilityCodes.ts';
+
+/** The page name of a card opened from a chat message. */
+export const CHAT_PAGE = 'chat-detail-page';
+
+/** Templates per page when the client names no page size, and the most one page holds. */
+export const TEMPLATE_PAGE = 20;
+export const MAX_TEMPLATE_PAGE = 50;
+export const MAX_TEMPLATE_NAME_LENGTH = 20;
+
+export const CARD_USER_MISSING = '用户不存在';
+export const CARD_ONLY_OWNER = '对方的名片仅自己可见';
+export const CARD_PERMITTED_ONLY = '对方的名片仅授权用户可见';
+export const NO_CARD = '您还没有名片';
+export const TEMPLATE_MISSING = '名片模板不存在';
+export const SCORE_TOO_LOW = '您的信用分不足，无法使用该模板';
+export const UNAME_EMPTY = '请填写姓名';
+export const PERMIT_INVALID = '名片权限不正确';
+export const TEMPLATE_NAME_EMPTY = '请填写模板名称';
+export const TEMPLATE_NAME_TOO_LONG = `模板名称不能超过${MAX_TEMPLATE_NAME_LENGTH}个字`;
+export const TEMPLATE_GROUND_MISSING = '请上传名片正面和背面的背景图';
+
+const PERMITS: readonly number[] = [PermitCode.onlyMe, PermitCode.restricted, PermitCode.everyone];
+/** A card saved without a permit keeps its old one; a first card is shown to permitted users. */
+const FIRST_PERMIT = PermitCode.restricted;
+
+/** Whether a text holds something besides blanks. */
+function filled(text: string | null | undefined): boolean {
+  return (text?.trim() ?? '') !== '';
+}
+
+// Stored entities are never handed out: a handler's changes stay in its copy.
+const copyCard = (card: BizCardDataEntity) => BizCardDataEntity.fromJson(card.toJson());
+const copyTemplate = (template: BusinessCardTemplateEntity) =>
+  BusinessCardTemplateEntity.fromJson(template.toJson());
+
+/**
+ * Card templates and the users' business cards.
+ *
+ * Templates: the seeded ones are everyone's; a template a user designs is listed for that
+ * user only. Drawing a card on a template takes the template's credit score, as the
+ * template chooser does: a score below 1, a user without a score, or a user's score at
+ * least the template's.
+ *
+ * A user has at most one card. Who may read it goes by its `permit`: the owner always;
+ * with 3 everyone; with 2 the people in the owner's contact book and anyone who opens it
+ * from a chat (page "chat-detail-page", where permitted cards are sent); with 1 no one else.
+ * A reader who may not see it gets a refusal naming the permit; a user without a card
+ * answers with neither card nor template.
+ */
+export class BusinessCards {
+  private templates: BusinessCardTemplateEntity[] = [];
+  private cards = new Map<number, BizCardDataEntity>();
+  private readonly templateIds = new IdSequence();
+  private readonly metaIds = new IdSequence();
+  private readonly cardIds = new IdSequence();
+
+  reset(): void {
+    this.templates = seedTemplates();
+    this.cards = new Map(seedCards().map((card) => [card.uid!, card]));
+    for (const ids of [this.templateIds, this.metaIds, this.cardIds]) ids.reset();
+    this.templateIds.skipTo(Math.max(...this.templates.map((t) => t.id!)));
+    this.metaIds.skipTo(Math.max(...this.templates.flatMap((t) => META_KEYS.map((key) => t[key]?.id ?? 0))));
+    this.cardIds.skipTo(Math.max(...[...this.cards.values()].map((card) => card.id!)));
+  }
+
+  /** The templates a user may choose, by id, after `lastId`. */
+  listTemplates(
+    viewer: number,
+    lastId: number | null | undefined,
+    pageSize: number | null | undefined,
+  ): BusinessCardTemplateEntity[] {
+    const size = pageSize && pageSize > 0 ? Math.min(pageSize, MAX_TEMPLATE_PAGE) : TEMPLATE_PAGE;
+    return this.templates
+      .filter((t) => this.visibleTo(t, viewer) && t.id! > (lastId ?? 0))
+      .sort((a, b) => a.id! - b.id!)
+      .slice(0, size)
+      .map(copyTemplate);
+  }
+
+  /** Stores a template a user designed, as theirs. */
+  createTemplate(owner: number, template: BusinessCardTemplateEntity, people: People, now: number): void {
+    const name = template.name?.trim() ?? '';
+    if (name === '') throw new Refusal(TEMPLATE_NAME_EMPTY);
+    if ([...name].length > MAX_TEMPLATE_NAME_LENGTH) throw new Refusal(TEMPLATE_NAME_TOO_LONG);
+    if (!filled(template.foreFileUrl) || !filled(template.backFileUrl)) {
+      throw new Refusal(TEMPLATE_GROUND_MISSING);
+    }
+    const stored = copyTemplate(template);
+    const id = this.templateIds.next();
+    Object.assign(stored, {
+      id,
+      name,
+      createByUid: owner,
+      nickname: people.get(owner)?.record.nick ?? null,
+      updateTime: now,
+      type: 1,
+      state: 1,
+      score: 0,
+    });
+    for (const key of META_KEYS) {
+      const meta = stored[key];
+      if (!meta) continue;
+      Object.assign(meta, { id: this.metaIds.next(), templateId: id, metaType: metaTypeOf(key) });
+    }
+    this.templates.push(stored);
+  }
+
+  /** Saves the user's card, over the one they had. */
+  saveCard(owner: number, card: BizCardDataEntity, people: People): void {
+    const template = this.templates.find((t) => t.id === card.templateId && this.visibleTo(t, owner));
+    if (!template) throw new Refusal(TEMPLATE_MISSING);
+    const score = people.get(owner)?.record.score;
+    if (template.score >= 1 && score !== null && score !== undefined && score < template.score) {
+      throw new Refusal(SCORE_TOO_LOW);
+    }
+    if (!filled(card.uname)) throw new Refusal(UNAME_EMPTY);
+    const old = this.cards.get(owner);
+    const permit = card.permit ?? old?.permit ?? FIRST_PERMIT;
+    if (!PERMITS.includes(permit)) throw new Refusal(PERMIT_INVALID);
+    const stored = copyCard(card);
+    Object.assign(stored, {
+      id: old?.id ?? this.cardIds.next(),
+      uid: owner,
+      uname: card.uname!.trim(),
+      type: 1,
+      state: 1,
+      permit,
+    });
+    this.cards.set(owner, stored);
+  }
+
+  /**
+   * A user's card with its template, as `viewer` may see it; `isContactOf(owner, viewer)`
+   * says whether the owner keeps the viewer in their contact book.
+   */
+  cardFor(
+    viewer: number,
+    targetUid: number | null | undefined,
+    page: string | null | undefined,
+    people: People,
+    isContactOf: (owner: number, viewer: number) => boolean,
+  ): GetBizIdCardDataAndTemplateResponseDataEntity {
+    if (targetUid === null || targetUid === undefined || !people.get(targetUid)) {
+      throw new Refusal(CARD_USER_MISSING);
+    }
+    const card = this.cards.get(targetUid);
+    if (card && viewer !== targetUid) {
+      if (card.permit === PermitCode.onlyMe) throw new Refusal(CARD_ONLY_OWNER);
+      if (card.permit !== PermitCode.everyone && page !== CHAT_PAGE && !isContactOf(targetUid, viewer)) {
+        throw new Refusal(CARD_PERMITTED_ONLY);
+      }
+    }
+    return this.withTemplate(card);
+  }
+
+  /** The user's own card with its template, for editing. */
+  ownCard(owner: number): GetBizIdCardDataAndTemplateResponseDataEntity {
+    return this.withTemplate(this.cards.get(owner));
+  }
+
+  /** The permit of the user's own card. */
+  permitOf(owner: number): number {
+    const permit = this.cards.get(owner)?.permit;
+    if (permit === null || permit === undefined) throw new Refusal(NO_CARD);
+    return permit;
+  }
+
+  private withTemplate(card: BizCardDataEntity | undefined): GetBizIdCardDataAndTemplateResponseDataEntity {
+    const template = card && this.templates.find((t) => t.id === card.templateId);
+    return new GetBizIdCardDataAndTemplateResponseDataEntity({
+      cardData: card ? copyCard(card) : null,
+      cardTemplate: template ? copyTemplate(template) : null,
+    });
+  }
+
+  private visibleTo(template: BusinessCardTemplateEntity, uid: number): boolean {
+    const creator = template.createByUid ?? null;
+    return creator === null || creator === uid;
+  }
+}
