@@ -26,6 +26,7 @@ export function metresBetween(a: Position, b: Position): number {
 
 /** The distance as the ad cards show it: whole metres below 1 km, else kilometres with one decimal. */
 export function distanceText(metres: number): string {
-  if (metres < 1000) return `${Math.round(metres)}m`;
+  const whole = Math.round(metres);
+  if (whole < 1000) return `${whole}m`;
   return `${(metres / 1000).toFixed(1)}km`;
 }
