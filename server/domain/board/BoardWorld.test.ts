@@ -142,18 +142,18 @@ describe('BoardWorld seed', () => {
     expect(ads).toHaveLength(40);
     expect(new Set(ads.map((ad) => ad.areaCityCode))).toEqual(new Set([330100000000, 310100000000]));
     expect(ads.every((ad) => seedUids.has(ad.uid) && ad.areaCountyCode !== null)).toBe(true);
-    for (const ad of ads) {
-      for (const id of [ad.cateLevel1, ad.cateLevel2, ad.cateLevel3]) {
-        if (id !== null) expect(shipped.has(id), `category ${id} of ad ${ad.id}`).toBe(true);
-      }
-      const media = [
-        ...ad.pictures.flatMap((p) => [p.smUrl, p.bigUrl]),
-        ad.video?.coverUrl,
-        ad.video?.videoUrl,
-      ];
-      expect(media.filter(Boolean).every((url) => url!.startsWith('/media/'))).toBe(true);
-      expect(ad.kind === AD_KIND.video ? ad.video !== null : ad.pictures.length > 0).toBe(true);
-    }
+    const unknownCategories = ads.flatMap((ad) =>
+      [ad.cateLevel1, ad.cateLevel2, ad.cateLevel3].filter((id) => id !== null && !shipped.has(id)),
+    );
+    expect(unknownCategories).toEqual([]);
+    const media = ads.flatMap((ad) => [
+      ...ad.pictures.flatMap((p) => [p.smUrl, p.bigUrl]),
+      ...(ad.video ? [ad.video.coverUrl, ad.video.videoUrl] : []),
+    ]);
+    expect(media.filter((url) => !url?.startsWith('/media/'))).toEqual([]);
+    expect(ads.filter((ad) => (ad.kind === AD_KIND.video ? !ad.video : ad.pictures.length === 0))).toEqual(
+      [],
+    );
     expect(ads.some((ad) => ad.kind === AD_KIND.video)).toBe(true);
     expect(new Set(ads.map((ad) => ad.sortNum)).size).toBe(ads.length);
   });
