@@ -90,8 +90,6 @@ export function boardRoutes(router: EndpointRouter, state: StandInState): void {
   const viewerOf = (uid: number): CommentViewer => ({ uid, hidden: hiddenFor(uid) });
   const adPage = (query: AdQuery, options: SearchOptions) =>
     searchAds(world.allAds(), query, options).map((hit) => adDto(hit.ad, world, people, hit.metres));
-  const listPage = <T>(items: readonly T[], pageSize: number | null | undefined) =>
-    items.slice(0, pageSizeOf(pageSize, LIST_PAGE_DEFAULT, LIST_PAGE_MAX));
   /** The ad a comment hangs under, while both are shown. */
   const shownComment = (id: number | null | undefined): StoredComment | undefined => {
     const comment = world.comment(id);
@@ -524,6 +522,11 @@ export function boardRoutes(router: EndpointRouter, state: StandInState): void {
     },
     needsAccount,
   );
+}
+
+/** One page of a list in its order. */
+function listPage<T>(items: readonly T[], pageSize: number | null | undefined): T[] {
+  return items.slice(0, pageSizeOf(pageSize, LIST_PAGE_DEFAULT, LIST_PAGE_MAX));
 }
 
 /** After the paging key in an oldest-first list: everything without a key. */
