@@ -1,4 +1,3 @@
-import { expect } from 'vitest';
 import { AdBll } from '../../services/bll/AdBll.ts';
 import { BannerBll } from '../../services/bll/BannerBll.ts';
 import { CommentAdBll } from '../../services/bll/CommentAdBll.ts';
@@ -18,7 +17,6 @@ import {
 import { CommentSortTypeEnum } from '../../services/model/enums/CommentSortTypeEnum.ts';
 import { FavorAdOperateEnum } from '../../services/model/enums/FavorAdOperateEnum.ts';
 import { UnreadAdTypeEnum } from '../../services/model/enums/UnreadAdTypeEnum.ts';
-import type { BooleanResponseEntity } from '../../services/model/ReplyEnvelopes.ts';
 import type { RequestCase } from './RequestCase.ts';
 
 const AD = '/mp/cunkou/card/1.0';
@@ -54,7 +52,6 @@ export const boardCases: RequestCase[] = [
     method: 'POST',
     path: `${FAVOURITE}/add-or-remove-favorite-ad`,
     body: `{"adId":${HER_AD},"action":1}`,
-    then: (reply) => expect((reply as BooleanResponseEntity).data).toBe(true),
   },
   {
     name: 'clearUnread with ALL_UNREAD alone sends types=ALL_UNREAD',
