@@ -1,0 +1,322 @@
+import { describe, expect, it } from 'vitest';
+import { SEED_USERS } from '../../../server/seed/users.ts';
+import { setUpClientHarness } from '../../testing/clientHarness.ts';
+import { SharedPreferencesUtil } from '../preferences/SharedPreferencesUtil.ts';
+import {
+  DeleteContactRequestEntity,
+  ListContactGroupRequestEntity,
+  ListUserContactRequestEntity,
+  SaveContactBookGroupEntity,
+  SaveContactBookGroupSortNumRequestEntity,
+  SaveUserContactRequestEntity,
+  SortNumEntity,
+  type ContactBookGroupResponseEntity,
+  type ListUserContactResponseEntity,
+} from '../model/contact/ContactBookEntities.ts';
+import { BizCardDataEntity, ListCardTemplateRequestEntity } from '../model/id_card/BusinessCardEntities.ts';
+import { CityPickBll } from './CityPickBll.ts';
+import { ContactBookBll } from './ContactBookBll.ts';
+import { ContactBookGroupBll } from './ContactBookGroupBll.ts';
+import { IdCardBll } from './IdCardBll.ts';
+
+const harness = setUpClientHarness();
+
+type Contact = NonNullable<ListUserContactResponseEntity['data']>[number];
+type Group = NonNullable<ContactBookGroupResponseEntity['data']>[number];
+
+const LIN = 10001;
+const CHEN = 10002;
+const WANG = 10003;
+const ZHAO = 10004;
+
+let tokens = 0;
+
+/** Makes the next requests go as `uid`, from a device of its own (a token of its own). */
+async function signInAs(uid: number): Promise<string> {
+  const token = `tok-${uid}-${++tokens}`;
+  harness.standIn.state.tokens.issue(uid, token);
+  await carryToken(token);
+  return token;
+}
+
+/** Makes the next requests carry this token. */
+async function carryToken(token: string): Promise<void> {
+  await SharedPreferencesUtil.setUserToken(token);
+  harness.user.token = null;
+}
+
+/** What a device's contact synchronisation does: pages from the newest time it holds until one comes back empty. */
+async function syncContacts(held: Map<number, Contact>): Promise<Contact[]> {
+  const received: Contact[] = [];
+  for (;;) {
+    const times = [...held.values()].map((c) => c.updateTime!);
+    const lastUpdateTime = times.length ? Math.max(...times) : null;
+    const reply = await new ContactBookBll().listUserContacts(
+      new ListUserContactRequestEntity({ lastUpdateTime }),
+    );
+    expect(reply.code).toBe(0);
+    const page = reply.data ?? [];
+    if (page.length === 0) return received;
+    received.push(...page);
+    for (const contact of page) held.set(contact.toUid!, contact);
+  }
+}
+
+async function contactsOf(uid: number): Promise<Contact[]> {
+  await signInAs(uid);
+  return syncContacts(new Map());
+}
+
+function titles(groups: readonly Group[] | null | undefined): (string | null | undefined)[] {
+  return (groups ?? []).map((g) => g.title);
+}
+
+describe('the contact book through the business classes', () => {
+  it('a contact deleted on one device comes to the other device’s delta as deleted', async () => {
+    const phone = await signInAs(LIN);
+    const tablet = await signInAs(LIN);
+
+    await carryToken(phone);
+    const onPhone = new Map<number, Contact>();
+    await syncContacts(onPhone);
+    expect(onPhone.has(CHEN)).toBe(true);
+
+    await carryToken(tablet);
+    const deleted = await new ContactBookBll().deleteContact(
+      new DeleteContactRequestEntity({ targetUid: CHEN }),
+    );
+    expect([deleted.code, deleted.data]).toEqual([0, true]);
+
+    await carryToken(phone);
+    const changes = await syncContacts(onPhone);
+    expect(changes.map((c) => [c.toUid, c.deleted])).toEqual([[CHEN, 1]]);
+    expect(new Set(harness.requests().map((request) => request.headers.token))).toEqual(
+      new Set([phone, tablet]),
+    );
+    // Deleting it again finds nothing to delete, and the success rule leaves no data.
+    const again = await new ContactBookBll().deleteContact(
+      new DeleteContactRequestEntity({ targetUid: CHEN }),
+    );
+    expect([again.code === 0, again.msg, again.data]).toEqual([false, '该用户不在通讯录中', null]);
+  });
+
+  it('remark names, their pinyin and the nick when the remark is cleared', async () => {
+    await signInAs(LIN);
+    const held = new Map<number, Contact>();
+    await syncContacts(held);
+    const colleagues = held.get(CHEN)!.groupId;
+
+    const saved = await new ContactBookBll().saveUserContact(
+      new SaveUserContactRequestEntity({
+        toUid: ZHAO,
+        toNick: '赵一鸣',
+        toRemark: '老赵',
+        contactGroupId: colleagues,
+      }),
+    );
+    expect(saved.code).toBe(0);
+    const [added] = await syncContacts(held);
+    expect([added.toUid, added.title, added.titlePinyin, added.toAvatar, added.groupTitle]).toEqual([
+      ZHAO,
+      '老赵',
+      'laozhao',
+      '/media/avatar/10004.png',
+      '同事',
+    ]);
+
+    const entry = await new ContactBookBll().getUserContact4Edit(ZHAO);
+    expect([entry.data?.toNick, entry.data?.toRemark, entry.data?.contactGroupId]).toEqual([
+      '赵一鸣',
+      '老赵',
+      colleagues,
+    ]);
+
+    await new ContactBookBll().saveUserContact(
+      new SaveUserContactRequestEntity({ toUid: ZHAO, toRemark: '', contactGroupId: colleagues }),
+    );
+    const [renamed] = await syncContacts(held);
+    expect([renamed.title, renamed.titlePinyin]).toEqual(['赵一鸣', 'zhaoyiming']);
+  });
+
+  it('the seeded book holds remark names in three groups', async () => {
+    const contacts = await contactsOf(LIN);
+    const byUid = new Map(contacts.map((c) => [c.toUid, [c.title, c.groupTitle]]));
+    expect(byUid.get(CHEN)).toEqual(['陈经理', '同事']);
+    expect(byUid.get(10005)).toEqual(['周子轩', '朋友']);
+    expect(new Set(contacts.map((c) => c.groupTitle))).toEqual(new Set(['家人', '同事', '朋友']));
+  });
+
+  it('refuses adding oneself or someone who does not exist', async () => {
+    await signInAs(LIN);
+    const bll = new ContactBookBll();
+    const self = await bll.saveUserContact(new SaveUserContactRequestEntity({ toUid: LIN }));
+    const nobody = await bll.saveUserContact(new SaveUserContactRequestEntity({ toUid: 99_999 }));
+    expect([self.msg, nobody.msg]).toEqual(['不能添加自己为联系人', '用户不存在']);
+    expect([self.data, nobody.data]).toEqual([null, null]);
+  });
+});
+
+describe('contact groups through the business classes', () => {
+  it('create, reorder and delete; the deleted group’s contacts come in the next delta without a group', async () => {
+    await signInAs(LIN);
+    const bll = new ContactBookGroupBll();
+    const first = await bll.listContactBookGroup(new ListContactGroupRequestEntity());
+    expect(titles(first.data)).toEqual(['家人', '同事', '朋友']);
+    const heldGroups = Math.max(...first.data!.map((g) => g.updateTime!));
+    const contacts = new Map<number, Contact>();
+    await syncContacts(contacts);
+
+    const created = await bll.saveContactBookGroup(
+      new SaveContactBookGroupEntity({ title: '球友', sortNum: 0 }),
+    );
+    expect(titles(created.data)).toEqual(['球友', '家人', '同事', '朋友']);
+
+    const id = (title: string) => created.data!.find((g) => g.title === title)!.id;
+    const order = ['朋友', '同事', '家人', '球友'];
+    const sorted = await bll.saveContactBookGroupSortNum(
+      new SaveContactBookGroupSortNumRequestEntity({
+        sorts: order.map((title, i) => new SortNumEntity({ id: id(title), sortNum: i + 1 })),
+      }),
+    );
+    expect(titles(sorted.data)).toEqual(order);
+
+    // The delta holds the new group and the groups that moved; 同事 kept its place.
+    const delta = await bll.listContactBookGroup(
+      new ListContactGroupRequestEntity({ lastUpdateTime: heldGroups }),
+    );
+    expect(new Set(titles(delta.data))).toEqual(new Set(['球友', '朋友', '家人']));
+
+    const left = await bll.deleteContactBookGroup(id('同事'));
+    expect(titles(left.data)).toEqual(['朋友', '家人', '球友']);
+    const moved = await syncContacts(contacts);
+    expect(Object.fromEntries(moved.map((c) => [c.title, [c.groupId, c.deleted]]))).toEqual({
+      梦琪: [null, 0],
+      陈经理: [null, 0],
+    });
+  });
+
+  it('another user’s group can be neither deleted nor used for ordering', async () => {
+    await signInAs(CHEN);
+    const chensGroups = (
+      await new ContactBookGroupBll().listContactBookGroup(new ListContactGroupRequestEntity())
+    ).data!;
+    await signInAs(LIN);
+    const bll = new ContactBookGroupBll();
+    const deleted = await bll.deleteContactBookGroup(chensGroups[0].id);
+    const sorted = await bll.saveContactBookGroupSortNum(
+      new SaveContactBookGroupSortNumRequestEntity({
+        sorts: [new SortNumEntity({ id: chensGroups[0].id, sortNum: 1 })],
+      }),
+    );
+    expect([deleted.msg, sorted.msg]).toEqual(['分组不存在', '分组不存在']);
+    await signInAs(CHEN);
+    const still = await new ContactBookGroupBll().listContactBookGroup(new ListContactGroupRequestEntity());
+    expect(still.data).toEqual(chensGroups);
+  });
+});
+
+describe('business cards through the business classes', () => {
+  // 陈子豪's card is for permitted users (he keeps 林晓雨 in his book), 王静怡's for herself
+  // only, 林晓雨's for everyone.
+  it.each([
+    [CHEN, LIN, null],
+    [CHEN, ZHAO, 'chat-detail-page'],
+    [WANG, WANG, null],
+    [LIN, ZHAO, null],
+  ])(
+    'the card of %s is shown to %s opening it from page %s, with its template',
+    async (owner, reader, page) => {
+      await signInAs(reader);
+      const { code, data } = await new IdCardBll().getBizIdCardDataAndTemplate(owner, page);
+      expect([code, data?.cardData?.uid]).toEqual([0, owner]);
+      expect(data?.cardTemplate?.id).toBe(data?.cardData?.templateId);
+    },
+  );
+
+  it.each([
+    [CHEN, ZHAO, null, '对方的名片仅授权用户可见'],
+    [WANG, LIN, 'chat-detail-page', '对方的名片仅自己可见'],
+  ])('the card of %s is refused to %s opening it from page %s', async (owner, reader, page, msg) => {
+    await signInAs(reader);
+    const reply = await new IdCardBll().getBizIdCardDataAndTemplate(owner, page);
+    expect([reply.code === 0, reply.msg, reply.data]).toEqual([false, msg, null]);
+  });
+
+  it('a first card is saved as type 1 and read back for editing with its permit', async () => {
+    await signInAs(ZHAO);
+    const bll = new IdCardBll();
+    expect((await bll.getMyIdCardPermit()).msg).toBe('您还没有名片');
+    const templates = await bll.listCardTemplate(new ListCardTemplateRequestEntity());
+    const plain = templates.data!.find((t) => t.score === 0)!;
+    const card = new BizCardDataEntity({
+      templateId: plain.id,
+      uname: '赵一鸣',
+      title: '自由职业者',
+      type: 5,
+    });
+    expect((await bll.createCard(card)).data).toBe(true);
+
+    const own = await bll.getBizIdCardDataAndTemplate4Edit();
+    expect([own.data?.cardData?.uname, own.data?.cardData?.type, own.data?.cardTemplate?.name]).toEqual([
+      '赵一鸣',
+      1,
+      plain.name,
+    ]);
+    expect((await bll.getMyIdCardPermit()).data).toBe(own.data?.cardData?.permit);
+  });
+
+  it('the template list pages by the last id', async () => {
+    await signInAs(LIN);
+    const bll = new IdCardBll();
+    const first = await bll.listCardTemplate(new ListCardTemplateRequestEntity({ pageSize: 2 }));
+    const ids = first.data!.map((t) => t.id!);
+    const next = await bll.listCardTemplate(
+      new ListCardTemplateRequestEntity({ pageSize: 2, lastId: ids.at(-1) }),
+    );
+    expect(next.data!.length).toBeGreaterThan(0);
+    expect(next.data!.every((t) => t.id! > Math.max(...ids))).toBe(true);
+    for (const template of [...first.data!, ...next.data!]) {
+      expect(template.foreFileUrl).toMatch(/^\/media\/card\/.+\.png$/);
+    }
+  });
+});
+
+describe('areas through the business classes', () => {
+  it('walks a bundled city down its server levels, each below the chosen parent', async () => {
+    await signInAs(LIN);
+    const bll = new CityPickBll();
+    const { record } = SEED_USERS.find((user) => user.uid === CHEN)!;
+    const beijing = record.liveCityCode!;
+    const counties = await bll.listByLevelAndParentCode(2, beijing);
+    const chaoyang = counties.data!.find((a) => a.name === '朝阳区')!;
+    expect([chaoyang.areaCode, chaoyang.parentCode]).toEqual([record.liveAreaCode, beijing]);
+
+    const towns = await bll.listByLevelAndParentCode(3, chaoyang.areaCode);
+    expect(towns.data!.length).toBeGreaterThan(0);
+    const town = towns.data![0];
+    expect(town.parentCode).toBe(chaoyang.areaCode);
+    const villages = await bll.listByLevelAndParentCode(4, town.areaCode);
+    expect(villages.data!.length).toBeGreaterThan(0);
+    expect(villages.data!.every((v) => v.parentCode === town.areaCode)).toBe(true);
+  });
+
+  it.each([
+    ['no parent', 2, null, '请选择上级地区'],
+    ['the province level', 1, 110000000000, '不支持的地区级别'],
+  ])('asking with %s is refused', async (_name, level, parent, msg) => {
+    await signInAs(LIN);
+    const reply = await new CityPickBll().listByLevelAndParentCode(level, parent);
+    expect([reply.code === 0, reply.msg, reply.data]).toEqual([false, msg, null]);
+  });
+
+  it.each([
+    [116.4, 39.9, ['北京市', '北京市', '东城区'], [110000000000, 110100000000, 110101000000]],
+    [104.07, 30.66, ['四川省', '成都市', '青羊区'], [510000000000, 510100000000, 510105000000]],
+  ])('(%s, %s) resolves to the nearest city centre', async (lng, lat, names, codes) => {
+    await signInAs(LIN);
+    const { code, data } = await new CityPickBll().getLocationByLatLng(lng, lat);
+    expect(code).toBe(0);
+    expect([data?.areaProvinceName, data?.areaCityName, data?.areaCountyName]).toEqual(names);
+    expect([data?.areaProvinceCode, data?.areaCityCode, data?.areaCountyCode]).toEqual(codes);
+  });
+});
