@@ -157,7 +157,7 @@ describe('CunkouCateBll.refreshCunkouCate after the first-run import', () => {
     const changed = new Map(
       (await harness.database.rows('cunkou_cate')).map((r) => [r.id, [r.name, r.parentId, r.deleted]]),
     );
-    expect(CATEGORY_CHANGES.map((c) => changed.get(c.id))).toEqual(
+    expect(CATEGORY_CHANGES.map((c) => changed.get(c.id ?? null))).toEqual(
       CATEGORY_CHANGES.map((c) => [c.name, c.parentId, c.deleted]),
     );
     expect(await listed(15)).not.toContain('KTV');
