@@ -5,7 +5,6 @@ import { Card1RevokeEntity, ChatCardEntity, ChatCardType } from '../model/chat/C
 import {
   LoadMoreUserRoomRequestEntity,
   RefreshUserRoomRequestEntity,
-  type UserRoomVOEntity,
 } from '../model/chat/ChatRoomEntities.ts';
 import { ChatBlacklistBll } from './ChatBlacklistBll.ts';
 import { ChatCardBll } from './ChatCardBll.ts';
@@ -59,7 +58,7 @@ async function allUnread(uid: number): Promise<number | null | undefined> {
   return (await new ChatRoomBll().getAllChatUnread()).data?.unreadNum;
 }
 
-const contents = (cards: readonly ChatCardEntity[] | null | undefined) =>
+const contents = (cards: readonly { text?: { content?: string | null } | null }[] | null | undefined) =>
   (cards ?? []).map((card) => card.text?.content ?? null);
 
 describe('sending cards', () => {
@@ -232,34 +231,32 @@ describe('unread counts', () => {
   });
 });
 
+/** Signs up `count` new users who each write to 林晓雨; their rooms, oldest first. */
+async function newcomersWrite(count: number): Promise<number[]> {
+  const rooms: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const account = harness.standIn.state.users.create({
+      areaNum: 86,
+      digits: `1391234${String(i).padStart(4, '0')}`,
+    });
+    const roomId = await roomWith(account.uid, LIN);
+    await send(account.uid, roomId, `你好，我是新用户${i}`);
+    rooms.push(roomId);
+  }
+  return rooms;
+}
+
+async function refreshRooms(maxUpdateTime?: number) {
+  signInAs(LIN);
+  const reply = await new ChatRoomBll().refreshUserRoom(new RefreshUserRoomRequestEntity({ maxUpdateTime }));
+  expect(reply.code).toBe(0);
+  return reply.data!;
+}
+
+const newestTime = (rooms: readonly { updateTime?: number | null }[]) =>
+  Math.max(...rooms.map((room) => room.updateTime!));
+
 describe('the room list', () => {
-  /** Signs up `count` new users who each write to 林晓雨; their rooms, oldest first. */
-  async function newcomersWrite(count: number): Promise<number[]> {
-    const rooms: number[] = [];
-    for (let i = 0; i < count; i++) {
-      const account = harness.standIn.state.users.create({
-        areaNum: 86,
-        digits: `1391234${String(i).padStart(4, '0')}`,
-      });
-      const roomId = await roomWith(account.uid, LIN);
-      await send(account.uid, roomId, `你好，我是新用户${i}`);
-      rooms.push(roomId);
-    }
-    return rooms;
-  }
-
-  async function refreshRooms(maxUpdateTime?: number) {
-    signInAs(LIN);
-    const reply = await new ChatRoomBll().refreshUserRoom(
-      new RefreshUserRoomRequestEntity({ maxUpdateTime }),
-    );
-    expect(reply.code).toBe(0);
-    return reply.data!;
-  }
-
-  const newestTime = (rooms: readonly UserRoomVOEntity[]) =>
-    Math.max(...rooms.map((room) => room.updateTime!));
-
   it('a refresh gives the rooms changed since the newest held, oldest first, each as its member sees it', async () => {
     const held = await refreshRooms();
     expect(held.clearAppLocal).toBe(1);
