@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { StandInConfig } from './config.ts';
 import { fail, TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG } from './envelope.ts';
 import { EndpointRouter } from './endpointRouter.ts';
+import { mediaRoutes } from './media/mediaRoutes.ts';
 import { RequestLog } from './requestLog.ts';
 import { anotherMeRoutes } from './routes/anotherMeRoutes.ts';
 import { boardRoutes } from './routes/boardRoutes.ts';
@@ -85,6 +86,7 @@ export async function buildStandInServer(config: StandInConfig): Promise<StandIn
   contactRoutes(router, state);
   policyRoutes(router);
   router.assertComplete(allEndpoints());
+  mediaRoutes(app);
   if (config.testMode) testRoutes(app, state, log, scripts);
 
   if (existsSync(config.distDir)) {
