@@ -3,7 +3,10 @@ import {
   AD_MISSING,
   AD_NOT_YOURS,
   BLOCK_SELF,
+  COMMENT_MISSING,
   COMMENT_NOT_YOURS,
+  REPORT_KIND_WRONG,
+  REPORT_OWN_AD,
 } from '../../../server/routes/boardRoutes.ts';
 import {
   ADDRESS_MISSING,
@@ -17,6 +20,7 @@ import { ListBlacklistRequestEntity } from '../model/blacklist/BlacklistEntities
 import { ListCommentMsgAdRequestEntity, ListLikeMsgAdRequestEntity } from '../model/alert/NoticeEntities.ts';
 import {
   ListAdCommentRequestEntity,
+  ReportAdCommentRequestEntity,
   SaveAdCommentLikeRequestEntity,
   SaveAdCommentRequestEntity,
   type ListAdCommentResponseEntity,
@@ -29,6 +33,7 @@ import {
 import {
   GetAdRequestEntity,
   ListAdInFavoriteRequestEntity,
+  ReportAdRequestEntity,
   SaveCunkouAdFileEntity,
   SaveCunkouAdRequestEntity,
 } from '../model/cunkou/AdPublishEntities.ts';
@@ -162,6 +167,9 @@ const draft = (init: Partial<SaveCunkouAdRequestEntity> = {}) =>
     fileList: [new SaveCunkouAdFileEntity({ bigUrl: '/oss/cunkou-image/bike.jpg', type: 1 })],
     ...init,
   });
+
+/** A seeded comment of 周子轩's on 吴佳慧's ad 1001. */
+const firstCommentOn1001 = () => harness.standIn.state.board.threadsOf(1001)[0].id;
 
 const views = async () => (await new AdBll().getAd(new GetAdRequestEntity({ adId: 1001 }))).data!.viewNum!;
 
@@ -483,6 +491,45 @@ describe('publishing and deleting ads', () => {
     const again = await new AdBll().deleteAd(1003);
     expect([again.code, again.msg]).toEqual([1, AD_MISSING]);
     expect(idsOf((await pagesOf(search, { pageSize: 50 })).flat())).not.toContain(1003);
+  });
+
+  it.each<[string, () => Promise<{ code?: number | null; msg?: string | null }>, string | null]>([
+    [
+      'another user’s ad',
+      () => new AdBll().reportAd(new ReportAdRequestEntity({ adId: 1001, kind: 6 })),
+      null,
+    ],
+    [
+      'one’s own ad',
+      () => new AdBll().reportAd(new ReportAdRequestEntity({ adId: 1003, kind: 6 })),
+      REPORT_OWN_AD,
+    ],
+    [
+      'an ad without a reason',
+      () => new AdBll().reportAd(new ReportAdRequestEntity({ adId: 1001, kind: 9 })),
+      REPORT_KIND_WRONG,
+    ],
+    [
+      'another user’s comment',
+      () =>
+        new CommentAdBll().reportComment(
+          new ReportAdCommentRequestEntity({ adId: 1001, commentId: firstCommentOn1001(), kind: 1 }),
+        ),
+      null,
+    ],
+    [
+      'a comment under another ad than named',
+      () =>
+        new CommentAdBll().reportComment(
+          new ReportAdCommentRequestEntity({ adId: 1002, commentId: firstCommentOn1001(), kind: 1 }),
+        ),
+      COMMENT_MISSING,
+    ],
+  ])('reports %s', async (_name, report, refusal) => {
+    const before = harness.standIn.state.board.reports.length;
+    const reply = await report();
+    expect([reply.code, reply.msg]).toEqual(refusal ? [1, refusal] : [0, 'success']);
+    expect(harness.standIn.state.board.reports.length - before).toBe(refusal ? 0 : 1);
   });
 
   it('counts a view with every get-ad', async () => {
