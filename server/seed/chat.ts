@@ -3,7 +3,6 @@ import type { ChatRooms } from '../domain/chat/ChatRooms.ts';
 import type { TrustKind, TrustVotes } from '../domain/chat/TrustVotes.ts';
 import {
   REVOKE_PREVIOUS,
-  file,
   image,
   text,
   voice,
@@ -59,15 +58,16 @@ function seededRooms(): SeededRoom[] {
       sides: { 10001: { unreadNum: 2 } },
     },
     {
-      members: [10001, 10004],
+      members: [10004, 10001],
       sessions: [
         session(
-          at(1, '15:00'),
-          [10004, '晓雨，上次说的那个插画需求还要吗'],
-          [10001, '要的，下周能出初稿吗'],
-          [10004, '可以，我先画个草图给你看'],
-          [10004, file('插画草图.pdf', 'sketch-draft', 1_284_096)],
-          [10001, '收到，风格很喜欢！'],
+          at(10, '14:05'),
+          [10004, '您好，请问是林晓雨吗'],
+          [10001, '是的，您是？'],
+          [10004, '我这边有个稳赚的投资项目，月收益百分之二十'],
+          [10004, '加我微信详聊，名额有限，错过就没有了'],
+          [10001, '不需要，谢谢'],
+          [10004, '考虑一下嘛，真的很靠谱'],
         ),
       ],
     },
@@ -106,8 +106,8 @@ function seededRooms(): SeededRoom[] {
       sessions: [
         session(
           at(4, '10:20'),
-          [10007, '林小姐，您上次订的牛肉面礼盒已经发货了'],
-          [10001, '好的，谢谢刘老板'],
+          [10007, '晓雨，你上次订的牛肉面礼盒已经发货了'],
+          [10001, '好的，谢谢刘叔'],
           [10007, '顺丰单号SF1420386577321'],
         ),
         session(
@@ -137,13 +137,13 @@ function seededRooms(): SeededRoom[] {
       members: [10009, 10001],
       sessions: [
         session(
-          at(10, '14:05'),
-          [10009, '您好，请问是林晓雨吗'],
-          [10001, '是的，您是？'],
-          [10009, '我这边有低价的货运专线，需要可以联系我'],
-          [10009, '上海到青岛整车只要两千八，加我微信详聊，保证最低价'],
-          [10001, '不需要，谢谢'],
-          [10009, '考虑一下嘛，真的很便宜'],
+          at(11, '19:30'),
+          [10009, '晓雨，过年回青岛吗'],
+          [10001, '回的，腊月二十八的高铁'],
+          [10009, '姑妈让我给你带两箱海鲜，到时候我开车去车站接你'],
+          [10001, '太好了，谢谢表哥！'],
+          [10009, voice('voice-cousin', 9)],
+          [10009, '路上注意安全，到了给我打电话'],
         ),
       ],
     },
@@ -193,8 +193,8 @@ function seededRooms(): SeededRoom[] {
 
 /** Who blocked whom on the chat blacklist, and how many days ago. */
 const SEEDED_BLOCKS: readonly (readonly [owner: number, target: number, daysAgo: number])[] = [
-  [10001, 10009, 9],
-  [10004, 10009, 20],
+  [10001, 10004, 9],
+  [10008, 10004, 20],
 ];
 
 /** Votes that the seeded records' trust counts already hold. */

@@ -96,13 +96,13 @@ export function call(id: number, seconds: number): ChatCardEntity {
   });
 }
 
-/** An entry of the sender's contact book for a seeded user. */
-export function contact(entryId: number, uid: number, desc: string): ChatCardEntity {
+/** An entry of the sender's contact book for a seeded user, under the sender's name for them. */
+export function contact(entryId: number, uid: number, title: string, desc: string): ChatCardEntity {
   const user = seedUser(uid);
   const entry = new Card_80_contact_Entity({
     id: entryId,
     uid,
-    title: user.record.nick,
+    title,
     avatar: user.record.avatar,
     desc,
   });

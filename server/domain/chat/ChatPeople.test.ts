@@ -158,17 +158,17 @@ describe('the chat blacklist', () => {
 
   it('lists the blocked users newest first, with their names and pictures as they are now', async () => {
     server.state.now = () => Date.parse('2026-03-02T10:00:00+08:00');
-    expect((await op('add-blacklist', 10004)).code).toBe(0);
-    server.state.users.get(10004)!.record.nick = '一鸣';
+    expect((await op('add-blacklist', 10003)).code).toBe(0);
+    server.state.users.get(10003)!.record.nick = '静怡';
     const listed = (await post(`${BLACKLIST}/list-blacklist`, new ListBlacklistRequestEntity())).data;
     expect(listed).toEqual([
-      { targetUid: 10004, avatar: '/media/avatar/10004.png', nick: '一鸣', addTime: server.state.now() },
-      expect.objectContaining({ targetUid: 10009, nick: '黄志强' }),
+      { targetUid: 10003, avatar: '/media/avatar/10003.png', nick: '静怡', addTime: server.state.now() },
+      expect.objectContaining({ targetUid: 10004, nick: '赵一鸣' }),
     ]);
 
-    expect((await op('remove-blacklist', 10009)).data).toBe(true);
-    expect((await op('remove-blacklist', 10009)).data).toBe(false);
+    expect((await op('remove-blacklist', 10004)).data).toBe(true);
+    expect((await op('remove-blacklist', 10004)).data).toBe(false);
     const after = (await post(`${BLACKLIST}/list-blacklist`, new ListBlacklistRequestEntity())).data;
-    expect((after as { targetUid: number }[]).map((entry) => entry.targetUid)).toEqual([10004]);
+    expect((after as { targetUid: number }[]).map((entry) => entry.targetUid)).toEqual([10003]);
   });
 });

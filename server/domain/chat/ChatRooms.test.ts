@@ -57,7 +57,7 @@ describe('what a card must carry', () => {
     ['a video', video('clip', 5, 720, 1280), null],
     ['a file', file('方案.pdf', 'plan', 1024), null],
     ['a call record', call(1, 30), null],
-    ['a contact', contact(1, 10003, ''), null],
+    ['a contact', contact(1, 10003, '静怡', ''), null],
     ['a letter', letter('letter', '1234'), null],
     [
       'a withdrawal without the card it withdraws',
@@ -196,7 +196,7 @@ describe('the last-card line of a room', () => {
     ['a voice note', voice('hi', 3), '[语音]'],
     ['a video', video('clip', 5, 720, 1280), '[视频]'],
     ['a file', file('方案.pdf', 'plan', 1024), '[文件]'],
-    ['a contact', contact(1, 10002, ''), '[联系人]'],
+    ['a contact', contact(1, 10002, '陈经理', ''), '[联系人]'],
     ['a letter', letter('letter', null), '[信件]'],
   ])('%s', (_name, card, preview) => {
     const { rooms } = worldAt(T);
@@ -225,7 +225,7 @@ describe('the last-card line of a room', () => {
 });
 
 const report = (fields: Partial<ReportUserRoomRequestEntity>) =>
-  new ReportUserRoomRequestEntity({ targetUid: 10009, kind: 2, reason: '反复推销', ...fields });
+  new ReportUserRoomRequestEntity({ targetUid: 10004, kind: 2, reason: '推销投资项目', ...fields });
 
 describe('reports', () => {
   it.each([
@@ -235,17 +235,17 @@ describe('reports', () => {
     ['of someone outside the room', { targetUid: 10002 }, ChatRefusal.reportTarget],
   ])('a report %s is refused and not kept', (_name, fields, msg) => {
     const { rooms } = worldAt(T);
-    const roomId = rooms.roomBetween(10001, 10009)!.roomId;
+    const roomId = rooms.roomBetween(10001, 10004)!.roomId;
     expect(rooms.report(10001, report({ roomId, ...fields }))).toEqual({ code: 1, msg, data: null });
     expect(rooms.reports).toEqual([]);
   });
 
   it('a report is kept with its reporter, the room’s other member and the time', () => {
     const { rooms } = worldAt(T);
-    const roomId = rooms.roomBetween(10001, 10009)!.roomId;
+    const roomId = rooms.roomBetween(10001, 10004)!.roomId;
     expect(rooms.report(10001, report({ roomId, targetUid: null, email: ' ' })).data).toBe(true);
     expect(rooms.reports).toEqual([
-      expect.objectContaining({ reporter: 10001, roomId, targetUid: 10009, kind: 2, email: null, time: T }),
+      expect.objectContaining({ reporter: 10001, roomId, targetUid: 10004, kind: 2, email: null, time: T }),
     ]);
   });
 });

@@ -94,7 +94,7 @@ describe('the seeded chat', () => {
   });
 
   it('blocks a user on the chat blacklist and holds trust votes', () => {
-    expect(state.blacklists.chat.has(10001, 10009)).toBe(true);
+    expect(state.blacklists.chat.has(10001, 10004)).toBe(true);
     expect(state.chat.trust.voteOf(10002, 10001)).toBe('trust');
   });
 });
@@ -110,15 +110,15 @@ describe('reset', () => {
     rooms.send(10002, Object.assign(text('在吗'), { roomId: long.roomId, clientId: 'again-1' }));
     rooms.setUp(10001, long.roomId, 1);
     rooms.deleteUserRoom(10001, rooms.roomBetween(10001, 10003)!.roomId);
-    rooms.createTwoPersonRoom(10001, 10004);
-    state.blacklists.chat.remove(10001, 10009);
+    rooms.createTwoPersonRoom(10003, 10004);
+    state.blacklists.chat.remove(10001, 10004);
     state.chat.trust.vote(10002, 10001, 'trust', 0);
 
     state.reset();
 
     expect(rooms.roomBetween(10001, 10002)!.cards).toHaveLength(seededCards);
     expect(rooms.refreshUserRooms(10001, null).toString()).toBe(before);
-    expect(state.blacklists.chat.has(10001, 10009)).toBe(true);
+    expect(state.blacklists.chat.has(10001, 10004)).toBe(true);
     expect(state.chat.trust.voteOf(10002, 10001)).toBe('trust');
     expect(state.users.get(10001)!.record.trustNum).toBe(128);
     // A card sent again with the client id used before the reset is a new card.

@@ -16,7 +16,7 @@ const LIN = 10001;
 const CHEN = 10002;
 const WANG = 10003;
 const LIU = 10007;
-const HUANG = 10009;
+const ZHAO = 10004;
 
 /** Makes the following calls as `uid`, with a token of their own. */
 function signInAs(uid: number): void {
@@ -94,10 +94,10 @@ describe('sending cards', () => {
   });
 
   it('a sender whom the receiver blacklisted is refused with its message, and nothing reaches the room', async () => {
-    const roomId = await roomWith(HUANG, LIN);
+    const roomId = await roomWith(ZHAO, LIN);
     const before = await refreshCards(LIN, roomId);
 
-    const refused = await send(HUANG, roomId, '再考虑一下？');
+    const refused = await send(ZHAO, roomId, '再考虑一下？');
 
     expect([refused.code, refused.msg, refused.data]).toEqual([
       1,

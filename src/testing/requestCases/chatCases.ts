@@ -148,16 +148,17 @@ export const chatCases: RequestCase[] = [
     call: () =>
       new ChatRoomBll().reportUserRoom(
         new ReportUserRoomRequestEntity({
-          roomId: 3002,
-          targetUid: 10009,
-          targetNick: '黄志强',
+          roomId: 3003,
+          targetUid: 10004,
+          targetNick: '赵一鸣',
           kind: 2,
-          reason: '反复推销货运',
+          reason: '推销投资项目',
         }),
       ),
     method: 'POST',
     path: `${ROOM}/report-user-room`,
-    body: '{"roomId":3002,"targetUid":10009,"targetNick":"黄志强","kind":2,"reason":"反复推销货运","email":null,"phone":null}',
+    body: '{"roomId":3003,"targetUid":10004,"targetNick":"赵一鸣","kind":2,"reason":"推销投资项目","email":null,"phone":null}',
+    then: (result) => expect(replyParts(result)).toEqual([0, 'success']),
   },
   {
     name: 'refreshUserRoom with nothing held sends both keys as null and signs neither',
@@ -264,11 +265,11 @@ export const chatCases: RequestCase[] = [
   },
   {
     name: 'addBlacklist builds its body from the id',
-    call: () => new ChatBlacklistBll().addBlacklist(10004),
+    call: () => new ChatBlacklistBll().addBlacklist(10008),
     method: 'POST',
     path: `${BLACKLIST}/add-blacklist`,
-    body: '{"targetUid":10004}',
-    signed: [['targetUid', '10004']],
+    body: '{"targetUid":10008}',
+    signed: [['targetUid', '10008']],
   },
   {
     name: 'removeBlacklist with an absent id sends targetUid null, which the signature leaves out',
@@ -280,11 +281,11 @@ export const chatCases: RequestCase[] = [
   },
   {
     name: 'removeBlacklist with an id sends and signs it',
-    call: () => new ChatBlacklistBll().removeBlacklist(10009),
+    call: () => new ChatBlacklistBll().removeBlacklist(10004),
     method: 'POST',
     path: `${BLACKLIST}/remove-blacklist`,
-    body: '{"targetUid":10009}',
-    signed: [['targetUid', '10009']],
+    body: '{"targetUid":10004}',
+    signed: [['targetUid', '10004']],
   },
   {
     name: 'listBlacklist sends no page key and no page size',
