@@ -3,7 +3,6 @@ import { Canvas, WHITE, type Rgb } from './canvas.ts';
 
 const SIDE = 100;
 const BLACK: Rgb = [0, 0, 0];
-const NO_LIGHT = { x: 0, y: 0, radius: 1, strength: 0 };
 
 type Point = readonly [x: number, y: number];
 
@@ -211,16 +210,6 @@ describe('the ground', () => {
       ],
     },
     {
-      towards: 'the bottom',
-      angle: Math.PI / 2,
-      start: [50, 0],
-      end: [50, 59],
-      level: [
-        [0, 30],
-        [99, 30],
-      ],
-    },
-    {
       towards: 'the left',
       angle: Math.PI,
       start: [99, 30],
@@ -230,12 +219,42 @@ describe('the ground', () => {
         [50, 59],
       ],
     },
+    {
+      towards: 'the bottom right',
+      angle: Math.PI / 4,
+      start: [0, 0],
+      end: [99, 59],
+      level: [
+        [59, 0],
+        [0, 59],
+      ],
+    },
+    {
+      towards: 'the top right',
+      angle: -Math.PI / 4,
+      start: [0, 59],
+      end: [99, 0],
+      level: [
+        [0, 0],
+        [59, 59],
+      ],
+    },
+    {
+      towards: 'the top left',
+      angle: (-3 * Math.PI) / 4,
+      start: [99, 59],
+      end: [0, 0],
+      level: [
+        [59, 0],
+        [0, 59],
+      ],
+    },
   ] as { towards: string; angle: number; start: Point; end: Point; level: [Point, Point] }[])(
     'blends from the first colour to the second towards $towards',
     ({ angle, start, end, level }) => {
       // Wider than high: the blend spans the picture whichever way it runs.
       const canvas = new Canvas(100, 60);
-      canvas.ground(BLACK, WHITE, angle, NO_LIGHT);
+      canvas.ground(BLACK, WHITE, angle);
       const profile = run(start, end).map((p) => valueAt(canvas, p));
       expect(profile[0]).toBeLessThan(3);
       expect(profile.at(-1)).toBeGreaterThan(252);
@@ -244,20 +263,4 @@ describe('the ground', () => {
       expect(valueAt(canvas, level[0])).toBe(valueAt(canvas, level[1]));
     },
   );
-
-  it('is lit most at the light and less further from it', () => {
-    const unlit = new Canvas(SIDE, SIDE);
-    unlit.ground(BLACK, BLACK, 0, NO_LIGHT);
-    const lit = new Canvas(SIDE, SIDE);
-    lit.ground(BLACK, BLACK, 0, { x: 20, y: 20, radius: 40, strength: 0.5 });
-    expect(valueAt(unlit, [20, 20])).toBe(0);
-    const profile = run([20, 20], [99, 99]).map((p) => valueAt(lit, p));
-    // At its strength there, 0.5 of the way to white.
-    expect(Math.abs(profile[0] - 128)).toBeLessThanOrEqual(1);
-    expect(profile.every((value, i) => i === 0 || value <= profile[i - 1])).toBe(true);
-    expect(profile.at(-1)).toBeLessThan(5);
-    // Far below it as well as far off along both axes.
-    expect(valueAt(lit, [20, 99])).toBeLessThan(5);
-    expect(valueAt(lit, [99, 20])).toBeLessThan(5);
-  });
 });

@@ -3,18 +3,11 @@ export type Rgb = readonly [number, number, number];
 
 export const WHITE: Rgb = [255, 255, 255];
 
-/** A white light over the ground, fading out from its centre as a bell curve. */
-export interface Light {
-  x: number;
-  y: number;
-  radius: number;
-  strength: number;
-}
-
 /**
  * An 8-bit RGB picture, painted with a ground and then shapes at some opacity, edges smoothed.
- * A 1000 × 600 picture is 600 000 pixels a layer: each shape walks only the rows and spans it
- * touches, and works out its edges once a row, leaving a few sums a pixel.
+ * A 1000 × 600 picture is 600 000 pixels a layer: the ground is copied in a row at a time, and
+ * each shape walks only the rows and spans it touches and works out its edges once a row,
+ * leaving a few sums a pixel.
  */
 export class Canvas {
   readonly pixels: Uint8Array;
@@ -26,48 +19,31 @@ export class Canvas {
     this.pixels = new Uint8Array(width * height * 3);
   }
 
-  /** A blend from `from` to `to` along `angle`, eased at both ends, lit by `light`. */
-  ground(from: Rgb, to: Rgb, angle: number, light: Light): void {
+  /**
+   * A blend from `from` to `to` along `angle`, eased at both ends. Along a row the blend moves
+   * evenly, and each row starts `tan(angle)` pixels further along it than the one above: every
+   * row is a window onto one strip, worked out once. Angles near upright make that strip long;
+   * keep them within 70° of level.
+   */
+  ground(from: Rgb, to: Rgb, angle: number): void {
     const { width, height, pixels } = this;
     const cos = Math.cos(angle);
     const sin = Math.sin(angle);
     const extent = Math.abs(width * cos) + Math.abs(height * sin);
-    // The blend's colour at RAMP_STEPS points along it, eased once here, not once a pixel.
-    const ramp = new Float64Array((RAMP_STEPS + 1) * 3);
-    for (let i = 0; i <= RAMP_STEPS; i++) {
-      const t = smooth(i / RAMP_STEPS);
-      for (let c = 0; c < 3; c++) ramp[i * 3 + c] = from[c] + (to[c] - from[c]) * t;
+    const shift = sin / cos;
+    const lastStart = Math.round((height - 1) * shift);
+    // The strip's first pixel stands for this column of the top row.
+    const first = Math.min(0, lastStart);
+    const length = width + Math.abs(lastStart);
+    const strip = new Uint8Array(length * 3);
+    for (let i = 0; i < length; i++) {
+      const along = ((i + first + 0.5 - width / 2) * cos + (0.5 - height / 2) * sin) / extent + 0.5;
+      const t = smooth(Math.min(1, Math.max(0, along)));
+      for (let c = 0; c < 3; c++) strip[i * 3 + c] = Math.round(from[c] + (to[c] - from[c]) * t);
     }
-    // Where each column and row lies along the blend, and the light each gets: a bell curve
-    // over the plane is the product of one along each axis.
-    const columns = Float64Array.from(
-      { length: width },
-      (_, x) => ((x + 0.5 - width / 2) * cos) / extent + 0.5,
-    );
-    const rows = Float64Array.from({ length: height }, (_, y) => ((y + 0.5 - height / 2) * sin) / extent);
-    const bell = (d: number) => Math.exp(-((d / light.radius) ** 2));
-    const litColumns = Float64Array.from(
-      { length: width },
-      (_, x) => light.strength * bell(x + 0.5 - light.x),
-    );
-    const litRows = Float64Array.from({ length: height }, (_, y) => bell(y + 0.5 - light.y));
-    let at = 0;
     for (let y = 0; y < height; y++) {
-      const along = rows[y];
-      const litRow = litRows[y];
-      for (let x = 0; x < width; x++) {
-        // Within 0 to 1 by the choice of extent, so the nearest step is one of the ramp's.
-        const step = ((columns[x] + along) * RAMP_STEPS + 0.5) | 0;
-        const lit = litColumns[x] * litRow;
-        const r = ramp[step * 3];
-        const g = ramp[step * 3 + 1];
-        const b = ramp[step * 3 + 2];
-        // Storing cuts the values to whole numbers: adding a half rounds them.
-        pixels[at] = r + (255 - r) * lit + 0.5;
-        pixels[at + 1] = g + (255 - g) * lit + 0.5;
-        pixels[at + 2] = b + (255 - b) * lit + 0.5;
-        at += 3;
-      }
+      const start = (Math.round(y * shift) - first) * 3;
+      pixels.set(strip.subarray(start, start + width * 3), y * width * 3);
     }
   }
 
@@ -175,9 +151,6 @@ function blend(pixels: Uint8Array, at: number, colour: Rgb, alpha: number): void
   pixels[at + 1] += (colour[1] - pixels[at + 1]) * alpha + 0.5;
   pixels[at + 2] += (colour[2] - pixels[at + 2]) * alpha + 0.5;
 }
-
-/** Points of a ground's blend worked out ahead: finer than its 8-bit colours can show. */
-const RAMP_STEPS = 1024;
 
 function smooth(t: number): number {
   return t * t * (3 - 2 * t);

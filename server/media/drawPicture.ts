@@ -60,12 +60,9 @@ export function drawPicture(kind: string, name: string): Buffer {
   const random = seededRandom(hashOf(`${kind}/${name}`));
   const palette = PALETTES[Math.floor(random() * PALETTES.length)];
   const canvas = new Canvas(width, height);
-  canvas.ground(palette[0], palette[1], random() * Math.PI * 2, {
-    x: random() * width,
-    y: random() * height * 0.6,
-    radius: Math.max(width, height) * 0.5,
-    strength: 0.4,
-  });
+  // Within 70° of level, running either way.
+  const tilt = ((random() * 140 - 70) * Math.PI) / 180;
+  canvas.ground(palette[0], palette[1], random() < 0.5 ? tilt : tilt + Math.PI);
   const motifs = motifsFor(kind);
   motifs[Math.floor(random() * motifs.length)](canvas, random, palette);
   return encodePng({ width, height, pixels: canvas.pixels });
