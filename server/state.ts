@@ -46,20 +46,24 @@ function seedVersion(): VersionSetting {
 export class StandInState {
   feedback: FeedbackRecord[] = [];
   version: VersionSetting = seedVersion();
+  /** The time code expiry and yearly limits go by; tests may move it. */
+  now: () => number = Date.now;
   readonly tokens = new TokenBook();
   readonly users = new UserStore();
   readonly signInCodes = new SignInCodes();
   readonly blacklists = new Blacklists();
   /** Rooms, cards and trust votes. */
-  readonly chat = new ChatWorld();
+  readonly chat = new ChatWorld({
+    account: (uid) => this.users.get(uid ?? null),
+    blacklist: this.blacklists.chat,
+    now: () => this.now(),
+  });
   /** Posts, comments, likes, notices and counters of the another-me community. */
   readonly anotherMe = new AnotherMeWorld();
   /** Ads, banners, categories, favourites, ad comments and the board's notices. */
   readonly board = new BoardWorld();
   /** Contacts and groups, business cards and templates, and the areas. */
   readonly contacts = new ContactWorld();
-  /** The time code expiry and yearly limits go by; tests may move it. */
-  now: () => number = Date.now;
 
   reset(): void {
     this.feedback = [];

@@ -22,11 +22,6 @@ const needsAccount = { needsAccount: true };
 
 /** Rooms and cards, other users and the space settings, the chat blacklist and trust votes. */
 export function chatRoutes(router: EndpointRouter, state: StandInState): void {
-  state.chat.connect({
-    account: (uid) => state.users.get(uid ?? null),
-    blacklist: state.blacklists.chat,
-    now: () => state.now(),
-  });
   const rooms = state.chat.rooms;
   const trust = state.chat.trust;
   const blacklist = state.blacklists.chat;

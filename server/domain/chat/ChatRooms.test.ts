@@ -20,8 +20,7 @@ function worldAt(time: number) {
   const users = new UserStore();
   const blacklist = new Blacklist();
   const clock = { now: time };
-  const world = new ChatWorld();
-  world.connect({ account: (uid) => users.get(uid ?? null), blacklist, now: () => clock.now });
+  const world = new ChatWorld({ account: (uid) => users.get(uid ?? null), blacklist, now: () => clock.now });
   return { rooms: world.rooms, users, blacklist, clock };
 }
 

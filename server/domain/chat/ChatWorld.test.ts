@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StandInState } from '../../state.ts';
 import { LONG_CONVERSATION_CARDS } from '../../seed/chatConversation.ts';
-import { ChatWorld } from './ChatWorld.ts';
 import { text } from '../../seed/chatCards.ts';
 import {
   ChatCardType,
@@ -9,15 +8,11 @@ import {
   type ChatCardEntity,
 } from '../../../src/services/model/chat/ChatCardEntities.ts';
 
-/** A stand-in state whose chat works on its accounts, blacklist and a clock the test sets. */
+/** A stand-in state whose chat is seeded on a clock the test sets. */
 function connectedState(now: number): StandInState {
   const state = new StandInState();
   state.now = () => now;
-  state.chat.connect({
-    account: (uid) => state.users.get(uid ?? null),
-    blacklist: state.blacklists.chat,
-    now: () => state.now(),
-  });
+  state.chat.reset();
   return state;
 }
 
@@ -127,11 +122,5 @@ describe('reset', () => {
       Object.assign(text('在吗'), { roomId: long.roomId, clientId: 'again-1' }),
     );
     expect(rooms.roomBetween(10001, 10002)!.cards.at(-1)!.id).toBe(resent.data!.id);
-  });
-
-  it('seeds a world that is not connected yet with its own accounts', () => {
-    const world = new ChatWorld();
-    const list = world.rooms.refreshUserRooms(10001, null).userRooms!;
-    expect(list.find((room) => room.targetUid === 10002)).toMatchObject({ title: '陈子豪', unreadNum: 3 });
   });
 });

@@ -10,8 +10,11 @@ const TARGET = 10003;
 
 function votes() {
   const users = new UserStore();
-  const world = new ChatWorld();
-  world.connect({ account: (uid) => users.get(uid ?? null), blacklist: new Blacklist(), now: () => 0 });
+  const world = new ChatWorld({
+    account: (uid) => users.get(uid ?? null),
+    blacklist: new Blacklist(),
+    now: () => 0,
+  });
   return { trust: world.trust, users };
 }
 

@@ -52,6 +52,6 @@ describe('requests as the business classes build them', () => {
       ...(c.method === 'GET' ? { body: null } : c.body !== undefined ? { body: c.body } : {}),
       ...(c.signed ? { sign: signatureOf(c.signed) } : {}),
     });
-    c.then?.(result);
+    c.check?.(result);
   });
 });

@@ -7,7 +7,7 @@ import type { ScriptedReply } from '../../../server/scriptedReplies.ts';
 export interface RequestCase {
   /** What the case shows, as the table's row name. */
   name: string;
-  /** Makes exactly one call through a business class; its result goes to `then`. */
+  /** Makes exactly one call through a business class; its result goes to `check`. */
   call: () => Promise<unknown>;
   /** Answers the call instead of the stand-in (for the reply-reading rules). */
   reply?: ScriptedReply;
@@ -20,5 +20,5 @@ export interface RequestCase {
   /** The entries the signature covers besides "signVer", as texts (omitted: not checked). */
   signed?: readonly (readonly [string, string])[];
   /** Further checks on the call's result or on the objects it was given. */
-  then?: (result: unknown) => void;
+  check?: (result: unknown) => void;
 }

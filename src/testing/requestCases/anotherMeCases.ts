@@ -1,5 +1,3 @@
-// `then` is the case's check on the call's result, not a promise's.
-/* oxlint-disable unicorn/no-thenable */
 import { expect } from 'vitest';
 import { AlertMsgBll } from '../../services/bll/AlertMsgBll.ts';
 import { AnotherMeBlacklistBll } from '../../services/bll/AnotherMeBlacklistBll.ts';
@@ -144,7 +142,7 @@ export const anotherMeCases: RequestCase[] = [
     body:
       '{"entityId":5001,"toUid":10005,"toNick":"周子轩","content":"@周子轩 好呀","biz":1,' +
       '"parentId":8001,"rootId":8001,"lv":2}',
-    then: (reply) => expect(reply).toMatchObject({ code: 0, data: { rootId: 8001, lv: 2, uid: 10001 } }),
+    check: (reply) => expect(reply).toMatchObject({ code: 0, data: { rootId: 8001, lv: 2, uid: 10001 } }),
   },
   {
     name: 'getFeed builds its request from the id',
@@ -153,7 +151,7 @@ export const anotherMeCases: RequestCase[] = [
     path: `${FEED}/get-feed`,
     body: '{"feedId":5001}',
     signed: [['feedId', '5001']],
-    then: (reply) => expect(reply).toMatchObject({ code: 0, data: { id: 5001, uid: 10001 } }),
+    check: (reply) => expect(reply).toMatchObject({ code: 0, data: { id: 5001, uid: 10001 } }),
   },
   {
     name: 'deleteFeed builds its request from the id',
@@ -223,7 +221,7 @@ export const anotherMeCases: RequestCase[] = [
     method: 'POST',
     path: `${FEED}/edit-feed-auth`,
     body: '{"feedId":5001,"auth":3}',
-    then: (reply) => expect(reply).toMatchObject({ code: 0, data: 3 }),
+    check: (reply) => expect(reply).toMatchObject({ code: 0, data: 3 }),
   },
   {
     name: 'reportFeed sends its five keys',
@@ -283,7 +281,7 @@ export const anotherMeCases: RequestCase[] = [
     reply: { body: '{"code":5,"msg":"维护中","data":[{"id":7,"content":"旧的"}]}' },
     method: 'POST',
     path: `${FEED}/list-feed`,
-    then: (reply) =>
+    check: (reply) =>
       expect(reply).toMatchObject({ code: 5, msg: '维护中', data: [{ id: 7, content: '旧的' }] }),
   },
 ];

@@ -1,5 +1,3 @@
-// The rows' `then` is the table's result check, never awaited: these objects are no promises.
-/* oxlint-disable unicorn/no-thenable */
 import { expect } from 'vitest';
 import { ChatBlacklistBll } from '../../services/bll/ChatBlacklistBll.ts';
 import { ChatCardBll } from '../../services/bll/ChatCardBll.ts';
@@ -64,7 +62,7 @@ export const chatCases: RequestCase[] = [
     path: `${ROOM}/mark-as-read`,
     body: '{"roomIds":"3001"}',
     signed: [['roomIds', '3001']],
-    then: (result) => expect((result as ReplyEntity).data).toBe(true),
+    check: (result) => expect((result as ReplyEntity).data).toBe(true),
   },
   {
     name: 'markAsRead with no ids sends the empty text, which the signature leaves out',
@@ -120,7 +118,7 @@ export const chatCases: RequestCase[] = [
     method: 'GET',
     path: `${ROOM}/create-two-person-room`,
     query: [['targetUid', '12']],
-    then: (result) => expect(replyParts(result)).toEqual([1, '用户不存在']),
+    check: (result) => expect(replyParts(result)).toEqual([1, '用户不存在']),
   },
   {
     name: 'createTwoPersonRoom with a seeded user gives the room the two share',
@@ -128,7 +126,7 @@ export const chatCases: RequestCase[] = [
     method: 'GET',
     path: `${ROOM}/create-two-person-room`,
     query: [['targetUid', '10002']],
-    then: (result) =>
+    check: (result) =>
       expect((result as ReplyEntity<{ targetUid: number }>).data).toMatchObject({
         uid: 10001,
         targetUid: 10002,
@@ -158,7 +156,7 @@ export const chatCases: RequestCase[] = [
     method: 'POST',
     path: `${ROOM}/report-user-room`,
     body: '{"roomId":3003,"targetUid":10004,"targetNick":"赵一鸣","kind":2,"reason":"推销投资项目","email":null,"phone":null}',
-    then: (result) => expect(replyParts(result)).toEqual([0, 'success']),
+    check: (result) => expect(replyParts(result)).toEqual([0, 'success']),
   },
   {
     name: 'refreshUserRoom with nothing held sends both keys as null and signs neither',
@@ -226,7 +224,7 @@ export const chatCases: RequestCase[] = [
     reply: FAILED_WITH_CARDS,
     method: 'POST',
     path: `${CARD}/refresh-card`,
-    then: (result) => {
+    check: (result) => {
       const reply = result as ListCardResponseEntity;
       expect(replyParts(reply)).toEqual([5, '消息服务繁忙']);
       expect(reply.data?.list?.map((card) => card.text?.content)).toEqual(['在吗']);
@@ -238,7 +236,7 @@ export const chatCases: RequestCase[] = [
     reply: FAILED_WITH_CARDS,
     method: 'POST',
     path: `${CARD}/load-more-card`,
-    then: (result) => expect((result as ListCardResponseEntity).data?.clearAppLocal).toBe(1),
+    check: (result) => expect((result as ListCardResponseEntity).data?.clearAppLocal).toBe(1),
   },
   {
     name: 'searchUserInfo by a typed phone number',

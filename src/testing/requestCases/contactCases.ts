@@ -1,5 +1,3 @@
-// The rows' `then` is the table's result check, never awaited: these objects are no promises.
-/* oxlint-disable unicorn/no-thenable */
 import { expect } from 'vitest';
 import { CityPickBll } from '../../services/bll/CityPickBll.ts';
 import { ContactBookBll } from '../../services/bll/ContactBookBll.ts';
@@ -110,7 +108,7 @@ export const contactCases: RequestCase[] = [
     method: 'POST',
     path: `${CONTACT}/delete-contact`,
     body: '{"targetUid":10002}',
-    then: (result) => expect(replyParts(result)).toEqual([5, '删除失败', null]),
+    check: (result) => expect(replyParts(result)).toEqual([5, '删除失败', null]),
   },
   {
     name: 'saveUserContact answered with code 5 and data keeps the data',
@@ -118,7 +116,7 @@ export const contactCases: RequestCase[] = [
     reply: FAILED_WITH_TRUE,
     method: 'POST',
     path: `${CONTACT}/save-user-contact`,
-    then: (result) => expect(replyParts(result)).toEqual([5, '删除失败', true]),
+    check: (result) => expect(replyParts(result)).toEqual([5, '删除失败', true]),
   },
   {
     name: 'listContactBookGroup answered with code 5 and a list gives a reply without data',
@@ -128,7 +126,7 @@ export const contactCases: RequestCase[] = [
     path: `${CONTACT}/list-contact-group`,
     body: '{"lastUpdateTime":null,"pageSize":null}',
     signed: [],
-    then: (result) => expect(replyParts(result)).toEqual([5, '分组服务繁忙', null]),
+    check: (result) => expect(replyParts(result)).toEqual([5, '分组服务繁忙', null]),
   },
   {
     name: 'saveContactBookGroup answered with code 5 and a list keeps the list',
@@ -144,7 +142,7 @@ export const contactCases: RequestCase[] = [
       ['title', '球友'],
       ['sortNum', '0'],
     ],
-    then: (result) => {
+    check: (result) => {
       const [code, msg, data] = replyParts(result);
       expect([code, msg]).toEqual([5, '分组服务繁忙']);
       expect((data as { title?: string }[]).map((group) => group.title)).toEqual(['家人']);
@@ -195,7 +193,7 @@ export const contactCases: RequestCase[] = [
       ['type', '1'],
       ['permit', '3'],
     ],
-    then: () => expect(card.type).toBe(1),
+    check: () => expect(card.type).toBe(1),
   },
   {
     name: 'getBizIdCardDataAndTemplate builds its body from the user id and the page',
@@ -240,7 +238,7 @@ export const contactCases: RequestCase[] = [
       ['type', '1'],
       ['score', '0'],
     ],
-    then: () => expect(template.type).toBe(1),
+    check: () => expect(template.type).toBe(1),
   },
   {
     name: 'getLocationByLatLng(116.4, 39.9) sends lng 116.4 and lat 39.9',
