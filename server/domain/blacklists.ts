@@ -10,9 +10,6 @@ export interface BlacklistEntry {
   addTime: number;
 }
 
-/** Entries per page of a blacklist; the client sends no page size. */
-export const BLACKLIST_PAGE = 20;
-
 /**
  * The users one user has blocked, in one of the three communities (chat, another-me, the
  * board); each has a list of its own.
@@ -45,12 +42,16 @@ export class Blacklist {
     return new Set(this.entries.filter((entry) => entry.owner === owner).map((entry) => entry.targetUid));
   }
 
-  /** The owner's entries, newest first, after the entry `lastId` (from the start when absent). */
+  /**
+   * The owner's entries, newest first. The client sends no page size and asks without a
+   * `lastId`, so the whole list comes at once; with one (the last entry's target, the only id
+   * a listed entry carries) the entries after that one.
+   */
   page(owner: number, lastId: number | null | undefined): BlacklistEntry[] {
-    return this.entries
-      .filter((entry) => entry.owner === owner && (lastId == null || lastId <= 0 || entry.id < lastId))
-      .sort((a, b) => b.id - a.id)
-      .slice(0, BLACKLIST_PAGE);
+    const all = this.entries.filter((entry) => entry.owner === owner).sort((a, b) => b.id - a.id);
+    if (lastId === null || lastId === undefined) return all;
+    const at = all.findIndex((entry) => entry.targetUid === lastId);
+    return at < 0 ? [] : all.slice(at + 1);
   }
 
   reset(): void {
