@@ -196,7 +196,11 @@ describe('sign-in and accounts', () => {
   it('reaches a seeded user by phone number, with a token that then works', async () => {
     const user = await signIn(LIN.phone);
     expect(Object.keys(user)).toEqual(Object.keys(UserInfoEntity.fields));
-    expect(user).toEqual(Object.fromEntries([...LIN.record.toJson(), ['token', user.token]]));
+    // Pictures come as full addresses on the host that was asked.
+    const avatar = `http://localhost:80${LIN.record.avatar}`;
+    expect(user).toEqual(
+      Object.fromEntries([...LIN.record.toJson(), ['token', user.token], ['avatar', avatar]]),
+    );
     expect(user.token).toMatch(/^\w{16,}$/);
     const mine = await get(`${USER}/my-user-info`, '&needDetail=true', user.token);
     expect(mine.data).toEqual({ ...user, token: null });

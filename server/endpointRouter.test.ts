@@ -2,7 +2,9 @@ import Fastify from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { EndpointRouter } from './endpointRouter.ts';
 import { ok } from './envelope.ts';
+import { mediaUrl } from './media/mediaUrl.ts';
 import { StandInState } from './state.ts';
+import { CaptchaDataEntity, CaptchaResponseEntity } from '../src/services/model/passport/AccountEntities.ts';
 import { defineFamily, get, post } from '../src/services/dal/catalogue/Endpoint.ts';
 import { BooleanResponseEntity } from '../src/services/model/ReplyEnvelopes.ts';
 import {
@@ -60,5 +62,23 @@ describe('EndpointRouter', () => {
     );
     const reply = await app.inject({ method: 'POST', url: '/mp/probe/unread', payload: {} });
     expect(reply.body).toBe('{"code":0,"msg":"success","data":{"unreadNum":3}}');
+  });
+
+  it('gives the pictures it draws as full addresses on the host that was asked', async () => {
+    const app = Fastify();
+    const unread = post('/mp/probe/captcha', null, CaptchaResponseEntity);
+    defineFamily('account', { Probe: { unread } });
+    const picture = new CaptchaDataEntity({ image: mediaUrl('avatar', 7), captchaId: 'x /media/y' });
+    new EndpointRouter(app, new StandInState()).on(unread, () => ok(picture), { open: true });
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/mp/probe/captcha',
+      headers: { host: 'stand-in.test:4500' },
+      payload: {},
+    });
+    expect(reply.json().data).toEqual({
+      image: 'http://stand-in.test:4500/media/avatar/7.png',
+      captchaId: 'x /media/y',
+    });
   });
 });

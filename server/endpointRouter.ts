@@ -57,10 +57,10 @@ export class EndpointRouter {
     this.handled.add(endpoint);
     const route = async (request: FastifyRequest, reply: FastifyReply) => {
       if (options.needsAccount && !this.state.users.get(request.uid)) {
-        return send(reply, endpoint, fail(TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG));
+        return send(reply, endpoint, fail(TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG), request);
       }
       const call = callOf(endpoint, request);
-      return send(reply, endpoint, await handler(call));
+      return send(reply, endpoint, await handler(call), request);
     };
     const config = { config: { open: options.open === true } };
     if (endpoint.verb === 'GET') this.app.get(endpoint.path, config, route);
@@ -120,8 +120,24 @@ function readQuery(kind: QueryKind, value: unknown): QueryValue {
   }
 }
 
-/** Writes the envelope with the endpoint's reply entity, as the real server writes that reply. */
-function send(reply: FastifyReply, endpoint: SomeEndpoint, envelope: Reply<unknown>): FastifyReply {
+/**
+ * Writes the envelope with the endpoint's reply entity, as the real server writes that reply.
+ * The pictures the stand-in draws are kept as paths on its own origin; clients get them as
+ * full addresses on the host they asked, as a real server's file addresses are.
+ */
+function send(
+  reply: FastifyReply,
+  endpoint: SomeEndpoint,
+  envelope: Reply<unknown>,
+  request: FastifyRequest,
+): FastifyReply {
   const entity = new endpoint.reply({ code: envelope.code, msg: envelope.msg, data: envelope.data });
-  return reply.type('application/json; charset=utf-8').send(WireJson.encode(entity.toJson()));
+  const text = WireJson.encode(entity.toJson()).replaceAll(
+    MEDIA_PATH,
+    `"${request.protocol}://${request.host}/media/`,
+  );
+  return reply.type('application/json; charset=utf-8').send(text);
 }
+
+/** A text value that is one of the stand-in's picture paths, as it starts in JSON. */
+const MEDIA_PATH = '"/media/';

@@ -162,7 +162,12 @@ describe('the chat blacklist', () => {
     server.state.users.get(10003)!.record.nick = '静怡';
     const listed = (await post(`${BLACKLIST}/list-blacklist`, new ListBlacklistRequestEntity())).data;
     expect(listed).toEqual([
-      { targetUid: 10003, avatar: '/media/avatar/10003.png', nick: '静怡', addTime: server.state.now() },
+      {
+        targetUid: 10003,
+        avatar: 'http://localhost:80/media/avatar/10003.png',
+        nick: '静怡',
+        addTime: server.state.now(),
+      },
       expect.objectContaining({ targetUid: 10004, nick: '赵一鸣' }),
     ]);
 

@@ -239,7 +239,7 @@ describe('the board list', () => {
     const banners = (await new BannerBll().listBanner(new ListBannerRequestEntity())).data ?? [];
     expect(banners).toHaveLength(3);
     expect(banners.every((b, i) => i === 0 || b.weight! <= banners[i - 1].weight!)).toBe(true);
-    expect(banners.every((b) => b.imageUrl?.startsWith('/media/banner/'))).toBe(true);
+    expect(banners.every((b) => b.imageUrl?.startsWith(`${harness.standIn.url}/media/banner/`))).toBe(true);
     const elsewhere = await new BannerBll().listBanner(new ListBannerRequestEntity({ positionType: 2 }));
     expect([elsewhere.code, elsewhere.data]).toEqual([0, []]);
   });

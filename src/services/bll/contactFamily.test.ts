@@ -120,7 +120,7 @@ describe('the contact book through the business classes', () => {
       ZHAO,
       '老赵',
       'laozhao',
-      '/media/avatar/10004.png',
+      `${harness.standIn.url}/media/avatar/10004.png`,
       '同事',
     ]);
 
@@ -276,7 +276,7 @@ describe('business cards through the business classes', () => {
     expect(next.data!.length).toBeGreaterThan(0);
     expect(next.data!.every((t) => t.id! > Math.max(...ids))).toBe(true);
     for (const template of [...first.data!, ...next.data!]) {
-      expect(template.foreFileUrl).toMatch(/^\/media\/card\/.+\.png$/);
+      expect(template.foreFileUrl?.startsWith(`${harness.standIn.url}/media/card/`)).toBe(true);
     }
   });
 });
