@@ -10,7 +10,7 @@ import { defineReply } from '../ReplyEnvelopes.ts';
 export const CityPickRequestEntity = defineEntity('CityPickRequestEntity', {
   /** The area whose sub-areas are listed. */
   parentCode: Wire.int(),
-  /** The level of the areas listed: 2 cities, 3 counties, 4 towns. */
+  /** The level of the areas listed: 2 the counties of a city, 3 the towns of a county, 4 the villages of a town. */
   level: Wire.int(),
 });
 export type CityPickRequestEntity = InstanceType<typeof CityPickRequestEntity>;
