@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { entityFromJsonText } from '../../src/services/json/EntityDeclaration.ts';
 import {
   CunkouCateResponseEntity,
@@ -6,7 +8,11 @@ import {
 } from '../../src/services/model/cunkou/AdBoardEntities.ts';
 
 /** The category file the app ships and imports on its first run. */
-const SHIPPED_FILE = new URL('../../public/assets/json/cunkou_cate.json', import.meta.url);
+// A path, not a URL object: the browser-like test environments replace the global URL class.
+const SHIPPED_FILE = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '../../public/assets/json/cunkou_cate.json',
+);
 
 /** When the server changed categories after the shipped file was made (2025-03-01 10:00 +08:00). */
 export const CATEGORY_CHANGE_SECOND = 1740794400;
