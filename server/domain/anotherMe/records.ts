@@ -1,3 +1,4 @@
+import type { AreaLevels } from '../areaLevels.ts';
 import type { RaisedCount, UnreadCounterName } from './UnreadCounters.ts';
 
 /** One picture of a post: the thumbnail and the full picture. */
@@ -8,20 +9,10 @@ export interface PostPicture {
 }
 
 /** Where a post was written, as the publisher sent it; every part may be absent. */
-export interface PostPlace {
+export interface PostPlace extends AreaLevels {
   lng: number | null;
   lat: number | null;
   address: string | null;
-  areaProvinceCode: number | null;
-  areaProvinceName: string | null;
-  areaCityCode: number | null;
-  areaCityName: string | null;
-  areaCountyCode: number | null;
-  areaCountyName: string | null;
-  areaTownCode: number | null;
-  areaTownName: string | null;
-  areaVillageCode: number | null;
-  areaVillageName: string | null;
 }
 
 /** One post of the community. The author's name, picture and birthday are read from the account. */

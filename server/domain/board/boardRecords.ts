@@ -1,22 +1,13 @@
+import type { AreaLevels } from '../areaLevels.ts';
+
 /** The stand-in's board data as it keeps it; the routes turn these into the wire entities. */
 
 /** Picture ads show their pictures; video ads their video and its cover. */
 export const AD_KIND = { image: 1, video: 2 } as const;
 export type AdKind = (typeof AD_KIND)[keyof typeof AD_KIND];
 
-/** Where an ad is: the five area levels, each code and name, as the wire carries them. */
-export interface AdArea {
-  areaProvinceCode: number | null;
-  areaProvinceName: string | null;
-  areaCityCode: number | null;
-  areaCityName: string | null;
-  areaCountyCode: number | null;
-  areaCountyName: string | null;
-  areaTownCode: number | null;
-  areaTownName: string | null;
-  areaVillageCode: number | null;
-  areaVillageName: string | null;
-}
+/** Where an ad is: the five area levels. */
+export type AdArea = AreaLevels;
 
 /** The ad's industry, up to three levels of the category tree, each id and name. */
 export interface AdCategory {
