@@ -227,8 +227,8 @@ interface PlannedCard {
  */
 export function seedChat(rooms: ChatRooms, trust: TrustVotes, context: ChatContext): void {
   const now = context.now();
-  const specs = seededRooms();
-  const planned = specs.flatMap((spec) => planRoom(spec, now)).sort((a, b) => a.time - b.time);
+  const roomSeeds = seededRooms();
+  const planned = roomSeeds.flatMap((roomSeed) => planRoom(roomSeed, now)).sort((a, b) => a.time - b.time);
   const lastOf = new Map<string, ChatCardEntity>();
   for (const entry of planned) {
     const room =
@@ -238,10 +238,10 @@ export function seedChat(rooms: ChatRooms, trust: TrustVotes, context: ChatConte
     const card = entry.card === REVOKE_PREVIOUS ? withdrawal(lastOf.get(speakerKey)) : entry.card;
     lastOf.set(speakerKey, rooms.addCard(room, entry.sender, card, entry.time));
   }
-  for (const spec of specs) {
-    const room = rooms.roomBetween(...spec.members)!;
+  for (const roomSeed of roomSeeds) {
+    const room = rooms.roomBetween(...roomSeed.members)!;
     for (const view of room.views.values()) {
-      const side = spec.sides?.[view.uid] ?? {};
+      const side = roomSeed.sides?.[view.uid] ?? {};
       view.unreadNum = side.unreadNum ?? 0;
       view.up = side.up ?? 0;
       view.remind = side.remind ?? 1;
@@ -253,14 +253,14 @@ export function seedChat(rooms: ChatRooms, trust: TrustVotes, context: ChatConte
   for (const [voter, target, kind] of SEEDED_VOTES) trust.seed(voter, target, kind);
 }
 
-function planRoom(spec: SeededRoom, now: number): PlannedCard[] {
-  return spec.sessions.flatMap((seeded) => {
+function planRoom(roomSeed: SeededRoom, now: number): PlannedCard[] {
+  return roomSeed.sessions.flatMap((seeded) => {
     let time = startOf(seeded.start, now);
     return seeded.lines.map(([sender, card], i) => {
       // A minute or two between lines, varied so that the times do not look machine-made.
       time += 40_000 + ((i * 37) % 100) * 1000;
       return {
-        members: spec.members,
+        members: roomSeed.members,
         sender,
         card: typeof card === 'string' && card !== REVOKE_PREVIOUS ? text(card) : card,
         time,
