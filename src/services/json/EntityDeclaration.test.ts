@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { DebugConsole } from '../../utils/DebugConsole.ts';
 import {
   defineEntity,
@@ -167,10 +167,18 @@ describe('registration', () => {
         return `#${this.id}`;
       }
     }
-    const Holder = defineEntity('TestHolder', { one: Wire.entity(() => Special) }, { testOnly: true });
-    const holder = Holder.fromJson(WireJson.decodeObject('{"one":{"id":3}}'));
+    const Holder = defineEntity(
+      'TestHolder',
+      { one: Wire.entity(() => Special), many: Wire.list(() => Special) },
+      { testOnly: true },
+    );
+    const holder = Holder.fromJson(WireJson.decodeObject('{"one":{"id":3},"many":[{"id":4}]}'));
     expect(holder.one).toBeInstanceOf(Special);
     expect(holder.one?.label).toBe('#3');
+    // The list's items are typed as the subclass too, with its own getters and the writer.
+    expectTypeOf(holder.many).toEqualTypeOf<Special[] | null | undefined>();
+    expect(holder.many?.[0]).toBeInstanceOf(Special);
+    expect([holder.many?.[0].label, holder.many?.[0].toString()]).toEqual(['#4', '{"id":4}']);
     expect(jsonConvert.registry.containsKey('TestSpecial')).toBe(true);
   });
 

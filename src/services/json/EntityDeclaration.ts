@@ -214,6 +214,16 @@ function listKind<T>(element: ValueKind<T>): ValueKind<T[]> {
   };
 }
 
+/** Lists of entities hold the entities themselves, with their writer and text form. */
+interface ListOf {
+  <C extends new (...args: never[]) => Entity>(element: () => C): Field<InstanceType<C>[]>;
+  <T>(element: ValueKind<T> | Field<T, FieldMode>): Field<T[]>;
+}
+
+function listOf<T>(element: ElementSpec<T>): Field<T[]> {
+  return new Field(listKind(kindOf(element)), 'optional');
+}
+
 /** The field builders of entity declarations. */
 export const Wire = {
   text: () => new Field(KINDS.text, 'optional'),
@@ -225,7 +235,7 @@ export const Wire = {
   /** A nested entity, read through the registry under its name. */
   entity: <I extends Entity>(target: () => EntityClass<I>) => new Field(entityKind(target), 'optional'),
   /** A strict list of scalars (`Wire.list(Wire.int())`) or of entities (`Wire.list(() => X)`). */
-  list: <T>(element: ElementSpec<T>) => new Field(listKind(kindOf(element)), 'optional'),
+  list: listOf as ListOf,
 };
 
 const LATE_VALUES = Symbol('lateValues');
