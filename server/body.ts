@@ -1,5 +1,4 @@
 import type { FastifyRequest } from 'fastify';
-import type { Entity, EntityClass } from '../src/services/json/EntityDeclaration.ts';
 import { WireJson } from '../src/services/json/WireJson.ts';
 import type { WireObject } from '../src/services/json/WireValue.ts';
 
@@ -14,17 +13,8 @@ export function intOrNull(value: unknown): number | null {
   return typeof n === 'number' && Number.isInteger(n) ? n : null;
 }
 
-export function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);
-}
-
 /** The raw JSON body decoded as the client's wire model decodes it (an empty map when there is none). */
 export function wireBodyOf(request: FastifyRequest): WireObject {
   const text = (request as { rawBody?: string }).rawBody;
   return text === undefined || text.trim() === '' ? new Map() : WireJson.decodeObject(text);
-}
-
-/** The raw JSON body read by an entity's own reader. */
-export function bodyAs<I extends Entity>(request: FastifyRequest, cls: EntityClass<I>): I {
-  return cls.fromJson(wireBodyOf(request)) as I;
 }

@@ -4,20 +4,21 @@ import { fail, refused, TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG, type Reply } from
 import type { StandInState } from './state.ts';
 import type {
   QueryKind,
+  QueryOf,
   ReplyDataOf,
   RequestOf,
   SomeEndpoint,
 } from '../src/services/dal/catalogue/Endpoint.ts';
 import { WireJson } from '../src/services/json/WireJson.ts';
 
-export type QueryValue = number | string | boolean | null;
+type QueryValue = number | string | boolean | null;
 
 /** One request to an endpoint, read as the endpoint's entities say. */
 export interface EndpointCall<E extends SomeEndpoint> {
   /** The POST body read by its entity's own reader; an empty entity for a GET or an empty body. */
   readonly body: RequestOf<E>;
   /** The GET query fields by their kinds; an absent or unreadable field is null. */
-  readonly query: Readonly<Record<string, QueryValue>>;
+  readonly query: QueryOf<E>;
   /** The signed-in user; only open endpoints may be called without one. */
   readonly uid: number;
   /** The user of an open endpoint, when the request carries a known token. */
@@ -94,8 +95,8 @@ function callOf<E extends SomeEndpoint>(endpoint: E, request: FastifyRequest): E
   const body = (endpoint.request ? endpoint.request.fromJson(wireBodyOf(request)) : {}) as RequestOf<E>;
   const raw = (request.query ?? {}) as Record<string, unknown>;
   const query = Object.fromEntries(
-    Object.entries(endpoint.query).map(([name, kind]) => [name, readQuery(kind as QueryKind, raw[name])]),
-  );
+    Object.entries(endpoint.query).map(([name, kind]) => [name, readQuery(kind, raw[name])]),
+  ) as QueryOf<E>;
   return {
     body,
     query,

@@ -1,4 +1,3 @@
-import { intOrNull } from '../body.ts';
 import type { EndpointRouter } from '../endpointRouter.ts';
 import { ok, refused } from '../envelope.ts';
 import type { StandInState } from '../state.ts';
@@ -39,7 +38,7 @@ export function chatRoutes(router: EndpointRouter, state: StandInState): void {
   );
   router.on(
     ChatRoom.createTwoPersonRoom,
-    (call) => rooms.createTwoPersonRoom(call.uid, intOrNull(call.query.targetUid)),
+    (call) => rooms.createTwoPersonRoom(call.uid, call.query.targetUid),
     needsAccount,
   );
   router.on(
@@ -154,7 +153,7 @@ export function chatRoutes(router: EndpointRouter, state: StandInState): void {
     needsAccount,
   );
 
-  router.on(Trust.getUserTrust, (call) => trust.summary(call.uid, intOrNull(call.query.toUid)), needsAccount);
+  router.on(Trust.getUserTrust, (call) => trust.summary(call.uid, call.query.toUid), needsAccount);
   router.on(
     Trust.saveUserTrust,
     (call) => trust.vote(call.uid, call.body.toUid, 'trust', call.body.action),

@@ -1,4 +1,3 @@
-import { intOrNull } from '../body.ts';
 import type { EndpointHandler, EndpointRouter } from '../endpointRouter.ts';
 import { ok, refused } from '../envelope.ts';
 import type { StandInState } from '../state.ts';
@@ -46,9 +45,7 @@ export function contactRoutes(router: EndpointRouter, state: StandInState): void
   on(ContactBook.listUserContacts, ({ uid, body }) =>
     ok(book.listContacts(uid, body.lastUpdateTime, body.pageSize, people)),
   );
-  on(ContactBook.getUserContact4Edit, ({ uid, query }) =>
-    ok(book.entryForEdit(uid, intOrNull(query.toUid), people)),
-  );
+  on(ContactBook.getUserContact4Edit, ({ uid, query }) => ok(book.entryForEdit(uid, query.toUid, people)));
   on(ContactBook.saveUserContact, ({ uid, body }) => {
     book.saveContact(uid, body, people, state.now());
     return ok(true);
@@ -70,7 +67,7 @@ export function contactRoutes(router: EndpointRouter, state: StandInState): void
     return ok(book.groupsOf(uid));
   });
   on(ContactBookGroup.deleteContactBookGroup, ({ uid, query }) => {
-    book.deleteGroup(uid, intOrNull(query.groupId), state.now());
+    book.deleteGroup(uid, query.groupId, state.now());
     return ok(book.groupsOf(uid));
   });
 
@@ -111,8 +108,8 @@ export function contactRoutes(router: EndpointRouter, state: StandInState): void
   });
   // The picker asks for the areas below the one chosen; without a parent there is nothing to list.
   on(CityPick.listByLevelAndParentCode, ({ query }) => {
-    const level = intOrNull(query.level);
-    const parentCode = intOrNull(query.parentCode);
+    const level = query.level;
+    const parentCode = query.parentCode;
     if (level === null || !LISTED_LEVELS.includes(level)) return refused(LEVEL_UNSUPPORTED);
     if (parentCode === null) return refused(PARENT_MISSING);
     return ok(areasBelow(level, parentCode).map((area) => new AreaEntity(area)));

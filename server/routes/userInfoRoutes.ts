@@ -1,4 +1,4 @@
-import { intOrNull, wireBodyOf } from '../body.ts';
+import { wireBodyOf } from '../body.ts';
 import type { EndpointRouter } from '../endpointRouter.ts';
 import { ok, refused } from '../envelope.ts';
 import { isLegalName, maskResidentId, NAME_REFUSAL, residentIdRefusal } from '../residentId.ts';
@@ -53,7 +53,7 @@ export function userInfoRoutes(router: EndpointRouter, state: StandInState): voi
     endpoints.getUpdateTimesThisYear,
     async (call) => {
       const account = state.users.signedIn(call.uid);
-      const updateType = intOrNull(call.query.updateType);
+      const updateType = call.query.updateType;
       const max = updateType === null ? undefined : YEARLY_UPDATE_LIMITS.get(updateType);
       if (updateType === null || max === undefined) return refused(UNKNOWN_UPDATE_TYPE);
       const used = usedThisYear(account, updateType);

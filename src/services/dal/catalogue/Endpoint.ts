@@ -13,18 +13,30 @@ export type ReplyRule = 'body' | 'success';
 /** The wire kind of a GET query field, as the server reads it back. */
 export type QueryKind = 'int' | 'text' | 'bool';
 
+/** A GET's query fields by name, in the order they are sent. */
+export type QueryFields = Readonly<Record<string, QueryKind>>;
+
+/** The values of a GET's query fields as the server reads them: by kind, null when absent or unreadable. */
+export type QueryValues<K extends QueryFields> = {
+  readonly [N in keyof K]: (K[N] extends 'int' ? number : K[N] extends 'bool' ? boolean : string) | null;
+};
+
 /** The families of the API, one catalogue module each. */
 export type EndpointFamily = 'account' | 'chat' | 'anotherMe' | 'board' | 'contact' | 'policy';
 
 /** One endpoint of the API: everything both ends need to agree on. */
-export interface Endpoint<R extends ReplyEntity = ReplyEntity, Q extends Entity = Entity> {
+export interface Endpoint<
+  R extends ReplyEntity = ReplyEntity,
+  Q extends Entity = Entity,
+  K extends QueryFields = QueryFields,
+> {
   readonly verb: Verb;
   /** The path under the API host. */
   readonly path: string;
   /** A POST body's entity; null for a body that holds only the signature fields. */
   readonly request: EntityClass<Q> | null;
   /** A GET's query fields in the order they are sent, with their kinds. */
-  readonly query: Readonly<Record<string, QueryKind>>;
+  readonly query: K;
   readonly reply: ReplyClass<R>;
   readonly rule: ReplyRule;
   /** "Area.method", the data-access class without its suffix and the method; set by `defineFamily`. */
@@ -37,7 +49,7 @@ export interface Endpoint<R extends ReplyEntity = ReplyEntity, Q extends Entity 
  * constructors make `Endpoint` invariant in both entity types.
  */
 // oxlint-disable-next-line typescript/no-explicit-any
-export type SomeEndpoint = Endpoint<any, any>;
+export type SomeEndpoint = Endpoint<any, any, QueryFields>;
 
 /** The data a handler answers with for an endpoint. */
 export type ReplyDataOf<E> = E extends { readonly reply: ReplyClass<infer R> }
@@ -45,6 +57,8 @@ export type ReplyDataOf<E> = E extends { readonly reply: ReplyClass<infer R> }
   : never;
 /** The request entity an endpoint's POST body is read as. */
 export type RequestOf<E> = E extends { readonly request: EntityClass<infer Q> | null } ? Q : never;
+/** The query values a handler reads for an endpoint. */
+export type QueryOf<E> = E extends { readonly query: infer K extends QueryFields } ? QueryValues<K> : never;
 
 /** What a family's areas hold; loose on purpose, so that each entry keeps its own types. */
 interface AnyEndpoint {
@@ -64,12 +78,12 @@ export function post<R extends ReplyEntity, Q extends Entity = Entity>(
 }
 
 /** A GET endpoint with its query fields in the order they are sent. */
-export function get<R extends ReplyEntity>(
+export function get<R extends ReplyEntity, const K extends QueryFields>(
   path: string,
-  query: Readonly<Record<string, QueryKind>>,
+  query: K,
   reply: ReplyClass<R>,
   rule: ReplyRule = 'body',
-): Endpoint<R> {
+): Endpoint<R, Entity, K> {
   return { verb: 'GET', path, request: null, query, reply, rule, name: '', family: 'account' };
 }
 
