@@ -1,7 +1,8 @@
 import type { EndpointRouter } from '../endpointRouter.ts';
 import { ok, refused } from '../envelope.ts';
 import type { StandInState } from '../state.ts';
-import { searchAds, pageSizeOf, type AdQuery, type SearchOptions } from '../domain/board/adSearch.ts';
+import { searchAds, type AdQuery, type SearchOptions } from '../domain/board/adSearch.ts';
+import { pageSizeOf } from '../domain/paging.ts';
 import { draftOfRequest } from '../domain/board/adDraft.ts';
 import { AD_KIND, type StoredAd, type StoredComment } from '../domain/board/boardRecords.ts';
 import type { UnreadKind } from '../domain/board/BoardWorld.ts';

@@ -1,3 +1,4 @@
+import { pageSizeOf } from '../paging.ts';
 import {
   CommentMsgVOEntity,
   AlertFeedInfoEntity,
@@ -108,7 +109,7 @@ const CLEARS = new Map<string, readonly UnreadCounterName[]>([
 ]);
 
 function sizeOf(requested: number | null | undefined, sizes: { fallback: number; max: number }): number {
-  return requested == null || requested <= 0 ? sizes.fallback : Math.min(requested, sizes.max);
+  return pageSizeOf(requested, sizes.fallback, sizes.max);
 }
 
 /** The entries after the key `last` in the order given (all of them without a key), at most `size`. */

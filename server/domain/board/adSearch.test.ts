@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import {
   AD_PAGE_DEFAULT,
   AD_PAGE_MAX,
-  pageSizeOf,
   searchAds,
   SORT_NEAREST,
   SORT_NEWEST,
   type AdQuery,
 } from './adSearch.ts';
 import { AD_KIND, type StoredAd } from './boardRecords.ts';
+import { pageSizeOf } from '../paging.ts';
 import { distanceText, metresBetween } from './geo.ts';
 
 /** West Lake, where the viewer stands in these cases. */

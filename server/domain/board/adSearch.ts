@@ -1,3 +1,4 @@
+import { pageSizeOf } from '../paging.ts';
 import { metresBetween, positionOf, type Position } from './geo.ts';
 import { AD_KIND, type StoredAd } from './boardRecords.ts';
 
@@ -81,12 +82,6 @@ export function searchAds(ads: readonly StoredAd[], query: AdQuery, options: Sea
     }
   }
   return hits.slice(0, pageSizeOf(query.pageSize, AD_PAGE_DEFAULT, AD_PAGE_MAX));
-}
-
-/** A page size within bounds: the default for none or not above 0, at most `max`. */
-export function pageSizeOf(size: number | null | undefined, fallback: number, max: number): number {
-  if (size === null || size === undefined || !(size > 0)) return fallback;
-  return Math.min(size, max);
 }
 
 function matcherOf(query: AdQuery, options: SearchOptions): (ad: StoredAd) => boolean {

@@ -1,3 +1,4 @@
+import { pageSizeOf } from '../paging.ts';
 import { ok, refused, type Reply } from '../../envelope.ts';
 import { IdSequence } from '../ids.ts';
 import { pinyinOf } from '../pinyin.ts';
@@ -390,10 +391,10 @@ export class ChatRooms {
     if (!room || !view) return refused(ChatRefusal.noRoom);
     view.unreadNum = 0;
     if (maxSortNum === null || maxSortNum === undefined) {
-      const first = pageSize(size, CARD_FIRST_PAGE);
+      const first = pageSizeOf(size, CARD_FIRST_PAGE, CARD_REFRESH_LIMIT);
       return ok(this.cardPage(room, uid, room.cards.slice(-first), 1));
     }
-    const limit = pageSize(size, CARD_REFRESH_LIMIT);
+    const limit = pageSizeOf(size, CARD_REFRESH_LIMIT, CARD_REFRESH_LIMIT);
     const newer = room.cards.filter((card) => card.sortNum > maxSortNum);
     return newer.length > limit
       ? ok(this.cardPage(room, uid, newer.slice(-limit), 1))
@@ -511,10 +512,6 @@ function pairKey(a: number, b: number): string {
 
 function otherMember(room: Room, uid: number): number {
   return room.members[0] === uid ? room.members[1] : room.members[0];
-}
-
-function pageSize(size: Optional<number>, fallback: number): number {
-  return size !== null && size !== undefined && size > 0 ? Math.min(size, CARD_REFRESH_LIMIT) : fallback;
 }
 
 function hasText(text: Optional<string>): boolean {

@@ -1,3 +1,4 @@
+import { pageSizeOf } from '../paging.ts';
 import { Refusal, type People } from './Refusal.ts';
 import { IdSequence } from '../ids.ts';
 import { META_KEYS, metaTypeOf, seedCards, seedTemplates } from '../../seed/contactCards.ts';
@@ -78,7 +79,7 @@ export class BusinessCards {
     lastId: number | null | undefined,
     pageSize: number | null | undefined,
   ): BusinessCardTemplateEntity[] {
-    const size = pageSize && pageSize > 0 ? Math.min(pageSize, MAX_TEMPLATE_PAGE) : TEMPLATE_PAGE;
+    const size = pageSizeOf(pageSize, TEMPLATE_PAGE, MAX_TEMPLATE_PAGE);
     return this.templates
       .filter((t) => this.visibleTo(t, viewer) && t.id! > (lastId ?? 0))
       .sort((a, b) => a.id! - b.id!)

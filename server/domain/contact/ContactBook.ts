@@ -1,3 +1,4 @@
+import { pageSizeOf } from '../paging.ts';
 import { ChangeClock } from './ChangeClock.ts';
 import { Refusal, type People } from './Refusal.ts';
 import { IdSequence } from '../ids.ts';
@@ -51,10 +52,6 @@ export const SORTS_INVALID = '分组顺序不正确';
 function trimmed(text: string | null | undefined): string | null {
   const value = text?.trim() ?? '';
   return value === '' ? null : value;
-}
-
-function pageSizeOf(pageSize: number | null | undefined): number {
-  return pageSize && pageSize > 0 ? Math.min(pageSize, MAX_DELTA_PAGE) : DELTA_PAGE;
 }
 
 /**
@@ -120,7 +117,7 @@ export class ContactBook {
     return this.contacts
       .filter((c) => c.owner === owner && (after === null ? !c.deleted : c.updateTime > after))
       .sort((a, b) => a.updateTime - b.updateTime)
-      .slice(0, pageSizeOf(pageSize))
+      .slice(0, pageSizeOf(pageSize, DELTA_PAGE, MAX_DELTA_PAGE))
       .map((c) => this.contactItem(c, people));
   }
 
@@ -206,7 +203,7 @@ export class ContactBook {
     return this.groups
       .filter((g) => g.owner === owner && g.updateTime > after)
       .sort((a, b) => a.updateTime - b.updateTime)
-      .slice(0, pageSizeOf(pageSize))
+      .slice(0, pageSizeOf(pageSize, DELTA_PAGE, MAX_DELTA_PAGE))
       .map(groupItem);
   }
 
