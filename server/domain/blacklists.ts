@@ -1,4 +1,5 @@
 import { IdSequence } from './ids.ts';
+import { BlackListUserEntity } from '../../src/services/model/blacklist/BlacklistEntities.ts';
 
 /** One entry of a user's blacklist. */
 export interface BlacklistEntry {
@@ -9,6 +10,11 @@ export interface BlacklistEntry {
   /** Milliseconds since the epoch. */
   addTime: number;
 }
+
+/** The picture and name a listed user shows; undefined for an account that is gone. */
+export type ListedPerson = (
+  uid: number,
+) => { avatar?: string | null; nick?: string | null } | null | undefined;
 
 /**
  * The users one user has blocked, in one of the three communities (chat, another-me, the
@@ -52,6 +58,27 @@ export class Blacklist {
     if (lastId === null || lastId === undefined) return all;
     const at = all.findIndex((entry) => entry.targetUid === lastId);
     return at < 0 ? [] : all.slice(at + 1);
+  }
+
+  /**
+   * The page as the list endpoints answer it: each blocked user's picture and name as they are
+   * now, and `goneNick` for an account that is gone.
+   */
+  listed(
+    owner: number,
+    lastId: number | null | undefined,
+    person: ListedPerson,
+    goneNick: (uid: number) => string | null,
+  ): BlackListUserEntity[] {
+    return this.page(owner, lastId).map((entry) => {
+      const target = person(entry.targetUid);
+      return new BlackListUserEntity({
+        targetUid: entry.targetUid,
+        avatar: target?.avatar ?? null,
+        nick: target?.nick ?? goneNick(entry.targetUid),
+        addTime: entry.addTime,
+      });
+    });
   }
 
   reset(): void {

@@ -21,7 +21,6 @@ import {
   LikeEventsAdDTOEntity,
   LikeMsgAdVOEntity,
 } from '../../src/services/model/alert/NoticeEntities.ts';
-import { BlackListUserEntity } from '../../src/services/model/blacklist/BlacklistEntities.ts';
 import {
   ListBannerDataEntity,
   UserAdUnreadListVOEntity,
@@ -298,18 +297,7 @@ export function boardRoutes(router: EndpointRouter, state: StandInState): void {
 
   router.on(
     blacklist.listBlacklist,
-    ({ body, uid }) =>
-      ok(
-        state.blacklists.board.page(uid, body.lastId).map((entry) => {
-          const person = people(entry.targetUid);
-          return new BlackListUserEntity({
-            targetUid: entry.targetUid,
-            avatar: person?.avatar ?? null,
-            nick: person?.nick ?? GONE_NICK,
-            addTime: entry.addTime,
-          });
-        }),
-      ),
+    ({ body, uid }) => ok(state.blacklists.board.listed(uid, body.lastId, people, () => GONE_NICK)),
     needsAccount,
   );
 

@@ -1,7 +1,7 @@
 import type { EndpointRouter } from '../endpointRouter.ts';
 import { ok, refused } from '../envelope.ts';
 import type { StandInState } from '../state.ts';
-import { blacklistEntryFor, searchAccounts, userInfoFor } from '../domain/chat/ChatPeople.ts';
+import { searchAccounts, userInfoFor } from '../domain/chat/ChatPeople.ts';
 import { ChatEndpoints } from '../../src/services/dal/catalogue/ChatEndpoints.ts';
 import { AllChatUnreadResponseDataEntity } from '../../src/services/model/chat/ChatRoomEntities.ts';
 import { GetMySpaceSettingDataEntity } from '../../src/services/model/contact/ContactBookEntities.ts';
@@ -140,7 +140,14 @@ export function chatRoutes(router: EndpointRouter, state: StandInState): void {
   router.on(
     ChatBlacklist.listBlacklist,
     (call) =>
-      ok(blacklist.page(call.uid, call.body.lastId).map((entry) => blacklistEntryFor(entry, state.users))),
+      ok(
+        blacklist.listed(
+          call.uid,
+          call.body.lastId,
+          (uid) => state.users.get(uid)?.record,
+          (uid) => `用户${uid}`,
+        ),
+      ),
     needsAccount,
   );
   router.on(

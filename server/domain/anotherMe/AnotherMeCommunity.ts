@@ -410,15 +410,12 @@ export class AnotherMeCommunity {
   }
 
   listBlacklist(uid: number, lastId: number | null | undefined): BlackListUserEntity[] {
-    return this.blacklist.page(uid, lastId).map((entry) => {
-      const target = this.users.get(entry.targetUid)?.record;
-      return new BlackListUserEntity({
-        targetUid: entry.targetUid,
-        avatar: target?.avatar ?? null,
-        nick: target?.nick ?? null,
-        addTime: entry.addTime,
-      });
-    });
+    return this.blacklist.listed(
+      uid,
+      lastId,
+      (target) => this.users.get(target)?.record,
+      () => null,
+    );
   }
 
   /** False when the user was not on the list. */

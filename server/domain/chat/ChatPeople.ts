@@ -1,7 +1,5 @@
 import { phoneOf } from '../../phone.ts';
-import type { BlacklistEntry } from '../blacklists.ts';
 import type { Account, UserStore } from '../users.ts';
-import { BlackListUserEntity } from '../../../src/services/model/blacklist/BlacklistEntities.ts';
 import { SearchUserInfoDataEntity } from '../../../src/services/model/contact/ContactBookEntities.ts';
 
 /**
@@ -40,17 +38,6 @@ export function userInfoFor(account: Account, viewer: number): SearchUserInfoDat
     birthday: record.birthday,
     feedPermit: account.feedPermit,
     adPermit: account.adPermit,
-  });
-}
-
-/** A blacklist entry with the blocked user's picture and name as they are now. */
-export function blacklistEntryFor(entry: BlacklistEntry, users: UserStore): BlackListUserEntity {
-  const record = users.get(entry.targetUid)?.record;
-  return new BlackListUserEntity({
-    targetUid: entry.targetUid,
-    avatar: record?.avatar ?? null,
-    nick: record?.nick ?? `用户${entry.targetUid}`,
-    addTime: entry.addTime,
   });
 }
 
