@@ -1,3 +1,4 @@
+import { timeText } from '../domain/timeText.ts';
 import type { EndpointRouter } from '../endpointRouter.ts';
 import { ok, refused } from '../envelope.ts';
 import type { StandInState } from '../state.ts';
@@ -9,7 +10,6 @@ import type { UnreadKind } from '../domain/board/BoardWorld.ts';
 import {
   adDto,
   adInfo,
-  beijingTime,
   commentDto,
   GONE_NICK,
   type CommentViewer,
@@ -270,7 +270,7 @@ export function boardRoutes(router: EndpointRouter, state: StandInState): void {
           ({ entry, ad }) =>
             new ListAdInFavoriteResponseDataEntity({
               favorId: entry.favorId,
-              addTime: beijingTime(entry.addTime),
+              addTime: timeText(entry.addTime),
               ad: adDto(ad, world, people),
             }),
         ),
@@ -462,7 +462,7 @@ export function boardRoutes(router: EndpointRouter, state: StandInState): void {
               nick: liker?.nick ?? GONE_NICK,
               avatar: liker?.avatar ?? null,
               toRead: notice.read ? 1 : 0,
-              createTime: beijingTime(notice.time),
+              createTime: timeText(notice.time),
             }),
             adInfo: ad ? adInfo(ad, people) : null,
             comment: commentDto(comment, world, people, viewer),

@@ -40,7 +40,7 @@ import type { Blacklist } from '../blacklists.ts';
 import type { Account, UserStore } from '../users.ts';
 import type { AnotherMeWorld } from './AnotherMeWorld.ts';
 import type { CommentRecord, NoticeRecord, PostPicture, PostPlace, PostRecord } from './records.ts';
-import { timeText } from './timeText.ts';
+import { timeText } from '../timeText.ts';
 import { UNREAD_COUNTERS, type UnreadCounterName } from './UnreadCounters.ts';
 import { authorMatchesFilters, canSeePost, sameBirthday, spaceFeedOpenTo } from './visibility.ts';
 

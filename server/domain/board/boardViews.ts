@@ -164,8 +164,3 @@ export function adInfo(ad: StoredAd, people: People): AlertAdInfoEntity {
     deleted: ad.deleted ? 1 : 0,
   });
 }
-
-/** A time as the notices and favourites write it: "2026-12-20 09:05:00", Beijing time. */
-export function beijingTime(epochMs: number): string {
-  return new Date(epochMs + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
-}
