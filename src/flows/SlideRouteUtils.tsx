@@ -38,7 +38,7 @@ export const FEED_GONE = '获取动态详情失败:动态不存在或已删除';
 const running = new Set<string>();
 
 /** Runs `step` unless the same operation is already running; nothing when it is. */
-async function once<T>(operation: string, step: () => Promise<T>): Promise<T | undefined> {
+async function unlessRunning<T>(operation: string, step: () => Promise<T>): Promise<T | undefined> {
   if (running.has(operation)) return undefined;
   running.add(operation);
   try {
@@ -83,7 +83,7 @@ export class SlideRouteUtils {
 
   /** Fetches a post and opens it; always gives false. */
   static async toFeedDetailPageById(context: PageRoute | null, feedId: number): Promise<boolean> {
-    const post = await once('feed', async () => {
+    const post = await unlessRunning('feed', async () => {
       const reply = await behindOverlay(() => new FeedBll().getFeed(feedId));
       if (!ReplyRules.isSuccess(reply)) ToastUtil.showToast(FEED_FAILED + (reply.msg ?? ''));
       else if (!reply.data) ToastUtil.showToast(FEED_GONE);
@@ -96,7 +96,7 @@ export class SlideRouteUtils {
 
   /** Fetches an ad and opens it: false once its page closes, nothing when no page was opened. */
   static async toAdDetailPageById(context: PageRoute | null, adId: number): Promise<false | undefined> {
-    const ad = await once('ad', async () => {
+    const ad = await unlessRunning('ad', async () => {
       const reply = await behindOverlay(() => new AdBll().getAd(new GetAdRequestEntity({ adId })));
       if (!ReplyRules.isSuccess(reply)) {
         if (reply.msg) ToastUtil.showToast(reply.msg);
@@ -120,7 +120,7 @@ export class SlideRouteUtils {
     name: string | null | undefined,
     { showConfirm = true }: { showConfirm?: boolean } = {},
   ): Promise<void> {
-    const room = await once('room', async () => {
+    const room = await unlessRunning('room', async () => {
       if (await SharedPreferencesUtil.getIsYoungMode()) {
         ToastUtil.showToast(YOUNG_MODE_CHAT_OFF);
         return null;
