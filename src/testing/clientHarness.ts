@@ -26,6 +26,12 @@ export interface ClientHarness {
   requests(): ReturnType<LoopbackStandIn['log']['list']>;
   /** The next answers of a path. */
   script(path: string, ...replies: ScriptedReply[]): void;
+  /**
+   * Makes the following requests go as `uid`: issues a token of its own on the stand-in (a
+   * device of its own) and gives it; `carry` switches back to a token given before.
+   */
+  signInAs(uid: number): string;
+  carry(token: string): void;
 }
 
 /**
@@ -38,9 +44,18 @@ export function setUpClientHarness(
   preferences: () => Record<string, string> = () => ({}),
   options: { database?: boolean } = {},
 ): ClientHarness {
+  let tokens = 0;
   const harness = {
     requests: () => harness.standIn.log.list(),
     script: (path: string, ...replies: ScriptedReply[]) => harness.standIn.scripts.add(path, replies),
+    signInAs(uid: number) {
+      const token = harness.standIn.state.tokens.issue(uid, `tok-${uid}-${++tokens}`);
+      harness.carry(token);
+      return token;
+    },
+    carry(token: string) {
+      harness.user.token = token;
+    },
   } as ClientHarness;
   let unwire: (() => void) | null = null;
   // Set up first, so that loading the SQLite engine is not counted against the test's waits.

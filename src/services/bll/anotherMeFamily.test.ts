@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setUpClientHarness } from '../../testing/clientHarness.ts';
 import { ListCommentMsgRequestEntity, ListLikeMsgRequestEntity } from '../model/alert/NoticeEntities.ts';
 import {
@@ -39,18 +39,9 @@ type Post = NonNullable<FeedListResponseEntity['data']>[number];
 
 const harness = setUpClientHarness();
 
-beforeEach(() => {
-  for (const uid of [LIN, ZHOU, CHEN]) harness.standIn.state.tokens.issue(uid, `tok-${uid}`);
-});
-
-/** The following requests go out signed in as `uid`. */
-function as(uid: number): void {
-  harness.user.token = `tok-${uid}`;
-}
-
 /** Publishes a post as `uid` and answers it as its author sees it. */
 async function publish(uid: number, content: string, auth = 1): Promise<Post> {
-  as(uid);
+  harness.signInAs(uid);
   expect(await new FeedBll().createFeed(new CreateFeedRequestEntity({ content, auth }))).toMatchObject({
     code: 0,
     data: true,
@@ -62,7 +53,7 @@ async function publish(uid: number, content: string, auth = 1): Promise<Post> {
 }
 
 async function comment(uid: number, post: Post, content: string): Promise<CommentListDTOEntity> {
-  as(uid);
+  harness.signInAs(uid);
   const reply = await new CommentBll().createComment(
     new SaveCommentRequestEntity({ entityId: post.id, toUid: post.uid, content, biz: 1, rootId: 0, lv: 1 }),
   );
@@ -75,7 +66,7 @@ async function replyTo(
   answered: CommentListDTOEntity,
   content: string,
 ): Promise<CommentListDTOEntity> {
-  as(uid);
+  harness.signInAs(uid);
   const reply = await new CommentBll().createComment(
     new SaveCommentRequestEntity({
       entityId: answered.entityId,
@@ -93,20 +84,20 @@ async function replyTo(
 }
 
 async function unreadOf(uid: number): Promise<UserUnreadListVOEntity> {
-  as(uid);
+  harness.signInAs(uid);
   const reply = await new UnreadBll().getUnread();
   expect(reply.code).toBe(0);
   return reply.data!;
 }
 
 async function getFeed(uid: number, id: number | null | undefined) {
-  as(uid);
+  harness.signInAs(uid);
   return new FeedBll().getFeed(id);
 }
 
 /** Every post of the community feed as `uid` pages through it, and the number of pages. */
 async function wholeFeed(uid: number): Promise<{ posts: Post[]; pages: number }> {
-  as(uid);
+  harness.signInAs(uid);
   const posts: Post[] = [];
   for (let pages = 0; pages < 50; pages++) {
     const lastSortNum = posts.at(-1)?.sortNum ?? null;
@@ -121,7 +112,7 @@ async function wholeFeed(uid: number): Promise<{ posts: Post[]; pages: number }>
 }
 
 async function personFeedIds(viewer: number, target: number): Promise<number[]> {
-  as(viewer);
+  harness.signInAs(viewer);
   const reply = await new FeedBll().listOnePersonFeed(
     new FeedListRequestEntity({ targetUid: target, pageSize: 50 }),
   );
@@ -153,11 +144,11 @@ describe('who sees a post', () => {
 
   it('a deleted post is gone for its author too, and only its author may delete it', async () => {
     const post = await publish(LIN, '马上删掉的动态');
-    as(ZHOU);
+    harness.signInAs(ZHOU);
     expect((await new FeedBll().deleteFeed(post.id)).code).not.toBe(0);
     expect((await getFeed(ZHOU, post.id)).data?.id).toBe(post.id);
 
-    as(LIN);
+    harness.signInAs(LIN);
     expect(await new FeedBll().deleteFeed(post.id)).toMatchObject({ code: 0, data: true });
     expect(await getFeed(LIN, post.id)).toMatchObject({ code: 0, data: null });
     expect(await personFeedIds(LIN, LIN)).not.toContain(post.id);
@@ -165,7 +156,7 @@ describe('who sees a post', () => {
 
   it('narrowing a public post to its author hides it from the others at once', async () => {
     const post = await publish(ZHOU, '先公开后收起');
-    as(ZHOU);
+    harness.signInAs(ZHOU);
     const edited = await new FeedBll().editFeedAuth(
       new EditFeedAuthRequestEntity({ feedId: post.id, auth: 3 }),
     );
@@ -179,7 +170,7 @@ describe('who sees a post', () => {
     await comment(ZHOU, post, '去爬山了');
     const zhouPost = await publish(ZHOU, '周末爬了宝石山');
     const commenters = async () => {
-      as(LIN);
+      harness.signInAs(LIN);
       const reply = await new CommentBll().listComment(
         new ListCommentRequestEntity({ entityId: post.id, biz: 1 }),
       );
@@ -189,15 +180,15 @@ describe('who sees a post', () => {
     expect(await commenters()).toEqual([ZHOU]);
     expect(await inFeed()).toBe(true);
 
-    as(LIN);
+    harness.signInAs(LIN);
     expect((await new AnotherMeBlacklistBll().addBlacklist(ZHOU)).data).toBe(true);
     expect(await commenters()).toEqual([]);
     expect(await inFeed()).toBe(false);
-    as(LIN);
+    harness.signInAs(LIN);
     const listed = await new AnotherMeBlacklistBll().listBlacklist(new ListBlacklistRequestEntity());
     expect(listed.data?.map((entry) => [entry.targetUid, entry.nick])).toEqual([[ZHOU, '周子轩']]);
 
-    as(LIN);
+    harness.signInAs(LIN);
     expect((await new AnotherMeBlacklistBll().removeBlacklist(ZHOU)).data).toBe(true);
     expect(await commenters()).toEqual([ZHOU]);
     expect(await inFeed()).toBe(true);
@@ -213,7 +204,7 @@ describe('paging', () => {
     const sortNums = posts.map((post) => post.sortNum!);
     expect(sortNums).toEqual([...sortNums].sort((a, b) => b - a));
     expect(new Set(sortNums).size).toBe(sortNums.length);
-    as(LIN);
+    harness.signInAs(LIN);
     const onePage = await new FeedBll().listFeed(new FeedListRequestEntity({ pageSize: 50 }));
     expect(new Set(ids)).toEqual(new Set(onePage.data!.map((post) => post.id)));
   });
@@ -223,7 +214,7 @@ describe('paging', () => {
     const written: number[] = [];
     for (let i = 1; i <= 25; i++) written.push((await comment(i % 2 ? ZHOU : LIN, post, `第${i}条`)).id!);
 
-    as(LIN);
+    harness.signInAs(LIN);
     const seen: CommentListDTOEntity[] = [];
     const sizes: number[] = [];
     for (;;) {
@@ -246,7 +237,7 @@ describe('paging', () => {
     for (let i = 1; i <= 5; i++) {
       replies.push((await replyTo(i % 2 ? LIN : ZHOU, root, `回复${i}`)).id!);
     }
-    as(LIN);
+    harness.signInAs(LIN);
     const [listed] = (
       await new CommentBll().listComment(new ListCommentRequestEntity({ entityId: post.id, biz: 1 }))
     ).data!;
@@ -285,7 +276,7 @@ describe('comment notices', () => {
     });
     expect(await unreadOf(ZHOU)).toEqual(zhouBefore);
 
-    as(LIN);
+    harness.signInAs(LIN);
     const [latest] = (
       await new AlertMsgBll().listCommentMsg(new ListCommentMsgRequestEntity({ pageSize: 20, biz: 1 }))
     ).data!;
@@ -304,7 +295,7 @@ describe('comment notices', () => {
     expect((await unreadOf(LIN)).commentUnread).toBe(linBefore.commentUnread! + 1);
     expect((await unreadOf(ZHOU)).commentUnread).toBe(zhouBefore.commentUnread);
 
-    as(LIN);
+    harness.signInAs(LIN);
     const [latest] = (
       await new AlertMsgBll().listCommentMsg(new ListCommentMsgRequestEntity({ pageSize: 20, biz: 1 }))
     ).data!;
@@ -315,18 +306,18 @@ describe('comment notices', () => {
   it('clearing COMMENT_UNREAD leaves allUnread; ALL_UNREAD clears every counter', async () => {
     const post = await publish(LIN, '新的一周加油');
     await comment(ZHOU, post, '加油！');
-    as(ZHOU);
+    harness.signInAs(ZHOU);
     await new LikeEventBll().saveFeedLike(new SaveFeedLikeRequestEntity({ feedId: post.id, action: 1 }));
     expect((await unreadOf(LIN)).commentUnread).toBeGreaterThan(0);
 
-    as(LIN);
+    harness.signInAs(LIN);
     expect((await new UnreadBll().clearUnread([UnreadTypeEnum.COMMENT_UNREAD])).data).toBe(true);
     const afterOne = await unreadOf(LIN);
     expect(afterOne.commentUnread).toBe(0);
     expect(afterOne.allUnread).toBeGreaterThan(0);
     expect(afterOne.feedLikeUnread).toBeGreaterThan(0);
 
-    as(LIN);
+    harness.signInAs(LIN);
     expect((await new UnreadBll().clearUnread([UnreadTypeEnum.ALL_UNREAD])).data).toBe(true);
     expect(await unreadOf(LIN)).toMatchObject({
       allUnread: 0,
@@ -345,7 +336,7 @@ describe('likes', () => {
     const post = await publish(LIN, '新买的相机');
     const unreadBefore = await unreadOf(LIN);
 
-    as(ZHOU);
+    harness.signInAs(ZHOU);
     expect((await like(post.id, 1)).data).toBe(true);
     expect((await like(post.id, 1)).data).toBe(true);
     expect((await getFeed(ZHOU, post.id)).data).toMatchObject({ likeNum: 1, hasLike: true });
@@ -354,7 +345,7 @@ describe('likes', () => {
       feedLikeUnread: unreadBefore.feedLikeUnread! + 1,
       allUnread: unreadBefore.allUnread! + 1,
     });
-    as(LIN);
+    harness.signInAs(LIN);
     const likers = await new LikeEventBll().listFeedLikeList(
       new ListFeedLikeRequestEntity({ feedId: post.id, pageSize: 100 }),
     );
@@ -364,14 +355,14 @@ describe('likes', () => {
     expect(notice.likeMsg).toMatchObject({ kind: 1, uid: ZHOU, id: likers.data![0].id });
     expect(notice.feedInfo?.entityId).toBe(post.id);
 
-    as(ZHOU);
+    harness.signInAs(ZHOU);
     expect((await like(post.id, 0)).data).toBe(true);
     expect((await getFeed(ZHOU, post.id)).data).toMatchObject({ likeNum: 0, hasLike: false });
     expect(await unreadOf(LIN)).toMatchObject({
       feedLikeUnread: unreadBefore.feedLikeUnread,
       allUnread: unreadBefore.allUnread,
     });
-    as(LIN);
+    harness.signInAs(LIN);
     const after = await new LikeEventBll().listFeedLikeList(
       new ListFeedLikeRequestEntity({ feedId: post.id }),
     );
@@ -381,7 +372,7 @@ describe('likes', () => {
   it('liking one’s own post notifies nobody', async () => {
     const post = await publish(LIN, '给自己点个赞');
     const before = await unreadOf(LIN);
-    as(LIN);
+    harness.signInAs(LIN);
     expect((await like(post.id, 1)).data).toBe(true);
     expect((await getFeed(LIN, post.id)).data).toMatchObject({ likeNum: 1, hasLike: true });
     expect(await unreadOf(LIN)).toMatchObject({
@@ -395,7 +386,7 @@ describe('likes', () => {
     const lin = await comment(LIN, post, '看着好香');
     const before = await unreadOf(LIN);
 
-    as(ZHOU);
+    harness.signInAs(ZHOU);
     const saved = await new LikeEventBll().saveCommentLike(
       new SaveCommentLikeRequestEntity({ feedId: post.id, commentId: lin.id, action: 1 }),
     );
@@ -408,7 +399,7 @@ describe('likes', () => {
       commentLikeUnread: before.commentLikeUnread! + 1,
       feedLikeUnread: before.feedLikeUnread,
     });
-    as(LIN);
+    harness.signInAs(LIN);
     const [notice] = (await new AlertMsgBll().listLikeMsg(new ListLikeMsgRequestEntity({ pageSize: 20 })))
       .data!;
     expect(notice.likeMsg?.kind).not.toBe(1);
@@ -417,7 +408,7 @@ describe('likes', () => {
 
   it('a dislike counts once per user', async () => {
     const post = await publish(ZHOU, '这道题怎么做');
-    as(LIN);
+    harness.signInAs(LIN);
     for (let i = 0; i < 2; i++) {
       expect(
         (await new LikeEventBll().saveFeedDisLike(new SaveFeedDisLikeRequestEntity({ feedId: post.id })))
@@ -478,9 +469,8 @@ describe('what the community refuses', () => {
       '请先在资料中设置公历生日，再发布动态',
     ],
   ])('%s', async (_name, actor, call, msg) => {
-    harness.standIn.state.tokens.issue(10003, 'tok-10003');
     const post = await publish(LIN, '只给同一天生日的人看', 2);
-    as(actor);
+    harness.signInAs(actor);
     const reply = await call(post);
     expect(reply).toMatchObject({ code: 1, msg });
     expect(reply.data ?? null).not.toBe(true);
@@ -492,19 +482,18 @@ describe('what the community refuses', () => {
     await replyTo(ZHOU, root, '@林晓雨 好主意');
     const second = await comment(LIN, post, '或者莫干山');
 
-    as(CHEN);
+    harness.signInAs(CHEN);
     expect((await new CommentBll().deleteComment(second.id)).code).not.toBe(0);
-    harness.standIn.state.tokens.issue(10006, 'tok-10006');
-    as(10006);
+    harness.signInAs(10006);
     expect(await new CommentBll().deleteComment(second.id)).toMatchObject({
       code: 1,
       msg: '只能删除自己的评论或自己动态下的评论',
     });
 
-    as(LIN);
+    harness.signInAs(LIN);
     expect((await new CommentBll().deleteComment(second.id)).data).toBe(true);
     // The post's author removes a whole thread of someone else's.
-    as(ZHOU);
+    harness.signInAs(ZHOU);
     expect((await new CommentBll().deleteComment(root.id)).data).toBe(true);
     const left = await new CommentBll().listComment(
       new ListCommentRequestEntity({ entityId: post.id, biz: 1 }),

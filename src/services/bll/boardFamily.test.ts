@@ -59,13 +59,7 @@ const SHANGHAI = 310100000000;
 const WEST_LAKE = { lng: 120.13, lat: 30.26 };
 
 /** Makes the next requests go as `uid`. */
-function signInAs(uid: number): void {
-  const token = `tok-board-${uid}`;
-  harness.standIn.state.tokens.issue(uid, token);
-  harness.user.token = token;
-}
-
-beforeEach(() => signInAs(LIN));
+beforeEach(() => harness.signInAs(LIN));
 
 /** One ad as a list reply holds it. */
 type ListedAd = NonNullable<ListAdResponseEntity['data']>[number];
@@ -259,7 +253,7 @@ describe('one user’s ads', () => {
     ['board users: one who has published ads', 2, LIN, true],
   ])('permit %s', async (_name, permit, viewer, sees) => {
     harness.standIn.state.users.get(CHEN)!.adPermit = permit;
-    signInAs(viewer);
+    harness.signInAs(viewer);
     const ads = (await pagesOf((r) => new AdBll().listAdInForOnePerson(r), { targetUid: CHEN })).flat();
     expect(idsOf(ads).sort()).toEqual(sees ? chensAds() : []);
   });
@@ -267,7 +261,7 @@ describe('one user’s ads', () => {
   it('permit board users: a newcomer who has done nothing on the board sees nothing, then does', async () => {
     harness.standIn.state.users.get(CHEN)!.adPermit = 2;
     const newcomer = harness.standIn.state.users.create({ areaNum: 86, digits: '13912345678' });
-    signInAs(newcomer.uid);
+    harness.signInAs(newcomer.uid);
     const list = () => pagesOf((r) => new AdBll().listAdInForOnePerson(r), { targetUid: CHEN });
     expect(await threadsOf1024()).toEqual([]);
     expect((await new FavorAdBll().addOrRemoveFavoriteAd(1001, FavorAdOperateEnum.ADD_FAVOR)).data).toBe(
@@ -344,10 +338,10 @@ describe('the board blacklist', () => {
       (await new CunkouBlacklistBll().listBlacklist(new ListBlacklistRequestEntity())).data ?? [];
     expect(listed.map((entry) => [entry.targetUid, entry.nick])).toEqual([[WU, '吴佳慧']]);
 
-    signInAs(CHEN);
+    harness.signInAs(CHEN);
     expect(idsOf((await pagesOf(search, { pageSize: 50 })).flat())).toEqual(everything);
 
-    signInAs(LIN);
+    harness.signInAs(LIN);
     expect((await new CunkouBlacklistBll().removeBlacklist(WU)).data).toBe(true);
     expect(idsOf((await pagesOf(search, { pageSize: 50 })).flat())).toEqual(everything);
   });
@@ -364,11 +358,11 @@ describe('ad comments, notices and counters', () => {
     await new UnreadAdBll().clearUnread([UnreadAdTypeEnum.ALL_UNREAD]);
     expect(await unread()).toEqual({ allUnread: 0, commentUnread: 0, commentLikeUnread: 0 });
 
-    signInAs(ZHOU);
+    harness.signInAs(ZHOU);
     const asked = (await comment(1024, '洗衣机还在吗？')).data!;
     expect([asked.uid, asked.toUid, asked.lv, asked.entityId]).toEqual([ZHOU, LIN, 1, 1024]);
 
-    signInAs(LIN);
+    harness.signInAs(LIN);
     expect(await unread()).toEqual({ allUnread: 1, commentUnread: 1, commentLikeUnread: 0 });
     const [notice] =
       (await new AlertMsgAdBll().listCommentMsg(new ListCommentMsgAdRequestEntity({ pageSize: 20 }))).data ??
@@ -381,12 +375,12 @@ describe('ad comments, notices and counters', () => {
     const answer = (await comment(1024, '还在的', asked)).data!;
     expect([answer.rootId, answer.toUid, answer.lv]).toEqual([asked.id, ZHOU, 2]);
 
-    signInAs(ZHOU);
+    harness.signInAs(ZHOU);
     const like = new SaveAdCommentLikeRequestEntity({ adId: 1024, commentId: answer.id, action: 1 });
     expect((await new CommentAdBll().saveCommentLike(like)).data).toBe(true);
     expect((await new CommentAdBll().saveCommentLike(like)).data).toBe(true);
 
-    signInAs(LIN);
+    harness.signInAs(LIN);
     expect(await unread()).toEqual({ allUnread: 2, commentUnread: 1, commentLikeUnread: 1 });
     const likes =
       (await new AlertMsgAdBll().listLikeMsg(new ListLikeMsgAdRequestEntity({ pageSize: 20 }))).data ?? [];
@@ -401,9 +395,9 @@ describe('ad comments, notices and counters', () => {
   });
 
   it('list threads with their replies, count them on the ad, and delete only one’s own', async () => {
-    signInAs(ZHOU);
+    harness.signInAs(ZHOU);
     const asked = (await comment(1024, '能送货吗？')).data!;
-    signInAs(LIN);
+    harness.signInAs(LIN);
     const answer = (await comment(1024, '可以帮忙抬下楼', asked)).data!;
     const [thread] = await threadsOf1024();
     expect([thread.id, thread.replyNum, thread.replyList?.map((reply) => reply.id)]).toEqual([
@@ -423,14 +417,14 @@ describe('ad comments, notices and counters', () => {
 
     const theirs = await new CommentAdBll().deleteComment(asked.id!);
     expect([theirs.code, theirs.msg]).toEqual([1, COMMENT_NOT_YOURS]);
-    signInAs(ZHOU);
+    harness.signInAs(ZHOU);
     expect((await new CommentAdBll().deleteComment(asked.id!)).data).toBe(true);
     expect(await threadsOf1024()).toEqual([]);
     expect((await new AdBll().getAd(new GetAdRequestEntity({ adId: 1024 }))).data?.commentNum).toBe(0);
   });
 
   it('page the comments of an ad oldest first without repeats', async () => {
-    signInAs(CHEN);
+    harness.signInAs(CHEN);
     for (let i = 1; i <= 5; i++) await comment(1024, `第${i}条`);
     const seen: string[] = [];
     let lastSortNum: number | null = null;

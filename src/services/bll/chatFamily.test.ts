@@ -19,12 +19,6 @@ const LIU = 10007;
 const ZHAO = 10004;
 
 /** Makes the following calls as `uid`, with a token of their own. */
-function signInAs(uid: number): void {
-  const token = `tok-chat-${uid}`;
-  harness.standIn.state.tokens.issue(uid, token);
-  harness.user.token = token;
-}
-
 let clientIds = 0;
 
 function textCard(roomId: number, content: string, clientId = `test-${++clientIds}`): ChatCardEntity {
@@ -35,26 +29,26 @@ function textCard(roomId: number, content: string, clientId = `test-${++clientId
 }
 
 async function roomWith(uid: number, other: number): Promise<number> {
-  signInAs(uid);
+  harness.signInAs(uid);
   const reply = await new ChatRoomBll().createTwoPersonRoom(other);
   expect(reply.code).toBe(0);
   return reply.data!.roomId!;
 }
 
 async function send(from: number, roomId: number, content: string, clientId?: string) {
-  signInAs(from);
+  harness.signInAs(from);
   return new ChatCardBll().createChatCard(textCard(roomId, content, clientId));
 }
 
 async function refreshCards(uid: number, roomId: number, maxSortNum?: number) {
-  signInAs(uid);
+  harness.signInAs(uid);
   const reply = await new ChatCardBll().refreshCard(new RefreshCardRequestEntity({ roomId, maxSortNum }));
   expect(reply.code).toBe(0);
   return reply.data!;
 }
 
 async function allUnread(uid: number): Promise<number | null | undefined> {
-  signInAs(uid);
+  harness.signInAs(uid);
   return (await new ChatRoomBll().getAllChatUnread()).data?.unreadNum;
 }
 
@@ -109,11 +103,11 @@ describe('sending cards', () => {
 
   it('blacklisting and unblacklisting through the chat blacklist decide whether a card goes through', async () => {
     const roomId = await roomWith(WANG, LIN);
-    signInAs(LIN);
+    harness.signInAs(LIN);
     expect((await new ChatBlacklistBll().addBlacklist(WANG)).code).toBe(0);
     expect((await send(WANG, roomId, '在吗')).msg).toBe('对方已将你加入黑名单，消息无法发送');
 
-    signInAs(LIN);
+    harness.signInAs(LIN);
     expect((await new ChatBlacklistBll().removeBlacklist(WANG)).code).toBe(0);
     expect((await send(WANG, roomId, '在吗')).code).toBe(0);
   });
@@ -123,9 +117,9 @@ describe('sending cards', () => {
     const held = await refreshCards(LIN, roomId);
     const slip = (await send(CHEN, roomId, '发错了')).data!;
 
-    signInAs(LIN);
+    harness.signInAs(LIN);
     const notLin = await new ChatCardBll().createChatCard(withdrawalOf(slip));
-    signInAs(CHEN);
+    harness.signInAs(CHEN);
     const byChen = await new ChatCardBll().createChatCard(withdrawalOf(slip));
 
     expect([notLin.code, notLin.msg]).toEqual([1, '只能撤回自己发送的消息']);
@@ -175,7 +169,7 @@ describe('refreshing and paging cards', () => {
     const pages = [first.list!];
     let oldest = first.list![0].sortNum;
     for (;;) {
-      signInAs(LIN);
+      harness.signInAs(LIN);
       const more = await new ChatCardBll().loadMoreCard(
         new LoadMoreChatCardRequestEntity({ roomId, minSortNum: oldest }),
       );
@@ -203,7 +197,7 @@ describe('unread counts', () => {
     const chenRoom = await roomWith(LIN, CHEN);
     const wangRoom = await roomWith(LIN, WANG);
     const liuRoom = await roomWith(LIN, LIU);
-    signInAs(LIN);
+    harness.signInAs(LIN);
     await new ChatRoomBll().clearAllChatUnread();
     await new ChatRoomBll().msgRemind(liuRoom, 0);
     await send(CHEN, chenRoom, '一');
@@ -223,7 +217,7 @@ describe('unread counts', () => {
     ];
     const seen: [string, number | null | undefined][] = [];
     for (const [name, step] of steps) {
-      signInAs(LIN);
+      harness.signInAs(LIN);
       await step();
       seen.push([name, await allUnread(LIN)]);
     }
@@ -247,7 +241,7 @@ async function newcomersWrite(count: number): Promise<number[]> {
 }
 
 async function refreshRooms(maxUpdateTime?: number) {
-  signInAs(LIN);
+  harness.signInAs(LIN);
   const reply = await new ChatRoomBll().refreshUserRoom(new RefreshUserRoomRequestEntity({ maxUpdateTime }));
   expect(reply.code).toBe(0);
   return reply.data!;
@@ -287,7 +281,7 @@ describe('the room list', () => {
     const seen = page.userRooms!.map((room) => room.roomId);
     let oldest = Math.min(...page.userRooms!.map((room) => room.updateTime!));
     for (;;) {
-      signInAs(LIN);
+      harness.signInAs(LIN);
       const more = await new ChatRoomBll().loadMoreUserRoom(
         new LoadMoreUserRoomRequestEntity({ minUpdateTime: oldest }),
       );
@@ -301,7 +295,7 @@ describe('the room list', () => {
 
   it('a deleted room leaves the list and comes back with the next card', async () => {
     const roomId = await roomWith(LIN, WANG);
-    signInAs(LIN);
+    harness.signInAs(LIN);
     expect((await new ChatRoomBll().deleteUserRoom(roomId)).data).toBe(true);
     const after = await refreshRooms();
     expect(after.userRooms!.map((room) => room.roomId)).not.toContain(roomId);
@@ -314,7 +308,7 @@ describe('the room list', () => {
   it('pinning brings the room back on the next refresh, ordered before every unpinned room', async () => {
     const held = await refreshRooms();
     const oldest = held.userRooms!.filter((room) => room.up !== 1).at(-1)!;
-    signInAs(LIN);
+    harness.signInAs(LIN);
     await new ChatRoomBll().upToTop(oldest.roomId!, 1);
 
     const page = await refreshRooms(

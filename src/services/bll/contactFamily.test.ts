@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../../server/seed/users.ts';
 import { setUpClientHarness } from '../../testing/clientHarness.ts';
-import { SharedPreferencesUtil } from '../preferences/SharedPreferencesUtil.ts';
 import {
   DeleteContactRequestEntity,
   ListContactGroupRequestEntity,
@@ -29,22 +28,6 @@ const CHEN = 10002;
 const WANG = 10003;
 const ZHAO = 10004;
 
-let tokens = 0;
-
-/** Makes the next requests go as `uid`, from a device of its own (a token of its own). */
-async function signInAs(uid: number): Promise<string> {
-  const token = `tok-${uid}-${++tokens}`;
-  harness.standIn.state.tokens.issue(uid, token);
-  await carryToken(token);
-  return token;
-}
-
-/** Makes the next requests carry this token. */
-async function carryToken(token: string): Promise<void> {
-  await SharedPreferencesUtil.setUserToken(token);
-  harness.user.token = null;
-}
-
 /** What a device's contact synchronisation does: pages from the newest time it holds until one comes back empty. */
 async function syncContacts(held: Map<number, Contact>): Promise<Contact[]> {
   const received: Contact[] = [];
@@ -63,7 +46,7 @@ async function syncContacts(held: Map<number, Contact>): Promise<Contact[]> {
 }
 
 async function contactsOf(uid: number): Promise<Contact[]> {
-  await signInAs(uid);
+  harness.signInAs(uid);
   return syncContacts(new Map());
 }
 
@@ -73,21 +56,21 @@ function titles(groups: readonly Group[] | null | undefined): (string | null | u
 
 describe('the contact book through the business classes', () => {
   it('a contact deleted on one device comes to the other device’s delta as deleted', async () => {
-    const phone = await signInAs(LIN);
-    const tablet = await signInAs(LIN);
+    const phone = harness.signInAs(LIN);
+    const tablet = harness.signInAs(LIN);
 
-    await carryToken(phone);
+    harness.carry(phone);
     const onPhone = new Map<number, Contact>();
     await syncContacts(onPhone);
     expect(onPhone.has(CHEN)).toBe(true);
 
-    await carryToken(tablet);
+    harness.carry(tablet);
     const deleted = await new ContactBookBll().deleteContact(
       new DeleteContactRequestEntity({ targetUid: CHEN }),
     );
     expect([deleted.code, deleted.data]).toEqual([0, true]);
 
-    await carryToken(phone);
+    harness.carry(phone);
     const changes = await syncContacts(onPhone);
     expect(changes.map((c) => [c.toUid, c.deleted])).toEqual([[CHEN, 1]]);
     expect(new Set(harness.requests().map((request) => request.headers.token))).toEqual(
@@ -101,7 +84,7 @@ describe('the contact book through the business classes', () => {
   });
 
   it('remark names, their pinyin and the nick when the remark is cleared', async () => {
-    await signInAs(LIN);
+    harness.signInAs(LIN);
     const held = new Map<number, Contact>();
     await syncContacts(held);
     const colleagues = held.get(CHEN)!.groupId;
@@ -147,7 +130,7 @@ describe('the contact book through the business classes', () => {
   });
 
   it('refuses adding oneself or someone who does not exist', async () => {
-    await signInAs(LIN);
+    harness.signInAs(LIN);
     const bll = new ContactBookBll();
     const self = await bll.saveUserContact(new SaveUserContactRequestEntity({ toUid: LIN }));
     const nobody = await bll.saveUserContact(new SaveUserContactRequestEntity({ toUid: 99_999 }));
@@ -158,7 +141,7 @@ describe('the contact book through the business classes', () => {
 
 describe('contact groups through the business classes', () => {
   it('create, reorder and delete; the deleted group’s contacts come in the next delta without a group', async () => {
-    await signInAs(LIN);
+    harness.signInAs(LIN);
     const bll = new ContactBookGroupBll();
     const first = await bll.listContactBookGroup(new ListContactGroupRequestEntity());
     expect(titles(first.data)).toEqual(['家人', '同事', '朋友']);
@@ -196,11 +179,11 @@ describe('contact groups through the business classes', () => {
   });
 
   it('another user’s group can be neither deleted nor used for ordering', async () => {
-    await signInAs(CHEN);
+    harness.signInAs(CHEN);
     const chensGroups = (
       await new ContactBookGroupBll().listContactBookGroup(new ListContactGroupRequestEntity())
     ).data!;
-    await signInAs(LIN);
+    harness.signInAs(LIN);
     const bll = new ContactBookGroupBll();
     const deleted = await bll.deleteContactBookGroup(chensGroups[0].id);
     const sorted = await bll.saveContactBookGroupSortNum(
@@ -209,7 +192,7 @@ describe('contact groups through the business classes', () => {
       }),
     );
     expect([deleted.msg, sorted.msg]).toEqual(['分组不存在', '分组不存在']);
-    await signInAs(CHEN);
+    harness.signInAs(CHEN);
     const still = await new ContactBookGroupBll().listContactBookGroup(new ListContactGroupRequestEntity());
     expect(still.data).toEqual(chensGroups);
   });
@@ -226,7 +209,7 @@ describe('business cards through the business classes', () => {
   ])(
     'the card of %s is shown to %s opening it from page %s, with its template',
     async (owner, reader, page) => {
-      await signInAs(reader);
+      harness.signInAs(reader);
       const { code, data } = await new IdCardBll().getBizIdCardDataAndTemplate(owner, page);
       expect([code, data?.cardData?.uid]).toEqual([0, owner]);
       expect(data?.cardTemplate?.id).toBe(data?.cardData?.templateId);
@@ -237,13 +220,13 @@ describe('business cards through the business classes', () => {
     [CHEN, ZHAO, null, '对方的名片仅授权用户可见'],
     [WANG, LIN, 'chat-detail-page', '对方的名片仅自己可见'],
   ])('the card of %s is refused to %s opening it from page %s', async (owner, reader, page, msg) => {
-    await signInAs(reader);
+    harness.signInAs(reader);
     const reply = await new IdCardBll().getBizIdCardDataAndTemplate(owner, page);
     expect([reply.code === 0, reply.msg, reply.data]).toEqual([false, msg, null]);
   });
 
   it('a first card is saved as type 1 and read back for editing with its permit', async () => {
-    await signInAs(ZHAO);
+    harness.signInAs(ZHAO);
     const bll = new IdCardBll();
     expect((await bll.getMyIdCardPermit()).msg).toBe('您还没有名片');
     const templates = await bll.listCardTemplate(new ListCardTemplateRequestEntity());
@@ -266,7 +249,7 @@ describe('business cards through the business classes', () => {
   });
 
   it('the template list pages by the last id', async () => {
-    await signInAs(LIN);
+    harness.signInAs(LIN);
     const bll = new IdCardBll();
     const first = await bll.listCardTemplate(new ListCardTemplateRequestEntity({ pageSize: 2 }));
     const ids = first.data!.map((t) => t.id!);
@@ -283,7 +266,7 @@ describe('business cards through the business classes', () => {
 
 describe('areas through the business classes', () => {
   it('walks a bundled city down its server levels, each below the chosen parent', async () => {
-    await signInAs(LIN);
+    harness.signInAs(LIN);
     const bll = new CityPickBll();
     const { record } = SEED_USERS.find((user) => user.uid === CHEN)!;
     const beijing = record.liveCityCode!;
@@ -304,7 +287,7 @@ describe('areas through the business classes', () => {
     ['no parent', 2, null, '请选择上级地区'],
     ['the province level', 1, 110000000000, '不支持的地区级别'],
   ])('asking with %s is refused', async (_name, level, parent, msg) => {
-    await signInAs(LIN);
+    harness.signInAs(LIN);
     const reply = await new CityPickBll().listByLevelAndParentCode(level, parent);
     expect([reply.code === 0, reply.msg, reply.data]).toEqual([false, msg, null]);
   });
@@ -313,7 +296,7 @@ describe('areas through the business classes', () => {
     [116.4, 39.9, ['北京市', '北京市', '东城区'], [110000000000, 110100000000, 110101000000]],
     [104.07, 30.66, ['四川省', '成都市', '青羊区'], [510000000000, 510100000000, 510105000000]],
   ])('(%s, %s) resolves to the nearest city centre', async (lng, lat, names, codes) => {
-    await signInAs(LIN);
+    harness.signInAs(LIN);
     const { code, data } = await new CityPickBll().getLocationByLatLng(lng, lat);
     expect(code).toBe(0);
     expect([data?.areaProvinceName, data?.areaCityName, data?.areaCountyName]).toEqual(names);

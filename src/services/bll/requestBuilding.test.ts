@@ -8,11 +8,10 @@ import { contactCases } from '../../testing/requestCases/contactCases.ts';
 import type { RequestCase } from '../../testing/requestCases/RequestCase.ts';
 import { CryptoUtils } from '../http/CryptoUtils.ts';
 
-const TOKEN = 'tok-requests';
-const harness = setUpClientHarness(() => ({ 'user.token': TOKEN }));
+const harness = setUpClientHarness();
 
 beforeEach(() => {
-  harness.standIn.state.tokens.issue(SEED_USERS[0].uid, TOKEN);
+  harness.signInAs(SEED_USERS[0].uid);
 });
 
 /** The base parameters every address starts with, before the endpoint's own query fields. */

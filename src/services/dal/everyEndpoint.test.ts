@@ -5,11 +5,10 @@ import { ExchangeFailureText, ReplyRules } from '../model/ReplyEnvelopes.ts';
 import { BaseDal } from './BaseDal.ts';
 import { allEndpoints } from './catalogue/EndpointCatalogue.ts';
 
-const TOKEN = 'tok-every-endpoint';
-const harness = setUpClientHarness(() => ({ 'user.token': TOKEN }));
+const harness = setUpClientHarness();
 
 beforeEach(() => {
-  harness.standIn.state.tokens.issue(SEED_USERS[0].uid, TOKEN);
+  harness.signInAs(SEED_USERS[0].uid);
 });
 
 /**
