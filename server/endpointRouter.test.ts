@@ -1,7 +1,7 @@
 import Fastify from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { EndpointRouter } from './endpointRouter.ts';
-import { ok } from './envelope.ts';
+import { ok, Refusal } from './envelope.ts';
 import { mediaUrl } from './media/mediaUrl.ts';
 import { StandInState } from './state.ts';
 import { CaptchaDataEntity, CaptchaResponseEntity } from '../src/services/model/passport/AccountEntities.ts';
@@ -80,5 +80,28 @@ describe('EndpointRouter', () => {
       image: 'http://stand-in.test:4500/media/avatar/7.png',
       captchaId: 'x /media/y',
     });
+  });
+
+  it('answers a refusal thrown by a store as a refusal with its message; other errors stay errors', async () => {
+    const app = Fastify();
+    const router = new EndpointRouter(app, new StandInState());
+    router.on(
+      first,
+      () => {
+        throw new Refusal('不能这样做');
+      },
+      { open: true },
+    );
+    router.on(
+      second,
+      () => {
+        throw new Error('broken');
+      },
+      { open: true },
+    );
+    const refusedReply = await app.inject({ method: 'POST', url: '/mp/probe/first', payload: {} });
+    expect(refusedReply.json()).toEqual({ data: null, code: 1, msg: '不能这样做' });
+    const broken = await app.inject({ method: 'GET', url: '/mp/probe/second' });
+    expect(broken.statusCode).toBe(500);
   });
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { wireBodyOf } from './body.ts';
-import { fail, refused, TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG, type Reply } from './envelope.ts';
+import { fail, Refusal, refused, TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG, type Reply } from './envelope.ts';
 import type { StandInState } from './state.ts';
 import type {
   QueryKind,
@@ -60,8 +60,7 @@ export class EndpointRouter {
       if (options.needsAccount && !this.state.users.get(request.uid)) {
         return send(reply, endpoint, fail(TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG), request);
       }
-      const call = callOf(endpoint, request);
-      return send(reply, endpoint, await handler(call), request);
+      return send(reply, endpoint, await answerOf(handler, callOf(endpoint, request)), request);
     };
     const config = { config: { open: options.open === true } };
     if (endpoint.verb === 'GET') this.app.get(endpoint.path, config, route);
@@ -88,6 +87,19 @@ export class EndpointRouter {
         `handlers and catalogue differ: without a handler [${missing.join(', ')}], not in the catalogue [${extra.join(', ')}]`,
       );
     }
+  }
+}
+
+/** The handler's answer; a store's refusal becomes a refusal with its message. */
+async function answerOf<E extends SomeEndpoint>(
+  handler: EndpointHandler<E>,
+  call: EndpointCall<E>,
+): Promise<Answer<E>> {
+  try {
+    return await handler(call);
+  } catch (error) {
+    if (error instanceof Refusal) return refused(error.message);
+    throw error;
   }
 }
 

@@ -16,6 +16,14 @@ export function fail(code: number, msg: string): Reply<null> {
 /** A request refused for what it asked; the client shows the message. */
 export const REFUSED_CODE = 1;
 
+/**
+ * Thrown by a store that turns a request down before changing anything; the router answers it
+ * as a refusal with its message.
+ */
+export class Refusal extends Error {
+  override name = 'Refusal';
+}
+
 export function refused(msg: string): Reply<null> {
   return fail(REFUSED_CODE, msg);
 }

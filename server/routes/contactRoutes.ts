@@ -3,7 +3,6 @@ import { ok, refused } from '../envelope.ts';
 import type { StandInState } from '../state.ts';
 import { areasBelow, LISTED_LEVELS } from '../domain/contact/AreaDirectory.ts';
 import { isPosition, nearestCity } from '../domain/contact/cityCentres.ts';
-import { Refusal } from '../domain/contact/Refusal.ts';
 import type { SomeEndpoint } from '../../src/services/dal/catalogue/Endpoint.ts';
 import { ContactEndpoints } from '../../src/services/dal/catalogue/ContactEndpoints.ts';
 import {
@@ -19,18 +18,6 @@ export const POSITION_UNKNOWN = '暂时无法识别您所在的地区';
 const needsAccount = { needsAccount: true };
 const { ContactBook, ContactBookGroup, IdCard, IdCardTemplate, CityPick } = ContactEndpoints;
 
-/** A handler whose stores' refusals answer as refusals with their message. */
-function refusing<E extends SomeEndpoint>(handler: EndpointHandler<E>): EndpointHandler<E> {
-  return async (call) => {
-    try {
-      return await handler(call);
-    } catch (error) {
-      if (error instanceof Refusal) return refused(error.message);
-      throw error;
-    }
-  };
-}
-
 /**
  * The contact book and its groups, business cards and templates, and the areas. Every
  * store works on the signed-in user's own entries: another user's contact, group or card
@@ -40,7 +27,7 @@ export function contactRoutes(router: EndpointRouter, state: StandInState): void
   const { book, cards } = state.contacts;
   const people = state.users;
   const on = <E extends SomeEndpoint>(endpoint: E, handler: EndpointHandler<E>) =>
-    router.on(endpoint, refusing(handler), needsAccount);
+    router.on(endpoint, handler, needsAccount);
 
   on(ContactBook.listUserContacts, ({ uid, body }) =>
     ok(book.listContacts(uid, body.lastUpdateTime, body.pageSize, people)),

@@ -1,3 +1,4 @@
+import { Refusal } from '../../envelope.ts';
 import { pageSizeOf } from '../paging.ts';
 import {
   CommentMsgVOEntity,
@@ -43,11 +44,6 @@ import type { CommentRecord, NoticeRecord, PostPicture, PostPlace, PostRecord } 
 import { timeText } from '../timeText.ts';
 import { UNREAD_COUNTERS, type UnreadCounterName } from './UnreadCounters.ts';
 import { authorMatchesFilters, canSeePost, sameBirthday, spaceFeedOpenTo } from './visibility.ts';
-
-/** A request the community turns down; the client shows the message. */
-export class Refusal extends Error {
-  override name = 'Refusal';
-}
 
 export const Refusals = {
   noBirthday: '请先在资料中设置公历生日，再发布动态',

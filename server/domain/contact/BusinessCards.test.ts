@@ -12,7 +12,8 @@ import {
   TEMPLATE_MISSING,
   UNAME_EMPTY,
 } from './BusinessCards.ts';
-import { Refusal, type People, type Person } from './Refusal.ts';
+import { Refusal } from '../../envelope.ts';
+import type { People, Person } from './people.ts';
 import {
   BizCardDataEntity,
   BusinessCardMetaEntity,

@@ -1,5 +1,6 @@
 import { pageSizeOf } from '../paging.ts';
-import { Refusal, type People } from './Refusal.ts';
+import { Refusal } from '../../envelope.ts';
+import type { People } from './people.ts';
 import { IdSequence } from '../ids.ts';
 import { META_KEYS, metaTypeOf, seedCards, seedTemplates } from '../../seed/contactCards.ts';
 import {

@@ -10,7 +10,8 @@ import {
   REMARK_TOO_LONG,
   SORTS_INVALID,
 } from './ContactBook.ts';
-import { Refusal, type People, type Person } from './Refusal.ts';
+import { Refusal } from '../../envelope.ts';
+import type { People, Person } from './people.ts';
 import type { ListUserContactDataEntity } from '../../../src/services/model/contact/ContactBookEntities.ts';
 
 const OWNER = 1;

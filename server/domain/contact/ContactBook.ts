@@ -1,6 +1,7 @@
 import { pageSizeOf } from '../paging.ts';
 import { ChangeClock } from './ChangeClock.ts';
-import { Refusal, type People } from './Refusal.ts';
+import { Refusal } from '../../envelope.ts';
+import type { People } from './people.ts';
 import { IdSequence } from '../ids.ts';
 import { pinyinOf } from '../pinyin.ts';
 import { SEED_CONTACT_TIME, type SeedContactBook } from '../../seed/contacts.ts';

@@ -1,11 +1,3 @@
-/**
- * A request the contact family turns down, with the message the client shows. The stores
- * throw it before changing anything; the routes answer it as a refusal.
- */
-export class Refusal extends Error {
-  override name = 'Refusal';
-}
-
 /** What the stores read of an account: the user's public face and credit score. */
 export interface Person {
   record: {
