@@ -3,7 +3,7 @@
 // A layer may import what the layers it names (`on`) may, those layers themselves, and `also`.
 const layerList = [
   { name: 'config', path: '^src/config/', on: [] },
-  { name: 'utils', path: '^src/utils/', on: ['config'] },
+  { name: 'utils', path: '^src/utils/(?!socket/|message/)', on: ['config'] },
   { name: 'platform', path: '^src/platform/', on: ['utils'] },
   { name: 'framework', path: '^src/framework/', on: ['platform'] },
   { name: 'wire', path: '^src/services/(json|model)/', on: ['utils'] },
@@ -18,7 +18,9 @@ const layerList = [
   { name: 'uiBase', path: '^src/common/(theme|lang|svg|dialogs|viewer)/', on: ['framework'] },
   // The navigation helpers open pages, which load as chunks of their own.
   { name: 'flows', path: '^src/flows/', on: ['controller', 'uiBase'], lazily: ['pages'] },
-  { name: 'components', path: '^src/common/components/', on: ['flows'] },
+  // The push channel and the messages it shows: banners that open rooms, sign-in texts.
+  { name: 'push', path: '^src/utils/(socket|message)/', on: ['flows'] },
+  { name: 'components', path: '^src/common/components/', on: ['push'] },
   // The emoji keyboard and special text that chat shares with the board and the feed.
   { name: 'pageParts', path: '^src/pages/message/', on: ['components'] },
   { name: 'pages', path: '^src/(?!pages/message/)(pages|routes|demo)/', on: ['pageParts'] },

@@ -16,7 +16,8 @@ export interface StandIn {
   requests(request: APIRequestContext, pathPrefix?: string): Promise<LoggedRequest[]>;
 }
 
-const distE2e = fileURLToPath(new URL('../dist-e2e', import.meta.url));
+// QUORVANE_E2E_DIST lets several builds be tested side by side.
+const distE2e = process.env.QUORVANE_E2E_DIST ?? fileURLToPath(new URL('../dist-e2e', import.meta.url));
 
 /**
  * Every worker runs its own stand-in server, so tests in different workers never share
