@@ -1,0 +1,117 @@
+import { Popup } from 'antd-mobile';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
+import { useController } from '../../../framework/useController.ts';
+import { CascadePicker } from './CascadePicker.tsx';
+import type { PickStateBase } from './PickStateBase.ts';
+import './PickSheet.css';
+
+/** The sheet's share of the screen's height. */
+export const SHEET_HEIGHT_SHARE = 0.65;
+/** A drag down by this share of the sheet's height closes it. */
+const DRAG_CLOSE_SHARE = 0.2;
+
+export function SheetButton({
+  label,
+  onClick,
+  style,
+}: {
+  label: string;
+  onClick: () => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      className="qv-pick-sheet__button"
+      style={{ fontSize: ScreenUtil.sp(15), ...style }}
+      onClick={onClick}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The chooser's bottom sheet: its buttons, a line, and a new picker for every opening. */
+export function PickSheet<R>({
+  state,
+  buttons,
+  spread,
+}: {
+  state: PickStateBase<R>;
+  buttons: ReactNode;
+  /** Buttons spread across the row; otherwise the caller places them. */
+  spread: boolean;
+}) {
+  useController(state);
+  const height = ScreenUtil.screenHeight * SHEET_HEIGHT_SHARE;
+  const drag = useRef<number | null>(null);
+  return (
+    <Popup
+      visible={state.sheetOpen}
+      onMaskClick={() => state.close()}
+      onClose={() => state.close()}
+      destroyOnClose
+      bodyClassName="qv-pick-sheet"
+      bodyStyle={{ height }}
+    >
+      <div
+        className="qv-pick-sheet__bar"
+        style={{ justifyContent: spread ? 'space-between' : 'flex-start' }}
+        onPointerDown={(event) => {
+          drag.current = event.clientY;
+        }}
+        onPointerUp={(event) => {
+          if (drag.current !== null && event.clientY - drag.current > height * DRAG_CLOSE_SHARE)
+            state.close();
+          drag.current = null;
+        }}
+      >
+        {buttons}
+      </div>
+      <div className="qv-pick-sheet__line" />
+      <div className="qv-pick-sheet__picker">
+        {state.sheetOpen && (
+          <CascadePicker
+            key={state.opening}
+            initialPageData={state.firstLevel}
+            nextPageData={state.loader}
+            maxPageNum={state.maxPageNum}
+            controller={state.controller}
+          />
+        )}
+      </div>
+    </Popup>
+  );
+}
+
+/** The chooser's face: one line, cut with an ellipsis. */
+export function PickChip({
+  text,
+  style,
+  maxWidth,
+  padding,
+  onTap,
+  label,
+  children,
+}: {
+  text: string;
+  style?: CSSProperties;
+  maxWidth: number;
+  padding: string;
+  onTap: () => void;
+  label: string;
+  children?: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className="qv-pick-chip"
+      aria-label={label}
+      style={{ maxWidth, padding, ...style }}
+      onClick={onTap}
+    >
+      {children ?? text}
+    </button>
+  );
+}
