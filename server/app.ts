@@ -5,6 +5,7 @@ import type { StandInConfig } from './config.ts';
 import { fail, TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG } from './envelope.ts';
 import { EndpointRouter } from './endpointRouter.ts';
 import { mediaRoutes } from './media/mediaRoutes.ts';
+import { ObjectStore } from './objectStore/ObjectStore.ts';
 import { RequestLog } from './requestLog.ts';
 import { anotherMeRoutes } from './routes/anotherMeRoutes.ts';
 import { boardRoutes } from './routes/boardRoutes.ts';
@@ -27,6 +28,8 @@ export interface StandInServer {
   state: StandInState;
   log: RequestLog;
   scripts: ScriptedReplies;
+  /** The object store uploads go to, on a port of its own; closed with `app`. */
+  store: ObjectStore;
 }
 
 /** The reply to a POST whose signature is missing or wrong. */
@@ -39,6 +42,9 @@ export async function buildStandInServer(config: StandInConfig): Promise<StandIn
   const state = new StandInState();
   const log = new RequestLog();
   const scripts = new ScriptedReplies();
+  const store = new ObjectStore();
+  await store.listen();
+  app.addHook('onClose', () => store.close());
 
   // Keep the raw body text: the request log records it as sent.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
@@ -84,10 +90,10 @@ export async function buildStandInServer(config: StandInConfig): Promise<StandIn
   anotherMeRoutes(router, state);
   boardRoutes(router, state);
   contactRoutes(router, state);
-  policyRoutes(router);
+  policyRoutes(router, store);
   router.assertComplete(allEndpoints());
   mediaRoutes(app);
-  if (config.testMode) testRoutes(app, state, log, scripts);
+  if (config.testMode) testRoutes(app, state, log, scripts, store);
 
   if (existsSync(config.distDir)) {
     await app.register(fastifyStatic, { root: config.distDir, wildcard: false });
@@ -104,7 +110,7 @@ export async function buildStandInServer(config: StandInConfig): Promise<StandIn
     });
   }
 
-  return { app, state, log, scripts };
+  return { app, state, log, scripts, store };
 }
 
 /** Every POST under /mp/ is a JSON object signed with the shared salt. */

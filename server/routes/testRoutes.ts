@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { bodyOf, intOrNull } from '../body.ts';
+import type { ObjectStore } from '../objectStore/ObjectStore.ts';
+import { objectStoreTestRoutes } from '../objectStore/objectStoreTestRoutes.ts';
 import { phoneOf } from '../phone.ts';
 import type { RequestLog } from '../requestLog.ts';
 import type { ScriptedReplies, ScriptedReply } from '../scriptedReplies.ts';
@@ -11,7 +13,9 @@ export function testRoutes(
   state: StandInState,
   log: RequestLog,
   scripts: ScriptedReplies,
+  store: ObjectStore,
 ): void {
+  objectStoreTestRoutes(app, store);
   // Pictures and files that browser tests download: { name, base64, type, chunked, held }.
   const files = new Map<string, { bytes: Buffer; type: string; chunked: boolean; held: boolean }>();
   // Held downloads waiting for their second half, by file name.
@@ -21,6 +25,7 @@ export function testRoutes(
     state.reset();
     log.clear();
     scripts.clear();
+    store.reset();
     files.clear();
     for (const finish of [...waiting.values()].flat()) finish();
     waiting.clear();

@@ -33,6 +33,11 @@ export const Settings = {
   get signSalt(): string {
     return env.VITE_SIGN_SALT || TEST_SIGN_SALT;
   },
+  /** How long one file's post to the object store may take before the upload counts as failed. */
+  get uploadPartTimeoutMs(): number {
+    const ms = Number(env.VITE_UPLOAD_PART_TIMEOUT_MS);
+    return Number.isFinite(ms) && ms > 0 ? ms : 120_000;
+  },
   /** The carrier one-tap login SDK's application key and channel. */
   get oneTapAppKey(): string {
     return env.VITE_ONETAP_APP_KEY ?? '';

@@ -50,6 +50,18 @@ export class CapacitorFileStore implements FileStore {
     return data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : base64ToBytes(data);
   }
 
+  async writeBlob(path: string, blob: Blob): Promise<void> {
+    if (this.native) return this.writeBytes(path, new Uint8Array(await blob.arrayBuffer()));
+    await Filesystem.writeFile({ ...(await this.resolve(path)), data: blob, recursive: true });
+  }
+
+  async readBlob(path: string, type = ''): Promise<Blob> {
+    const { data } = await Filesystem.readFile(await this.resolve(path));
+    if (!(data instanceof Blob)) return new Blob([base64ToBytes(data) as Uint8Array<ArrayBuffer>], { type });
+    // The stored Blob itself: large files never pass through a copy of their bytes.
+    return type && data.type !== type ? data.slice(0, data.size, type) : data;
+  }
+
   async exists(path: string): Promise<boolean> {
     try {
       await Filesystem.stat(await this.resolve(path));

@@ -18,6 +18,10 @@ export interface FileStore {
   /** Writes the text as UTF-8, replacing what the file held. */
   writeText(path: string, text: string): Promise<void>;
   readBytes(path: string): Promise<Uint8Array>;
+  /** Writes a Blob as it is; a browser keeps it without copying it into text. */
+  writeBlob(path: string, blob: Blob): Promise<void>;
+  /** The file as a Blob (typed by `type` when given), for uploads and media decoding. */
+  readBlob(path: string, type?: string): Promise<Blob>;
   exists(path: string): Promise<boolean>;
   isDirectory(path: string): Promise<boolean>;
   deleteFile(path: string): Promise<void>;

@@ -39,6 +39,14 @@ export class MemoryFileStore implements FileStore {
     return bytes.slice();
   }
 
+  async writeBlob(path: string, blob: Blob): Promise<void> {
+    await this.writeBytes(path, new Uint8Array(await blob.arrayBuffer()));
+  }
+
+  async readBlob(path: string, type = ''): Promise<Blob> {
+    return new Blob([(await this.readBytes(path)) as Uint8Array<ArrayBuffer>], { type });
+  }
+
   /** The file's text (tests). */
   text(path: string): string | undefined {
     const bytes = this.files.get(path);
