@@ -30,10 +30,10 @@ const TREE: Node[] = [
 /** A loader that answers when told, so replies can come late or out of order. */
 class FakeLoader {
   readonly calls: { level: number; position: number; reply: CascadeReply; path: number[] }[] = [];
-  constructor(private readonly picker: () => CascadeController) {}
+  constructor(private readonly controller: () => CascadeController) {}
 
   readonly load = (reply: CascadeReply, level: number, position: number) => {
-    const path = [...this.picker().selectedIndexes.slice(0, level - 1), position];
+    const path = [...this.controller().selectedIndexes.slice(0, level - 1), position];
     this.calls.push({ level, position, reply, path });
   };
 

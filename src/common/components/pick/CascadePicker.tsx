@@ -57,8 +57,13 @@ export function CascadePicker({
     const x = tab.offsetLeft + (tab.offsetWidth - INDICATOR_WIDTH) / 2;
     lastTabWidth.current = tab.offsetWidth;
     setIndicator((was) => (was && Math.abs(was.x - x) < 0.5 ? was : { x, animate: was !== null }));
-  });
+    // The tabs are read through refs; a change of levels or tab is what moves them.
+    // oxlint-disable-next-line react/exhaustive-effect-dependencies
+  }, [levels, current]);
 
+  // Only a new move replays the strip scroll, the entrance and the page move; later builds
+  // of the same move keep their place.
+  /* oxlint-disable react/exhaustive-deps, react/exhaustive-effect-dependencies */
   useLayoutEffect(() => {
     const tab = tabs.current[move.tab];
     const row = strip.current;
@@ -85,9 +90,8 @@ export function CascadePicker({
     if (move.movePage && pages) {
       pages.scrollTo?.({ left: move.tab * pages.clientWidth, behavior: 'smooth' });
     }
-    // Only a new move replays these; later builds of the same move keep their place.
-    // oxlint-disable-next-line react/exhaustive-deps -- the move serial is what asks for a move
   }, [move.serial]);
+  /* oxlint-enable react/exhaustive-deps, react/exhaustive-effect-dependencies */
 
   useEffect(() => {
     const pages = pager.current;

@@ -42,7 +42,6 @@ export class CityPickState extends PickStateBase<PickResult> {
   counties: AreaEntity[] = [];
   towns: AreaEntity[] = [];
   villages: AreaEntity[] = [];
-  onSelect: (result: PickResult) => void = () => {};
 
   constructor(private readonly bll: CityPickBll = new CityPickBll()) {
     super();
@@ -145,7 +144,6 @@ export class CityPickState extends PickStateBase<PickResult> {
       result[LEVEL_FIELDS[level]] = area;
     }
     this.take(result);
-    this.onSelect(result);
   }
 }
 
@@ -178,13 +176,7 @@ export function CityPick({
   const [state] = useState(() => given ?? new CityPickState());
   useImperativeHandle(ref, () => state, [state]);
   useController(state);
-  state.onSelect = onSelect;
-  useEffect(() => {
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, [state]);
+  useEffect(() => state.mount(onSelect), [state, onSelect]);
 
   return (
     <>

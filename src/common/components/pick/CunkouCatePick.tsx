@@ -37,7 +37,6 @@ export class CunkouCatePickState extends PickStateBase<PickCunkouCateResult> {
   level3: CunkouCateVOEntity[] = [];
   /** An empty answer: the level above is the deepest. */
   readonly emptyList: readonly string[] = Object.freeze([]);
-  onSelect: (result: PickCunkouCateResult) => void = () => {};
 
   constructor(private readonly dao: () => CunkouCateDao = () => new CunkouCateDao()) {
     super();
@@ -130,7 +129,6 @@ export class CunkouCatePickState extends PickStateBase<PickCunkouCateResult> {
       result[fields[level]] = category;
     }
     this.take(result);
-    this.onSelect(result);
   }
 
   get resultNames(): string[] | null {
@@ -166,13 +164,7 @@ export function CunkouCatePick({
   const [state] = useState(() => given ?? new CunkouCatePickState());
   useImperativeHandle(ref, () => state, [state]);
   useController(state);
-  state.onSelect = onSelect;
-  useEffect(() => {
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, [state]);
+  useEffect(() => state.mount(onSelect), [state, onSelect]);
   return (
     <>
       <PickChip

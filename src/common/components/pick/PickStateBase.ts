@@ -21,6 +21,8 @@ export abstract class PickStateBase<R> extends Controller {
   firstLevel: string[] = [];
   /** Whether the chooser is on the screen. */
   mounted = false;
+  /** The caller's "确定" callback. */
+  onSelect: (result: R) => void = () => {};
   private loadSerial = 0;
 
   abstract readonly maxPageNum: number;
@@ -31,6 +33,15 @@ export abstract class PickStateBase<R> extends Controller {
   readonly loader = (reply: CascadeReply, level: number, position: number): void => {
     void this._nextPageData(reply, level, position);
   };
+
+  /** The chooser's view is on the screen with this callback; gives the call that takes it off. */
+  mount(onSelect: (result: R) => void): () => void {
+    this.onSelect = onSelect;
+    this.mounted = true;
+    return () => {
+      this.mounted = false;
+    };
+  }
 
   close(): void {
     if (!this.sheetOpen) return;
@@ -51,8 +62,10 @@ export abstract class PickStateBase<R> extends Controller {
     this.update();
   }
 
+  /** Keeps the result, hands it to the caller and closes the sheet. */
   protected take(result: R): void {
     this.result = result;
+    this.onSelect(result);
     this.sheetOpen = false;
     this.update();
   }

@@ -45,13 +45,7 @@ export function SchoolPick({ onSelect, onClear, hint, ref, state: given }: Props
   const [state] = useState(() => given ?? new SchoolPickState());
   useImperativeHandle(ref, () => state, [state]);
   useController(state);
-  state.onSelect = onSelect;
-  useEffect(() => {
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, [state]);
+  useEffect(() => state.mount(onSelect), [state, onSelect]);
   return (
     <>
       <PickChip

@@ -38,7 +38,6 @@ export abstract class TreePickState<N extends TreeNode<N>> extends PickStateBase
   tree: N[] | null = null;
   level2: N[] = [];
   level3: N[] = [];
-  onSelect: (result: TreePickResult<N>) => void = () => {};
 
   protected abstract readonly texts: TreeTexts;
   protected abstract readTree(): Promise<N[] | null>;
@@ -88,7 +87,6 @@ export abstract class TreePickState<N extends TreeNode<N>> extends PickStateBase
       result[fields[level]] = node;
     }
     this.take(result);
-    this.onSelect(result);
   }
 
   /** The labels of the last result's levels, or null without one. */

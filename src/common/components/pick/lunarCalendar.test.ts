@@ -38,14 +38,16 @@ describe('LUNAR_INFO', () => {
   });
 });
 
+/** The reference calendar's length of month `month` itself (not its leap repeat). */
+function reference(year: number, month: number): number {
+  const found = LunarYear.fromYear(year)
+    .getMonthsInYear()
+    .find((m) => m.getMonth() === month);
+  return found!.getDayCount();
+}
+
 describe('getNongliDay', () => {
   const months = Array.from({ length: 12 }, (_, i) => i + 1);
-  const reference = (year: number, month: number) => {
-    const found = LunarYear.fromYear(year)
-      .getMonthsInYear()
-      .find((m) => m.getMonth() === month);
-    return found!.getDayCount();
-  };
 
   it.each([2001, 2020, 2023, 1900, 2000])('gives the true month lengths of %i', (year) => {
     expect(months.map((month) => getNongliDay(year, month))).toEqual(

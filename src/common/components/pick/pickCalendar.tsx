@@ -13,10 +13,12 @@ export type { CalendarPickResult } from './PickBodyModel.ts';
 
 const ACCENT = argbToCss(0xffe53b49);
 
-/** One wheel's rows: each entry followed by the suffix; the value is the row's position. */
-function XZItem(list: readonly string[], suffix: string) {
-  return list.map((entry, index) => ({ label: `${entry}${suffix}`, value: String(index) }));
-}
+const PickBodyRows = {
+  /** One wheel's rows: each entry followed by the suffix; the value is the row's position. */
+  XZItem(list: readonly string[], suffix: string) {
+    return list.map((entry, index) => ({ label: `${entry}${suffix}`, value: String(index) }));
+  },
+};
 
 /** The birthday panel: "关闭", the calendar switch and "确定" over four wheels. */
 export function PickBody({ onClose }: { onClose: (result: CalendarPickResult | undefined) => void }) {
@@ -87,13 +89,14 @@ export function PickBody({ onClose }: { onClose: (result: CalendarPickResult | u
           确定
         </button>
       </div>
+      {/* oxlint-disable react/capitalized-calls -- XZItem builds a wheel's rows, it is no component */}
       <PickerView
         className="qv-birthday__wheels"
         columns={[
-          XZItem(model.years, '年'),
-          XZItem(model.months, '月'),
-          XZItem(model.days, '日'),
-          XZItem(HOURS, ''),
+          PickBodyRows.XZItem(model.years, '年'),
+          PickBodyRows.XZItem(model.months, '月'),
+          PickBodyRows.XZItem(model.days, '日'),
+          PickBodyRows.XZItem(HOURS, ''),
         ]}
         value={positions}
         mouseWheel
