@@ -1,0 +1,65 @@
+import {
+  fitInside,
+  shorterSideTo,
+  UnsupportedFormatError,
+  type ImageCompressor,
+  type PictureFormat,
+  type PictureSize,
+} from './ImageCompressor.ts';
+
+const MIME: Record<PictureFormat, string> = { webp: 'image/webp', jpeg: 'image/jpeg' };
+
+/**
+ * Pictures through `createImageBitmap` (which turns them upright by their orientation tag) and
+ * an `OffscreenCanvas`, whose encoder writes no metadata. One picture at a time is held
+ * decoded; its bitmap is closed and its canvas emptied as soon as it is written.
+ */
+export class BrowserImageCompressor implements ImageCompressor {
+  async compress(source: Blob, minSide: number, format: PictureFormat, quality: number): Promise<Blob> {
+    return this.redraw(source, (size) => shorterSideTo(size, minSide), MIME[format], quality);
+  }
+
+  async fitWithin(source: Blob, maxWidth: number, maxHeight: number, quality: number): Promise<Blob> {
+    return this.redraw(source, (size) => fitInside(size, maxWidth, maxHeight), MIME.jpeg, quality);
+  }
+
+  async sizeOf(source: Blob): Promise<PictureSize> {
+    const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
+    try {
+      return { width: bitmap.width, height: bitmap.height };
+    } finally {
+      bitmap.close();
+    }
+  }
+
+  private async redraw(
+    source: Blob,
+    sizeFor: (size: PictureSize) => PictureSize,
+    type: string,
+    quality: number,
+  ): Promise<Blob> {
+    const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
+    let canvas: OffscreenCanvas | null = null;
+    try {
+      const { width, height } = sizeFor({ width: bitmap.width, height: bitmap.height });
+      canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d canvas');
+      if (type === MIME.jpeg) {
+        // JPEG has no transparency: transparent parts become white, not black.
+        context.fillStyle = '#ffffff';
+        context.fillRect(0, 0, width, height);
+      }
+      context.imageSmoothingQuality = 'high';
+      context.drawImage(bitmap, 0, 0, width, height);
+      bitmap.close();
+      const blob = await canvas.convertToBlob({ type, quality });
+      // An encoder that cannot write the type gives PNG instead.
+      if (blob.type !== type) throw new UnsupportedFormatError(`cannot write ${type}`);
+      return blob;
+    } finally {
+      bitmap.close();
+      if (canvas) canvas.width = canvas.height = 0;
+    }
+  }
+}
