@@ -5,6 +5,9 @@ import type { StandInConfig } from './config.ts';
 import { fail, TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG } from './envelope.ts';
 import { EndpointRouter } from './endpointRouter.ts';
 import { mediaRoutes } from './media/mediaRoutes.ts';
+import type { PushHub } from './push/PushHub.ts';
+import { pushRoutes } from './push/pushRoutes.ts';
+import { pushTestRoutes } from './push/pushTestRoutes.ts';
 import { ObjectStore } from './objectStore/ObjectStore.ts';
 import { RequestLog } from './requestLog.ts';
 import { anotherMeRoutes } from './routes/anotherMeRoutes.ts';
@@ -30,6 +33,8 @@ export interface StandInServer {
   scripts: ScriptedReplies;
   /** The object store uploads go to, on a port of its own; closed with `app`. */
   store: ObjectStore;
+  /** The push channels of the clients connected now. */
+  push: PushHub;
 }
 
 /** The reply to a POST whose signature is missing or wrong. */
@@ -37,11 +42,15 @@ export const BAD_SIGN_CODE = 1;
 export const BAD_SIGN_MSG = '签名错误';
 
 /** Builds the stand-in backend: the `/mp/` API and the built client on one origin. */
-export async function buildStandInServer(config: StandInConfig): Promise<StandInServer> {
+export async function buildStandInServer(
+  config: StandInConfig,
+  /** What a server restarted in the same process takes over from the one before. */
+  kept: { state?: StandInState; log?: RequestLog; scripts?: ScriptedReplies } = {},
+): Promise<StandInServer> {
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
-  const state = new StandInState();
-  const log = new RequestLog();
-  const scripts = new ScriptedReplies();
+  const state = kept.state ?? new StandInState();
+  const log = kept.log ?? new RequestLog();
+  const scripts = kept.scripts ?? new ScriptedReplies();
   const store = new ObjectStore();
   await store.listen();
   app.addHook('onClose', () => store.close());
@@ -93,7 +102,11 @@ export async function buildStandInServer(config: StandInConfig): Promise<StandIn
   policyRoutes(router, store);
   router.assertComplete(allEndpoints());
   mediaRoutes(app);
-  if (config.testMode) testRoutes(app, state, log, scripts, store);
+  const push = await pushRoutes(app, state);
+  if (config.testMode) {
+    testRoutes(app, state, log, scripts, store);
+    pushTestRoutes(app, push);
+  }
 
   if (existsSync(config.distDir)) {
     await app.register(fastifyStatic, { root: config.distDir, wildcard: false });
@@ -110,7 +123,7 @@ export async function buildStandInServer(config: StandInConfig): Promise<StandIn
     });
   }
 
-  return { app, state, log, scripts, store };
+  return { app, state, log, scripts, store, push };
 }
 
 /** Every POST under /mp/ is a JSON object signed with the shared salt. */

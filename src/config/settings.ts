@@ -14,6 +14,11 @@ function orDefault(value: string | undefined, fallback: () => string): string {
   return trimmed ? trimmed.replace(/\/+$/, '') : fallback();
 }
 
+function positiveOr(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value !== undefined && value.trim() !== '' && number > 0 ? number : fallback;
+}
+
 export const TEST_SIGN_SALT = 'Qv#StandIn!2026~';
 
 export const Settings = {
@@ -24,6 +29,16 @@ export const Settings = {
   /** The WebSocket push host (ws: or wss:). */
   get pushHost(): string {
     return orDefault(env.VITE_PUSH_HOST, () => pageOrigin().replace(/^http/, 'ws'));
+  },
+  /**
+   * The push channel's reconnect back-off after an error or a close: the first wait, doubled
+   * after every failed try up to the cap (milliseconds). Tests may shorten both.
+   */
+  get pushReconnectFirstMs(): number {
+    return positiveOr(env.VITE_PUSH_RECONNECT_FIRST_MS, 1000);
+  },
+  get pushReconnectCapMs(): number {
+    return positiveOr(env.VITE_PUSH_RECONNECT_CAP_MS, 60_000);
   },
   /** The product's web site: policy pages and the matchmaking page. */
   get webHost(): string {
@@ -43,6 +58,6 @@ export const Settings = {
     return env.VITE_ONETAP_APP_KEY ?? '';
   },
   get oneTapChannel(): string {
-    return env.VITE_ONETAP_CHANNEL ?? 'developer-default';
+    return env.VITE_ONETAP_CHANNEL ?? 'devloper-default';
   },
 };

@@ -11,6 +11,7 @@ import {
 
 // Every page comes as a chunk of its own, loaded when its route first opens.
 const NotfoundView = lazyComponent(() => import('./NotfoundView.tsx'), 'NotfoundView');
+const HomePage = lazyComponent(() => import('../pages/home_page/HomePage.tsx'), 'HomePage');
 const PendingPage = lazyComponent(() => import('../common/components/PendingPage.tsx'), 'PendingPage');
 
 /** A route whose page is not built yet: its own work replaces `pending(...)` with the page. */
@@ -80,7 +81,7 @@ const tree: readonly RouteNode[] = [
   { name: LOGIN_PAGE, ...pending('LoginPage', '登录页') },
   { name: ID_CARD_TEMPLATE_EDITOR_PAGE, ...pending('IdCardTemplateEditorPage', '名片模板设计页') },
   { name: FEED_PUBLISH_PAGE, ...pending('FeedPublishPage', '发布动态页') },
-  { name: HOME_PAGE, ...pending('HomePage', '首页') },
+  { name: HOME_PAGE, builder: () => <HomePage />, preload: HomePage.preload },
   { name: SHOWCASE, ...pending('ComponentShowcasePage', '组件展示页'), children: showcasePages },
 ];
 

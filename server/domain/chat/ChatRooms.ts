@@ -117,6 +117,11 @@ export class ChatRooms {
   private readonly cardIds = new IdSequence(500_001);
   private readonly sortNums = new IdSequence(1_000_001);
   reports: RoomReport[] = [];
+  /**
+   * Told of every card that send-msg stored (not of repeats), with the sides of the members
+   * it reached: the push host announces it to them. Kept across `clear()`.
+   */
+  onCardStored: ((room: Room, card: ChatCardEntity, receivers: readonly RoomView[]) => void) | null = null;
 
   constructor(private readonly context: () => ChatContext) {}
 
@@ -323,6 +328,8 @@ export class ChatRooms {
 
     const stored = this.addCard(room, uid, card, this.context().now());
     if (clientKey !== null) this.sentByClientId.set(clientKey, stored);
+    const receivers = [...room.views.values()].filter((view) => view.uid !== uid);
+    this.onCardStored?.(room, stored, receivers);
     return ok(this.cardFor(stored, uid));
   }
 

@@ -1,4 +1,193 @@
+import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
 import { Controller } from '../../framework/Controller.ts';
+import { Get } from '../../framework/Get.ts';
+import { LoadingDialog } from '../../framework/LoadingDialog.ts';
+import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
+import { ToastUtil } from '../../framework/ToastUtil.ts';
+import { AdBll } from '../bll/AdBll.ts';
+import { BannerBll } from '../bll/BannerBll.ts';
+import { WireJson } from '../json/WireJson.ts';
+import {
+  ListAdRequest4StoreEntity,
+  ListAdRequestEntity,
+  ListBannerRequestEntity,
+  type ListAdDtoEntity,
+  type ListBannerDataEntity,
+} from '../model/cunkou/AdBoardEntities.ts';
+import { CunKouListType } from '../model/enums/CunKouListType.ts';
+import { ReplyRules } from '../model/ReplyEnvelopes.ts';
+import { SharedPreferencesUtil } from '../preferences/SharedPreferencesUtil.ts';
+import { UserController } from './UserController.ts';
 
-/** The shared state of the ad board's list and filter; its operations come with the board. */
-export class CategoryPageController2 extends Controller {}
+export const NO_MORE_ADS = '没有更多数据';
+export const DELETING_AD = '正在删除...';
+export const DELETE_AD_FAILED = '删除失败';
+export const DELETE_AD_DONE = '删除成功';
+/** The board's banner position. */
+const BOARD_BANNERS = 1;
+
+type Callback = (() => void) | null;
+
+/**
+ * The board's ad list for the whole run: the ads loaded so far with the filter the menus edit,
+ * the banners, the layout, and the filter kept in the preferences.
+ *
+ * A plain load asked for while one runs is dropped. A `clearAll` load (a filter change) is not:
+ * the list empties at once, the running load's answer is thrown away when it comes, and the new
+ * filter's first page loads next, so ads of the old filter never stay on screen.
+ */
+export class CategoryPageController2 extends Controller {
+  ads: ListAdDtoEntity[] = [];
+  banners: ListBannerDataEntity[] = [];
+  loadedOnce = false;
+  busy = false;
+  noMore = false;
+  filter = new ListAdRequestEntity();
+  listType: CunKouListType = CunKouListType.ListItem;
+
+  topMenuRebuild: Callback = null;
+  appBarRebuild: Callback = null;
+  listRebuild: Callback = null;
+  scrollToTop: Callback = null;
+
+  /** Raised by every `clearAll`: a load started under an older value keeps nothing of its answer. */
+  private generation = 0;
+  private running: Promise<void> | null = null;
+  private queuedClearAll: Promise<void> | null = null;
+
+  /** The next page, or with `clearAll` the first page of a new list. */
+  async loadAd({ clearAll = false }: { clearAll?: boolean } = {}): Promise<void> {
+    if (this.busy) {
+      if (!clearAll) return;
+      this.generation++;
+      this.clearList();
+      const running = this.running;
+      this.queuedClearAll ??= (async () => {
+        await running;
+        this.queuedClearAll = null;
+        await this.loadAd({ clearAll: true });
+      })();
+      return this.queuedClearAll;
+    }
+    this.busy = true;
+    if (clearAll) {
+      this.generation++;
+      this.clearList();
+    }
+    const run = this.runLoad(clearAll, this.generation).finally(() => {
+      this.busy = false;
+      this.running = null;
+    });
+    this.running = run;
+    return run;
+  }
+
+  private clearList(): void {
+    this.banners = [];
+    this.ads = [];
+    this.filter.lastSortNum = null;
+    this.listRebuild?.();
+    this.noMore = false;
+  }
+
+  private async runLoad(clearAll: boolean, generation: number): Promise<void> {
+    const current = () => generation === this.generation;
+    void this.loadBanners();
+    const last = this.ads.at(-1);
+    if (last) this.filter.lastSortNum = last.sortNum;
+    const reply = await new AdBll().listAdInEs(this.filter);
+    if (!current()) return;
+    this.loadedOnce = true;
+    if (!ReplyRules.isSuccess(reply)) {
+      if (reply.msg) ToastUtil.showToast(reply.msg);
+    } else if (reply.data && reply.data.length > 0) {
+      await this.fillUserInfo(reply.data);
+      if (!current()) return;
+      this.ads.push(...reply.data);
+    } else if (!clearAll) {
+      ToastUtil.showToast(NO_MORE_ADS);
+      this.noMore = true;
+    }
+    await this._saveRequestToStore();
+    this.listRebuild?.();
+  }
+
+  /** Applies a changed filter: the menus rebuild and the first page of the new list loads. */
+  onFilter(): void {
+    this.updateMenu();
+    void this.loadAd({ clearAll: true });
+  }
+
+  updateMenu(): void {
+    this.topMenuRebuild?.();
+    this.appBarRebuild?.();
+  }
+
+  /** The banners, when none are held; failures and empty answers change nothing. */
+  async loadBanners(): Promise<void> {
+    if (this.banners.length > 0) return;
+    const reply = await new BannerBll().listBanner(
+      new ListBannerRequestEntity({ positionType: BOARD_BANNERS }),
+    );
+    const banners = reply.data ?? [];
+    if (!ReplyRules.isSuccess(reply) || banners.length === 0) return;
+    this.banners = [...banners];
+    this.listRebuild?.();
+  }
+
+  /** The filter stored last time, without its keyword, sort, position and paging key. */
+  async loadRequestFromStore(): Promise<void> {
+    const text = await SharedPreferencesUtil.getCunkouParam();
+    if (text) {
+      const restored = ListAdRequest4StoreEntity.restoreQuery(text);
+      if (restored) this.filter = restored;
+    }
+    this.updateMenu();
+  }
+
+  /** Stores the filter when it has an area, a category, a type or a sort; else removes it. */
+  async _saveRequestToStore(): Promise<void> {
+    const { cateLevel1, areaProvinceCode, type, sortType } = this.filter;
+    if (
+      [cateLevel1, areaProvinceCode, type, sortType].every((value) => value === null || value === undefined)
+    ) {
+      await SharedPreferencesUtil.clearCunkouParam();
+      return;
+    }
+    const stored = ListAdRequest4StoreEntity.fromRequest(this.filter);
+    await SharedPreferencesUtil.setCunkouParam(WireJson.encode(stored.toJson()));
+  }
+
+  /** The viewer's contact-book names in place of the authors' nicknames. */
+  async fillUserInfo(list: readonly ListAdDtoEntity[]): Promise<void> {
+    const uids = new Set<number>();
+    for (const ad of list) if (ad.uid != null) uids.add(ad.uid);
+    const user = Get.maybeFind(UserController);
+    const names = await new ContactBookDao().getMapByUids(uids, {
+      uid: user?.uid ?? null,
+      nickname: user?.nickname ?? null,
+    });
+    for (const ad of list) {
+      const name = ad.uid != null ? names.get(ad.uid) : undefined;
+      if (name !== undefined) ad.nick = name;
+    }
+  }
+
+  /** Deletes one of the viewer's ads and takes it off the list. */
+  async deleteAd(adId: number): Promise<void> {
+    LoadingDialog.show({ msg: DELETING_AD });
+    let reply;
+    try {
+      reply = await new AdBll().deleteAd(adId);
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+    if (!ReplyRules.isSuccess(reply)) {
+      ToastUtil.showToast(reply.msg || DELETE_AD_FAILED);
+      return;
+    }
+    ToastUtil.showToast(DELETE_AD_DONE);
+    this.ads = this.ads.filter((ad) => ad.id !== adId);
+    this.listRebuild?.();
+  }
+}

@@ -1,4 +1,40 @@
+import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
+import { toDbModel } from '../../db/model/TableRecords.ts';
 import { Controller } from '../../framework/Controller.ts';
+import { ContactBookBll } from '../bll/ContactBookBll.ts';
+import { ListUserContactRequestEntity } from '../model/contact/ContactBookEntities.ts';
+import { ReplyRules } from '../model/ReplyEnvelopes.ts';
 
-/** The shared state of the contacts; its operations come with the contact book. */
-export class ContactController extends Controller {}
+/** The most contact pages one synchronisation fetches; the next one goes on from there. */
+export const CONTACT_SYNC_PAGE_LIMIT = 100;
+
+/**
+ * Keeps the offline contact book in step with the server, page by page from the newest stored
+ * `updateTime`. The key moves on by each page's own newest `updateTime`, because a page holding
+ * only contacts deleted on the server stores nothing that would raise the stored one; the
+ * synchronisation ends when a page is empty, fails, or does not move the key on.
+ */
+export class ContactController extends Controller {
+  /** Requests made, for diagnostics. */
+  callCount = 1;
+
+  async syncFromCloud2Local(): Promise<void> {
+    const dao = new ContactBookDao();
+    let key = await dao.getMaxUpdateTime();
+    for (let page = 0; page < CONTACT_SYNC_PAGE_LIMIT; page++) {
+      this.callCount++;
+      const reply = await new ContactBookBll().listUserContacts(
+        new ListUserContactRequestEntity({ lastUpdateTime: key }),
+      );
+      const contacts = reply.data ?? [];
+      if (!ReplyRules.isSuccess(reply) || contacts.length === 0) return;
+      await dao.batchUpdate(contacts.map((contact) => toDbModel(contact)));
+      let next = key;
+      for (const { updateTime } of contacts) {
+        if (updateTime != null && (next === null || updateTime > next)) next = updateTime;
+      }
+      if (next === null || next === key) return;
+      key = next;
+    }
+  }
+}

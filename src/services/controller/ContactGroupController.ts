@@ -1,4 +1,36 @@
+import { ContactBookGroupDao } from '../../db/dao/ContactBookGroupDao.ts';
+import { ContactBookGroupDB } from '../../db/model/TableRecords.ts';
 import { Controller } from '../../framework/Controller.ts';
+import { ContactBookGroupBll } from '../bll/ContactBookGroupBll.ts';
+import { ListContactGroupRequestEntity } from '../model/contact/ContactBookEntities.ts';
+import { ReplyRules } from '../model/ReplyEnvelopes.ts';
 
-/** The shared state of the contact groups; its operations come with the contact book. */
-export class ContactGroupController extends Controller {}
+/**
+ * Brings the contact groups changed since the newest stored `updateTime`. The answer is a delta,
+ * so it is merged by id: the groups it does not name stay. Groups carry no deletion flag; a
+ * removed group goes with the group page's full-list answers.
+ */
+export class ContactGroupController extends Controller {
+  async syncGroupFromCloud2Local(): Promise<void> {
+    const dao = new ContactBookGroupDao();
+    const lastUpdateTime = await dao.getMaxUpdateTime();
+    const reply = await new ContactBookGroupBll().listContactBookGroup(
+      new ListContactGroupRequestEntity({ lastUpdateTime }),
+    );
+    const groups = reply.data ?? [];
+    if (!ReplyRules.isSuccess(reply) || groups.length === 0) return;
+    await dao.mergeById(
+      groups.map(
+        (group) =>
+          new ContactBookGroupDB({
+            id: group.id,
+            uid: group.uid,
+            title: group.title,
+            titlePinyin: group.titlePinyin,
+            updateTime: group.updateTime,
+            sortNum: group.sortNum,
+          }),
+      ),
+    );
+  }
+}
