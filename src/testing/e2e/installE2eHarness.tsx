@@ -3,6 +3,7 @@ import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { dbHooks } from './dbHooks.ts';
 import { kitHooks } from './kitHooks.tsx';
+import { mediaHooks } from './mediaHooks.tsx';
 import { navigationHooks } from './navigationHooks.tsx';
 import { platformHooks } from './platformHooks.ts';
 import { sessionHooks } from './sessionHooks.tsx';
@@ -17,6 +18,7 @@ export interface E2eHooks {
   platform: typeof platformHooks;
   db: typeof dbHooks;
   kit: typeof kitHooks;
+  media: typeof mediaHooks;
   session: typeof sessionHooks;
   navigation: typeof navigationHooks;
 }
@@ -36,6 +38,7 @@ export function installE2eHarness(): void {
     platform: platformHooks,
     db: dbHooks,
     kit: kitHooks,
+    media: mediaHooks,
     session: sessionHooks,
     navigation: navigationHooks,
   };
