@@ -3,7 +3,13 @@
  * (src/testing/e2e/installE2eHarness.tsx), as far as the tests use it.
  */
 export interface AppHooks {
-  Nav: { readonly depth: number; pushNamed(name: string): Promise<unknown> };
+  Nav: {
+    readonly depth: number;
+    readonly stack: readonly { readonly name: string | null }[];
+    pushNamed(name: string): Promise<unknown>;
+    /** A back request (the back key): the top page's guards decide. */
+    maybePop(): unknown;
+  };
   ToastUtil: { showToast(text: string | null): void };
   openShellHarness(): void;
   session: {
@@ -37,6 +43,14 @@ export interface AppHooks {
     plainPage(): Promise<string>;
     roomIdWith(targetUid: number): Promise<number | null>;
     deleteOwnAd(uid: number): Promise<number | null>;
+  };
+  login: {
+    useFakeOneTap(
+      ...results: { code?: number | null; message?: string | null; operator?: string | null }[]
+    ): void;
+    tokenResult(phone: string): { code: number; message: string; operator: string };
+    setDeveloperMode(on: boolean): void;
+    signInFast(phone: string): Promise<number | null>;
   };
   platform: {
     getCurrentLocation(): Promise<{ latitude: number; longitude: number } | null>;

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test } from './fixtures.ts';
 import { settled } from './support/pages.ts';
+import { skipIntro } from './support/login.ts';
 import { signIn } from './support/session.ts';
 
 const LOGOUT = '/mp/chat/1.0/user-info/app-logout';
@@ -28,6 +29,7 @@ test('a seeded account signs in, stays signed in over a reload, and is signed ou
 }) => {
   const seeded = SEED_USERS[0];
   const { uid, nick } = seeded.record;
+  await skipIntro(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
 
@@ -52,7 +54,7 @@ test('a seeded account signs in, stays signed in over a reload, and is signed ou
   await expect(overlay.getByRole('status')).toHaveText('正在退出登录...');
   await page.screenshot({ path: 'test-results/screens/session-signing-out.png' });
 
-  await expect(page.getByRole('heading', { name: '登录页' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '登录后更精彩' })).toBeVisible();
   await expect(page.locator('[data-route="/login-page"]')).toHaveCount(1);
   expect(await page.evaluate(() => window.__e2e!.Nav.depth)).toBe(1);
   await expect(overlay).toHaveCount(0);

@@ -21,6 +21,7 @@ import { testRoutes } from './routes/testRoutes.ts';
 import { userInfoRoutes } from './routes/userInfoRoutes.ts';
 import { ScriptedReplies } from './scriptedReplies.ts';
 import { hasValidSign } from './signature.ts';
+import { staticPages } from './staticPages.ts';
 import { StandInState } from './state.ts';
 import { tokenOf } from './tokens.ts';
 import { allEndpoints } from '../src/services/dal/catalogue/EndpointCatalogue.ts';
@@ -102,6 +103,7 @@ export async function buildStandInServer(
   policyRoutes(router, store);
   router.assertComplete(allEndpoints());
   mediaRoutes(app);
+  staticPages(app);
   const push = await pushRoutes(app, state);
   if (config.testMode) {
     testRoutes(app, state, log, scripts, store);

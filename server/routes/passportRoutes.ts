@@ -3,6 +3,7 @@ import { drawCaptcha, newCaptchaCode } from '../captcha.ts';
 import type { StandInConfig } from '../config.ts';
 import type { EndpointRouter } from '../endpointRouter.ts';
 import { ok, refused } from '../envelope.ts';
+import { phoneOfOneTapToken } from '../oneTapTokens.ts';
 import { PHONE_REFUSAL, phoneOf } from '../phone.ts';
 import { SMS_VALID_SECONDS } from '../signInCodes.ts';
 import type { StandInState } from '../state.ts';
@@ -28,7 +29,8 @@ export function passportRoutes(router: EndpointRouter, state: StandInState, conf
     endpoints.getCaptcha,
     async (call) => {
       const query = call.query;
-      const phone = phoneOf(query.areaNum, query.phone);
+      // The client sends the dialling code as it shows it, "+86".
+      const phone = phoneOf(String(query.areaNum ?? '').replace(/^\+/, ''), query.phone);
       if (!phone) return refused(PHONE_REFUSAL);
       const code = newCaptchaCode();
       state.signInCodes.keepPicture(phone, code);
@@ -64,12 +66,18 @@ export function passportRoutes(router: EndpointRouter, state: StandInState, conf
     open,
   );
 
-  // A number without an account gets a new one. Signing in uses the sent code up.
+  // A number without an account gets a new one. Signing in uses the sent code up; a one-tap
+  // token stands for the number it was issued for.
   router.on(
     endpoints.signIn,
     async (call) => {
       const body = call.body;
-      if (body.jgLoginToken) return refused(ONE_TAP_REFUSAL);
+      if (body.jgLoginToken) {
+        const phone = config.testMode ? phoneOfOneTapToken(body.jgLoginToken) : null;
+        if (!phone) return refused(ONE_TAP_REFUSAL);
+        const account = state.users.byPhone(phone) ?? state.users.create(phone);
+        return ok(recordWithToken(account, state.tokens.issue(account.uid)));
+      }
       const phone = phoneOf(body.areaNum, body.phoneNum);
       if (!phone) return refused(PHONE_REFUSAL);
       if (!state.signInCodes.smsPending(phone, state.now())) return refused(SMS_NOT_SENT);

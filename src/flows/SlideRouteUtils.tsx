@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { DialogUtil, ConfirmEnum } from '../common/dialogs/DialogUtil.tsx';
+import { Settings } from '../config/settings.ts';
 import { lazyComponent } from '../framework/lazyComponent.ts';
 import { LoadingDialog } from '../framework/LoadingDialog.ts';
 import { LoadingOverlay } from '../framework/LoadingOverlay.ts';
@@ -23,6 +24,10 @@ const OnlineRoomDetail = lazyComponent(
   'OnlineRoomDetail',
 );
 const IdCardPage = lazyComponent(() => import('../pages/IdCard/IdCardPage.tsx'), 'IdCardPage');
+const LocalWebViewPage = lazyComponent(
+  () => import('../pages/web_view/LocalWebViewPage.tsx'),
+  'LocalWebViewPage',
+);
 
 export const YOUNG_MODE_CHAT_OFF = '青少年模式已开启，聊天功能关闭';
 export const NO_TARGET_UID = '对方uid为空';
@@ -145,6 +150,22 @@ export class SlideRouteUtils {
       return reply.data;
     });
     if (room && stillShown(context)) void SlideRouteUtils.toPage(context, <OnlineRoomDetail room={room} />);
+  }
+
+  /** Opens the privacy policy in the in-app web view. Does not wait. */
+  static toYinSiPage(context: PageRoute | null): void {
+    void SlideRouteUtils.toPage(
+      context,
+      <LocalWebViewPage url={`${Settings.webHost}/static/privacy-policy.html`} />,
+    );
+  }
+
+  /** Opens the user agreement in the in-app web view. Does not wait. */
+  static toYongHuXieYiPage(context: PageRoute | null): void {
+    void SlideRouteUtils.toPage(
+      context,
+      <LocalWebViewPage url={`${Settings.webHost}/static/user-agreement.html`} />,
+    );
   }
 
   /** Opens a user's business card; the chat room names itself "chat-detail-page". Does not wait. */

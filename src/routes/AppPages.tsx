@@ -13,6 +13,7 @@ import {
 const NotfoundView = lazyComponent(() => import('./NotfoundView.tsx'), 'NotfoundView');
 const HomePage = lazyComponent(() => import('../pages/home_page/HomePage.tsx'), 'HomePage');
 const PendingPage = lazyComponent(() => import('../common/components/PendingPage.tsx'), 'PendingPage');
+const LoginPage = lazyComponent(() => import('../pages/login_page/LoginPage.tsx'), 'LoginPage');
 
 /** A route whose page is not built yet: its own work replaces `pending(...)` with the page. */
 function pending(pageName: string, title?: string): Pick<RouteNode, 'builder' | 'preload'> {
@@ -78,7 +79,7 @@ const showcasePages: readonly RouteNode[] = [
 ];
 
 const tree: readonly RouteNode[] = [
-  { name: LOGIN_PAGE, ...pending('LoginPage', '登录页') },
+  { name: LOGIN_PAGE, builder: () => <LoginPage />, preload: LoginPage.preload },
   { name: ID_CARD_TEMPLATE_EDITOR_PAGE, ...pending('IdCardTemplateEditorPage', '名片模板设计页') },
   { name: FEED_PUBLISH_PAGE, ...pending('FeedPublishPage', '发布动态页') },
   { name: HOME_PAGE, builder: () => <HomePage />, preload: HomePage.preload },

@@ -3,6 +3,7 @@ import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { dbHooks } from './dbHooks.ts';
 import { kitHooks } from './kitHooks.tsx';
+import { loginHooks } from './loginHooks.tsx';
 import { mediaHooks } from './mediaHooks.tsx';
 import { navigationHooks } from './navigationHooks.tsx';
 import { platformHooks } from './platformHooks.ts';
@@ -21,6 +22,7 @@ export interface E2eHooks {
   media: typeof mediaHooks;
   session: typeof sessionHooks;
   navigation: typeof navigationHooks;
+  login: typeof loginHooks;
 }
 
 declare global {
@@ -41,5 +43,6 @@ export function installE2eHarness(): void {
     media: mediaHooks,
     session: sessionHooks,
     navigation: navigationHooks,
+    login: loginHooks,
   };
 }

@@ -1,0 +1,304 @@
+import { List, Popup, SearchBar, SpinLoading } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { JVerifyLogin } from '../../common/components/JVerifyLogin.ts';
+import { PendingPage } from '../../common/components/PendingPage.tsx';
+import { SecondButton } from '../../common/components/SecondButton.tsx';
+import { DESC_STYLE } from '../../common/theme/theme.tsx';
+import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
+import { Get } from '../../framework/Get.ts';
+import { lazyComponent } from '../../framework/lazyComponent.ts';
+import { LoadingDialog } from '../../framework/LoadingDialog.ts';
+import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
+import { Nav } from '../../framework/Nav.ts';
+import type { PageRoute } from '../../framework/Navigator.ts';
+import { usePageRoute } from '../../framework/PageRouteContext.ts';
+import { ScreenUtil } from '../../framework/ScreenUtil.ts';
+import { ToastUtil } from '../../framework/ToastUtil.ts';
+import { tr } from '../../framework/Translations.ts';
+import { useController } from '../../framework/useController.ts';
+import { PassportBll } from '../../services/bll/PassportBll.ts';
+import { UserController } from '../../services/controller/UserController.ts';
+import { SharedPreferencesUtil } from '../../services/preferences/SharedPreferencesUtil.ts';
+import { DebugConsole } from '../../utils/DebugConsole.ts';
+import { Log } from '../../utils/Log.ts';
+import { HOME_PAGE, ID_CARD_TEMPLATE_EDITOR_PAGE } from '../../routes/routeNames.ts';
+import { AREA_CODES, searchAreaCodes } from './areaCodes.ts';
+import { LoginPageController } from './LoginPageController.ts';
+import './LoginPage.css';
+
+const AppInfoPage = lazyComponent(() => import('../app_info_page/AppInfoPage.tsx'), 'AppInfoPage');
+
+/** The page every sign-out returns to: sign-in by one-tap login or by SMS code. */
+export function LoginPage() {
+  const route = usePageRoute();
+  const [controller] = useState(() => new LoginPageController(servicesFor(route)));
+  const page = useController(controller);
+  const [areaPickerOpen, setAreaPickerOpen] = useState(false);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    void firstFrame(route);
+  }, [route]);
+
+  return (
+    <div className="qv-login">
+      <h1 className="qv-login__title">{tr('loginTitle')}</h1>
+      {gap(90)}
+      {page.smsMode ? (
+        <>
+          <div className="qv-login__field">
+            <button
+              type="button"
+              className="qv-login__area"
+              style={{ width: ScreenUtil.w(90) }}
+              aria-label="选择区号"
+              onClick={() => setAreaPickerOpen(true)}
+            >
+              {page.areaCode}
+              <ArrowDown />
+            </button>
+            <input
+              type="tel"
+              inputMode="tel"
+              placeholder="请填写手机号"
+              aria-label="手机号"
+              value={page.phone}
+              onChange={(event) => controller.onPhoneTextChanged(event.target.value)}
+            />
+          </div>
+          {gap(30)}
+          {page.captchaVisible ? (
+            <>
+              <div className="qv-login__row">
+                <div className="qv-login__field" style={{ flex: 1 }}>
+                  <input
+                    type="text"
+                    placeholder="请输入图片验证码"
+                    aria-label="图片验证码"
+                    autoComplete="off"
+                    value={page.captcha}
+                    onChange={(event) => controller.setCaptcha(event.target.value)}
+                  />
+                </div>
+                <button
+                  type="button"
+                  className="qv-login__captcha"
+                  aria-label="图片验证码图片"
+                  aria-busy={page.captchaLoading}
+                  style={{ width: ScreenUtil.w(150), height: ScreenUtil.h(40), marginLeft: ScreenUtil.w(10) }}
+                  onClick={() => void controller.flushCaptchaCode()}
+                >
+                  {page.captchaLoading ? (
+                    <SpinLoading style={{ '--size': '20px' }} color="primary" />
+                  ) : page.captchaPicture ? (
+                    <img src={page.captchaPicture} alt="图片验证码" />
+                  ) : (
+                    <span style={{ ...DESC_STYLE, fontSize: ScreenUtil.sp(13) }}>获取图片验证码</span>
+                  )}
+                </button>
+              </div>
+              {gap(30)}
+            </>
+          ) : (
+            gap(30)
+          )}
+          <div className="qv-login__row">
+            <div className="qv-login__field" style={{ flex: 1 }}>
+              <input
+                type="text"
+                inputMode="numeric"
+                placeholder="请输入短信验证码"
+                aria-label="短信验证码"
+                autoComplete="one-time-code"
+                value={page.smsCode}
+                onChange={(event) => controller.setSmsCode(event.target.value)}
+              />
+            </div>
+            <div style={{ width: ScreenUtil.w(10), flexShrink: 0 }} />
+            <div style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+              <SecondButton text={page.smsButtonLabel} onPressed={() => void controller.getVCode()} />
+            </div>
+          </div>
+          {gap(40)}
+          {mainButton('登录', () => void controller.onLogin())}
+        </>
+      ) : (
+        mainButton('本机号码一键登录', () => void controller.oneLogin())
+      )}
+      {gap(30)}
+      <button type="button" className="qv-login__switch" onClick={() => controller.toggleMode()}>
+        {page.smsMode ? '切换为一键登录' : '切换为短信登录'}
+      </button>
+      {gap(30)}
+      <div className="qv-login__consent">
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={page.consent}
+          aria-label="同意用户协议和隐私政策"
+          className={`qv-login__check${page.consent ? ' qv-login__check--on' : ''}`}
+          onClick={() => controller.setConsent(!page.consent)}
+        >
+          {page.consent ? (
+            <svg viewBox="0 0 24 24" width={12} height={12} aria-hidden="true">
+              <path
+                d="M5 12.5l4.5 4.5L19 7.5"
+                fill="none"
+                stroke="#fff"
+                strokeWidth={3}
+                strokeLinecap="round"
+              />
+            </svg>
+          ) : null}
+        </button>
+        <span>
+          登录即代表同意并阅读
+          <a className="qv-login__link" role="link" onClick={() => SlideRouteUtils.toYongHuXieYiPage(route)}>
+            《用户协议》
+          </a>
+          和
+          <a className="qv-login__link" role="link" onClick={() => SlideRouteUtils.toYinSiPage(route)}>
+            《隐私政策》
+          </a>
+        </span>
+      </div>
+      {Log._isDebug ? <DeveloperEntries route={route} /> : null}
+      <Popup
+        visible={areaPickerOpen}
+        onMaskClick={() => setAreaPickerOpen(false)}
+        onClose={() => setAreaPickerOpen(false)}
+        bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12, minHeight: '40vh' }}
+      >
+        <AreaCodeList
+          selected={page.areaCode}
+          onPick={(dialCode) => {
+            controller.setAreaCode(dialCode);
+            setAreaPickerOpen(false);
+          }}
+        />
+      </Popup>
+    </div>
+  );
+}
+
+function AreaCodeList({ selected, onPick }: { selected: string | null; onPick: (dialCode: string) => void }) {
+  const [query, setQuery] = useState('');
+  const entries = searchAreaCodes(query);
+  return (
+    <div className="qv-area-list" style={{ padding: '12px 0' }}>
+      <div style={{ padding: '0 12px 8px' }}>
+        <SearchBar placeholder="搜索国家或区号" value={query} onChange={setQuery} />
+      </div>
+      <List>
+        {entries.map((entry) => (
+          <List.Item
+            key={entry.code}
+            extra={entry.dialCode}
+            onClick={() => onPick(entry.dialCode)}
+            arrowIcon={false}
+            style={entry.dialCode === selected ? { color: 'var(--qv-primary)' } : undefined}
+          >
+            {entry.name}
+          </List.Item>
+        ))}
+      </List>
+      {entries.length === 0 && AREA_CODES.length > 0 ? (
+        <p style={{ ...DESC_STYLE, textAlign: 'center' }}>没有找到</p>
+      ) : null}
+    </div>
+  );
+}
+
+/** What developer mode adds under the sign-in: entries to the demo pages. */
+function DeveloperEntries({ route }: { route: PageRoute | null }) {
+  return (
+    <>
+      {developerEntry('游客登录', () => undefined)}
+      {developerEntry(
+        '测试页面',
+        () => void SlideRouteUtils.toPage(route, <PendingPage pageName="IndexTestPage" title="测试页面" />),
+      )}
+      {developerEntry(
+        '名片模板',
+        () => void (route?.navigator ?? Nav).pushNamed(ID_CARD_TEMPLATE_EDITOR_PAGE),
+      )}
+      <button
+        type="button"
+        className="qv-login__dev"
+        onClick={() =>
+          void SlideRouteUtils.toPage(
+            route,
+            <PendingPage
+              pageName="ChooseIdCardTemplatePage"
+              title="选择名片模板"
+              args={{ data: 'init_data' }}
+            />,
+          )
+        }
+      >
+        选择名片模板
+      </button>
+    </>
+  );
+}
+
+function gap(h: number) {
+  return <div style={{ height: ScreenUtil.h(h), flexShrink: 0 }} />;
+}
+
+function mainButton(text: string, onClick: () => void) {
+  return (
+    <button type="button" className="qv-login__main" style={JVerifyLogin.btnStyle} onClick={onClick}>
+      {text}
+    </button>
+  );
+}
+
+function developerEntry(text: string, onClick: () => void) {
+  return (
+    <>
+      <div style={{ height: ScreenUtil.h(20) }} />
+      <button type="button" className="qv-login__dev" onClick={onClick}>
+        {text}
+      </button>
+    </>
+  );
+}
+
+function ArrowDown() {
+  return (
+    <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
+      <path d="M7 10l5 5 5-5z" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** The first frame: the intro once per installation, then the ad categories' first import. */
+async function firstFrame(route: PageRoute | null): Promise<void> {
+  if (!(await SharedPreferencesUtil.getAppInfoPageShow())) {
+    if (route?.isActive ?? true) await SlideRouteUtils.toPage(route, <AppInfoPage />);
+    await SharedPreferencesUtil.setAppInfoPageShow();
+  }
+  void import('../../db/dao/CunkouCateDao.ts')
+    .then(({ CunkouCateDao }) => new CunkouCateDao().initDBFromJson())
+    .catch((error: unknown) => DebugConsole.print(`ad categories not imported: ${String(error)}`));
+}
+
+function servicesFor(route: PageRoute | null) {
+  return {
+    passport: new PassportBll(),
+    saveUser: (user: Parameters<UserController['save']>[0]) => Get.find(UserController).save(user),
+    askConsent: async () => {
+      const { PrivacyDialog } = await import('../PrivacyView/PrivacyDialog.tsx');
+      return PrivacyDialog.privacyDialogShow(route);
+    },
+    initOneTap: () => JVerifyLogin.initPlatformState(),
+    openOneTap: (onToken: (token: string) => void) => void JVerifyLogin.openJVerifyLogin(route, onToken),
+    toHome: () => void (route?.navigator ?? Nav).offAll(HOME_PAGE),
+    toast: (text: string | null | undefined) => ToastUtil.showToast(text),
+    showLoading: (msg?: string) => LoadingDialog.show(msg === undefined ? {} : { msg }),
+    hideLoading: () => LoadingOverlay.dismiss(),
+    // The fields that take the focus here are the phone, captcha and SMS code inputs.
+    unFocus: () => (document.activeElement as HTMLElement | null)?.blur?.(),
+  };
+}

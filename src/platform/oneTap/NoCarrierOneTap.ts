@@ -1,0 +1,56 @@
+import type {
+  OneTapCheck,
+  OneTapEvent,
+  OneTapPlatform,
+  OneTapResult,
+  OneTapSetup,
+} from './OneTapPlatform.ts';
+
+/** The code of the SDK's own refusal when no mobile data connection can verify the number. */
+const NETWORK_UNSUPPORTED = 2016;
+
+/**
+ * A platform without the carrier's SDK: a browser, and the Android app until a native plugin
+ * for the SDK is added (it would implement `OneTapPlatform` and be chosen in
+ * `OneTapFacility`). Set-up succeeds; the network check says no, as the SDK does on Wi-Fi, so
+ * the user signs in by SMS. A login started anyway ends with the same refusal.
+ */
+export class NoCarrierOneTap implements OneTapPlatform {
+  private setUp = false;
+  private readonly resultListeners: ((result: OneTapResult) => void)[] = [];
+
+  addSetupListener(_listener: (event: OneTapEvent) => void): void {}
+
+  setDebugMode(_on: boolean): void {}
+
+  setup(_settings: OneTapSetup): void {
+    this.setUp = true;
+  }
+
+  addAuthPageListener(_listener: (event: OneTapEvent) => void): void {}
+
+  async isInitSuccess(): Promise<OneTapCheck> {
+    return { result: this.setUp };
+  }
+
+  async checkVerifyEnable(): Promise<OneTapCheck> {
+    return { result: false };
+  }
+
+  setCustomAuthorizationView(): void {}
+
+  addLoginResultListener(listener: (result: OneTapResult) => void): void {
+    this.resultListeners.push(listener);
+  }
+
+  loginAuth(_options: { autoDismiss: boolean }): void {
+    const listeners = this.resultListeners.splice(0);
+    queueMicrotask(() => {
+      for (const listener of listeners) {
+        listener({ code: NETWORK_UNSUPPORTED, message: '当前网络环境不支持认证', operator: null });
+      }
+    });
+  }
+
+  dismissLoginAuthPage(): void {}
+}
