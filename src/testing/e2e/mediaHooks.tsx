@@ -59,6 +59,7 @@ LoadingOverlay.subscribe(() => {
 });
 let lastImages: MyImageEntity[] | null = null;
 let pending: Promise<unknown> | null = null;
+let largeFile: { bytes: Uint8Array; blob: Blob } | null = null;
 
 function fakePicker(): FakeFilePicker {
   if (!picker) {
@@ -274,6 +275,47 @@ export const mediaHooks = {
         fileId: i.fileId ?? null,
       })),
     };
+  },
+  /** The queued gallery pick compressed as the post editor does it; the pictures made (bench). */
+  async compressQueued(): Promise<number> {
+    const started = performance.now();
+    const images = await myImagePickWithCompress(Nav.current ?? null, PermissionServiceEnum.TU_WEN);
+    return images ? performance.now() - started : -1;
+  },
+  /** Decoding alone of the same kind of pictures, upright, each bitmap closed (the bench's reference). */
+  async decodeOnly(specs: PictureSpec[]): Promise<number> {
+    const files: File[] = [];
+    for (const spec of specs) files.push(await drawPicture(spec));
+    const started = performance.now();
+    for (const file of files) (await createImageBitmap(file, { imageOrientation: 'from-image' })).close();
+    return performance.now() - started;
+  },
+  /** Makes the bench's large file, as bytes and as a Blob, outside what it measures. */
+  prepareLargeFile(megabytes: number): void {
+    const bytes = new Uint8Array(megabytes * 1024 * 1024).map((_, i) => i % 251);
+    largeFile = { bytes, blob: new Blob([bytes]) };
+  },
+  /**
+   * The prepared file written to the file store as a Blob and read back as one, or the same
+   * through whole byte arrays (the reference): each step's milliseconds.
+   */
+  async fileStoreRoundTrip(asBytes: boolean): Promise<{ writeMs: number; readMs: number }> {
+    const { bytes, blob } = largeFile!;
+    const files = FileStoreFacility.get();
+    const path = `${await files.temporaryDirectory()}/bench-${asBytes ? 'bytes' : 'blob'}.bin`;
+    let started = performance.now();
+    if (asBytes) await files.writeBytes(path, bytes);
+    else await files.writeBlob(path, blob);
+    const writeMs = performance.now() - started;
+    started = performance.now();
+    const size = asBytes ? (await files.readBytes(path)).length : (await files.readBlob(path)).size;
+    const readMs = performance.now() - started;
+    if (size !== bytes.length) throw new Error(`read ${size} of ${bytes.length} bytes`);
+    await files.deleteFile(path);
+    return { writeMs, readMs };
+  },
+  dropLargeFile(): void {
+    largeFile = null;
   },
   /** Loads an address as a picture; its size, or null when it does not load. */
   loadPicture(url: string): Promise<{ width: number; height: number } | null> {
