@@ -47,9 +47,9 @@ async function residentBytes(cdp: CDPSession): Promise<number> {
 async function withPeak<T>(cdp: CDPSession, step: () => Promise<T>): Promise<{ result: T; peak: number }> {
   const before = await residentBytes(cdp);
   let peak = before;
-  let running = true;
+  const sampler = { running: true };
   const sampling = (async () => {
-    while (running) {
+    while (sampler.running) {
       peak = Math.max(peak, await residentBytes(cdp));
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
@@ -58,7 +58,7 @@ async function withPeak<T>(cdp: CDPSession, step: () => Promise<T>): Promise<{ r
     const result = await step();
     return { result, peak: Math.max(0, peak - before) };
   } finally {
-    running = false;
+    sampler.running = false;
     await sampling;
   }
 }

@@ -89,6 +89,13 @@ test.describe('pictures', () => {
     expect(await (await media(page)).evaluate((m) => m.overlaySeen())).toEqual([]);
   });
 
+  test('a picture that cannot be decoded closes the overlay and tells the error', async ({ page }) => {
+    await (await media(page)).evaluate((m) => m.queueBroken('broken.png'));
+    expect(await (await media(page)).evaluate((m) => m.pickImages())).toBeNull();
+    await expect(page.getByText(/could not be decoded/)).toBeVisible();
+    expect(await (await media(page)).evaluate((m) => m.overlayShowing())).toBe(false);
+  });
+
   test('a cancelled pick gives nothing and shows nothing', async ({ page }) => {
     await (await media(page)).evaluate((m) => m.queueCancel());
     expect(await (await media(page)).evaluate((m) => m.pickImages())).toBeNull();

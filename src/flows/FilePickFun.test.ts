@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ConfirmEnum, DialogUtil } from '../common/dialogs/DialogUtil.tsx';
 import { createElement } from 'react';
 import { Navigator, PageRoute } from '../framework/Navigator.ts';
@@ -28,7 +28,7 @@ let permissions: FakePermissions;
 let picker: FakeFilePicker;
 let files: MemoryFileStore;
 let toasts: string[];
-let confirm: ReturnType<typeof vi.spyOn>;
+let confirm: MockInstance<typeof DialogUtil.showConfirmDialog>;
 
 beforeEach(() => {
   permissions = new FakePermissions();
@@ -146,9 +146,11 @@ describe('permission refusals', () => {
   });
 });
 
-describe('picking', () => {
-  const png = (name: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' });
+function png(name: string): File {
+  return new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' });
+}
 
+describe('picking', () => {
   it('a cancelled gallery gives nothing and asks for pictures only, several at once', async () => {
     picker.queue(null);
     expect(await gallery()).toBeNull();

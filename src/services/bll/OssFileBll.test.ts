@@ -137,6 +137,37 @@ describe('uploads against the object store', () => {
     expect(LoadingOverlay.isShowing).toBe(false);
   });
 
+  it('returned pictures go to the first record with the same small path; unmatched ones are ignored, and md5 travels absent', async () => {
+    const first = await picture(8);
+    const twin = new MyImageEntity({ smallPath: first.smallPath, bigPath: first.bigPath });
+    scriptPolicy('/mp/file/1.0/images-policy-batch', {
+      images: [
+        {
+          smallPath: '/tmp/cache/unknown_thumb.webp',
+          smUrl: 'http://s/x',
+          bigUrl: 'http://s/y',
+          fileId: 'x',
+        },
+        { smUrl: 'http://s/z', bigUrl: 'http://s/z', fileId: 'z' },
+        { smallPath: first.smallPath, smUrl: 'http://s/small', bigUrl: 'http://s/big', fileId: 'f8' },
+      ],
+    });
+    // The twin matches nothing, so it has neither addresses nor policies: it cannot be posted.
+    expect(await new OssFileBll().uploadImages([first, twin], 'chat-image')).toBe(false);
+    expect([first.smUrl, first.bigUrl, first.fileId]).toEqual(['http://s/small', 'http://s/big', 'f8']);
+    expect([twin.smUrl ?? null, twin.smallPolicy ?? null]).toEqual([null, null]);
+    expect(overlay.filter((o) => o.kind === 'error').map((o) => o.message)).toEqual([
+      '策略为空，无法上传',
+      UPLOAD_FAILED,
+    ]);
+    const sent = JSON.parse(harness.requests().at(-1)!.body!) as { images: Record<string, unknown>[] };
+    expect(sent.images.map((i) => [i.smallMd5, i.bigMd5])).toEqual([
+      [null, null],
+      [null, null],
+    ]);
+    expect(posts()).toEqual([]);
+  });
+
   it('when the second picture’s big copy fails, a repeat posts exactly that picture’s two copies', async () => {
     const batch = [await picture(1), await picture(2), await picture(3)];
     harness.standIn.store.failNext(1, 'Service is busy', 3);

@@ -178,6 +178,10 @@ export const mediaHooks = {
       '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
     fakePicker().queue([new File([text], name, { type: 'application/pdf' })]);
   },
+  /** A file named as a picture whose bytes are none. */
+  queueBroken(name: string): void {
+    fakePicker().queue([new File([new Uint8Array(64).fill(7)], name, { type: 'image/png' })]);
+  },
   queueCancel(): void {
     fakePicker().queue(null);
   },
