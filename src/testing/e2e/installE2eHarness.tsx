@@ -7,6 +7,7 @@ import { loginHooks } from './loginHooks.tsx';
 import { mediaHooks } from './mediaHooks.tsx';
 import { navigationHooks } from './navigationHooks.tsx';
 import { platformHooks } from './platformHooks.ts';
+import { pickerHooks } from './pickerHooks.tsx';
 import { sessionHooks } from './sessionHooks.tsx';
 import { ShellHarnessPage } from './ShellHarnessPage.tsx';
 
@@ -21,6 +22,7 @@ export interface E2eHooks {
   kit: typeof kitHooks;
   media: typeof mediaHooks;
   session: typeof sessionHooks;
+  pickers: typeof pickerHooks;
   navigation: typeof navigationHooks;
   login: typeof loginHooks;
 }
@@ -42,6 +44,7 @@ export function installE2eHarness(): void {
     kit: kitHooks,
     media: mediaHooks,
     session: sessionHooks,
+    pickers: pickerHooks,
     navigation: navigationHooks,
     login: loginHooks,
   };
