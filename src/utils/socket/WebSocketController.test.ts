@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { Settings } from '../../config/settings.ts';
 import { FakePushSocket } from '../../platform/socket/FakePushSocket.ts';
 import { PushSocketFacility } from '../../platform/socket/PushSocketFacility.ts';
@@ -16,7 +16,7 @@ const S = 1000;
 const harness = setUpClientHarness(() => ({}), { database: true });
 let sockets: FakePushSocket;
 let timers: ManualPushTimers;
-let refreshes: ReturnType<typeof vi.fn>;
+let refreshes: Mock<() => Promise<void>>;
 let handled: unknown[];
 let toasts: string[];
 
