@@ -38,8 +38,6 @@ export const CAMERA_BIG_SIDE = 1024;
 export const PICTURE_QUALITY = 0.88;
 export const VIDEO_EXTENSIONS = ['.mp4', '.mov'];
 export const MIN_VIDEO_MS = 10_000;
-/** Longer videos are for the native pickers to refuse; a browser's file input cannot limit them. */
-export const MAX_VIDEO_SECONDS = 60;
 export const VIDEO_COMPRESS_ABOVE = 960;
 export const VIDEO_PRESET = { long: 960, short: 540, frameRate: 30 };
 export const VIDEO_THUMB_QUALITY = 0.75;
