@@ -49,6 +49,7 @@ export interface AppHooks {
       ...results: { code?: number | null; message?: string | null; operator?: string | null }[]
     ): void;
     tokenResult(phone: string): { code: number; message: string; operator: string };
+    openWebView(url: string): void;
     setDeveloperMode(on: boolean): void;
     signInFast(phone: string): Promise<number | null>;
   };

@@ -162,6 +162,15 @@ test('consent: signing in asks first; a refusal stops, agreeing ticks the box an
     .poll(() => dialog.locator('.adm-center-popup-wrap').evaluate((e) => getComputedStyle(e).opacity))
     .toBe('1');
   await page.screenshot({ path: `${SCREENS}/login-consent.png` });
+  // A document opens above the dialog, which comes back when it closes.
+  await dialog.getByRole('link', { name: '《隐私政策》' }).first().click();
+  await expect(
+    page.locator('.qv-webview__bar').getByRole('heading', { name: PRIVACY_POLICY_TITLE }),
+  ).toBeVisible();
+  await expect(dialog).toBeHidden();
+  await page.locator('.qv-webview__bar').getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.qv-webview')).toHaveCount(0);
+  await expect(dialog.getByText('用户协议和隐私政策')).toBeVisible();
   // A tap beside the dialog does nothing.
   await page.mouse.click(10, 10);
   await expect(dialog.getByText('用户协议和隐私政策')).toBeVisible();
@@ -296,4 +305,27 @@ test('signing in fast makes one sign-in call and stores the user', async ({ page
   const { token, whole } = await page.evaluate(() => window.__e2e!.session.entries());
   expect(token).toBeTruthy();
   expect(JSON.parse(whole!)).toMatchObject({ uid: SEED_USERS[2].uid });
+});
+
+test('a page of another origin shows without a title, and back closes it', async ({ page, standIn }) => {
+  await skipIntro(page);
+  await openLoginPage(page);
+  // The same server under another name is another origin; loopback stays on http.
+  const other = standIn.url.replace('127.0.0.1', 'localhost');
+  await page.evaluate(
+    (url) => window.__e2e!.login.openWebView(url),
+    `${other}/static/user-agreement.html#top`,
+  );
+  const bar = page.locator('.qv-webview__bar');
+  await expect(bar.getByRole('heading', { name: '无标题' })).toBeVisible();
+  await expect(bar.getByTestId('webview-host')).toHaveText('localhost');
+  await expect(
+    page.frameLocator('.qv-webview iframe').getByRole('heading', { name: USER_AGREEMENT_TITLE }),
+  ).toBeVisible();
+  await expect(page.locator('.qv-webview iframe')).toHaveAttribute(
+    'src',
+    `${other}/static/user-agreement.html#top`,
+  );
+  await page.evaluate(() => window.__e2e!.Nav.maybePop());
+  await expect(page.locator('.qv-webview')).toHaveCount(0);
 });

@@ -29,6 +29,8 @@ export class PrivacyDialog {
       const onTap = (keyword: string) => {
         if (keyword === USER_AGREEMENT) SlideRouteUtils.toYongHuXieYiPage(context);
         else if (keyword === PRIVACY_POLICY) SlideRouteUtils.toYinSiPage(context);
+        else return;
+        hideWhileCovered(context);
       };
       const handler = Dialog.show({
         className: 'qv-privacy',
@@ -70,4 +72,19 @@ export class PrivacyDialog {
       });
     });
   }
+}
+
+/**
+ * The dialog floats above every page, so while a document it opened is shown the dialog steps
+ * aside, and comes back when its page is on top again.
+ */
+function hideWhileCovered(context: PageRoute | null): void {
+  const dialog = document.querySelector<HTMLElement>('.qv-privacy');
+  if (!context || !dialog || context.navigator.current === context) return;
+  dialog.style.visibility = 'hidden';
+  const stop = context.navigator.subscribe(() => {
+    if (context.navigator.current !== context && context.isActive) return;
+    dialog.style.visibility = '';
+    stop();
+  });
 }

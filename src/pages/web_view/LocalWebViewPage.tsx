@@ -1,4 +1,4 @@
-import { Dialog, Form, Input, Popover } from 'antd-mobile';
+import { Dialog, Input, Popover } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { getMyPopupMenuItem } from '../../common/components/getMyPopupMenuItem.tsx';
 import { MyBackButton } from '../../common/components/MyBackButton.tsx';
@@ -159,14 +159,14 @@ export function openDialog(request: HttpAuthRequest): void {
     closeOnMaskClick: false,
     content: (
       <div style={{ maxHeight: '50vh', overflowY: 'auto' }}>
-        <Form layout="vertical">
-          <Form.Item label="Username">
-            <Input autoFocus aria-label="Username" onChange={(value) => (username = value)} />
-          </Form.Item>
-          <Form.Item label="Password">
-            <Input type="password" aria-label="Password" onChange={(value) => (password = value)} />
-          </Form.Item>
-        </Form>
+        <label className="qv-webview__auth-field">
+          <span>Username</span>
+          <Input autoFocus onChange={(value) => (username = value)} />
+        </label>
+        <label className="qv-webview__auth-field">
+          <span>Password</span>
+          <Input type="password" onChange={(value) => (password = value)} />
+        </label>
       </div>
     ),
     actions: [

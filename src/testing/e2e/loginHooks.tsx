@@ -8,6 +8,8 @@ import { PassportBll } from '../../services/bll/PassportBll.ts';
 import { UserController } from '../../services/controller/UserController.ts';
 import { HOME_PAGE } from '../../routes/routeNames.ts';
 import { Log } from '../../utils/Log.ts';
+import { LocalWebViewPage } from '../../pages/web_view/LocalWebViewPage.tsx';
+import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 
 /** The sign-in page's outside parts, for the browser tests. */
 export const loginHooks = {
@@ -19,6 +21,10 @@ export const loginHooks = {
   /** A result that delivers the fake token of a phone number. */
   tokenResult(phone: string): OneTapResult {
     return { code: 6000, message: fakeOneTapToken(86, phone), operator: 'CM' };
+  },
+
+  openWebView(url: string): void {
+    void SlideRouteUtils.toPage(null, <LocalWebViewPage url={url} />);
   },
 
   setDeveloperMode(on: boolean): void {
