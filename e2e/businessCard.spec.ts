@@ -150,6 +150,6 @@ test('the poster shows the front above the back', async ({ page, request, standI
     page.locator('[data-side="back"]').boundingBox(),
   ]);
   expect(front!.width).toBeCloseTo(360 * 0.95, 0);
-  expect(back!.y - (front!.y + front!.height)).toBeCloseTo(((50 * 812) / 812) * 0.95, 0);
+  expect(back!.y - (front!.y + front!.height)).toBeCloseTo(50 * 0.95, 0);
   await page.screenshot({ path: test.info().outputPath('card-poster.png') });
 });
