@@ -126,6 +126,8 @@ describe('start-up', () => {
 
   it('wires the login state into every request and signs out on an expired login', async () => {
     await SharedPreferencesUtil.setUserToken('tok-1');
+    // The first-run intro would open over the sign-in page.
+    await SharedPreferencesUtil.setAppInfoPageShow();
     // Start-up registers a controller of its own, not the harness's.
     Get.reset();
     start();
@@ -141,7 +143,7 @@ describe('start-up', () => {
 
     // The expired login signs the registered user out and leaves the sign-in page as the only page.
     await waitFor(() => expect(Nav.stack.map((route) => route.name)).toEqual(['/login-page']));
-    await waitFor(() => expect(container.textContent).toContain('登录页'));
+    await waitFor(() => expect(container.textContent).toContain('登录后更精彩'));
     expect(user.uid).toBeNull();
     expect(await harness.database.rows('user_room')).toEqual([]);
     expect(harness.requests().some((r) => r.url.startsWith(LOGOUT))).toBe(true);
