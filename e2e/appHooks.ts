@@ -44,6 +44,15 @@ export interface AppHooks {
     roomIdWith(targetUid: number): Promise<number | null>;
     deleteOwnAd(uid: number): Promise<number | null>;
   };
+  push: {
+    openHome(): void;
+    sendText(targetUid: number, content: string): Promise<{ code: number | null; roomId: number | null }>;
+    roomWith(
+      targetUid: number,
+    ): { roomId: number | null; lastMsg: string | null; remind: number | null } | null;
+    remindOff(roomId: number): Promise<boolean>;
+    decided(): number;
+  };
   login: {
     useFakeOneTap(
       ...results: { code?: number | null; message?: string | null; operator?: string | null }[]

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { DialogUtil, ConfirmEnum } from '../common/dialogs/DialogUtil.tsx';
 import { Settings } from '../config/settings.ts';
+import { Get } from '../framework/Get.ts';
 import { lazyComponent } from '../framework/lazyComponent.ts';
 import { LoadingDialog } from '../framework/LoadingDialog.ts';
 import { LoadingOverlay } from '../framework/LoadingOverlay.ts';
@@ -9,6 +10,7 @@ import type { PageRoute } from '../framework/Navigator.ts';
 import { ToastUtil } from '../framework/ToastUtil.ts';
 import { AdBll } from '../services/bll/AdBll.ts';
 import { ChatRoomBll } from '../services/bll/ChatRoomBll.ts';
+import { ChatRoomController } from '../services/controller/ChatRoomController.ts';
 import { FeedBll } from '../services/bll/FeedBll.ts';
 import type { FeedInfoListDTOEntity } from '../services/model/another/FeedEntities.ts';
 import { GetAdRequestEntity } from '../services/model/cunkou/AdPublishEntities.ts';
@@ -149,7 +151,14 @@ export class SlideRouteUtils {
       }
       return reply.data;
     });
-    if (room && stillShown(context)) void SlideRouteUtils.toPage(context, <OnlineRoomDetail room={room} />);
+    if (!room) return;
+    SlideRouteUtils._refreshUserRooms();
+    if (stillShown(context)) void SlideRouteUtils.toPage(context, <OnlineRoomDetail room={room} />);
+  }
+
+  /** Asks the room list to refresh (a room was created or reopened); does not wait. */
+  static _refreshUserRooms(): void {
+    void Get.maybeFind(ChatRoomController)?.refreshUserRoom();
   }
 
   /** Opens the privacy policy in the in-app web view. Does not wait. */

@@ -8,6 +8,7 @@ import { mediaHooks } from './mediaHooks.tsx';
 import { navigationHooks } from './navigationHooks.tsx';
 import { platformHooks } from './platformHooks.ts';
 import { pickerHooks } from './pickerHooks.tsx';
+import { pushHooks } from './pushHooks.tsx';
 import { sessionHooks } from './sessionHooks.tsx';
 import { ShellHarnessPage } from './ShellHarnessPage.tsx';
 
@@ -23,6 +24,7 @@ export interface E2eHooks {
   media: typeof mediaHooks;
   session: typeof sessionHooks;
   pickers: typeof pickerHooks;
+  push: typeof pushHooks;
   navigation: typeof navigationHooks;
   login: typeof loginHooks;
 }
@@ -45,6 +47,7 @@ export function installE2eHarness(): void {
     media: mediaHooks,
     session: sessionHooks,
     pickers: pickerHooks,
+    push: pushHooks,
     navigation: navigationHooks,
     login: loginHooks,
   };
