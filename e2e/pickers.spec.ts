@@ -110,6 +110,12 @@ test.describe('area chooser', () => {
       ['3', '440106000000'],
     ]);
 
+    // A swipe back one page follows with the tab and the indicator.
+    await sheet(page).locator('.qv-cascade__pages').hover();
+    await page.mouse.wheel(-375, 0);
+    await expect(tabLabels(page).nth(2)).toHaveAttribute('aria-selected', 'true');
+    await indicatorUnder(page, tabLabels(page).nth(2));
+
     // Another city drops the county and the towns at once.
     await tabLabels(page).nth(1).click();
     await choose(page, 1, '深圳市');
