@@ -129,13 +129,19 @@ test.describe('area chooser', () => {
 
   test('ends the levels on code 0 without data', async ({ page, request, standIn }) => {
     await request.post(`${standIn.url}/__test/script`, {
-      data: { path: AREA_PATH, replies: [{ body: JSON.stringify({ code: 0, msg: 'success', data: null }) }] },
+      data: {
+        path: AREA_PATH,
+        replies: [{ body: JSON.stringify({ code: 0, msg: 'success', data: null }), delayMs: 1500 }],
+      },
     });
     await openPickers(page, { request, standIn });
     await page.getByRole('button', { name: '选择地区' }).click();
     await sheetUp(page);
     await choose(page, 0, '北京市');
     await choose(page, 1, '北京市');
+    // The server level loads under the blocking overlay.
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(tabLabels(page)).toHaveText(['北京市', '北京市']);
     await indicatorUnder(page, tabLabels(page).nth(1));
     await sheet(page).getByRole('button', { name: '确定' }).click();
