@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 import { spawnStandIn } from '../server/testing/spawnStandIn.ts';
+import { skipIntro } from './support/login.ts';
 
 export interface LoggedRequest {
   method: string;
@@ -23,7 +24,7 @@ const distE2e = process.env.QUORVANE_E2E_DIST ?? fileURLToPath(new URL('../dist-
  * Every worker runs its own stand-in server, so tests in different workers never share
  * data; each test starts from a reset server.
  */
-export const test = base.extend<{ resetServer: void }, { standIn: StandIn }>({
+export const test = base.extend<{ resetServer: void; introSeen: boolean }, { standIn: StandIn }>({
   standIn: [
     // oxlint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -41,6 +42,13 @@ export const test = base.extend<{ resetServer: void }, { standIn: StandIn }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ standIn }, use) => use(standIn.url),
+  // The first-run intro counts as seen, so the sign-in page opens alone; tests of the intro
+  // itself set `introSeen` false.
+  introSeen: [true, { option: true }],
+  page: async ({ page, introSeen }, use) => {
+    if (introSeen) await skipIntro(page);
+    await use(page);
+  },
   resetServer: [
     async ({ request, standIn }, use) => {
       await request.post(`${standIn.url}/__test/reset`);

@@ -37,32 +37,38 @@ async function smsMode(page: Page) {
   await page.getByRole('button', { name: '切换为短信登录' }).click();
 }
 
-test('the intro shows once over a fresh sign-in page', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: '村口消费广场' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '下一页' })).toBeVisible();
-  await settled(page);
-  await page.screenshot({ path: `${SCREENS}/login-intro-1.png` });
+test.describe('on a first start', () => {
+  test.use({ introSeen: false });
 
-  await page.getByRole('button', { name: '下一页' }).click();
-  await expect(page.getByRole('button', { name: '上一页' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '完成' })).toBeVisible();
-  await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
-  await expect(page.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(() => centreOf(page, '世界上的另一个我')).toBeCloseTo(187.5, 0);
-  await page.screenshot({ path: `${SCREENS}/login-intro-2.png` });
-  expect(await page.evaluate((k) => localStorage.getItem(k), preferenceKey('app_info_page_show'))).toBeNull();
+  test('the intro shows once over a fresh sign-in page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '村口消费广场' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '下一页' })).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${SCREENS}/login-intro-1.png` });
 
-  await page.getByRole('button', { name: '完成' }).click();
-  await expect(page.getByRole('heading', { name: '登录后更精彩' })).toBeVisible();
-  await expect
-    .poll(() => page.evaluate((k) => localStorage.getItem(k), preferenceKey('app_info_page_show')))
-    .toBe('1');
-  expect(await page.evaluate(() => window.__e2e!.Nav.depth)).toBe(1);
+    await page.getByRole('button', { name: '下一页' }).click();
+    await expect(page.getByRole('button', { name: '上一页' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '完成' })).toBeVisible();
+    await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+    await expect(page.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => centreOf(page, '世界上的另一个我')).toBeCloseTo(187.5, 0);
+    await page.screenshot({ path: `${SCREENS}/login-intro-2.png` });
+    expect(
+      await page.evaluate((k) => localStorage.getItem(k), preferenceKey('app_info_page_show')),
+    ).toBeNull();
 
-  await openLoginPage(page);
-  await expect(page.getByRole('button', { name: '跳过' })).toHaveCount(0);
+    await page.getByRole('button', { name: '完成' }).click();
+    await expect(page.getByRole('heading', { name: '登录后更精彩' })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate((k) => localStorage.getItem(k), preferenceKey('app_info_page_show')))
+      .toBe('1');
+    expect(await page.evaluate(() => window.__e2e!.Nav.depth)).toBe(1);
+
+    await openLoginPage(page);
+    await expect(page.getByRole('button', { name: '跳过' })).toHaveCount(0);
+  });
 });
 
 test('SMS mode asks for a picture at the 11th digit and hides it again at 10', async ({

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test } from './fixtures.ts';
 import { settled } from './support/pages.ts';
-import { skipIntro } from './support/login.ts';
 import { signIn } from './support/session.ts';
 
 const LOGOUT = '/mp/chat/1.0/user-info/app-logout';
@@ -29,7 +28,6 @@ test('a seeded account signs in, stays signed in over a reload, and is signed ou
 }) => {
   const seeded = SEED_USERS[0];
   const { uid, nick } = seeded.record;
-  await skipIntro(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
 
