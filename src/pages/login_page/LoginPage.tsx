@@ -1,5 +1,5 @@
 import { List, Popup, SearchBar, SpinLoading } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { JVerifyLogin } from '../../common/components/JVerifyLogin.ts';
 import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { SecondButton } from '../../common/components/SecondButton.tsx';
@@ -35,8 +35,15 @@ export function LoginPage() {
   const page = useController(controller);
   const [areaPickerOpen, setAreaPickerOpen] = useState(false);
 
-  useEffect(() => () => controller.dispose(), [controller]);
   useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  // Once per page, also where effects are run twice in development.
+  const firstFrameRun = useRef(false);
+  useEffect(() => {
+    if (firstFrameRun.current) return;
+    firstFrameRun.current = true;
     void firstFrame(route);
   }, [route]);
 

@@ -120,6 +120,11 @@ export class LoginPageController extends Controller {
     return this.timer !== null;
   }
 
+  /** The page is shown (again). */
+  start(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     this.disposed = true;
     this.stopCountdown();
