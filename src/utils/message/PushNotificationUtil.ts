@@ -92,7 +92,8 @@ export class PushNotificationUtil {
         void SlideRouteUtils.createRoomAndToDetailPage(context, fromUid, name, { showConfirm: false });
       },
     });
-    void SoundPlayerUtil.playMessageOver();
+    // The sound hook plays nothing; a device without a player must not fail the banner.
+    SoundPlayerUtil.playMessageOver().catch(() => {});
   }
 
   /** Forgets every listener and the open room (tests). */
