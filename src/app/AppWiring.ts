@@ -1,3 +1,4 @@
+import { ConfirmEnum, DialogUtil } from '../common/dialogs/DialogUtil.tsx';
 import { Get } from '../framework/Get.ts';
 import { Nav } from '../framework/Nav.ts';
 import { ToolkitErrors, type ToolkitErrorHooks } from '../framework/ToolkitErrors.ts';
@@ -5,6 +6,7 @@ import { LOGIN_PAGE } from '../routes/routeNames.ts';
 import { AllChatUnreadController } from '../services/controller/AllChatUnreadController.ts';
 import { CategoryPageController2 } from '../services/controller/CategoryPageController2.ts';
 import { ChatRoomController } from '../services/controller/ChatRoomController.ts';
+import { commentPrompts } from '../services/controller/CommentThreads.ts';
 import { ContactController } from '../services/controller/ContactController.ts';
 import { ContactGroupController } from '../services/controller/ContactGroupController.ts';
 import { NoticeUnreadAdController } from '../services/controller/NoticeUnreadAdController.ts';
@@ -48,6 +50,15 @@ async function openSignIn(): Promise<void> {
   void Nav.offAll(LOGIN_PAGE);
 }
 
+/** The report and delete questions of the comment controllers, asked with the app's dialogs. */
+export function wireCommentPrompts(): void {
+  commentPrompts.connect({
+    choose: async (context, items, title) => (await DialogUtil.showSheet(context, items, title))?.index,
+    confirm: async (context, text, title) =>
+      (await DialogUtil.showConfirmDialog(context, text, { title })) === ConfirmEnum.ok,
+  });
+}
+
 /** Step 9: the shared controllers, for the whole run and in this order; lookups by type find them. */
 export function registerSharedControllers(): void {
   const forTheRun = { permanent: true };
@@ -60,4 +71,5 @@ export function registerSharedControllers(): void {
   Get.put(new NoticeUnreadController(), forTheRun);
   Get.put(new NoticeUnreadAdController(), forTheRun);
   Get.put(new AllChatUnreadController(), forTheRun);
+  wireCommentPrompts();
 }
