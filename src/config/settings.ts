@@ -50,8 +50,7 @@ export const Settings = {
   },
   /** How long one file's post to the object store may take before the upload counts as failed. */
   get uploadPartTimeoutMs(): number {
-    const ms = Number(env.VITE_UPLOAD_PART_TIMEOUT_MS);
-    return Number.isFinite(ms) && ms > 0 ? ms : 120_000;
+    return positiveOr(env.VITE_UPLOAD_PART_TIMEOUT_MS, 120_000);
   },
   /** The carrier one-tap login SDK's application key and channel. */
   get oneTapAppKey(): string {
