@@ -1,8 +1,7 @@
-import { useEffect, useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { LoadingDialog } from '../../../framework/LoadingDialog.ts';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../../framework/ToastUtil.ts';
-import { useController } from '../../../framework/useController.ts';
 import { CityPickBll } from '../../../services/bll/CityPickBll.ts';
 import {
   CityPickResponseEntity,
@@ -11,7 +10,7 @@ import {
 import { PRIMARY_STYLE } from '../../theme/theme.tsx';
 import type { CascadeReply } from './CascadeController.ts';
 import { cityChipText } from './pickChipTexts.ts';
-import { PickChip, PickSheet, SheetButton } from './PickSheet.tsx';
+import { ClosingButton, ConfirmButton, PickChip, PickSheet, usePickState } from './PickSheet.tsx';
 import { PickStateBase, readAsset, underOverlay } from './PickStateBase.ts';
 
 export const PROVINCE_ASSET = 'assets/json/city_pick_data/province.json';
@@ -173,10 +172,7 @@ export function CityPick({
   ref,
   state: given,
 }: Props) {
-  const [state] = useState(() => given ?? new CityPickState());
-  useImperativeHandle(ref, () => state, [state]);
-  useController(state);
-  useEffect(() => state.mount(onSelect), [state, onSelect]);
+  const state = usePickState(given, () => new CityPickState(), ref, onSelect);
 
   return (
     <>
@@ -194,30 +190,10 @@ export function CityPick({
         buttons={
           <>
             <span style={{ width: ScreenUtil.w(10) }} />
-            {onCancel && (
-              <SheetButton
-                label="取消"
-                onClick={() => {
-                  onCancel();
-                  state.close();
-                }}
-              />
-            )}
-            {onClear && (
-              <SheetButton
-                label={clearTxt}
-                onClick={() => {
-                  onClear();
-                  state.close();
-                }}
-              />
-            )}
+            {onCancel && <ClosingButton label="取消" state={state} action={onCancel} />}
+            {onClear && <ClosingButton label={clearTxt} state={state} action={onClear} />}
             <span style={{ flex: 1 }} />
-            <SheetButton
-              label="确定"
-              style={{ color: '#2196f3', fontWeight: 500 }}
-              onClick={() => state._onSelect()}
-            />
+            <ConfirmButton state={state} color={'#2196f3'} />
             <span style={{ width: ScreenUtil.w(10) }} />
           </>
         }

@@ -1,15 +1,14 @@
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { LoadingDialog } from '../../../framework/LoadingDialog.ts';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../../framework/ToastUtil.ts';
-import { useController } from '../../../framework/useController.ts';
 import { CunkouCateDao } from '../../../db/dao/CunkouCateDao.ts';
 import type { CunkouCateVOEntity } from '../../../services/model/cunkou/AdBoardEntities.ts';
 import { argbToCss } from '../../../utils/Color.ts';
 import { primaryColor, PRIMARY_STYLE } from '../../theme/theme.tsx';
 import type { CascadeReply } from './CascadeController.ts';
 import { cateChipText } from './pickChipTexts.ts';
-import { PickChip, PickSheet, SheetButton } from './PickSheet.tsx';
+import { ClosingButton, ConfirmButton, PickChip, PickSheet, usePickState } from './PickSheet.tsx';
 import { PickStateBase, underOverlay } from './PickStateBase.ts';
 
 /** The chosen categories; a level not chosen is absent. */
@@ -161,10 +160,7 @@ export function CunkouCatePick({
   ref,
   state: given,
 }: Props) {
-  const [state] = useState(() => given ?? new CunkouCatePickState());
-  useImperativeHandle(ref, () => state, [state]);
-  useController(state);
-  useEffect(() => state.mount(onSelect), [state, onSelect]);
+  const state = usePickState(given, () => new CunkouCatePickState(), ref, onSelect);
   return (
     <>
       <PickChip
@@ -182,29 +178,9 @@ export function CunkouCatePick({
         spread
         buttons={
           <>
-            {onCancel && (
-              <SheetButton
-                label="取消"
-                onClick={() => {
-                  onCancel();
-                  state.close();
-                }}
-              />
-            )}
-            {onClear && (
-              <SheetButton
-                label={clearTxt}
-                onClick={() => {
-                  onClear();
-                  state.close();
-                }}
-              />
-            )}
-            <SheetButton
-              label="确定"
-              style={{ color: argbToCss(primaryColor.value), fontWeight: 500 }}
-              onClick={() => state._onSelect()}
-            />
+            {onCancel && <ClosingButton label="取消" state={state} action={onCancel} />}
+            {onClear && <ClosingButton label={clearTxt} state={state} action={onClear} />}
+            <ConfirmButton state={state} color={argbToCss(primaryColor.value)} />
           </>
         }
       />

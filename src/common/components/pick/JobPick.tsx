@@ -1,14 +1,11 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
-import { useController } from '../../../framework/useController.ts';
 import {
   JobResponseEntity,
   type JobEntity,
 } from '../../../services/model/city_school_major_jobs_pick/PickerEntities.ts';
 import { argbToCss } from '../../../utils/Color.ts';
-import { primaryColor, PRIMARY_STYLE } from '../../theme/theme.tsx';
+import { primaryColor } from '../../theme/theme.tsx';
 import { jobChipText } from './pickChipTexts.ts';
-import { PickChip, PickSheet, SheetButton } from './PickSheet.tsx';
+import { TreePick, type TreePickProps } from './TreePick.tsx';
 import { lateOrNull, readAsset } from './PickStateBase.ts';
 import { TreePickState, type TreePickResult, type TreeTexts } from './TreePickState.ts';
 
@@ -33,50 +30,15 @@ export class JobPickState extends TreePickState<JobEntity> {
   }
 }
 
-interface Props {
-  onSelect: (result: PickJobResult) => void;
-  onClear: () => void;
-  hint: string;
-  ref?: Ref<JobPickState>;
-  state?: JobPickState;
-}
-
 /** A job in the three-level job tree. */
-export function JobPick({ onSelect, onClear, hint, ref, state: given }: Props) {
-  const [state] = useState(() => given ?? new JobPickState());
-  useImperativeHandle(ref, () => state, [state]);
-  useController(state);
-  useEffect(() => state.mount(onSelect), [state, onSelect]);
+export function JobPick(props: TreePickProps<JobEntity, JobPickState>) {
   return (
-    <>
-      <PickChip
-        label="选择职业"
-        text={jobChipText(state.resultLabels, hint)}
-        style={PRIMARY_STYLE}
-        maxWidth={ScreenUtil.w(260)}
-        padding={`${ScreenUtil.h(1)}px ${ScreenUtil.w(8)}px`}
-        onTap={() => void state.showJobPanel()}
-      />
-      <PickSheet
-        state={state}
-        spread
-        buttons={
-          <>
-            <SheetButton
-              label="清空"
-              onClick={() => {
-                onClear();
-                state.close();
-              }}
-            />
-            <SheetButton
-              label="确定"
-              style={{ color: argbToCss(primaryColor.value), fontWeight: 500 }}
-              onClick={() => state._onSelect()}
-            />
-          </>
-        }
-      />
-    </>
+    <TreePick
+      {...props}
+      create={() => new JobPickState()}
+      label="选择职业"
+      chipText={jobChipText}
+      confirmColor={argbToCss(primaryColor.value)}
+    />
   );
 }

@@ -1,5 +1,13 @@
 import { Popup } from 'antd-mobile';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import { useController } from '../../../framework/useController.ts';
 import { CascadePicker } from './CascadePicker.tsx';
@@ -30,6 +38,49 @@ export function SheetButton({
       {label}
     </button>
   );
+}
+
+/** A sheet button that runs the caller's action and closes the sheet. */
+export function ClosingButton<R>({
+  label,
+  state,
+  action,
+}: {
+  label: string;
+  state: PickStateBase<R>;
+  action: () => void;
+}) {
+  return (
+    <SheetButton
+      label={label}
+      onClick={() => {
+        action();
+        state.close();
+      }}
+    />
+  );
+}
+
+/** "确定": hands what the levels hold to the caller. */
+export function ConfirmButton({ state, color }: { state: { _onSelect(): void }; color: string }) {
+  return <SheetButton label="确定" style={{ color, fontWeight: 500 }} onClick={() => state._onSelect()} />;
+}
+
+/**
+ * A chooser's state for the life of its view: the caller's own or a new one, reachable through
+ * `ref`, rebuilding the view, and giving results to `onSelect` while mounted.
+ */
+export function usePickState<R, S extends PickStateBase<R>>(
+  given: S | undefined,
+  create: () => S,
+  ref: Ref<S> | undefined,
+  onSelect: (result: R) => void,
+): S {
+  const [state] = useState(() => given ?? create());
+  useImperativeHandle(ref, () => state, [state]);
+  useController(state);
+  useEffect(() => state.mount(onSelect), [state, onSelect]);
+  return state;
 }
 
 /** The chooser's bottom sheet: its buttons, a line, and a new picker for every opening. */

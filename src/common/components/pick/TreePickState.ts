@@ -42,7 +42,7 @@ export abstract class TreePickState<N extends TreeNode<N>> extends PickStateBase
   protected abstract readonly texts: TreeTexts;
   protected abstract readTree(): Promise<N[] | null>;
 
-  protected async showPanel(): Promise<void> {
+  async showPanel(): Promise<void> {
     this.forgetResult();
     if (!this.tree?.length) {
       this.tree = await underOverlay(() => this.readTree().catch(() => null));
