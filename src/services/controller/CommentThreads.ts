@@ -202,13 +202,7 @@ export abstract class CommentThreads<
 
   /** Publishes a comment; true when the server stored it. */
   async publishComment(request: Save): Promise<boolean> {
-    LoadingDialog.show({ msg: PUBLISHING_COMMENT });
-    let reply: OneReply<C>;
-    try {
-      reply = await this.area.createComment(request);
-    } finally {
-      LoadingOverlay.dismiss();
-    }
+    const reply = await this.createUnderOverlay(request, { msg: PUBLISHING_COMMENT });
     if (!ReplyRules.isSuccess(reply)) {
       ToastUtil.showToast(reply.msg);
       return false;
@@ -224,19 +218,23 @@ export abstract class CommentThreads<
     return true;
   }
 
+  /** Sends a comment or reply under the blocking overlay, which closes whatever the outcome. */
+  private async createUnderOverlay(request: Save, options?: { msg: string }): Promise<OneReply<C>> {
+    LoadingDialog.show(options);
+    try {
+      return await this.area.createComment(request);
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+  }
+
   /** Publishes a reply under the comment `request.rootId`; true when the server stored it. */
   async publishReply(request: Save): Promise<boolean> {
     if (this.target.id === null || this.target.id === undefined) {
       ToastUtil.showToast(this.area.badIdText);
       return false;
     }
-    LoadingDialog.show();
-    let reply: OneReply<C>;
-    try {
-      reply = await this.area.createComment(request);
-    } finally {
-      LoadingOverlay.dismiss();
-    }
+    const reply = await this.createUnderOverlay(request);
     if (!ReplyRules.isSuccess(reply)) {
       LoadingDialog.error(`${reply.msg ?? ''}:${reply.code ?? ''}`);
       return false;
