@@ -9,11 +9,11 @@ import { readFileSync } from 'node:fs';
 import type { CDPSession, Page } from '@playwright/test';
 import { BenchReport, median, ms } from './runner.ts';
 import { buildClient, startBrowserBench } from './support/browser.ts';
-import type { mediaHooks, PictureSpec } from '../src/testing/e2e/mediaHooks.tsx';
+import type { mediaHooks, PictureRecipe } from '../src/testing/e2e/mediaHooks.tsx';
 
 type MediaHooks = typeof mediaHooks;
 const RUNS = 3;
-const PICTURES: PictureSpec[] = Array.from({ length: 9 }, (_, i) => ({
+const PICTURES: PictureRecipe[] = Array.from({ length: 9 }, (_, i) => ({
   name: `IMG_${i}.jpg`,
   width: 4000,
   height: 3000,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import type { mediaHooks, PictureSpec, VideoSpec } from '../src/testing/e2e/mediaHooks.tsx';
+import type { mediaHooks, PictureRecipe, VideoRecipe } from '../src/testing/e2e/mediaHooks.tsx';
 
 /** The media hooks on `window.__e2e.media` (src/testing/e2e/mediaHooks.tsx). */
 type MediaHooks = typeof mediaHooks;
@@ -21,20 +21,20 @@ async function openApp(page: Page, grant = true): Promise<void> {
   if (grant) await (await media(page)).evaluate((m) => m.grantPermissions());
 }
 
-const png = (name: string, width: number, height: number): PictureSpec => ({
+const png = (name: string, width: number, height: number): PictureRecipe => ({
   name,
   width,
   height,
   type: 'image/png',
 });
 
-async function pickPictures(page: Page, specs: PictureSpec[]) {
+async function pickPictures(page: Page, specs: PictureRecipe[]) {
   await (await media(page)).evaluate((m, s) => m.queuePictures(s), specs);
   return (await media(page)).evaluate((m) => m.pickImages());
 }
 
-async function pickVideo(page: Page, spec: VideoSpec) {
-  const size = await (await media(page)).evaluate((m, s) => m.queueVideo(s), spec);
+async function pickVideo(page: Page, recipe: VideoRecipe) {
+  const size = await (await media(page)).evaluate((m, s) => m.queueVideo(s), recipe);
   return { size, ...(await (await media(page)).evaluate((m) => m.pickVideo())) };
 }
 

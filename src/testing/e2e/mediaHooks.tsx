@@ -22,7 +22,7 @@ import {
 
 type Purpose = 'TU_WEN' | 'AD_VIDEO' | 'CHAT_VIDEO';
 
-export interface PictureSpec {
+export interface PictureRecipe {
   name: string;
   width: number;
   height: number;
@@ -31,7 +31,7 @@ export interface PictureSpec {
   orientation?: number;
 }
 
-export interface VideoSpec {
+export interface VideoRecipe {
   name: string;
   width: number;
   height: number;
@@ -108,43 +108,43 @@ function withOrientation(jpeg: Uint8Array, orientation: number): Uint8Array<Arra
 }
 
 /** A picture drawn on a canvas: a gradient, a frame and a mark in its top left corner. */
-async function drawPicture(spec: PictureSpec): Promise<File> {
-  const canvas = new OffscreenCanvas(spec.width, spec.height);
+async function drawPicture(recipe: PictureRecipe): Promise<File> {
+  const canvas = new OffscreenCanvas(recipe.width, recipe.height);
   const context = canvas.getContext('2d')!;
-  const gradient = context.createLinearGradient(0, 0, spec.width, spec.height);
+  const gradient = context.createLinearGradient(0, 0, recipe.width, recipe.height);
   gradient.addColorStop(0, '#3b82f6');
   gradient.addColorStop(1, '#f97316');
   context.fillStyle = gradient;
-  context.fillRect(0, 0, spec.width, spec.height);
+  context.fillRect(0, 0, recipe.width, recipe.height);
   context.fillStyle = '#ffffff';
-  context.fillRect(0, 0, spec.width / 4, spec.height / 4);
+  context.fillRect(0, 0, recipe.width / 4, recipe.height / 4);
   let bytes = new Uint8Array(
-    await (await canvas.convertToBlob({ type: spec.type, quality: 0.9 })).arrayBuffer(),
+    await (await canvas.convertToBlob({ type: recipe.type, quality: 0.9 })).arrayBuffer(),
   );
-  if (spec.orientation) bytes = withOrientation(bytes, spec.orientation);
-  return new File([bytes], spec.name, { type: spec.type });
+  if (recipe.orientation) bytes = withOrientation(bytes, recipe.orientation);
+  return new File([bytes], recipe.name, { type: recipe.type });
 }
 
 /** A video encoded here from canvas frames, ten a second. */
-async function encodeVideo(spec: VideoSpec): Promise<File> {
+async function encodeVideo(recipe: VideoRecipe): Promise<File> {
   const { BufferTarget, CanvasSource, Mp4OutputFormat, Output, QUALITY_LOW } = await import('mediabunny');
-  const canvas = new OffscreenCanvas(spec.width, spec.height);
+  const canvas = new OffscreenCanvas(recipe.width, recipe.height);
   const context = canvas.getContext('2d')!;
   const output = new Output({ format: new Mp4OutputFormat(), target: new BufferTarget() });
   const source = new CanvasSource(canvas, { codec: 'avc', bitrate: QUALITY_LOW });
-  output.addVideoTrack(source, { rotation: spec.rotation ?? 0, frameRate: 10 });
+  output.addVideoTrack(source, { rotation: recipe.rotation ?? 0, frameRate: 10 });
   await output.start();
-  const frames = Math.round(spec.seconds * 10);
+  const frames = Math.round(recipe.seconds * 10);
   for (let i = 0; i < frames; i++) {
     context.fillStyle = `hsl(${(i * 12) % 360} 70% 50%)`;
-    context.fillRect(0, 0, spec.width, spec.height);
+    context.fillRect(0, 0, recipe.width, recipe.height);
     context.fillStyle = '#ffffff';
-    context.fillRect((i * 7) % spec.width, 0, spec.width / 8, spec.height / 8);
+    context.fillRect((i * 7) % recipe.width, 0, recipe.width / 8, recipe.height / 8);
     await source.add(i / 10, 1 / 10);
   }
   await output.finalize();
-  const type = spec.name.toLowerCase().endsWith('.mov') ? 'video/quicktime' : 'video/mp4';
-  return new File([output.target.buffer!], spec.name, { type });
+  const type = recipe.name.toLowerCase().endsWith('.mov') ? 'video/quicktime' : 'video/mp4';
+  return new File([output.target.buffer!], recipe.name, { type });
 }
 
 /** The media pickers as the pages call them, with fixtures made in the page. */
@@ -163,13 +163,13 @@ export const mediaHooks = {
     picker = null;
     FilePickerFacility.use(null); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
   },
-  async queuePictures(specs: PictureSpec[]): Promise<void> {
+  async queuePictures(specs: PictureRecipe[]): Promise<void> {
     const files: File[] = [];
-    for (const spec of specs) files.push(await drawPicture(spec));
+    for (const recipe of specs) files.push(await drawPicture(recipe));
     fakePicker().queue(files);
   },
-  async queueVideo(spec: VideoSpec): Promise<number> {
-    const file = await encodeVideo(spec);
+  async queueVideo(recipe: VideoRecipe): Promise<number> {
+    const file = await encodeVideo(recipe);
     fakePicker().queue([file]);
     return file.size;
   },
@@ -287,9 +287,9 @@ export const mediaHooks = {
     return images ? performance.now() - started : -1;
   },
   /** Decoding alone of the same kind of pictures, upright, each bitmap closed (the bench's reference). */
-  async decodeOnly(specs: PictureSpec[]): Promise<number> {
+  async decodeOnly(specs: PictureRecipe[]): Promise<number> {
     const files: File[] = [];
-    for (const spec of specs) files.push(await drawPicture(spec));
+    for (const recipe of specs) files.push(await drawPicture(recipe));
     const started = performance.now();
     for (const file of files) (await createImageBitmap(file, { imageOrientation: 'from-image' })).close();
     return performance.now() - started;
