@@ -66,7 +66,7 @@ export function registerSharedControllers(): void {
   wireSession(user);
   Get.put(new ContactGroupController(), forTheRun);
   Get.put(new ContactController(), forTheRun);
-  Get.put(new ChatRoomController(), forTheRun);
+  Get.put(new ChatRoomController(() => Get.maybeFind(UserController)), forTheRun);
   Get.put(new CategoryPageController2(), forTheRun);
   Get.put(new NoticeUnreadController(), forTheRun);
   Get.put(new NoticeUnreadAdController(), forTheRun);

@@ -72,7 +72,7 @@ export function setUpClientHarness(
     SharedPreferencesUtil.useStore(harness.prefs);
     harness.afterSignOut = vi.fn(async () => {});
     harness.user = Get.put(new UserController(new SignOutHooks(harness.afterSignOut)));
-    Get.put(new ChatRoomController());
+    Get.put(new ChatRoomController(() => Get.maybeFind(UserController)));
     unwire = wireSession(harness.user);
   });
 

@@ -8,7 +8,7 @@ import { ContactGroupController } from '../../services/controller/ContactGroupCo
 import { UserController } from '../../services/controller/UserController.ts';
 import type { MessageWrapperEntity } from '../../services/model/push/PushMessageEntities.ts';
 import { AppUpdateUtil } from '../../services/update/AppUpdateUtil.ts';
-import { bannerLook } from '../../utils/message/PushBanner.tsx';
+import { bannerLook } from '../../utils/message/bannerLook.ts';
 import { PushNotificationUtil } from '../../utils/message/PushNotificationUtil.ts';
 import { WebSocketController } from '../../utils/socket/WebSocketController.ts';
 

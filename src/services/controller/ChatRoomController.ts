@@ -2,7 +2,6 @@ import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
 import { UserRoomDao } from '../../db/dao/UserRoomDao.ts';
 import { UserRoomDbEntity } from '../../db/model/TableRecords.ts';
 import { Controller } from '../../framework/Controller.ts';
-import { Get } from '../../framework/Get.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { ChatRoomBll } from '../bll/ChatRoomBll.ts';
 import {
@@ -13,16 +12,10 @@ import {
 import { ReplyRules } from '../model/ReplyEnvelopes.ts';
 import { SharedPreferencesUtil } from '../preferences/SharedPreferencesUtil.ts';
 /** What the room list reads of the login state. */
-interface LoginState {
+export interface LoginState {
   readonly uid: number | null;
   readonly nickname: string | null;
   logout(): Promise<void>;
-}
-
-/** The login state; loaded when first needed, as the login state itself clears this list. */
-async function loginState(): Promise<LoginState | undefined> {
-  const { UserController } = await import('./UserController.ts');
-  return Get.maybeFind(UserController);
 }
 
 export const YOUNG_MODE_CHAT_CLOSED = '青少年模式已开启，聊天功能已关闭';
@@ -52,6 +45,14 @@ export class ChatRoomController extends Controller {
   /** A load-more came back empty; rooms arriving later clear it again. */
   noMore = false;
   busy = false;
+
+  /**
+   * `loginState` gives the signed-in user's state. It is handed in rather than imported: the
+   * login state itself clears this list on sign-out.
+   */
+  constructor(private readonly loginState: () => LoginState | undefined) {
+    super();
+  }
 
   /** The refresh or load-more that runs now. */
   private running: Promise<void> | null = null;
@@ -157,7 +158,7 @@ export class ChatRoomController extends Controller {
 
   /** The cached rooms, shown before the server answers. */
   private async fillFromCache(): Promise<void> {
-    const user = await loginState();
+    const user = this.loginState();
     const uid = user?.uid ?? null;
     if (uid === null) {
       void user?.logout();
@@ -274,7 +275,7 @@ export class ChatRoomController extends Controller {
   private async fillUserInfoAndDraft(rooms: readonly Room[]): Promise<boolean> {
     const uids = new Set<number>();
     for (const room of rooms) if (room.targetUid != null) uids.add(room.targetUid);
-    const user = await loginState();
+    const user = this.loginState();
     const names = await new ContactBookDao().getMapByUids(uids, {
       uid: user?.uid ?? null,
       nickname: user?.nickname ?? null,

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { argbToCss } from '../Color.ts';
 import { KvColorUtils } from '../KvColorUtils.ts';
+import { bannerLook } from './bannerLook.ts';
 import type { BannerContent } from './PushNotificationUtil.ts';
 import './PushBanner.css';
 
@@ -11,14 +12,6 @@ export const BANNER_SHOWN_MS = 3000;
 export const BANNER_SLIDE_MS = 500;
 /** A drag further than this (px) up or sideways sweeps the banner away. */
 const SWIPE_PX = 40;
-
-/**
- * The banner's icon. The home page puts the shared text avatar here; until then a plain
- * coloured circle with the name's first character stands in.
- */
-export const bannerLook: { avatar: ((name: string, uid: number | null) => ReactNode) | null } = {
-  avatar: null,
-};
 
 function FallbackAvatar({ name, uid }: { name: string; uid: number | null }) {
   const size = ScreenUtil.w(36);
