@@ -14,11 +14,13 @@ import {
   FeedbackRequestEntity,
 } from '../services/model/settings/FeedbackRequestEntity.ts';
 import { AppUpdateUtil } from '../services/update/AppUpdateUtil.ts';
+import { SharedPreferencesUtil } from '../services/preferences/SharedPreferencesUtil.ts';
 import { DebugConsole } from '../utils/DebugConsole.ts';
 import { CustomErrorView } from './CustomErrorView.tsx';
 import { connectToolkitErrors, registerSharedControllers } from './AppWiring.ts';
 import { GlobalConfigService } from './GlobalConfigService.ts';
 import { AppPages } from '../routes/AppPages.tsx';
+import { LOGIN_PAGE } from '../routes/routeNames.ts';
 import { MyApp, routeTable } from './MyApp.tsx';
 
 /** Where start-up draws and listens; tests give their own. */
@@ -101,6 +103,10 @@ export class AppCatchError {
     // The first route's page is a chunk of its own: it loads while the services start, and the
     // root is drawn once it is in, so that the first frame shows the page, not its loading view.
     const firstPage = AppPages.preload(routeTable.initialRoute);
+    // A visitor's home page gives way to the sign-in page at once: that chunk comes alongside.
+    void SharedPreferencesUtil.getUserToken().then((token) =>
+      token ? undefined : AppPages.preload(LOGIN_PAGE),
+    );
     installAntdMobileReact19();
     this.root = createRoot(this.env.container, {
       onCaughtError: onRenderError,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { commentPrompts } from '../services/controller/CommentThreads.ts';
+import { commentPrompts } from '../services/controller/CommentPrompts.ts';
 import { wireCommentPrompts } from './AppWiring.ts';
 
 afterEach(() => commentPrompts.disconnect());

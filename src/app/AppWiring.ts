@@ -6,7 +6,7 @@ import { LOGIN_PAGE } from '../routes/routeNames.ts';
 import { AllChatUnreadController } from '../services/controller/AllChatUnreadController.ts';
 import { CategoryPageController2 } from '../services/controller/CategoryPageController2.ts';
 import { ChatRoomController } from '../services/controller/ChatRoomController.ts';
-import { commentPrompts } from '../services/controller/CommentThreads.ts';
+import { commentPrompts } from '../services/controller/CommentPrompts.ts';
 import { ContactController } from '../services/controller/ContactController.ts';
 import { ContactGroupController } from '../services/controller/ContactGroupController.ts';
 import { NoticeUnreadAdController } from '../services/controller/NoticeUnreadAdController.ts';

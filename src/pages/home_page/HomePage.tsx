@@ -3,8 +3,11 @@ import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 
-// The start of the run and the room list come as a chunk of their own, after the first paint.
+// The room list comes as a chunk of its own, after the first paint. The start of the run is
+// one too; it is asked for with this page, so that it arrives while the page draws.
 const HomeRoomPreview = lazyComponent(() => import('./HomeRoomPreview.tsx'), 'HomeRoomPreview');
+const homePageRun = () => import('./homePageRun.ts');
+void homePageRun();
 
 /**
  * Stands in for the home page until its tabs land: it runs the start of the run (user, contact
@@ -16,7 +19,7 @@ export function HomePage() {
 
   useEffect(() => {
     let mounted = true;
-    const running = import('./homePageRun.ts').then(({ homeInitInApp }) =>
+    const running = homePageRun().then(({ homeInitInApp }) =>
       homeInitInApp({ rebuild: () => mounted && setReady(true), isMounted: () => mounted, context }),
     );
     return () => {

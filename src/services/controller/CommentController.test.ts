@@ -18,7 +18,7 @@ import {
 import { ListAdDtoEntity } from '../model/cunkou/AdBoardEntities.ts';
 import { CommentAdController } from './CommentAdController.ts';
 import { CommentController } from './CommentController.ts';
-import { commentPrompts, type CommentPrompts } from './CommentThreads.ts';
+import { commentPrompts, type CommentPrompts } from './CommentPrompts.ts';
 
 const harness = setUpClientHarness(() => ({}), { database: true });
 let toasts: string[];

@@ -5,9 +5,9 @@ import { LoadingDialog } from '../../framework/LoadingDialog.ts';
 import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import type { PageRoute } from '../../framework/Navigator.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
-import { Slot } from '../../utils/Slot.ts';
 import { ReportCommentKindEnum } from '../model/enums/ReportCommentKindEnum.ts';
 import { ReplyRules } from '../model/ReplyEnvelopes.ts';
+import { commentPrompts } from './CommentPrompts.ts';
 import { UserController } from './UserController.ts';
 
 /** Comments per page, for comments and replies alike. */
@@ -26,18 +26,6 @@ export const PUBLISHING_COMMENT = '正在发布评论...';
 export const COMMENT_AWAITS_REVIEW = '评论提交审核成功';
 export const REPLY_PUBLISHED = '评论发布成功';
 export const PUBLISH_FAILED = '评论发布失败';
-
-/**
- * The two questions the report and the delete ask; the app fills this with its action sheet
- * and confirm dialog (the dialogs sit above the controllers). `choose` gives the index of the
- * chosen entry, nothing when cancelled; `confirm` gives true only for OK.
- */
-export interface CommentPrompts {
-  choose(context: PageRoute | null, items: readonly string[], title: string): Promise<number | undefined>;
-  confirm(context: PageRoute | null, text: string, title?: string): Promise<boolean>;
-}
-
-export const commentPrompts = new Slot<CommentPrompts>('CommentPrompts');
 
 /** The fields of a comment that the controllers use. */
 export interface CommentRecord {
