@@ -1,4 +1,3 @@
-import { ConfirmEnum, DialogUtil } from '../common/dialogs/DialogUtil.tsx';
 import { Get } from '../framework/Get.ts';
 import { Nav } from '../framework/Nav.ts';
 import { ToolkitErrors, type ToolkitErrorHooks } from '../framework/ToolkitErrors.ts';
@@ -52,10 +51,17 @@ async function openSignIn(): Promise<void> {
 
 /** The report and delete questions of the comment controllers, asked with the app's dialogs. */
 export function wireCommentPrompts(): void {
+  // The dialogs load with the first question, not with start-up.
+  const dialogs = () => import('../common/dialogs/DialogUtil.tsx');
   commentPrompts.connect({
-    choose: async (context, items, title) => (await DialogUtil.showSheet(context, items, title))?.index,
-    confirm: async (context, text, title) =>
-      (await DialogUtil.showConfirmDialog(context, text, { title })) === ConfirmEnum.ok,
+    choose: async (context, items, title) => {
+      const { DialogUtil } = await dialogs();
+      return (await DialogUtil.showSheet(context, items, title))?.index;
+    },
+    confirm: async (context, text, title) => {
+      const { ConfirmEnum, DialogUtil } = await dialogs();
+      return (await DialogUtil.showConfirmDialog(context, text, { title })) === ConfirmEnum.ok;
+    },
   });
 }
 

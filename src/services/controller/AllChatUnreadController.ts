@@ -1,8 +1,9 @@
 import { Controller } from '../../framework/Controller.ts';
 import { Get } from '../../framework/Get.ts';
-import { ChatRoomBll } from '../bll/ChatRoomBll.ts';
 import { ReplyRules } from '../model/ReplyEnvelopes.ts';
 import { UserController } from './UserController.ts';
+
+const access = () => import('./sharedControllerAccess.ts');
 
 /** The total of unread chat cards over the user's rooms: the chat tab's badge. */
 export class AllChatUnreadController extends Controller {
@@ -17,6 +18,7 @@ export class AllChatUnreadController extends Controller {
   /** Fetches the count again, only while somebody is signed in; failures change nothing. */
   async getAllChatUnread(): Promise<void> {
     if (Get.maybeFind(UserController)?.uid == null) return;
+    const { ChatRoomBll } = await access();
     const reply = await new ChatRoomBll().getAllChatUnread();
     const unread = reply.data?.unreadNum;
     if (!ReplyRules.isSuccess(reply) || unread === null || unread === undefined) return;
@@ -26,6 +28,7 @@ export class AllChatUnreadController extends Controller {
 
   /** Marks every room read on the server; the count becomes 0 once it confirmed. */
   async clearAllChatUnread(): Promise<void> {
+    const { ChatRoomBll } = await access();
     const reply = await new ChatRoomBll().clearAllChatUnread();
     if (!ReplyRules.isSuccess(reply)) return;
     this.count = 0;

@@ -1,11 +1,8 @@
-import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
 import { Controller } from '../../framework/Controller.ts';
 import { Get } from '../../framework/Get.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
 import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
-import { AdBll } from '../bll/AdBll.ts';
-import { BannerBll } from '../bll/BannerBll.ts';
 import { WireJson } from '../json/WireJson.ts';
 import {
   ListAdRequest4StoreEntity,
@@ -27,6 +24,8 @@ export const DELETE_AD_DONE = '删除成功';
 const BOARD_BANNERS = 1;
 
 type Callback = (() => void) | null;
+
+const access = () => import('./sharedControllerAccess.ts');
 
 /**
  * The board's ad list for the whole run: the ads loaded so far with the filter the menus edit,
@@ -95,6 +94,7 @@ export class CategoryPageController2 extends Controller {
     void this.loadBanners();
     const last = this.ads.at(-1);
     if (last) this.filter.lastSortNum = last.sortNum;
+    const { AdBll } = await access();
     const reply = await new AdBll().listAdInEs(this.filter);
     if (!current()) return;
     this.loadedOnce = true;
@@ -126,6 +126,7 @@ export class CategoryPageController2 extends Controller {
   /** The banners, when none are held; failures and empty answers change nothing. */
   async loadBanners(): Promise<void> {
     if (this.banners.length > 0) return;
+    const { BannerBll } = await access();
     const reply = await new BannerBll().listBanner(
       new ListBannerRequestEntity({ positionType: BOARD_BANNERS }),
     );
@@ -163,6 +164,7 @@ export class CategoryPageController2 extends Controller {
     const uids = new Set<number>();
     for (const ad of list) if (ad.uid != null) uids.add(ad.uid);
     const user = Get.maybeFind(UserController);
+    const { ContactBookDao } = await access();
     const names = await new ContactBookDao().getMapByUids(uids, {
       uid: user?.uid ?? null,
       nickname: user?.nickname ?? null,
@@ -178,6 +180,7 @@ export class CategoryPageController2 extends Controller {
     LoadingDialog.show({ msg: DELETING_AD });
     let reply;
     try {
+      const { AdBll } = await access();
       reply = await new AdBll().deleteAd(adId);
     } finally {
       LoadingOverlay.dismiss();

@@ -1,16 +1,10 @@
-import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
-import { UserRoomDao } from '../../db/dao/UserRoomDao.ts';
-import { UserRoomDbEntity } from '../../db/model/TableRecords.ts';
 import { Controller } from '../../framework/Controller.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
-import { ChatRoomBll } from '../bll/ChatRoomBll.ts';
-import {
-  LoadMoreUserRoomRequestEntity,
-  RefreshUserRoomRequestEntity,
-  type UserRoomVOEntity,
-} from '../model/chat/ChatRoomEntities.ts';
+import type { UserRoomVOEntity } from '../model/chat/ChatRoomEntities.ts';
 import { ReplyRules } from '../model/ReplyEnvelopes.ts';
 import { SharedPreferencesUtil } from '../preferences/SharedPreferencesUtil.ts';
+const access = () => import('./sharedControllerAccess.ts');
+
 /** What the room list reads of the login state. */
 export interface LoginState {
   readonly uid: number | null;
@@ -110,6 +104,7 @@ export class ChatRoomController extends Controller {
 
   private async runRefresh(): Promise<void> {
     try {
+      const { ChatRoomBll, RefreshUserRoomRequestEntity, UserRoomDao } = await access();
       if (this.rooms.length === 0) await this.fillFromCache();
       const request = new RefreshUserRoomRequestEntity({ maxUpdateTime: newestUpdateTime(this.userRooms) });
       const reply = await new ChatRoomBll().refreshUserRoom(request);
@@ -136,6 +131,7 @@ export class ChatRoomController extends Controller {
 
   private async runLoadMore(): Promise<void> {
     try {
+      const { ChatRoomBll, LoadMoreUserRoomRequestEntity } = await access();
       const request = new LoadMoreUserRoomRequestEntity({ minUpdateTime: oldestUpdateTime(this.rooms) });
       const reply = await new ChatRoomBll().loadMoreUserRoom(request);
       if (!ReplyRules.isSuccess(reply)) {
@@ -164,6 +160,7 @@ export class ChatRoomController extends Controller {
       void user?.logout();
       return;
     }
+    const { UserRoomDao, UserRoomDbEntity } = await access();
     const rows = (await new UserRoomDao().findUserRoomBySortNum(uid)) ?? [];
     this.rooms.push(...rows.map((row) => UserRoomDbEntity.toPageVO(row)));
     await this.fillUserInfoAndDraft(this.rooms);
@@ -174,6 +171,7 @@ export class ChatRoomController extends Controller {
   async searchRoom(key: string): Promise<void> {
     this.searchResults = [];
     if (key !== '') {
+      const { UserRoomDao, UserRoomDbEntity } = await access();
       const rows = await new UserRoomDao().findUserRoomByKey(key);
       if (!rows) ToastUtil.showToast(`未找到"${key}"相关会话`);
       else this.searchResults = rows.map((row) => UserRoomDbEntity.toPageVO(row));
@@ -182,6 +180,7 @@ export class ChatRoomController extends Controller {
   }
 
   async deleteUserRoom(roomId: number): Promise<void> {
+    const { ChatRoomBll, UserRoomDao } = await access();
     const reply = await new ChatRoomBll().deleteUserRoom(roomId);
     if (!ReplyRules.isSuccess(reply)) {
       ToastUtil.showToast(reply.msg);
@@ -195,6 +194,7 @@ export class ChatRoomController extends Controller {
 
   async markAsRead(roomIds: readonly number[]): Promise<void> {
     if (roomIds.length === 0) return;
+    const { ChatRoomBll, UserRoomDao } = await access();
     new UserRoomDao().markAsRead(roomIds);
     const reply = await new ChatRoomBll().markAsRead(roomIds);
     if (!ReplyRules.isSuccess(reply)) {
@@ -219,6 +219,7 @@ export class ChatRoomController extends Controller {
   }
 
   async changeMsgRemind(roomId: number): Promise<void> {
+    const { ChatRoomBll, UserRoomDao } = await access();
     const dao = new UserRoomDao();
     const row = await dao.getOneByRoomId(roomId);
     if (!row) {
@@ -244,6 +245,7 @@ export class ChatRoomController extends Controller {
       ToastUtil.showToast(`${ROOM_NOT_FOUND}${roomId}`);
       return;
     }
+    const { ChatRoomBll } = await access();
     const reply = await new ChatRoomBll().upToTop(roomId, room.up === 1 ? 0 : 1);
     if (!ReplyRules.isSuccess(reply)) {
       ToastUtil.showToast(reply.msg);
@@ -262,6 +264,7 @@ export class ChatRoomController extends Controller {
 
   /** Whether the cached room has reminders on; an absent `remind` counts as on. */
   async getRemind(roomId: number): Promise<boolean> {
+    const { UserRoomDao } = await access();
     const row = await new UserRoomDao().getOneByRoomId(roomId);
     return row !== null && row.remind !== 0;
   }
@@ -276,6 +279,7 @@ export class ChatRoomController extends Controller {
     const uids = new Set<number>();
     for (const room of rooms) if (room.targetUid != null) uids.add(room.targetUid);
     const user = this.loginState();
+    const { ContactBookDao } = await access();
     const names = await new ContactBookDao().getMapByUids(uids, {
       uid: user?.uid ?? null,
       nickname: user?.nickname ?? null,
@@ -288,6 +292,7 @@ export class ChatRoomController extends Controller {
   }
 
   private async saveToDb(rooms: readonly Room[]): Promise<void> {
+    const { UserRoomDao, UserRoomDbEntity } = await access();
     await new UserRoomDao().batchUpdate(rooms.map((room) => UserRoomDbEntity.toDbEntity(room)));
   }
 }

@@ -1,12 +1,10 @@
-import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
-import { toDbModel } from '../../db/model/TableRecords.ts';
 import { Controller } from '../../framework/Controller.ts';
-import { ContactBookBll } from '../bll/ContactBookBll.ts';
-import { ListUserContactRequestEntity } from '../model/contact/ContactBookEntities.ts';
 import { ReplyRules } from '../model/ReplyEnvelopes.ts';
 
 /** The most contact pages one synchronisation fetches; the next one goes on from there. */
 export const CONTACT_SYNC_PAGE_LIMIT = 100;
+
+const access = () => import('./sharedControllerAccess.ts');
 
 /**
  * Keeps the offline contact book in step with the server, page by page from the newest stored
@@ -19,6 +17,7 @@ export class ContactController extends Controller {
   callCount = 1;
 
   async syncFromCloud2Local(): Promise<void> {
+    const { ContactBookBll, ContactBookDao, ListUserContactRequestEntity, toDbModel } = await access();
     const dao = new ContactBookDao();
     let key = await dao.getMaxUpdateTime();
     for (let page = 0; page < CONTACT_SYNC_PAGE_LIMIT; page++) {

@@ -1,8 +1,4 @@
-import { ContactBookGroupDao } from '../../db/dao/ContactBookGroupDao.ts';
-import { ContactBookGroupDB } from '../../db/model/TableRecords.ts';
 import { Controller } from '../../framework/Controller.ts';
-import { ContactBookGroupBll } from '../bll/ContactBookGroupBll.ts';
-import { ListContactGroupRequestEntity } from '../model/contact/ContactBookEntities.ts';
 import { ReplyRules } from '../model/ReplyEnvelopes.ts';
 
 /**
@@ -10,8 +6,12 @@ import { ReplyRules } from '../model/ReplyEnvelopes.ts';
  * so it is merged by id: the groups it does not name stay. Groups carry no deletion flag; a
  * removed group goes with the group page's full-list answers.
  */
+const access = () => import('./sharedControllerAccess.ts');
+
 export class ContactGroupController extends Controller {
   async syncGroupFromCloud2Local(): Promise<void> {
+    const { ContactBookGroupBll, ContactBookGroupDao, ContactBookGroupDB, ListContactGroupRequestEntity } =
+      await access();
     const dao = new ContactBookGroupDao();
     const lastUpdateTime = await dao.getMaxUpdateTime();
     const reply = await new ContactBookGroupBll().listContactBookGroup(
