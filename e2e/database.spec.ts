@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test } from './fixtures.ts';
+import { signInFast } from './support/login.ts';
 
 /** The database hooks of the e2e build (src/testing/e2e/dbHooks.ts), as far as these tests use them. */
 interface DbHooks {
@@ -13,9 +15,16 @@ type DbWindow = Window & { __e2e?: { db: DbHooks } };
 
 const NOTICE = '本地存储不可用，本次使用的数据不会保存在本机';
 
+/** A signed-in user keeps the home page, also over a reload and in a second tab. */
+async function signedIn(page: Page): Promise<void> {
+  await signInFast(page, SEED_USERS[0].phone);
+}
+
+/** Opens the app with the user stored by the first tab, who keeps the home page. */
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(page.locator('[data-route="/home-page"]')).toHaveCount(1);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
 }
 
 const db = {
@@ -28,7 +37,7 @@ const db = {
 };
 
 test('rooms, cards and a draft written through the access objects survive a reload', async ({ page }) => {
-  await openApp(page);
+  await signedIn(page);
   await db.clear(page);
   const written = await db.write(page, '甲');
   const before = await db.read(page);
@@ -45,7 +54,7 @@ test('a second tab shares the data or runs on memory with its notice, and the fi
   page,
   context,
 }) => {
-  await openApp(page);
+  await signedIn(page);
   await db.clear(page);
   const written = await db.write(page, '乙');
 

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { openLoginPage } from './support/login.ts';
 import { settled } from './support/pages.ts';
 import { signIn } from './support/session.ts';
 
@@ -26,8 +27,7 @@ async function roomRequests(request: APIRequestContext, standIn: StandIn) {
 }
 
 test.beforeEach(async ({ page, request, standIn }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await openLoginPage(page);
   expect((await signIn(page, request, standIn, LIN.phone)).code).toBe(0);
 });
 

@@ -1,13 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { openLoginPage, signInPageAlone } from './support/login.ts';
 
 type FixWindow = Window & { __releaseFix?: () => void };
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
-}
 
 /** A dialog or sheet has finished coming in, so that screenshots show it settled. */
 async function settled(page: Page, selector: string): Promise<void> {
@@ -66,7 +62,7 @@ test.describe('current location', () => {
         (window as FixWindow).__releaseFix = () => original(ok, error, options);
       };
     });
-    await openApp(page);
+    await openLoginPage(page);
     const result = page.evaluate(() => window.__e2e!.platform.getCurrentLocation());
     await expect(page.getByText('正在获取经纬度...')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/location-waiting.png' });
@@ -82,7 +78,7 @@ test.describe('current location', () => {
     await page.addInitScript(() => {
       navigator.geolocation.getCurrentPosition = () => {};
     });
-    await openApp(page);
+    await openLoginPage(page);
     const result = page.evaluate(() => window.__e2e!.platform.getCurrentLocation());
     await expect(page.getByText('正在获取经纬度...')).toBeVisible();
     await page.clock.runFor(19_000);
@@ -101,7 +97,7 @@ test.describe('current location', () => {
 });
 
 test('without the location permission the settings path is shown and nothing is given', async ({ page }) => {
-  await openApp(page);
+  await openLoginPage(page);
   const result = page.evaluate(() => window.__e2e!.platform.getCurrentLocation());
   const dialog = page.locator('.adm-dialog');
   await expect(dialog.getByText('请先开启应用的定位权限')).toBeVisible();
@@ -121,7 +117,7 @@ test.describe('QR codes in pictures', () => {
     request,
     standIn,
   }) => {
-    await openApp(page);
+    await openLoginPage(page);
     const url = await serveFile(
       request,
       standIn,
@@ -140,7 +136,7 @@ test.describe('QR codes in pictures', () => {
   });
 
   test('of three codes the first that counts is used', async ({ page, request, standIn }) => {
-    await openApp(page);
+    await openLoginPage(page);
     const picture = await qrPicture(page, ['https://quorvane.example/about', 'quor:5', 'quor:6']);
     const url = await serveFile(request, standIn, 'three.png', picture, 'image/png');
     await page.evaluate((address) => window.__e2e!.platform.recognitionQR(address), url);
@@ -153,7 +149,7 @@ test.describe('QR codes in pictures', () => {
     ['a blank picture', [], '未识别到二维码'],
   ] as const) {
     test(`${name} tells "${toast}"`, async ({ page, request, standIn }) => {
-      await openApp(page);
+      await openLoginPage(page);
       const url = await serveFile(request, standIn, 'p.png', await qrPicture(page, [...texts]), 'image/png');
       await page.evaluate((address) => window.__e2e!.platform.recognitionQR(address), url);
       await expect(page.getByText(toast)).toBeVisible();
@@ -168,7 +164,7 @@ test('clearing the cache empties the temporary folder, nested folders too, and i
   request,
   standIn,
 }) => {
-  await openApp(page);
+  await openLoginPage(page);
   const url = await serveFile(request, standIn, 'c.png', await qrPicture(page, ['quor:9']), 'image/png');
   await page.evaluate((address) => window.__e2e!.platform.recognitionQR(address), url);
   await expect(page.locator('[data-pending-page="UserSpacePage"]')).toHaveCount(1);
@@ -179,7 +175,7 @@ test('clearing the cache empties the temporary folder, nested folders too, and i
   await page.evaluate(() => window.__e2e!.platform.clearCache());
   expect(await page.evaluate(() => window.__e2e!.platform.temporaryFiles())).toEqual([]);
   await page.reload();
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await signInPageAlone(page);
   expect(await page.evaluate(() => window.__e2e!.platform.temporaryFiles())).toEqual([]);
 });
 
@@ -189,7 +185,7 @@ test.describe('saving', () => {
     request,
     standIn,
   }) => {
-    await openApp(page);
+    await openLoginPage(page);
     const url = await serveFile(request, standIn, 'cat.png', await qrPicture(page, ['quor:1']), 'image/png');
     const download = page.waitForEvent('download');
     await page.evaluate(
@@ -205,7 +201,7 @@ test.describe('saving', () => {
   });
 
   test('a video served without a length is downloaded and saved', async ({ page, request, standIn }) => {
-    await openApp(page);
+    await openLoginPage(page);
     const video = Buffer.alloc(200_000, 1).toString('base64');
     const url = await serveFile(request, standIn, 'clip.mp4', video, 'video/mp4', true);
     const download = page.waitForEvent('download');
@@ -222,7 +218,7 @@ test('the gallery opens at the tapped picture; a long press offers saving it', a
   request,
   standIn,
 }) => {
-  await openApp(page);
+  await openLoginPage(page);
   const first = await serveFile(request, standIn, 'a.png', await qrPicture(page, ['quor:1']), 'image/png');
   const second = await serveFile(
     request,
@@ -251,7 +247,7 @@ test('the gallery opens at the tapped picture; a long press offers saving it', a
 
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByText('2/2')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '登录后更精彩' })).toBeVisible();
 });
 
 const APP_INIT = '/mp/support/config/1.0/app-init';
@@ -280,7 +276,7 @@ test.describe('update offer', () => {
     await request.post(`${standIn.url}/__test/script`, {
       data: { path: APP_INIT, replies: [{ body: offer({ minVersionCode: 1, forceUpdate: 0 }) }] },
     });
-    await openApp(page);
+    await openLoginPage(page);
     await page.evaluate(() => window.__e2e!.platform.checkAppUpdate());
     const dialog = page.locator('.adm-dialog');
     await expect(dialog.getByText('发现新版本 1.1.0')).toBeVisible();
@@ -300,7 +296,7 @@ test.describe('update offer', () => {
     await request.post(`${standIn.url}/__test/script`, {
       data: { path: APP_INIT, replies: [{ body: offer({ minVersionCode: 2, forceUpdate: 0 }) }] },
     });
-    await openApp(page);
+    await openLoginPage(page);
     await page.evaluate(() => window.__e2e!.platform.checkAppUpdate());
     const dialog = page.locator('.adm-dialog');
     await expect(dialog.getByText('发现新版本 1.1.0')).toBeVisible();
@@ -322,7 +318,7 @@ test.describe('update offer', () => {
 });
 
 test('an address that is no web address is not opened', async ({ page }) => {
-  await openApp(page);
+  await openLoginPage(page);
   let popups = 0;
   page.on('popup', () => popups++);
   await page.evaluate(() => window.__e2e!.platform.launchUrlExternal('javascript:alert(document.domain)'));

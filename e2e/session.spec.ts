@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test } from './fixtures.ts';
+import { openLoginPage } from './support/login.ts';
 import { settled } from './support/pages.ts';
 import { signIn } from './support/session.ts';
 
@@ -28,19 +29,26 @@ test('a seeded account signs in, stays signed in over a reload, and is signed ou
 }) => {
   const seeded = SEED_USERS[0];
   const { uid, nick } = seeded.record;
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await openLoginPage(page);
 
   expect(await signIn(page, request, standIn, seeded.phone)).toEqual({ code: 0, msg: 'success', uid });
   await expectSignedInAs(page, uid!, nick!);
   await page.screenshot({ path: 'test-results/screens/session-signed-in.png' });
-
-  await page.reload();
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
-  expect(await page.evaluate(() => window.__e2e!.session.restore())).toBe(uid);
-  await expectSignedInAs(page, uid!, nick!);
+  // Written while only the sign-in page is open, so that nothing else writes these tables yet.
   await page.evaluate(() => window.__e2e!.session.fillTables());
   expect(Object.values(await session.tableCounts(page))).toEqual([1, 1, 1, 1]);
+
+  // The home page's start of the run opens the push channel once both contact syncs are done.
+  const channelOpened = page.waitForEvent('websocket');
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await channelOpened;
+  // The room list shows once the refreshed rooms are stored.
+  await expect(page.getByTestId('home-room-list').locator('.adm-list-item')).not.toHaveCount(0);
+  expect(await page.evaluate(() => window.__e2e!.session.restore())).toBe(uid);
+  await expectSignedInAs(page, uid!, nick!);
+  const counts = await session.tableCounts(page);
+  expect(Object.entries(counts).filter(([, n]) => n === 0)).toEqual([]);
 
   await request.post(`${standIn.url}/__test/tokens/revoke`, { data: { uid } });
   // The server's sign-out answers late, so that the overlay stays long enough to be seen.

@@ -1,11 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './fixtures.ts';
+import { openLoginPage, signInFast } from './support/login.ts';
 import { settled } from './support/pages.ts';
 
-/** Opens the app and, on top of the home page, the e2e build's shell test page. */
+/** Opens the app signed out and, on top of the sign-in page, the e2e build's shell test page. */
 async function openHarness(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await openLoginPage(page);
   await page.evaluate(() => window.__e2e!.openShellHarness());
   await expect(page.getByRole('heading', { name: '外壳测试页' })).toBeVisible();
   await settled(page);
@@ -24,9 +25,8 @@ test.describe('routes', () => {
   test('an unknown route shows the not-found page, whose entry leads home with an empty stack', async ({
     page,
   }) => {
-    await page.goto('/');
-    // The test hooks are in place once the home page shows.
-    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    // Signed in, so that the home page stays once it is reached.
+    await signInFast(page, SEED_USERS[0].phone);
     await page.evaluate(() => void window.__e2e!.Nav.pushNamed('/no-such-page'));
     await expect(page.getByRole('heading', { name: '路由没有找到' })).toBeVisible();
     await expect(page.getByText('Nav.offAll("/home-page")')).toBeVisible();
@@ -67,7 +67,7 @@ test.describe('routes', () => {
 
     // Back once more closes the test page itself.
     await page.goBack();
-    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '登录后更精彩' })).toBeVisible();
     expect(await pageDepth(page)).toBe(1);
   });
 });
@@ -212,8 +212,7 @@ test.describe('root and toasts', () => {
   });
 
   test('a toast shows its text white on black; an empty one shows nothing', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    await openLoginPage(page);
     await page.evaluate(() => window.__e2e!.ToastUtil.showToast(''));
     await page.evaluate(() => window.__e2e!.ToastUtil.showToast('保存成功'));
     const toast = page.locator('.adm-toast-main');
@@ -267,8 +266,7 @@ test.describe('crash reports', () => {
       request,
       standIn,
     }) => {
-      await page.goto('/');
-      await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+      await openLoginPage(page);
       await raise(page);
       const reports = await settledReports(standIn, request);
       expect(reports).toHaveLength(1);
@@ -285,9 +283,9 @@ test.describe('crash reports', () => {
   }
 
   test('a signed-in user’s report carries the token header', async ({ page, request, standIn }) => {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.user.token', 'tok-e2e'));
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    await signInFast(page, SEED_USERS[0].phone);
+    const { token } = await page.evaluate(() => window.__e2e!.session.entries());
+    expect(token).toBeTruthy();
     await page.evaluate(
       () =>
         void setTimeout(() => {
@@ -295,7 +293,7 @@ test.describe('crash reports', () => {
         }),
     );
     const [report] = await settledReports(standIn, request);
-    expect(report.headers.token).toBe('tok-e2e');
+    expect(report.headers.token).toBe(token);
   });
 
   test('a part that fails to render is reported once; a failure without a stack is not', async ({
@@ -326,8 +324,7 @@ test.describe('crash reports', () => {
     await request.post(`${standIn.url}/__test/script`, {
       data: { path: FEEDBACK, replies: [html, html, html] },
     });
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    await openLoginPage(page);
     await page.evaluate(
       () =>
         void setTimeout(() => {

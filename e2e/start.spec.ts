@@ -1,9 +1,35 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { signInPageAlone } from './support/login.ts';
 
-test('the app opens at the home route', async ({ page }) => {
+type RouteWindow = Window & { __routesSeen?: string[] };
+
+/**
+ * Records, in order, the route of every page that enters the document, so that a page that
+ * is gone again (the home page a visitor leaves at once) is still seen.
+ */
+async function recordRoutes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    const known = new WeakSet<Element>();
+    (window as RouteWindow).__routesSeen = seen;
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-route]')) {
+        if (known.has(element)) continue;
+        known.add(element);
+        seen.push(element.getAttribute('data-route') ?? '');
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const routesSeen = (page: Page) => page.evaluate(() => (window as RouteWindow).__routesSeen);
+
+test('the app opens at the home route; a visitor is then sent to the sign-in page', async ({ page }) => {
+  await recordRoutes(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
-  await expect(page.locator('[data-route="/home-page"]')).toHaveCount(1);
+  await signInPageAlone(page);
+  expect(await routesSeen(page)).toEqual(['/home-page', '/login-page']);
   expect(await page.title()).toBe('Quorvane');
   const width = await page.evaluate(() => window.innerWidth);
   expect(width).toBe(375);
@@ -15,8 +41,10 @@ test('a deep client route gets the app page, unknown API paths get JSON', async 
   request,
   standIn,
 }) => {
+  await recordRoutes(page);
   await page.goto('/some/client/route');
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await signInPageAlone(page);
+  expect(await routesSeen(page)).toEqual(['/home-page', '/login-page']);
   const api = await request.get(`${standIn.url}/mp/no/such/endpoint`);
   expect(api.status()).toBe(404);
   expect(await api.json()).toMatchObject({ code: 404 });

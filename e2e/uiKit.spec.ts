@@ -1,5 +1,6 @@
 import type { APIRequestContext, CDPSession, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { openLoginPage } from './support/login.ts';
 import { settled } from './support/pages.ts';
 
 /** The kit's hooks on `window.__e2e.kit` (src/testing/e2e/kitHooks.tsx). */
@@ -12,14 +13,9 @@ interface KitHooks {
 
 const kit = (page: Page) => page.evaluateHandle(() => (window.__e2e as unknown as { kit: KitHooks }).kit);
 
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
-}
-
-/** Opens the kit's demo index on top of the home page, then the entry `title` when given. */
+/** Opens the kit's demo index on top of the sign-in page, then the entry `title` when given. */
 async function openDemo(page: Page, title?: string, pictureUrls: string[] = []): Promise<void> {
-  await openApp(page);
+  await openLoginPage(page);
   await (await kit(page)).evaluate((hooks, urls) => hooks.openDemo(urls), pictureUrls);
   await expect(page.getByRole('heading', { name: '组件库' })).toBeVisible();
   await settled(page);
@@ -116,7 +112,7 @@ test.describe('gallery', () => {
     request,
     standIn,
   }) => {
-    await openApp(page);
+    await openLoginPage(page);
     const red = await serve(request, standIn, 'red.png', await picture(page, '#c62828', '一'));
     const blue = await serve(request, standIn, 'blue.png', await picture(page, '#1565c0', '二'));
     // The empty middle entry is dropped: two pages.
@@ -146,7 +142,7 @@ test.describe('gallery', () => {
     await touchDrag(cdp, [187, 400], [187, 501], { steps: 10, stepMs: 40 });
     await expect(page.getByText('2/2')).toHaveCount(0);
     await expect.poll(() => galleryResult(page)).toBe(1);
-    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '登录后更精彩' })).toBeVisible();
   });
 
   test('a short downward fling closes; pulling past the last picture tells the edge once', async ({
@@ -154,7 +150,7 @@ test.describe('gallery', () => {
     request,
     standIn,
   }) => {
-    await openApp(page);
+    await openLoginPage(page);
     const urls = [
       await serve(request, standIn, 'a.png', await picture(page, '#2e7d32', 'A')),
       await serve(request, standIn, 'b.png', await picture(page, '#6a1b9a', 'B')),
@@ -180,7 +176,7 @@ test('pinching a picture in hides the bars; a drag then pans it instead of closi
   request,
   standIn,
 }) => {
-  await openApp(page);
+  await openLoginPage(page);
   const url = await serve(request, standIn, 'zoom.png', await picture(page, '#00838f', '放大'));
   await (await kit(page)).evaluate((hooks, urls) => hooks.openGallery(urls, 0), [url]);
   await expect(page.locator('.qv-preimage img')).toBeVisible();
@@ -213,7 +209,7 @@ test('a picture whose size is not announced shows 0% until it is shown', async (
   request,
   standIn,
 }) => {
-  await openApp(page);
+  await openLoginPage(page);
   const url = await serve(request, standIn, 'slow.png', await picture(page, '#ef6c00', '慢'), { held: true });
   await (await kit(page)).evaluate((hooks, urls) => hooks.openDemo(urls), [url]);
   await page.getByText('图片与大图', { exact: true }).click();

@@ -17,6 +17,11 @@ export async function skipIntro(page: Page): Promise<void> {
  */
 export async function openLoginPage(page: Page): Promise<void> {
   await page.goto('/');
+  await signInPageAlone(page);
+}
+
+/** Waits until the sign-in page is the only page and has settled, e.g. after a reload signed out. */
+export async function signInPageAlone(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: '登录后更精彩' })).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => window.__e2e!.Nav.stack.map((route) => route.name).join()))
