@@ -3,12 +3,15 @@ import { ToastUtil } from '../../framework/ToastUtil.ts';
 import type { UserRoomVOEntity } from '../model/chat/ChatRoomEntities.ts';
 import { ReplyRules } from '../model/ReplyEnvelopes.ts';
 import { SharedPreferencesUtil } from '../preferences/SharedPreferencesUtil.ts';
+import { untilNextSignOut } from './SignOutHooks.ts';
 const access = () => import('./sharedControllerAccess.ts');
 
 /** What the room list reads of the login state. */
 export interface LoginState {
   readonly uid: number | null;
   readonly nickname: string | null;
+  /** Counts the sign-outs begun: a refresh that saw it change stores nothing. */
+  readonly signOuts: number;
   logout(): Promise<void>;
 }
 
@@ -103,11 +106,13 @@ export class ChatRoomController extends Controller {
   }
 
   private async runRefresh(): Promise<void> {
+    const signedIn = untilNextSignOut(this.loginState);
     try {
       const { ChatRoomBll, RefreshUserRoomRequestEntity, UserRoomDao } = await access();
       if (this.rooms.length === 0) await this.fillFromCache();
       const request = new RefreshUserRoomRequestEntity({ maxUpdateTime: newestUpdateTime(this.userRooms) });
       const reply = await new ChatRoomBll().refreshUserRoom(request);
+      if (!signedIn()) return;
       if (!ReplyRules.isSuccess(reply)) {
         ToastUtil.showToast(reply.msg || REFRESH_FAILED);
         return;
@@ -119,6 +124,7 @@ export class ChatRoomController extends Controller {
         await new UserRoomDao().deleteAll();
       }
       await this.fillUserInfoAndDraft(incoming);
+      if (!signedIn()) return;
       await this.saveToDb(incoming);
       this.rooms = mergeRooms(this.rooms, incoming);
       this.searchResults = replaceHeld(this.searchResults, incoming);
@@ -130,10 +136,12 @@ export class ChatRoomController extends Controller {
   }
 
   private async runLoadMore(): Promise<void> {
+    const signedIn = untilNextSignOut(this.loginState);
     try {
       const { ChatRoomBll, LoadMoreUserRoomRequestEntity } = await access();
       const request = new LoadMoreUserRoomRequestEntity({ minUpdateTime: oldestUpdateTime(this.rooms) });
       const reply = await new ChatRoomBll().loadMoreUserRoom(request);
+      if (!signedIn()) return;
       if (!ReplyRules.isSuccess(reply)) {
         ToastUtil.showToast(reply.msg || LOAD_MORE_FAILED);
         return;
@@ -144,6 +152,7 @@ export class ChatRoomController extends Controller {
         return;
       }
       await this.fillUserInfoAndDraft(incoming);
+      if (!signedIn()) return;
       await this.saveToDb(incoming);
       this.rooms = mergeRooms(this.rooms, incoming);
       this.noMore = false;

@@ -1,5 +1,8 @@
 import { Controller } from '../../framework/Controller.ts';
+import { Get } from '../../framework/Get.ts';
 import { ReplyRules } from '../model/ReplyEnvelopes.ts';
+import { untilNextSignOut } from './SignOutHooks.ts';
+import { UserController } from './UserController.ts';
 
 /** The most contact pages one synchronisation fetches; the next one goes on from there. */
 export const CONTACT_SYNC_PAGE_LIMIT = 100;
@@ -17,6 +20,7 @@ export class ContactController extends Controller {
   callCount = 1;
 
   async syncFromCloud2Local(): Promise<void> {
+    const signedIn = untilNextSignOut(() => Get.maybeFind(UserController));
     const { ContactBookBll, ContactBookDao, ListUserContactRequestEntity, toDbModel } = await access();
     const dao = new ContactBookDao();
     let key = await dao.getMaxUpdateTime();
@@ -27,6 +31,7 @@ export class ContactController extends Controller {
       );
       const contacts = reply.data ?? [];
       if (!ReplyRules.isSuccess(reply) || contacts.length === 0) return;
+      if (!signedIn()) return;
       await dao.batchUpdate(contacts.map((contact) => toDbModel(contact)));
       let next = key;
       for (const { updateTime } of contacts) {

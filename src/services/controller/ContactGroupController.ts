@@ -1,5 +1,8 @@
 import { Controller } from '../../framework/Controller.ts';
+import { Get } from '../../framework/Get.ts';
 import { ReplyRules } from '../model/ReplyEnvelopes.ts';
+import { untilNextSignOut } from './SignOutHooks.ts';
+import { UserController } from './UserController.ts';
 
 /**
  * Brings the contact groups changed since the newest stored `updateTime`. The answer is a delta,
@@ -10,6 +13,7 @@ const access = () => import('./sharedControllerAccess.ts');
 
 export class ContactGroupController extends Controller {
   async syncGroupFromCloud2Local(): Promise<void> {
+    const signedIn = untilNextSignOut(() => Get.maybeFind(UserController));
     const { ContactBookGroupBll, ContactBookGroupDao, ContactBookGroupDB, ListContactGroupRequestEntity } =
       await access();
     const dao = new ContactBookGroupDao();
@@ -19,6 +23,7 @@ export class ContactGroupController extends Controller {
     );
     const groups = reply.data ?? [];
     if (!ReplyRules.isSuccess(reply) || groups.length === 0) return;
+    if (!signedIn()) return;
     await dao.mergeById(
       groups.map(
         (group) =>

@@ -35,3 +35,13 @@ export async function runLogged(name: string, step: Step): Promise<void> {
     DebugConsole.print(`sign-out: ${name} failed: ${String(error)}`);
   }
 }
+
+/**
+ * A check that stays true until the next sign-out begins. Work started now (a refresh, a
+ * synchronisation) consults it before writing, so that a reply that comes after a sign-out
+ * stores nothing of the user who left.
+ */
+export function untilNextSignOut(user: () => { readonly signOuts: number } | undefined): () => boolean {
+  const signOuts = user()?.signOuts;
+  return () => user()?.signOuts === signOuts;
+}

@@ -34,6 +34,12 @@ export class UserController extends Controller {
   /** The user's whole record as last saved or restored. */
   userInfo: UserInfoEntity | null = null;
 
+  /**
+   * The sign-outs begun in this run. Work that started before one (a refresh, a contact sync)
+   * compares it before writing, so that a late reply stores nothing of the user who left.
+   */
+  signOuts = 0;
+
   private signingOut: Promise<void> | null = null;
 
   private static get registered(): UserController {
@@ -142,6 +148,7 @@ export class UserController extends Controller {
     // Checked on the id alone: right after a sign-in the in-memory token is still empty, and
     // the previous user's rooms, cards and contacts must not survive into the next account.
     if (this.uid !== null) {
+      this.signOuts++;
       LoadingDialog.show({ msg: '正在退出登录...' });
       try {
         await runLogged('room list', () => Get.find(ChatRoomController).clearCache());
