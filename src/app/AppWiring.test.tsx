@@ -1,43 +1,35 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ConfirmEnum, DialogUtil } from '../common/dialogs/DialogUtil.tsx';
 import { commentPrompts } from '../services/controller/CommentPrompts.ts';
 import { wireCommentPrompts } from './AppWiring.ts';
 
-afterEach(() => commentPrompts.disconnect());
-
-// Closed dialogs animate out before they leave the document; the file ends after that.
-afterAll(() =>
-  waitFor(
-    () => {
-      if (document.querySelector('.qv-confirm, .qv-sheet')) throw new Error('a dialog is still closing');
-    },
-    { timeout: 5000 },
-  ),
-);
+afterEach(() => {
+  commentPrompts.disconnect();
+  vi.restoreAllMocks();
+});
 
 describe('the comment controllers ask with the app dialogs', () => {
-  it('choose gives the index of the tapped sheet entry, nothing for "取消"', async () => {
-    wireCommentPrompts();
-    const chosen = commentPrompts.get().choose(null, ['垃圾广告', '色情低俗'], '举报理由');
-    fireEvent.click(await screen.findByText('色情低俗'));
-    expect(await chosen).toBe(1);
-
-    const cancelled = commentPrompts.get().choose(null, ['违法信息'], '举报原因');
-    const sheet = (await screen.findByText('违法信息')).closest<HTMLElement>('.qv-sheet')!;
-    fireEvent.click(within(sheet).getByText('取消'));
-    expect(await cancelled).toBeUndefined();
-  });
+  it.each([
+    [{ index: 1, text: '色情低俗' }, 1],
+    [undefined, undefined],
+  ])(
+    'choose shows the sheet with its entries and title; the sheet giving %o gives %s',
+    async (picked, index) => {
+      const sheet = vi.spyOn(DialogUtil, 'showSheet').mockResolvedValue(picked);
+      wireCommentPrompts();
+      expect(await commentPrompts.get().choose(null, ['垃圾广告', '色情低俗'], '举报评论')).toBe(index);
+      expect(sheet).toHaveBeenCalledWith(null, ['垃圾广告', '色情低俗'], '举报评论');
+    },
+  );
 
   it.each([
-    ['确定', true],
-    ['关闭', false],
-  ])('confirm with "%s" gives %s', async (button, expected) => {
+    [ConfirmEnum.ok, true],
+    [ConfirmEnum.cancel, false],
+    [undefined, false],
+  ])('confirm shows the dialog with its text and title; %s gives %s', async (answer, expected) => {
+    const dialog = vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(answer);
     wireCommentPrompts();
-    const text = `确认删除这条评论? ${button}`;
-    const answer = commentPrompts.get().confirm(null, text, '提示');
-    const dialog = (await screen.findByText(text)).closest<HTMLElement>('.qv-confirm')!;
-    expect(within(dialog).getByText('提示')).toBeTruthy();
-    fireEvent.click(within(dialog).getByText(button));
-    expect(await answer).toBe(expected);
+    expect(await commentPrompts.get().confirm(null, '确定删除该条评论?', '提示')).toBe(expected);
+    expect(dialog).toHaveBeenCalledWith(null, '确定删除该条评论?', { title: '提示' });
   });
 });
