@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test } from './fixtures.ts';
-import { signInFast } from './support/login.ts';
+import { openLoginPage, signInPageAlone } from './support/login.ts';
 
 /** The database hooks of the e2e build (src/testing/e2e/dbHooks.ts), as far as these tests use them. */
 interface DbHooks {
@@ -15,16 +14,13 @@ type DbWindow = Window & { __e2e?: { db: DbHooks } };
 
 const NOTICE = '本地存储不可用，本次使用的数据不会保存在本机';
 
-/** A signed-in user keeps the home page, also over a reload and in a second tab. */
-async function signedIn(page: Page): Promise<void> {
-  await signInFast(page, SEED_USERS[0].phone);
-}
-
-/** Opens the app with the user stored by the first tab, who keeps the home page. */
+/**
+ * Opens the app signed out, on the sign-in page alone. Nobody is signed in, so no page of the
+ * app reads or writes these tables meanwhile (a signed-in home page would refresh its rooms).
+ */
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('[data-route="/home-page"]')).toHaveCount(1);
-  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await signInPageAlone(page);
 }
 
 const db = {
@@ -37,7 +33,7 @@ const db = {
 };
 
 test('rooms, cards and a draft written through the access objects survive a reload', async ({ page }) => {
-  await signedIn(page);
+  await openLoginPage(page);
   await db.clear(page);
   const written = await db.write(page, '甲');
   const before = await db.read(page);
@@ -45,7 +41,7 @@ test('rooms, cards and a draft written through the access objects survive a relo
   await expect(page.getByText(NOTICE)).toHaveCount(0);
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await signInPageAlone(page);
   expect(await db.read(page)).toEqual({ persistent: true, ...written });
   await expect(page.getByText(NOTICE)).toHaveCount(0);
 });
@@ -54,7 +50,7 @@ test('a second tab shares the data or runs on memory with its notice, and the fi
   page,
   context,
 }) => {
-  await signedIn(page);
+  await openLoginPage(page);
   await db.clear(page);
   const written = await db.write(page, '乙');
 

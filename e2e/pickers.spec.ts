@@ -110,9 +110,11 @@ test.describe('area chooser', () => {
       ['3', '440106000000'],
     ]);
 
-    // A swipe back one page follows with the tab and the indicator.
-    await sheet(page).locator('.qv-cascade__pages').hover();
-    await page.mouse.wheel(-375, 0);
+    // A swipe back one page follows with the tab and the indicator. The pager is scrolled by
+    // one page width itself: a wheel's distance depends on how fast the browser is meanwhile.
+    await sheet(page)
+      .locator('.qv-cascade__pages')
+      .evaluate((pages) => pages.scrollBy({ left: -pages.clientWidth, behavior: 'instant' }));
     await expect(tabLabels(page).nth(2)).toHaveAttribute('aria-selected', 'true');
     await indicatorUnder(page, tabLabels(page).nth(2));
 

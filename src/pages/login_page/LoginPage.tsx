@@ -34,6 +34,8 @@ export function LoginPage() {
   const [controller] = useState(() => new LoginPageController(servicesFor(route)));
   const page = useController(controller);
   const [areaPickerOpen, setAreaPickerOpen] = useState(false);
+  // The sheet is built on its first opening, not with the page.
+  const [areaPickerBuilt, setAreaPickerBuilt] = useState(false);
 
   useEffect(() => {
     controller.start();
@@ -59,7 +61,10 @@ export function LoginPage() {
               className="qv-login__area"
               style={{ width: ScreenUtil.w(90) }}
               aria-label="选择区号"
-              onClick={() => setAreaPickerOpen(true)}
+              onClick={() => {
+                setAreaPickerBuilt(true);
+                setAreaPickerOpen(true);
+              }}
             >
               {page.areaCode}
               <ArrowDown />
@@ -170,20 +175,22 @@ export function LoginPage() {
         </span>
       </div>
       {Log._isDebug ? <DeveloperEntries route={route} /> : null}
-      <Popup
-        visible={areaPickerOpen}
-        onMaskClick={() => setAreaPickerOpen(false)}
-        onClose={() => setAreaPickerOpen(false)}
-        bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12, minHeight: '40vh' }}
-      >
-        <AreaCodeList
-          selected={page.areaCode}
-          onPick={(dialCode) => {
-            controller.setAreaCode(dialCode);
-            setAreaPickerOpen(false);
-          }}
-        />
-      </Popup>
+      {areaPickerBuilt && (
+        <Popup
+          visible={areaPickerOpen}
+          onMaskClick={() => setAreaPickerOpen(false)}
+          onClose={() => setAreaPickerOpen(false)}
+          bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12, minHeight: '40vh' }}
+        >
+          <AreaCodeList
+            selected={page.areaCode}
+            onPick={(dialCode) => {
+              controller.setAreaCode(dialCode);
+              setAreaPickerOpen(false);
+            }}
+          />
+        </Popup>
+      )}
     </div>
   );
 }
