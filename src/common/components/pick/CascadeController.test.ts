@@ -203,18 +203,23 @@ describe('CascadeController', () => {
     expect(controller.isCompleted).toBe(true);
   });
 
-  it('follows a swipe, but not while its own page move runs', () => {
+  it('follows a swipe, also one that cuts its own page move short', () => {
     const { controller, tap } = picker();
     tap(0, 0);
     tap(1, 0);
     expect(controller.currentTab).toBe(2);
-    // The pages pass page 1 on their way to page 2: no move back.
-    controller.pageSettled(1);
-    expect(controller.currentTab).toBe(2);
     controller.pageSettled(2);
+    expect(controller.currentTab).toBe(2);
     controller.pageSettled(0);
     expect(controller.currentTab).toBe(0);
     expect(controller.lastMove.movePage).toBe(false);
+    // A tap moves the pages to tab 2; a swipe stops them on page 1 before they get there.
+    controller.tapTab(2);
+    expect(controller.lastMove).toMatchObject({ tab: 2, movePage: true });
+    controller.pageSettled(1);
+    expect(controller.currentTab).toBe(1);
+    controller.pageSettled(0);
+    expect(controller.currentTab).toBe(0);
   });
 
   it('starts afresh when a new picker attaches', () => {

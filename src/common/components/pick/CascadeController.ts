@@ -51,7 +51,6 @@ export class CascadeController extends Controller {
   private choice = 0;
   private move: CascadeMove = { tab: 0, isAdd: false, movePage: false, serial: 0 };
   private appended = false;
-  private pageMoveRunning = false;
 
   /** Starts a new picker: one level of `initialPageData`, nothing chosen, tab 0. */
   attach(initialPageData: readonly string[], nextPageData: CascadeLoader, maxPageNum: number): void {
@@ -61,7 +60,6 @@ export class CascadeController extends Controller {
     this.choice++;
     this.move = { tab: 0, isAdd: false, movePage: false, serial: this.move.serial + 1 };
     this.appended = false;
-    this.pageMoveRunning = false;
     this.update();
   }
 
@@ -128,10 +126,10 @@ export class CascadeController extends Controller {
 
   /** The pages came to rest on page `page`, after a swipe or a move of the picker's own. */
   pageSettled(page: number): void {
-    if (!this.pageMoveRunning && page !== this.move.tab && page >= 0 && page < this.shown.length) {
+    // A scroll ends once, where it stops: a page move of our own that ends elsewhere was cut
+    // short by a swipe, and the swipe is followed like any other.
+    if (page !== this.move.tab && page >= 0 && page < this.shown.length)
       this.moveTo(page, { movePage: false });
-    }
-    if (page === this.move.tab) this.pageMoveRunning = false;
   }
 
   private record(level: number, index: number): void {
@@ -180,7 +178,6 @@ export class CascadeController extends Controller {
       appended = false,
     }: { isAdd?: boolean; movePage?: boolean; appended?: boolean } = {},
   ): void {
-    if (movePage && tab !== this.move.tab) this.pageMoveRunning = true;
     this.appended = appended;
     this.move = { tab, isAdd, movePage, serial: this.move.serial + 1 };
     this.update();
