@@ -15,7 +15,8 @@ import { ManualPushTimers, settle } from '../../testing/ManualPushTimers.ts';
 import { PushNotificationUtil } from '../../utils/message/PushNotificationUtil.ts';
 import { PushTimersFacility } from '../../utils/socket/PushTimers.ts';
 import { WebSocketUtility } from '../../utils/socket/WebSocketUtility.ts';
-import { homeInit, homeOnMessage, UPDATE_CHECK_DELAY_MS } from './homePageRun.ts';
+import { homeInit, UPDATE_CHECK_DELAY_MS } from './homePageRun.ts';
+import { homeOnMessage } from './homePush.ts';
 
 const harness = setUpClientHarness(
   () => ({ 'user.token': 'tok-home', 'user.whole': '{"uid":10001,"nick":"林晓雨"}' }),

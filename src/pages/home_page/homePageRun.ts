@@ -1,31 +1,15 @@
 import { AvatarUtil } from '../../common/components/AvatarUtil.tsx';
 import { Get } from '../../framework/Get.ts';
 import type { PageRoute } from '../../framework/Navigator.ts';
-import { AllChatUnreadController } from '../../services/controller/AllChatUnreadController.ts';
-import { ChatRoomController } from '../../services/controller/ChatRoomController.ts';
 import { ContactController } from '../../services/controller/ContactController.ts';
 import { ContactGroupController } from '../../services/controller/ContactGroupController.ts';
 import { UserController } from '../../services/controller/UserController.ts';
-import type { MessageWrapperEntity } from '../../services/model/push/PushMessageEntities.ts';
 import { AppUpdateUtil } from '../../services/update/AppUpdateUtil.ts';
 import { bannerLook } from '../../utils/message/bannerLook.ts';
-import { PushNotificationUtil } from '../../utils/message/PushNotificationUtil.ts';
-import { WebSocketController } from '../../utils/socket/WebSocketController.ts';
+import type { WebSocketController } from '../../utils/socket/WebSocketController.ts';
 
 /** The update check waits this long after the home page's start of the run. */
 export const UPDATE_CHECK_DELAY_MS = 1500;
-const NEW_MESSAGE = 2;
-
-/**
- * The home page's push handler: a new chat message refreshes the all-chat count, reaches the
- * banner and refreshes the room list, none of them awaited. Other types are ignored.
- */
-export function homeOnMessage(context: PageRoute | null, message: MessageWrapperEntity): void {
-  if (message.type !== NEW_MESSAGE) return;
-  void Get.find(AllChatUnreadController).getAllChatUnread();
-  void PushNotificationUtil.showPushToast(context, message);
-  void Get.find(ChatRoomController).refreshUserRoom();
-}
 
 /** What the start of the run needs from its page. */
 export interface HomeRunHooks {
@@ -54,9 +38,10 @@ export async function homeInit(hooks: HomeRunHooks): Promise<WebSocketController
   await quietly(() => Get.find(ContactController).syncFromCloud2Local());
   if (!hooks.isMounted()) return null;
   setTimeout(() => void quietly(() => AppUpdateUtil.checkAppUpdate()), UPDATE_CHECK_DELAY_MS);
-  const channel = new WebSocketController((message) => homeOnMessage(hooks.context, message));
-  void channel.init();
-  return channel;
+  // The channel, its banner and the pages a banner opens load only now, not with the page.
+  const { openHomeChannel } = await import('./homePush.ts');
+  if (!hooks.isMounted()) return null;
+  return openHomeChannel(hooks.context);
 }
 
 /**

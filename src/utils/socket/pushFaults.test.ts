@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { RestartableStandIn } from '../../../server/testing/restartableStandIn.ts';
 import { Get } from '../../framework/Get.ts';
-import { homeOnMessage } from '../../pages/home_page/homePageRun.ts';
+import { homeOnMessage } from '../../pages/home_page/homePush.ts';
 import { PushSocketFacility } from '../../platform/socket/PushSocketFacility.ts';
 import { ChatCardBll } from '../../services/bll/ChatCardBll.ts';
 import { AllChatUnreadController } from '../../services/controller/AllChatUnreadController.ts';
