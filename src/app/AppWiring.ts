@@ -50,9 +50,10 @@ async function openSignIn(): Promise<void> {
 }
 
 /** The report and delete questions of the comment controllers, asked with the app's dialogs. */
+// The dialogs load with the first question, not with start-up.
+const dialogs = () => import('../common/dialogs/DialogUtil.tsx');
+
 export function wireCommentPrompts(): void {
-  // The dialogs load with the first question, not with start-up.
-  const dialogs = () => import('../common/dialogs/DialogUtil.tsx');
   commentPrompts.connect({
     choose: async (context, items, title) => {
       const { DialogUtil } = await dialogs();
