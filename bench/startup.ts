@@ -1,18 +1,29 @@
 /**
- * Cold start of the production build in Chromium at 4x CPU throttle: from navigation to an
- * interactive home route (its page drawn, and a task run after the next frame), first
- * contentful paint, the long tasks on the way, the script the first route loads (gzip), and
- * the JS heap after a collection. Each run uses a fresh context with the cache off.
+ * Cold start of the production build in Chromium at 4x CPU throttle, twice: a signed-in user
+ * opening the app (to an interactive home route) and a visitor (to an interactive sign-in page).
+ * Interactive means the page is drawn and a task ran after the next frame. Also first
+ * contentful paint, the long tasks on the way, the script loaded until then (gzip), and the JS
+ * heap after a collection. Each run uses a fresh context with the cache off.
  */
 import { gzipSync } from 'node:zlib';
+import type { BrowserContextOptions, Page } from '@playwright/test';
+import { DEFAULT_SMS_CODE } from '../server/config.ts';
+import { SEED_USERS } from '../server/seed/users.ts';
 import { BenchReport, median, ms } from './runner.ts';
-import { buildClient, startBrowserBench } from './support/browser.ts';
+import { buildClient, startBrowserBench, type BrowserBench } from './support/browser.ts';
 
 const RUNS = 7;
 /** Cold starts not measured: the browser process itself warms up (fonts, its own caches). */
 const WARMUPS = 2;
 const CPU_THROTTLE = 4;
-const HOME_ROUTE = '/home-page';
+type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+
+interface Start {
+  name: string;
+  route: string;
+  /** What the browser holds before the start: the stored entries of the preferences. */
+  storage: StorageState;
+}
 
 interface StartupRun {
   interactiveMs: number;
@@ -44,14 +55,14 @@ function watchStartup(homeRoute: string): void {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function coldStart(bench: Awaited<ReturnType<typeof startBrowserBench>>): Promise<StartupRun> {
-  const context = await bench.newContext();
+async function coldStart(bench: BrowserBench, start: Start): Promise<StartupRun> {
+  const context = await bench.newContext(start.storage);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  await page.addInitScript(watchStartup, HOME_ROUTE);
+  await page.addInitScript(watchStartup, start.route);
 
   const scripts: Promise<number>[] = [];
   page.on('response', (response) => {
@@ -67,6 +78,8 @@ async function coldStart(bench: Awaited<ReturnType<typeof startBrowserBench>>): 
     fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     longTasks: window.__startup!.longTasks,
   }));
+  // Scripts that come after the page is usable are not part of its start.
+  page.removeAllListeners('response');
   const scriptGzipBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.send('HeapProfiler.collectGarbage');
@@ -78,37 +91,83 @@ async function coldStart(bench: Awaited<ReturnType<typeof startBrowserBench>>): 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mib = (bytes: number) => `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
 
+/**
+ * Signs a seeded user in through the sign-in page once, as a person would, and gives what the
+ * browser then holds, so that the signed-in starts begin from a real login.
+ */
+async function signedInStorage(bench: BrowserBench, visitor: StorageState): Promise<StorageState> {
+  const context = await bench.newContext(visitor);
+  const page: Page = await context.newPage();
+  const phone = SEED_USERS[0].phone;
+  await page.goto('/');
+  await page.getByRole('button', { name: '切换为短信登录' }).click();
+  await page.getByLabel('手机号').fill(phone);
+  await page.getByLabel('图片验证码图片').waitFor();
+  const picture = await fetch(`${bench.standIn.url}/__test/captcha?areaNum=86&phone=${phone}`);
+  const { code } = (await picture.json()) as { code: string };
+  await page.getByLabel('图片验证码', { exact: true }).fill(code);
+  await page.getByRole('button', { name: '获取短信验证码' }).click();
+  await page.getByRole('button', { name: /秒重新获取$/ }).waitFor();
+  await page.getByLabel('短信验证码').fill(DEFAULT_SMS_CODE);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.locator('.qv-page[data-route="/home-page"]').waitFor();
+  const storage = await context.storageState();
+  await context.close();
+  return storage;
+}
+
+function withEntries(origin: string, entries: Record<string, string>): StorageState {
+  const localStorage = Object.entries(entries).map(([name, value]) => ({ name, value }));
+  return { cookies: [], origins: [{ origin, localStorage }] };
+}
+
 const report = new BenchReport(`start-up: production build, ${CPU_THROTTLE}x CPU throttle, cold`);
 // BENCH_DIST measures another build (an earlier commit's, say) instead of building this one.
 const bench = await startBrowserBench(process.env.BENCH_DIST || (await buildClient('production')));
-const runs: StartupRun[] = [];
+const medians = new Map<string, { interactive: number; script: number; heap: number }>();
 try {
-  for (let i = 0; i < WARMUPS; i++) await coldStart(bench);
-  for (let i = 0; i < RUNS; i++) runs.push(await coldStart(bench));
+  // The first-run intro has been seen: it is shown once, over the sign-in page.
+  const visitor = withEntries(bench.standIn.url, { 'CapacitorStorage.app_info_page_show': '1' });
+  const starts: Start[] = [
+    { name: 'signed in, home', route: '/home-page', storage: await signedInStorage(bench, visitor) },
+    { name: 'visitor, sign-in page', route: '/login-page', storage: visitor },
+  ];
+  for (const start of starts) {
+    for (let i = 0; i < WARMUPS; i++) await coldStart(bench, start);
+    const runs: StartupRun[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await coldStart(bench, start));
+    report.note(`\n${start.name}:`);
+    report.table(
+      ['run', 'interactive', 'FCP', 'long tasks', 'longest', 'script (gzip)', 'heap'],
+      runs.map((run, i) => [
+        String(i + 1),
+        ms(run.interactiveMs),
+        ms(run.fcpMs),
+        String(run.longTasks.length),
+        ms(Math.max(0, ...run.longTasks)),
+        kb(run.scriptGzipBytes),
+        mib(run.heapBytes),
+      ]),
+    );
+    const found = {
+      interactive: median(runs.map((run) => run.interactiveMs)),
+      script: median(runs.map((run) => run.scriptGzipBytes)),
+      heap: median(runs.map((run) => run.heapBytes)),
+    };
+    medians.set(start.name, found);
+    report.note(
+      `medians: interactive ${ms(found.interactive)}, FCP ${ms(median(runs.map((run) => run.fcpMs)))}, ` +
+        `script ${kb(found.script)}, heap ${mib(found.heap)}`,
+    );
+  }
 } finally {
   await bench.close();
 }
 
-report.table(
-  ['run', 'interactive', 'FCP', 'long tasks', 'longest', 'script (gzip)', 'heap'],
-  runs.map((run, i) => [
-    String(i + 1),
-    ms(run.interactiveMs),
-    ms(run.fcpMs),
-    String(run.longTasks.length),
-    ms(Math.max(0, ...run.longTasks)),
-    kb(run.scriptGzipBytes),
-    mib(run.heapBytes),
-  ]),
-);
-const interactive = median(runs.map((run) => run.interactiveMs));
-const script = median(runs.map((run) => run.scriptGzipBytes));
-const heap = median(runs.map((run) => run.heapBytes));
-report.note(
-  `\nmedians: interactive ${ms(interactive)}, FCP ${ms(median(runs.map((run) => run.fcpMs)))}, ` +
-    `script ${kb(script)}, heap ${mib(heap)}`,
-);
-report.budget('interactive home (median)', interactive, 1000, ms);
-report.budget('first-route script, gzip', script, 250 * 1024, kb);
-report.budget('JS heap after a collection', heap, 20 * 1024 * 1024, mib);
+for (const [name, found] of medians) {
+  report.budget(`${name}: interactive (median)`, found.interactive, 1000, ms);
+  report.budget(`${name}: script until then, gzip`, found.script, 250 * 1024, kb);
+  report.budget(`${name}: JS heap after a collection`, found.heap, 20 * 1024 * 1024, mib);
+}
 report.finish();

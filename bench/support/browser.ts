@@ -3,7 +3,7 @@
  * it, and Debian's chromium on the phone screen.
  */
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from '@playwright/test';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath, PHONE_CONTEXT } from '../../e2e/support/chromium.ts';
 import { spawnStandIn, type SpawnedStandIn } from '../../server/testing/spawnStandIn.ts';
@@ -20,8 +20,8 @@ export async function buildClient(mode: 'production' | 'e2e'): Promise<string> {
 export interface BrowserBench {
   standIn: SpawnedStandIn;
   browser: Browser;
-  /** A fresh context on the phone screen: no cache, no storage of an earlier run. */
-  newContext(): Promise<BrowserContext>;
+  /** A fresh context on the phone screen: no cache, and no storage but what it is given. */
+  newContext(storageState?: BrowserContextOptions['storageState']): Promise<BrowserContext>;
   close(): Promise<void>;
 }
 
@@ -31,7 +31,8 @@ export async function startBrowserBench(distDir: string): Promise<BrowserBench> 
   return {
     standIn,
     browser,
-    newContext: () => browser.newContext({ ...PHONE_CONTEXT, baseURL: standIn.url }),
+    newContext: (storageState) =>
+      browser.newContext({ ...PHONE_CONTEXT, baseURL: standIn.url, storageState }),
     close: async () => {
       await browser.close();
       standIn.child.kill();
