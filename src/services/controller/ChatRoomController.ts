@@ -110,6 +110,8 @@ export class ChatRoomController extends Controller {
     try {
       const { ChatRoomBll, RefreshUserRoomRequestEntity, UserRoomDao } = await access();
       if (this.rooms.length === 0) await this.fillFromCache();
+      // Nothing is asked for a user who has left meanwhile.
+      if (!signedIn()) return;
       const request = new RefreshUserRoomRequestEntity({ maxUpdateTime: newestUpdateTime(this.userRooms) });
       const reply = await new ChatRoomBll().refreshUserRoom(request);
       if (!signedIn()) return;
@@ -139,6 +141,7 @@ export class ChatRoomController extends Controller {
     const signedIn = untilNextSignOut(this.loginState);
     try {
       const { ChatRoomBll, LoadMoreUserRoomRequestEntity } = await access();
+      if (!signedIn()) return;
       const request = new LoadMoreUserRoomRequestEntity({ minUpdateTime: oldestUpdateTime(this.rooms) });
       const reply = await new ChatRoomBll().loadMoreUserRoom(request);
       if (!signedIn()) return;

@@ -22,6 +22,7 @@ export class ContactController extends Controller {
   async syncFromCloud2Local(): Promise<void> {
     const signedIn = untilNextSignOut(() => Get.maybeFind(UserController));
     const { ContactBookBll, ContactBookDao, ListUserContactRequestEntity, toDbModel } = await access();
+    if (!signedIn()) return;
     const dao = new ContactBookDao();
     let key = await dao.getMaxUpdateTime();
     for (let page = 0; page < CONTACT_SYNC_PAGE_LIMIT; page++) {

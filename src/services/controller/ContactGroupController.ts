@@ -16,6 +16,7 @@ export class ContactGroupController extends Controller {
     const signedIn = untilNextSignOut(() => Get.maybeFind(UserController));
     const { ContactBookGroupBll, ContactBookGroupDao, ContactBookGroupDB, ListContactGroupRequestEntity } =
       await access();
+    if (!signedIn()) return;
     const dao = new ContactBookGroupDao();
     const lastUpdateTime = await dao.getMaxUpdateTime();
     const reply = await new ContactBookGroupBll().listContactBookGroup(
