@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { openLoginPage } from './support/login.ts';
 import { settled } from './support/pages.ts';
 
 /** A PNG drawn in the page: a soft two-colour ground with a few shapes, like a card template. */
@@ -44,13 +45,8 @@ async function openCard(
   standIn: StandIn,
   poster = false,
 ): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_info_page_show', '1'));
-  await page.goto('/');
-  await expect
-    .poll(() => page.evaluate(() => window.__e2e?.Nav.stack.map((route) => route.name).join()))
-    .toBe('/login-page');
+  await openLoginPage(page);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await settled(page);
   const template = {
     foreFileUrl: await serve(request, standIn, 'card-front.png', await ground(page, '#0f4c5c', '#17b2b4')),
     backFileUrl: await serve(request, standIn, 'card-back.png', await ground(page, '#fdfbf7', '#e7eef2')),

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { openLoginPage } from './support/login.ts';
 import { settled } from './support/pages.ts';
 import { signIn } from './support/session.ts';
 
@@ -21,13 +22,8 @@ async function openPickers(
   page: Page,
   session?: { request: APIRequestContext; standIn: StandIn },
 ): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_info_page_show', '1'));
-  await page.goto('/');
-  await expect
-    .poll(() => page.evaluate(() => window.__e2e?.Nav.stack.map((route) => route.name).join()))
-    .toBe('/login-page');
+  await openLoginPage(page);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await settled(page);
   if (session)
     expect((await signIn(page, session.request, session.standIn, SEED_USERS[0].phone)).code).toBe(0);
   await page.evaluate(() =>
