@@ -45,6 +45,29 @@ export class ContactBookDao {
     return names;
   }
 
+  /**
+   * Shows the viewer's names on a list: each item whose user (`uidOf`) has a name in
+   * `getMapByUids` gets it through `rename`; the others keep the name the server sent.
+   */
+  async renameByUid<T>(
+    items: readonly T[],
+    uidOf: (item: T) => number | null | undefined,
+    rename: (item: T, name: string) => void,
+    viewer: SignedInUser | null,
+  ): Promise<void> {
+    const uids = new Set<number>();
+    for (const item of items) {
+      const uid = uidOf(item);
+      if (uid !== null && uid !== undefined) uids.add(uid);
+    }
+    const names = await this.getMapByUids(uids, viewer);
+    for (const item of items) {
+      const uid = uidOf(item);
+      const name = uid !== null && uid !== undefined ? names.get(uid) : undefined;
+      if (name !== undefined) rename(item, name);
+    }
+  }
+
   /** The rows of these users, in no order; null when none. */
   async listByToUid(uids: readonly number[]): Promise<ContactBookDB[] | null> {
     if (uids.length === 0) return null;

@@ -161,18 +161,14 @@ export class CategoryPageController2 extends Controller {
 
   /** The viewer's contact-book names in place of the authors' nicknames. */
   async fillUserInfo(list: readonly ListAdDtoEntity[]): Promise<void> {
-    const uids = new Set<number>();
-    for (const ad of list) if (ad.uid != null) uids.add(ad.uid);
     const user = Get.maybeFind(UserController);
     const { ContactBookDao } = await access();
-    const names = await new ContactBookDao().getMapByUids(uids, {
-      uid: user?.uid ?? null,
-      nickname: user?.nickname ?? null,
-    });
-    for (const ad of list) {
-      const name = ad.uid != null ? names.get(ad.uid) : undefined;
-      if (name !== undefined) ad.nick = name;
-    }
+    await new ContactBookDao().renameByUid(
+      list,
+      (ad) => ad.uid,
+      (ad, name) => (ad.nick = name),
+      user ?? null,
+    );
   }
 
   /** Deletes one of the viewer's ads and takes it off the list. */

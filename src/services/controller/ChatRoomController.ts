@@ -288,18 +288,14 @@ export class ChatRoomController extends Controller {
 
   /** Puts the viewer's contact names on the rooms; false when the lookup gave nothing. */
   private async fillUserInfoAndDraft(rooms: readonly Room[]): Promise<boolean> {
-    const uids = new Set<number>();
-    for (const room of rooms) if (room.targetUid != null) uids.add(room.targetUid);
     const user = this.loginState();
     const { ContactBookDao } = await access();
-    const names = await new ContactBookDao().getMapByUids(uids, {
-      uid: user?.uid ?? null,
-      nickname: user?.nickname ?? null,
-    });
-    for (const room of rooms) {
-      const title = room.targetUid != null ? names.get(room.targetUid) : undefined;
-      if (title !== undefined) room.title = title;
-    }
+    await new ContactBookDao().renameByUid(
+      rooms,
+      (room) => room.targetUid,
+      (room, title) => (room.title = title),
+      user ?? null,
+    );
     return true;
   }
 

@@ -288,17 +288,13 @@ export abstract class CommentThreads<
 
   /** The viewer's contact-book names in place of the authors' nicknames. */
   async fillUserInfo(list: readonly C[]): Promise<void> {
-    const uids = new Set<number>();
-    for (const comment of list) if (comment.uid != null) uids.add(comment.uid);
     const user = Get.maybeFind(UserController);
-    const names = await new ContactBookDao().getMapByUids(uids, {
-      uid: user?.uid ?? null,
-      nickname: user?.nickname ?? null,
-    });
-    for (const comment of list) {
-      const name = comment.uid != null ? names.get(comment.uid) : undefined;
-      if (name !== undefined) comment.nick = name;
-    }
+    await new ContactBookDao().renameByUid(
+      list,
+      (comment) => comment.uid,
+      (comment, name) => (comment.nick = name),
+      user ?? null,
+    );
   }
 
   /** Adds `delta` to the target's comment count (an absent count counts as 0). */
