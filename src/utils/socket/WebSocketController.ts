@@ -136,7 +136,10 @@ export class WebSocketController {
     void this.catchUp();
   }
 
-  /** What a silent or broken channel may have missed: the room list, then the open rooms. */
+  /**
+   * What a silent or broken channel may have missed: the room list, then the open rooms. The
+   * watchdog's poll and the catch-up after a reconnect both run it.
+   */
   private async catchUp(): Promise<void> {
     try {
       await this.chatRoom.refreshUserRoom();
@@ -158,10 +161,7 @@ export class WebSocketController {
   private async tick(): Promise<void> {
     if (!(await UserController.getToken())) return;
     const now = this.nowSeconds();
-    if (now - this.lastMessageAt > POLL_AFTER_S) {
-      await this.chatRoom.refreshUserRoom();
-      PushNotificationUtil.refreshCurrentRoomWithSocketDisConnected();
-    }
+    if (now - this.lastMessageAt > POLL_AFTER_S) await this.catchUp();
     if (now - this.lastMessageAt > RECONNECT_AFTER_S) void this.init();
   }
 }
