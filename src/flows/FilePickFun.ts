@@ -275,26 +275,24 @@ export async function myVideo(
       ToastUtil.showToast('视频文件未检测到时长');
       return null;
     }
-    return await prepareVideo(path, blob, progress);
+    return await prepareVideo(path, blob, info, progress);
   } catch (error) {
     ToastUtil.showToast(messageOf(error));
     return null;
   }
 }
 
-/** The video itself when small enough, else its compressed copy, described as a record. */
+/**
+ * The video itself when small enough, else its compressed copy, described as a record. `info`
+ * is what the picked video's probe read; null when it could not be read.
+ */
 async function prepareVideo(
   path: string,
   blob: Blob,
+  info: VideoInfo | null,
   progress: ((percent: number) => void) | undefined,
 ): Promise<MyVideoEntity | null> {
   const videos = VideoToolsFacility.get();
-  let info: VideoInfo | null = null;
-  try {
-    info = await videos.probe(blob);
-  } catch {
-    // Told below as a size that could not be read.
-  }
   if (!info?.width || !info.height) {
     ToastUtil.showToast('视频文件尺寸有误');
     return null;
