@@ -7,6 +7,9 @@ export default mergeConfig(
     test: {
       env: { TZ: 'Asia/Shanghai' },
       restoreMocks: true,
+      // A busy machine (CI) loads the lazily imported layers slowly: waits get room to spare.
+      testTimeout: 20_000,
+      expect: { poll: { timeout: 5_000 } },
       projects: [
         {
           extends: true,

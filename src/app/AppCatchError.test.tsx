@@ -34,13 +34,12 @@ const LOGOUT = '/mp/chat/1.0/user-info/app-logout';
 // A sign-out empties the local tables, here a memory database.
 const harness = setUpClientHarness(undefined, { database: true });
 
-// Start-up renders through its own root, outside Testing Library's act(). Not switched back
-// after the last test: the start-ups of this file may still be drawing then, and the file's
-// environment ends with it.
+// Start-up renders through its own root, outside Testing Library's act().
 const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 beforeAll(() => (actEnvironment.IS_REACT_ACT_ENVIRONMENT = false));
 
 let container: HTMLElement;
+let runningApps: AppCatchError[] = [];
 let orientation: FakeScreenOrientation;
 let updater: FakeUpdater;
 
@@ -54,6 +53,7 @@ function start({
   const events = new EventTarget();
   const app = new AppCatchError({ container, window: events as unknown as Window });
   app.run();
+  runningApps.push(app);
   return { app, events };
 }
 
@@ -72,7 +72,13 @@ beforeEach(() => {
   InAppUpdaterFacility.use(updater);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Each start-up is taken down before the next test, so that none is still drawing once the
+  // file's environment is gone.
+  for (const app of runningApps) app.unmount();
+  runningApps = [];
+  // The home page's room refresh ends while the requests are still answered.
+  await Get.maybeFind(ChatRoomController)?.whenIdle();
   container.remove();
   ScreenOrientationFacility.use(null);
   InAppUpdaterFacility.use(null);

@@ -40,6 +40,7 @@ function onRenderError(error: unknown, info: ErrorInfo): void {
 export class AppCatchError {
   private guard: ErrorGuard | null = null;
   private root: Root | null = null;
+  private uninstallGuard: (() => void) | null = null;
 
   constructor(
     private readonly env: StartupEnvironment = { container: document.getElementById('root')!, window },
@@ -55,12 +56,21 @@ export class AppCatchError {
       errorView: (details) => this.setCustomErrorPage(details),
     });
     this.guard = new ErrorGuard((error, stack) => this._catchError(error, stack));
-    this.guard.install(this.env.window);
+    this.uninstallGuard = this.guard.install(this.env.window);
     void this.body().catch((error: unknown) => {
       this.guard?.handle(error);
       // Rather than an empty screen, the user sees what went wrong.
       this.showStartupFailure(error);
     });
+  }
+
+  /** Takes the app down: its root is emptied and the error hooks come off the window. */
+  unmount(): void {
+    this.uninstallGuard?.();
+    this.uninstallGuard = null;
+    this.guard = null;
+    this.root?.unmount();
+    this.root = null;
   }
 
   /** Posts one crash report: the error's text, "\r\n" and the stack trace. Its reply is ignored. */

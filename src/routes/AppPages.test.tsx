@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { AppPages } from './AppPages.tsx';
+
+// The home page fetches the chunk of its start of the run by itself; the file waits for it, so
+// that nothing is still loading once the file's environment is gone.
+afterAll(() => import('../pages/home_page/homePageRun.ts'));
 
 const opened = (element: React.ReactElement) => render(<Suspense fallback="…">{element}</Suspense>);
 

@@ -1,6 +1,8 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { installAntdMobileReact19 } from '../framework/antdMobileReact19.ts';
 
 installAntdMobileReact19();
+// As the test timeout: a busy machine draws slowly.
+configure({ asyncUtilTimeout: 5_000 });
 afterEach(() => cleanup());

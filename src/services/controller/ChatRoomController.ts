@@ -75,14 +75,21 @@ export class ChatRoomController extends Controller {
     }
     if (this.busy) {
       const running = this.running;
+      // A follow-up asked for before a sign-out is not run for whoever comes after.
+      const signedIn = untilNextSignOut(this.loginState);
       this.followUp ??= (async () => {
-        await running;
+        await running?.catch(() => undefined);
         this.followUp = null;
-        await this.refreshUserRoom();
+        if (signedIn()) await this.refreshUserRoom();
       })();
       return this.followUp;
     }
     await this.guarded(() => this.runRefresh());
+  }
+
+  /** Settles once no refresh or load-more is running or queued; failures are not passed on. */
+  async whenIdle(): Promise<void> {
+    while (this.followUp ?? this.running) await (this.followUp ?? this.running)?.catch(() => undefined);
   }
 
   /** The next page of older rooms; dropped while a refresh or load-more runs. */

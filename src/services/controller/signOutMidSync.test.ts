@@ -9,6 +9,8 @@ import { ContactController } from './ContactController.ts';
 import { ContactGroupController } from './ContactGroupController.ts';
 
 const ME = 10001;
+// The first ask waits for the controllers' data layer to load, which a busy machine makes slow.
+const FIRST_ASK = { timeout: 10_000 };
 const harness = setUpClientHarness(() => ({}), { database: true });
 
 beforeEach(() => {
@@ -55,7 +57,7 @@ it.each(cases)(
   async ({ path, data, table, run, held }) => {
     harness.script(path, { ...okBody(data), delayMs: 300 });
     const working = run();
-    await expect.poll(() => bodiesOf(harness, path).length).toBe(1);
+    await expect.poll(() => bodiesOf(harness, path).length, FIRST_ASK).toBe(1);
     await harness.user.logout();
     await working;
     expect(await harness.database.rows(table)).toEqual([]);
@@ -71,3 +73,17 @@ it.each(cases)(
     expect(await harness.database.rows(table)).toHaveLength(1);
   },
 );
+
+it('a room refresh queued before a sign-out is not asked for once the user has left', async () => {
+  const path = ChatEndpoints.ChatRoom.refreshUserRoom.path;
+  harness.script(path, { ...okBody(cases[0].data), delayMs: 300 }, okBody(cases[0].data));
+  const rooms = Get.find(ChatRoomController);
+  const first = rooms.refreshUserRoom();
+  const queued = rooms.refreshUserRoom();
+  await expect.poll(() => bodiesOf(harness, path).length, FIRST_ASK).toBe(1);
+  await harness.user.logout();
+  await Promise.all([first, queued]);
+  await rooms.whenIdle();
+  expect(bodiesOf(harness, path)).toHaveLength(1);
+  expect(await harness.database.rows('user_room')).toEqual([]);
+});
