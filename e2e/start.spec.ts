@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { signInPageAlone } from './support/login.ts';
+import { signInFast, signInPageAlone } from './support/login.ts';
+import { SEED_USERS } from '../server/seed/users.ts';
 
 type RouteWindow = Window & { __routesSeen?: string[] };
 
 /**
  * Records, in order, the route of every page that enters the document, so that a page that
- * is gone again (the home page a visitor leaves at once) is still seen.
+ * is gone again is still seen.
  */
 async function recordRoutes(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -25,15 +26,29 @@ async function recordRoutes(page: Page): Promise<void> {
 
 const routesSeen = (page: Page) => page.evaluate(() => (window as RouteWindow).__routesSeen);
 
-test('the app opens at the home route; a visitor is then sent to the sign-in page', async ({ page }) => {
+test('a visitor’s start opens the sign-in page at once, without the home page on the way', async ({
+  page,
+}) => {
   await recordRoutes(page);
   await page.goto('/');
   await signInPageAlone(page);
-  expect(await routesSeen(page)).toEqual(['/home-page', '/login-page']);
+  expect(await routesSeen(page)).toEqual(['/login-page']);
   expect(await page.title()).toBe('Quorvane');
   const width = await page.evaluate(() => window.innerWidth);
   expect(width).toBe(375);
   await page.screenshot({ path: 'test-results/screens/home.png' });
+});
+
+test('a signed-in user’s start opens the home route, and it stays', async ({ page }) => {
+  await signInFast(page, SEED_USERS[0].phone);
+  await recordRoutes(page);
+  await page.reload();
+  await expect(page.locator('[data-route="/home-page"]')).toHaveCount(1);
+  await expect(page.getByTestId('home-room-list')).toBeVisible();
+  expect(await routesSeen(page)).toEqual(['/home-page']);
+  await expect
+    .poll(() => page.evaluate(() => window.__e2e!.Nav.stack.map((route) => route.name).join()))
+    .toBe('/home-page');
 });
 
 test('a deep client route gets the app page, unknown API paths get JSON', async ({
@@ -44,7 +59,7 @@ test('a deep client route gets the app page, unknown API paths get JSON', async 
   await recordRoutes(page);
   await page.goto('/some/client/route');
   await signInPageAlone(page);
-  expect(await routesSeen(page)).toEqual(['/home-page', '/login-page']);
+  expect(await routesSeen(page)).toEqual(['/login-page']);
   const api = await request.get(`${standIn.url}/mp/no/such/endpoint`);
   expect(api.status()).toBe(404);
   expect(await api.json()).toMatchObject({ code: 404 });

@@ -12,8 +12,8 @@ export async function skipIntro(page: Page): Promise<void> {
 }
 
 /**
- * Opens the app signed out: the home page finds no user and replaces itself by the sign-in
- * page. Waits until that page is the only one.
+ * Opens the app signed out: a visitor's start opens the sign-in page. Waits until that page is
+ * the only one.
  */
 export async function openLoginPage(page: Page): Promise<void> {
   await page.goto('/');

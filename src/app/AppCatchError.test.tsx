@@ -57,7 +57,7 @@ function start({
   return { app, events };
 }
 
-/** The root shows the navigator's pages (the app's one navigator keeps its stack between tests). */
+/** The root shows the navigator's pages. */
 const rootShown = () => waitFor(() => expect(container.querySelector('.qv-page')).not.toBeNull());
 
 const feedbackPosts = () => harness.requests().filter((r) => r.url.startsWith(FEEDBACK));
@@ -79,6 +79,8 @@ afterEach(async () => {
   runningApps = [];
   // The home page's room refresh ends while the requests are still answered.
   await Get.maybeFind(ChatRoomController)?.whenIdle();
+  // The app's one navigator: the next start-up opens its first page afresh.
+  Nav.reset();
   container.remove();
   ScreenOrientationFacility.use(null);
   InAppUpdaterFacility.use(null);
@@ -88,6 +90,7 @@ afterEach(async () => {
 
 describe('start-up', () => {
   it('runs its steps in order and ends on the home route', async () => {
+    await SharedPreferencesUtil.setUserWhole(JSON.stringify({ uid: 10001, nick: '林晓雨' }));
     const put = vi.spyOn(Get, 'put');
     start();
     await waitFor(() => expect(container.textContent).toContain('首页'));
@@ -130,8 +133,22 @@ describe('start-up', () => {
     expect(feedbackPosts()).toHaveLength(0);
   });
 
+  it('starts a visitor on the sign-in page, without the home page and without a sign-out', async () => {
+    await SharedPreferencesUtil.setAppInfoPageShow();
+    Get.reset();
+    const opened = new Set<string>();
+    const stopWatching = Nav.subscribe(() => Nav.stack.forEach((route) => opened.add(route.name ?? '')));
+    start();
+    await waitFor(() => expect(container.textContent).toContain('登录后更精彩'));
+    stopWatching();
+    expect(Nav.stack.map((route) => route.name)).toEqual(['/login-page']);
+    expect([...opened]).toEqual(['/login-page']);
+    expect(harness.requests().some((r) => r.url.startsWith(LOGOUT))).toBe(false);
+  });
+
   it('wires the login state into every request and signs out on an expired login', async () => {
     await SharedPreferencesUtil.setUserToken('tok-1');
+    await SharedPreferencesUtil.setUserWhole(JSON.stringify({ uid: 1 }));
     // The first-run intro would open over the sign-in page.
     await SharedPreferencesUtil.setAppInfoPageShow();
     // Start-up registers a controller of its own, not the harness's.

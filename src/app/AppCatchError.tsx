@@ -14,7 +14,7 @@ import {
   FeedbackRequestEntity,
 } from '../services/model/settings/FeedbackRequestEntity.ts';
 import { AppUpdateUtil } from '../services/update/AppUpdateUtil.ts';
-import { SharedPreferencesUtil } from '../services/preferences/SharedPreferencesUtil.ts';
+import { UserController } from '../services/controller/UserController.ts';
 import { DebugConsole } from '../utils/DebugConsole.ts';
 import { CustomErrorView } from './CustomErrorView.tsx';
 import { connectToolkitErrors, registerSharedControllers } from './AppWiring.ts';
@@ -112,11 +112,11 @@ export class AppCatchError {
   private async body(): Promise<void> {
     // The first route's page is a chunk of its own: it loads while the services start, and the
     // root is drawn once it is in, so that the first frame shows the page, not its loading view.
-    const firstPage = AppPages.preload(routeTable.initialRoute);
-    // A visitor's home page gives way to the sign-in page at once: that chunk comes alongside.
-    void SharedPreferencesUtil.getUserToken().then((token) =>
-      token ? undefined : AppPages.preload(LOGIN_PAGE),
+    // A visitor's home page would give way to the sign-in page at once: a visitor starts there.
+    const firstRoute = UserController.storedUid().then((uid) =>
+      uid === null ? LOGIN_PAGE : routeTable.initialRoute,
     );
+    const firstPage = firstRoute.then((name) => AppPages.preload(name));
     installAntdMobileReact19();
     this.root = createRoot(this.env.container, {
       onCaughtError: onRenderError,
@@ -128,10 +128,11 @@ export class AppCatchError {
     registerSharedControllers();
     AppUpdateUtil.initUpdater();
     await firstPage;
+    const initialRoute = await firstRoute;
     this.root.render(
       <StrictMode>
         <CatchErrorBoundary>
-          <MyApp />
+          <MyApp initialRoute={initialRoute} />
         </CatchErrorBoundary>
       </StrictMode>,
     );

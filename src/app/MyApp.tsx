@@ -1,6 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { startupDarkTheme, startupLightTheme } from '../common/theme/AppThemes.ts';
 import type { ThemePatrolData } from '../common/theme/ThemeData.ts';
 import { ThemePatrol } from '../common/theme/ThemePatrol.tsx';
@@ -21,16 +21,17 @@ import './MyApp.css';
 
 export const APP_TITLE = 'Quorvane';
 
+/** The app's route table, starting on `initialRoute`. */
+export function routeTableFrom(initialRoute: string): RouteTable {
+  return { routes: AppPages.routes, unknownRoute: AppPages.unknownRoute, initialRoute };
+}
+
 /** The route table the app starts with; its initial route is the first page shown. */
-export const routeTable: RouteTable = {
-  routes: AppPages.routes,
-  unknownRoute: AppPages.unknownRoute,
-  initialRoute: HOME_PAGE,
-};
+export const routeTable: RouteTable = routeTableFrom(HOME_PAGE);
 
 Translations.configure({ keys: TranslationService.keys, locale: 'zh_CN', fallbackLocale: 'en_US' });
 
-function AppRoot({ data }: { data: ThemePatrolData }) {
+function AppRoot({ data, table }: { data: ThemePatrolData; table: RouteTable }) {
   // The design units follow the screen: a new size rebuilds every page, like a new theme.
   const screenVersion = useScreenUtil();
   const rebuild = useMemo(() => ({ data, screenVersion }), [data, screenVersion]);
@@ -39,7 +40,7 @@ function AppRoot({ data }: { data: ThemePatrolData }) {
       <ThemeScope data={data}>
         <RebuildToken.Provider value={rebuild}>
           <FocusReleaseArea>
-            <NavigatorView navigator={Nav} routes={routeTable} bindBack />
+            <NavigatorView navigator={Nav} routes={table} bindBack />
             <LoadingOverlayHost />
           </FocusReleaseArea>
         </RebuildToken.Provider>
@@ -48,12 +49,18 @@ function AppRoot({ data }: { data: ThemePatrolData }) {
   );
 }
 
-const buildRoot = (data: ThemePatrolData) => <AppRoot data={data} />;
-
-/** The application root: the theme holder, the design units, the route table and the overlay's host. */
-export function MyApp() {
+/**
+ * The application root: the theme holder, the design units, the route table and the overlay's
+ * host. The first page is the table's initial route unless start-up names another.
+ */
+export function MyApp({ initialRoute = routeTable.initialRoute }: { initialRoute?: string }) {
   const light = useMemo(() => startupLightTheme(primaryColor), []);
   const dark = useMemo(() => startupDarkTheme(), []);
+  const table = useMemo(
+    () => (initialRoute === routeTable.initialRoute ? routeTable : routeTableFrom(initialRoute)),
+    [initialRoute],
+  );
+  const buildRoot = useCallback((data: ThemePatrolData) => <AppRoot data={data} table={table} />, [table]);
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);

@@ -130,6 +130,15 @@ export class Navigator {
     if (this.all.length === 0) this.open(table.initialRoute, 'none');
   }
 
+  /** Forgets the table and every page, as before the first `configure`: a new start begins afresh. */
+  reset(): void {
+    for (const timer of this.timers.values()) clearTimeout(timer);
+    this.timers.clear();
+    this.all = [];
+    this.table = null;
+    this.changed();
+  }
+
   get isConfigured(): boolean {
     return this.table !== null;
   }

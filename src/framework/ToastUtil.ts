@@ -1,21 +1,37 @@
 import { createElement } from 'react';
-import { Toast } from 'antd-mobile';
+import { DebugConsole } from '../utils/DebugConsole.ts';
 import { ScreenUtil } from './ScreenUtil.ts';
 import './ToastUtil.css';
 
 /** The platform's short toast duration. */
 export const SHORT_TOAST_MS = 2000;
 
+// The toast and its animation library come with the first toast, not with start-up.
+type ToastApi = typeof import('antd-mobile').Toast;
+let toastModule: Promise<ToastApi> | null = null;
+const loadToast = () => {
+  const loading = (toastModule ??= import('antd-mobile').then(({ Toast }) => Toast));
+  // A failed load is tried again by the next toast.
+  loading.catch(() => {
+    if (toastModule === loading) toastModule = null;
+  });
+  return loading;
+};
+
 /** Tells a result or a failure in a toast: the application's only way of telling them. */
 export const ToastUtil = {
   /** Shows the text centred, white on black, for the short duration; nothing for an absent or empty text. */
   showToast(text: string | null | undefined): void {
     if (!text) return;
-    Toast.show({
-      content: createElement('span', { style: { fontSize: ScreenUtil.sp(15), color: '#ffffff' } }, text),
-      position: 'center',
-      duration: SHORT_TOAST_MS,
-      maskClassName: 'qv-toast',
-    });
+    void loadToast().then(
+      (Toast) =>
+        Toast.show({
+          content: createElement('span', { style: { fontSize: ScreenUtil.sp(15), color: '#ffffff' } }, text),
+          position: 'center',
+          duration: SHORT_TOAST_MS,
+          maskClassName: 'qv-toast',
+        }),
+      (error: unknown) => DebugConsole.print(`toast not shown: ${String(error)}`),
+    );
   },
 };

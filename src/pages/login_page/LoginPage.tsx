@@ -1,10 +1,9 @@
-import { List, Popup, SearchBar, SpinLoading } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { JVerifyLogin } from '../../common/components/JVerifyLogin.ts';
 import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { SecondButton } from '../../common/components/SecondButton.tsx';
 import { DESC_STYLE } from '../../common/theme/theme.tsx';
-import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { Get } from '../../framework/Get.ts';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
@@ -20,13 +19,16 @@ import { PassportBll } from '../../services/bll/PassportBll.ts';
 import { UserController } from '../../services/controller/UserController.ts';
 import { SharedPreferencesUtil } from '../../services/preferences/SharedPreferencesUtil.ts';
 import { DebugConsole } from '../../utils/DebugConsole.ts';
+import { runWhenIdle } from '../../utils/IdleTask.ts';
 import { Log } from '../../utils/Log.ts';
 import { HOME_PAGE, ID_CARD_TEMPLATE_EDITOR_PAGE } from '../../routes/routeNames.ts';
-import { AREA_CODES, searchAreaCodes } from './areaCodes.ts';
 import { LoginPageController } from './LoginPageController.ts';
 import './LoginPage.css';
 
 const AppInfoPage = lazyComponent(() => import('../app_info_page/AppInfoPage.tsx'), 'AppInfoPage');
+// The area sheet and the page openers come after the first frame: the page draws without them.
+const AreaCodeSheet = lazyComponent(() => import('./AreaCodeSheet.tsx'), 'AreaCodeSheet');
+const slideRoutes = () => import('../../flows/SlideRouteUtils.tsx').then((module) => module.SlideRouteUtils);
 
 /** The page every sign-out returns to: sign-in by one-tap login or by SMS code. */
 export function LoginPage() {
@@ -165,60 +167,37 @@ export function LoginPage() {
         </button>
         <span>
           登录即代表同意并阅读
-          <a className="qv-login__link" role="link" onClick={() => SlideRouteUtils.toYongHuXieYiPage(route)}>
+          <a
+            className="qv-login__link"
+            role="link"
+            onClick={() => void slideRoutes().then((routes) => routes.toYongHuXieYiPage(route))}
+          >
             《用户协议》
           </a>
           和
-          <a className="qv-login__link" role="link" onClick={() => SlideRouteUtils.toYinSiPage(route)}>
+          <a
+            className="qv-login__link"
+            role="link"
+            onClick={() => void slideRoutes().then((routes) => routes.toYinSiPage(route))}
+          >
             《隐私政策》
           </a>
         </span>
       </div>
       {Log._isDebug ? <DeveloperEntries route={route} /> : null}
       {areaPickerBuilt && (
-        <Popup
-          visible={areaPickerOpen}
-          onMaskClick={() => setAreaPickerOpen(false)}
-          onClose={() => setAreaPickerOpen(false)}
-          bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12, minHeight: '40vh' }}
-        >
-          <AreaCodeList
+        <Suspense fallback={null}>
+          <AreaCodeSheet
+            visible={areaPickerOpen}
             selected={page.areaCode}
+            onClose={() => setAreaPickerOpen(false)}
             onPick={(dialCode) => {
               controller.setAreaCode(dialCode);
               setAreaPickerOpen(false);
             }}
           />
-        </Popup>
+        </Suspense>
       )}
-    </div>
-  );
-}
-
-function AreaCodeList({ selected, onPick }: { selected: string | null; onPick: (dialCode: string) => void }) {
-  const [query, setQuery] = useState('');
-  const entries = searchAreaCodes(query);
-  return (
-    <div className="qv-area-list" style={{ padding: '12px 0' }}>
-      <div style={{ padding: '0 12px 8px' }}>
-        <SearchBar placeholder="搜索国家或区号" value={query} onChange={setQuery} />
-      </div>
-      <List>
-        {entries.map((entry) => (
-          <List.Item
-            key={entry.code}
-            extra={entry.dialCode}
-            onClick={() => onPick(entry.dialCode)}
-            arrowIcon={false}
-            style={entry.dialCode === selected ? { color: 'var(--qv-primary)' } : undefined}
-          >
-            {entry.name}
-          </List.Item>
-        ))}
-      </List>
-      {entries.length === 0 && AREA_CODES.length > 0 ? (
-        <p style={{ ...DESC_STYLE, textAlign: 'center' }}>没有找到</p>
-      ) : null}
     </div>
   );
 }
@@ -230,7 +209,10 @@ function DeveloperEntries({ route }: { route: PageRoute | null }) {
       {developerEntry('游客登录', () => undefined)}
       {developerEntry(
         '测试页面',
-        () => void SlideRouteUtils.toPage(route, <PendingPage pageName="IndexTestPage" title="测试页面" />),
+        () =>
+          void slideRoutes().then((routes) =>
+            routes.toPage(route, <PendingPage pageName="IndexTestPage" title="测试页面" />),
+          ),
       )}
       {developerEntry(
         '名片模板',
@@ -240,13 +222,15 @@ function DeveloperEntries({ route }: { route: PageRoute | null }) {
         type="button"
         className="qv-login__dev"
         onClick={() =>
-          void SlideRouteUtils.toPage(
-            route,
-            <PendingPage
-              pageName="ChooseIdCardTemplatePage"
-              title="选择名片模板"
-              args={{ data: 'init_data' }}
-            />,
+          void slideRoutes().then((routes) =>
+            routes.toPage(
+              route,
+              <PendingPage
+                pageName="ChooseIdCardTemplatePage"
+                title="选择名片模板"
+                args={{ data: 'init_data' }}
+              />,
+            ),
           )
         }
       >
@@ -290,12 +274,17 @@ function ArrowDown() {
 /** The first frame: the intro once per installation, then the ad categories' first import. */
 async function firstFrame(route: PageRoute | null): Promise<void> {
   if (!(await SharedPreferencesUtil.getAppInfoPageShow())) {
-    if (route?.isActive ?? true) await SlideRouteUtils.toPage(route, <AppInfoPage />);
+    if (route?.isActive ?? true) await (await slideRoutes()).toPage(route, <AppInfoPage />);
     await SharedPreferencesUtil.setAppInfoPageShow();
   }
-  void import('../../db/dao/CunkouCateDao.ts')
-    .then(({ CunkouCateDao }) => new CunkouCateDao().initDBFromJson())
-    .catch((error: unknown) => DebugConsole.print(`ad categories not imported: ${String(error)}`));
+  // Not in the way of the page's first input: the import starts once the page is quiet.
+  // What a tap opens comes along.
+  runWhenIdle(() => {
+    void import('../../db/dao/CunkouCateDao.ts')
+      .then(({ CunkouCateDao }) => new CunkouCateDao().initDBFromJson())
+      .catch((error: unknown) => DebugConsole.print(`ad categories not imported: ${String(error)}`));
+    void Promise.all([slideRoutes(), AreaCodeSheet.preload()]).catch(() => undefined);
+  });
 }
 
 function servicesFor(route: PageRoute | null) {

@@ -102,6 +102,11 @@ export class UserController extends Controller {
    * The stored record, whose id, nickname and avatar become the signed-in state; nothing
    * (and no change) when none is stored or the stored text does not read as a record.
    */
+  /** The uid of the user the preferences hold, restoring nothing; null without one. */
+  static async storedUid(): Promise<number | null> {
+    return readStoredEntity(UserInfoEntity, await SharedPreferencesUtil.getUserWhole())?.uid ?? null;
+  }
+
   async getWholeFromLocal(): Promise<UserInfoEntity | null> {
     const user = readStoredEntity(UserInfoEntity, await SharedPreferencesUtil.getUserWhole());
     if (!user) return null;

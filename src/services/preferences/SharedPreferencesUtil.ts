@@ -1,4 +1,4 @@
-import { CapacitorPreferenceStore } from '../../platform/preferences/CapacitorPreferenceStore.ts';
+import { platformPreferenceStore } from '../../platform/preferences/platformPreferenceStore.ts';
 import type { PreferenceStore } from '../../platform/preferences/PreferenceStore.ts';
 import { WireJson } from '../json/WireJson.ts';
 import { SaveCunkouAdRequestEntity } from '../model/cunkou/AdPublishEntities.ts';
@@ -73,7 +73,7 @@ export class SharedPreferencesUtil {
   /** The store, loaded on the first call; the same instance afterwards. */
   static _get(): Promise<PreferenceCopy> {
     if (!SharedPreferencesUtil.loading) {
-      const store = (SharedPreferencesUtil.store ??= new CapacitorPreferenceStore());
+      const store = (SharedPreferencesUtil.store ??= platformPreferenceStore());
       const loading = store.loadAll().then((entries) => new PreferenceCopy(store, entries));
       SharedPreferencesUtil.loading = loading;
       // A failed load reaches its callers and is tried again on the next call.
