@@ -72,10 +72,15 @@ describe('CunkouCateDao.initDBFromJson', () => {
     expect(assets.reads).toEqual([CATEGORY_ASSET]);
   });
 
-  it('returns at once while an import runs, so two never overlap', async () => {
+  // The fault: a call during a running import returned at once, so a reader asking meanwhile
+  // (the category picker on its first opening) found no categories and reported a failure.
+  it('a call while an import runs waits for it instead of starting a second one', async () => {
     const assets = shipped();
     AssetLoaderFacility.use(assets);
-    await Promise.all([dao().initDBFromJson(), dao().initDBFromJson()]);
+    const first = dao().initDBFromJson();
+    await dao().initDBFromJson();
+    expect((await dao().listRootCate())?.length).toBeGreaterThanOrEqual(8);
+    await first;
     expect(assets.reads).toHaveLength(1);
   });
 

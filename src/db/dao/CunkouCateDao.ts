@@ -11,10 +11,10 @@ import { openDb, readRowsOrNull, replaceByKeyStatements, scalarInt } from './dao
 /** The category file that ships with the app, in the form of the server's category reply. */
 export const CATEGORY_ASSET = 'assets/json/cunkou_cate.json';
 
-/** Set while a first-run import runs, so that two never overlap. */
-let importing = false;
+/** The first-run import while it runs, so that two never overlap. */
+let running: Promise<void> | null = null;
 
-/** The ad board's category tree, table `cunkou_cate`. Stateless apart from the import flag. */
+/** The ad board's category tree, table `cunkou_cate`. Stateless apart from the running import. */
 export class CunkouCateDao {
   getDb(): Promise<SqlDriver> {
     return openDb();
@@ -22,24 +22,26 @@ export class CunkouCateDao {
 
   /**
    * The first-run import from the shipped file: nothing when categories are stored already
-   * (some `updateSecond` of 1 or more) or while another import runs. A file that cannot be
-   * read or decoded ends the call with its error; the flag is cleared in every case, so a
-   * later call tries again.
+   * (some `updateSecond` of 1 or more). A call while an import runs waits for that import
+   * instead of starting another, so a reader that asks meanwhile finds the categories stored.
+   * A file that cannot be read or decoded ends the call with its error, and a later call
+   * tries again.
    */
-  async initDBFromJson(): Promise<void> {
-    if (importing) return;
-    importing = true;
-    try {
-      if (await this._hasImport()) return;
-      const text = await AssetLoaderFacility.get().loadText(CATEGORY_ASSET);
-      const categories = entityFromJsonText(CunkouCateResponseEntity, text).data;
-      if (categories && categories.length > 0) {
-        await this.batchUpdate(
-          categories.map((category) => CunkouCateDBEntity.fromVO(category as CunkouCateVOEntity)),
-        );
-      }
-    } finally {
-      importing = false;
+  initDBFromJson(): Promise<void> {
+    running ??= this.importOnce().finally(() => {
+      running = null;
+    });
+    return running;
+  }
+
+  private async importOnce(): Promise<void> {
+    if (await this._hasImport()) return;
+    const text = await AssetLoaderFacility.get().loadText(CATEGORY_ASSET);
+    const categories = entityFromJsonText(CunkouCateResponseEntity, text).data;
+    if (categories && categories.length > 0) {
+      await this.batchUpdate(
+        categories.map((category) => CunkouCateDBEntity.fromVO(category as CunkouCateVOEntity)),
+      );
     }
   }
 
