@@ -35,17 +35,21 @@ interface StartupRun {
 
 declare global {
   interface Window {
-    __startup?: { longTasks: number[]; interactiveAt?: number };
+    __startup?: { longTasks: number[]; interactiveAt?: number; fcpAt?: number };
   }
 }
 
 /** Runs in the page before its own scripts: notes long tasks and the moment home is usable. */
 function watchStartup(homeRoute: string): void {
-  const state: { longTasks: number[]; interactiveAt?: number } = { longTasks: [] };
+  const state: { longTasks: number[]; interactiveAt?: number; fcpAt?: number } = { longTasks: [] };
   window.__startup = state;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
+  // The paint is reported once its frame is presented, which may be after the page is usable.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntriesByName('first-contentful-paint')) state.fcpAt = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
   const observer = new MutationObserver(() => {
     const page = document.querySelector(`.qv-page[data-route="${homeRoute}"]`);
     if (!page || page.childElementCount === 0 || page.querySelector('.qv-page-loading')) return;
@@ -75,17 +79,18 @@ async function coldStart(bench: BrowserBench, start: Start): Promise<StartupRun>
   await page.waitForFunction(() => window.__startup?.interactiveAt !== undefined, null, { timeout: 30_000 });
   const measured = await page.evaluate(() => ({
     interactiveMs: window.__startup!.interactiveAt!,
-    fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    longTasks: window.__startup!.longTasks,
+    longTasks: [...window.__startup!.longTasks],
   }));
   // Scripts that come after the page is usable are not part of its start.
   page.removeAllListeners('response');
+  await page.waitForFunction(() => window.__startup?.fcpAt !== undefined, null, { timeout: 30_000 });
+  const fcpMs = await page.evaluate(() => window.__startup!.fcpAt!);
   const scriptGzipBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
-  return { ...measured, scriptGzipBytes, heapBytes: usedSize };
+  return { ...measured, fcpMs, scriptGzipBytes, heapBytes: usedSize };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
