@@ -35,15 +35,12 @@ async function openPickers(
 
 /**
  * Opens the category sheet. The sign-in page imports the shipped categories when it starts;
- * an opening while that import runs finds no roots and toasts "行业加载失败", and the next
- * opening tries again.
+ * an opening while that import runs waits for it, so the first opening already shows them.
  */
 async function openCategories(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.getByRole('button', { name: '选择行业' }).click();
-    await expect(sheet(page)).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 30_000 });
+  await page.getByRole('button', { name: '选择行业' }).click();
   await sheetUp(page);
+  await expect(page.getByText('行业加载失败')).toHaveCount(0);
 }
 
 const sheet = (page: Page) => page.locator('.qv-pick-sheet');
