@@ -56,10 +56,7 @@ function AppRoot({ data, table }: { data: ThemePatrolData; table: RouteTable }) 
 export function MyApp({ initialRoute = routeTable.initialRoute }: { initialRoute?: string }) {
   const light = useMemo(() => startupLightTheme(primaryColor), []);
   const dark = useMemo(() => startupDarkTheme(), []);
-  const table = useMemo(
-    () => (initialRoute === routeTable.initialRoute ? routeTable : routeTableFrom(initialRoute)),
-    [initialRoute],
-  );
+  const table = useMemo(() => routeTableFrom(initialRoute), [initialRoute]);
   const buildRoot = useCallback((data: ThemePatrolData) => <AppRoot data={data} table={table} />, [table]);
   useEffect(() => {
     document.title = APP_TITLE;

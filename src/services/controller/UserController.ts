@@ -98,17 +98,22 @@ export class UserController extends Controller {
     return true;
   }
 
+  /** The record the preferences hold; null when none is stored or its text does not read as one. */
+  private static async storedRecord(): Promise<UserInfoEntity | null> {
+    return readStoredEntity(UserInfoEntity, await SharedPreferencesUtil.getUserWhole());
+  }
+
+  /** The uid of the user the preferences hold, restoring nothing; null without one. */
+  static async storedUid(): Promise<number | null> {
+    return (await UserController.storedRecord())?.uid ?? null;
+  }
+
   /**
    * The stored record, whose id, nickname and avatar become the signed-in state; nothing
    * (and no change) when none is stored or the stored text does not read as a record.
    */
-  /** The uid of the user the preferences hold, restoring nothing; null without one. */
-  static async storedUid(): Promise<number | null> {
-    return readStoredEntity(UserInfoEntity, await SharedPreferencesUtil.getUserWhole())?.uid ?? null;
-  }
-
   async getWholeFromLocal(): Promise<UserInfoEntity | null> {
-    const user = readStoredEntity(UserInfoEntity, await SharedPreferencesUtil.getUserWhole());
+    const user = await UserController.storedRecord();
     if (!user) return null;
     this.nickname = user.nick ?? null;
     this.uid = user.uid ?? null;
