@@ -1,6 +1,5 @@
 import { ConfirmEnum, DialogUtil } from '../common/dialogs/DialogUtil.tsx';
 import { LoadingDialog } from '../framework/LoadingDialog.ts';
-import { LoadingOverlay } from '../framework/LoadingOverlay.ts';
 import type { PageRoute } from '../framework/Navigator.ts';
 import { ToastUtil } from '../framework/ToastUtil.ts';
 import { FileStoreFacility } from '../platform/files/FileStoreFacility.ts';
@@ -185,17 +184,22 @@ export async function myImagePickWithCompress(
   }
   const picked = await myImagePick(true, MAX_PHOTOS);
   if (!picked || picked.length === 0) return null;
-  LoadingDialog.show({ msg: '正在加载图片...' });
-  const images: MyImageEntity[] = [];
   try {
-    for (const file of picked) images.push(await twoCopies(file.path!, GALLERY_SMALL_SIDE, GALLERY_BIG_SIDE));
+    // The overlay is closed before a failure is told.
+    return await LoadingDialog.during(
+      async () => {
+        const images: MyImageEntity[] = [];
+        for (const file of picked) {
+          images.push(await twoCopies(file.path!, GALLERY_SMALL_SIDE, GALLERY_BIG_SIDE));
+        }
+        return images;
+      },
+      { msg: '正在加载图片...' },
+    );
   } catch (error) {
-    LoadingOverlay.dismiss();
     ToastUtil.showToast(messageOf(error));
     return null;
   }
-  LoadingOverlay.dismiss();
-  return images;
 }
 
 /** One photo from the camera, bounded first, then as a small and a big compressed copy. */

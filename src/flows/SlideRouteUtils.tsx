@@ -4,7 +4,6 @@ import { Settings } from '../config/settings.ts';
 import { Get } from '../framework/Get.ts';
 import { lazyComponent } from '../framework/lazyComponent.ts';
 import { LoadingDialog } from '../framework/LoadingDialog.ts';
-import { LoadingOverlay } from '../framework/LoadingOverlay.ts';
 import { Nav } from '../framework/Nav.ts';
 import type { PageRoute } from '../framework/Navigator.ts';
 import { ToastUtil } from '../framework/ToastUtil.ts';
@@ -55,16 +54,6 @@ async function unlessRunning<T>(operation: string, step: () => Promise<T>): Prom
   }
 }
 
-/** The fetch behind the busy overlay, which is closed before anything else is shown. */
-async function behindOverlay<T>(fetch: () => Promise<T>): Promise<T> {
-  LoadingDialog.show();
-  try {
-    return await fetch();
-  } finally {
-    LoadingOverlay.dismiss();
-  }
-}
-
 /** Whether the calling page is still on the stack, so that opening a page over it makes sense. */
 function stillShown(context: PageRoute | null): boolean {
   return context?.isActive ?? true;
@@ -91,7 +80,7 @@ export class SlideRouteUtils {
   /** Fetches a post and opens it; always gives false. */
   static async toFeedDetailPageById(context: PageRoute | null, feedId: number): Promise<boolean> {
     const post = await unlessRunning('feed', async () => {
-      const reply = await behindOverlay(() => new FeedBll().getFeed(feedId));
+      const reply = await LoadingDialog.during(() => new FeedBll().getFeed(feedId));
       if (!ReplyRules.isSuccess(reply)) ToastUtil.showToast(FEED_FAILED + (reply.msg ?? ''));
       else if (!reply.data) ToastUtil.showToast(FEED_GONE);
       else return reply.data;
@@ -104,7 +93,7 @@ export class SlideRouteUtils {
   /** Fetches an ad and opens it: false once its page closes, nothing when no page was opened. */
   static async toAdDetailPageById(context: PageRoute | null, adId: number): Promise<false | undefined> {
     const ad = await unlessRunning('ad', async () => {
-      const reply = await behindOverlay(() => new AdBll().getAd(new GetAdRequestEntity({ adId })));
+      const reply = await LoadingDialog.during(() => new AdBll().getAd(new GetAdRequestEntity({ adId })));
       if (!ReplyRules.isSuccess(reply)) {
         if (reply.msg) ToastUtil.showToast(reply.msg);
         return null;
@@ -140,7 +129,7 @@ export class SlideRouteUtils {
         const answer = await DialogUtil.showConfirmDialog(context, `确认发起与【${name ?? ''}】的聊天?`);
         if (answer !== ConfirmEnum.ok) return null;
       }
-      const reply = await behindOverlay(() => new ChatRoomBll().createTwoPersonRoom(targetUid));
+      const reply = await LoadingDialog.during(() => new ChatRoomBll().createTwoPersonRoom(targetUid));
       if (!ReplyRules.isSuccess(reply)) {
         ToastUtil.showToast(reply.msg || ROOM_FAILED);
         return null;

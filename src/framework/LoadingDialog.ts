@@ -12,6 +12,16 @@ export const LoadingDialog = {
     LoadingOverlay.show({ message: msg, maskColor: BUSY_MASK_COLOR, dismissOnTap: true });
   },
 
+  /** Runs `work` under the busy overlay, which closes when it ends, whatever the outcome. */
+  async during<T>(work: () => Promise<T>, options?: { msg?: string }): Promise<T> {
+    LoadingDialog.show(options);
+    try {
+      return await work();
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+  },
+
   /** The error state: no layer, touches reach the page, it closes by itself after the display time. */
   error(msg: string): void {
     LoadingOverlay.showError(msg, { maskColor: null, dismissOnTap: false });

@@ -1,7 +1,6 @@
 import { Controller } from '../../framework/Controller.ts';
 import { Get } from '../../framework/Get.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
-import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { WireJson } from '../json/WireJson.ts';
 import {
@@ -173,14 +172,13 @@ export class CategoryPageController2 extends Controller {
 
   /** Deletes one of the viewer's ads and takes it off the list. */
   async deleteAd(adId: number): Promise<void> {
-    LoadingDialog.show({ msg: DELETING_AD });
-    let reply;
-    try {
-      const { AdBll } = await access();
-      reply = await new AdBll().deleteAd(adId);
-    } finally {
-      LoadingOverlay.dismiss();
-    }
+    const reply = await LoadingDialog.during(
+      async () => {
+        const { AdBll } = await access();
+        return new AdBll().deleteAd(adId);
+      },
+      { msg: DELETING_AD },
+    );
     if (!ReplyRules.isSuccess(reply)) {
       ToastUtil.showToast(reply.msg || DELETE_AD_FAILED);
       return;

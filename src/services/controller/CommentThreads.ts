@@ -2,7 +2,6 @@ import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
 import { Controller } from '../../framework/Controller.ts';
 import { Get } from '../../framework/Get.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
-import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import type { PageRoute } from '../../framework/Navigator.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { ReportCommentKindEnum } from '../model/enums/ReportCommentKindEnum.ts';
@@ -207,13 +206,8 @@ export abstract class CommentThreads<
   }
 
   /** Sends a comment or reply under the blocking overlay, which closes whatever the outcome. */
-  private async createUnderOverlay(request: Save, options?: { msg: string }): Promise<OneReply<C>> {
-    LoadingDialog.show(options);
-    try {
-      return await this.area.createComment(request);
-    } finally {
-      LoadingOverlay.dismiss();
-    }
+  private createUnderOverlay(request: Save, options?: { msg: string }): Promise<OneReply<C>> {
+    return LoadingDialog.during(() => this.area.createComment(request), options);
   }
 
   /** Publishes a reply under the comment `request.rootId`; true when the server stored it. */
@@ -252,26 +246,14 @@ export abstract class CommentThreads<
     if (context && !context.isActive) return;
     if (!(await prompts.confirm(context, REPORT_CONFIRM_TEXT, REPORT_CONFIRM_TITLE))) return;
     request.kind = kinds[chosen].code;
-    LoadingDialog.show();
-    let reply: BooleanReply;
-    try {
-      reply = await this.area.reportComment(request);
-    } finally {
-      LoadingOverlay.dismiss();
-    }
+    const reply = await LoadingDialog.during(() => this.area.reportComment(request));
     ToastUtil.showToast(reply.data === true ? REPORT_DONE : reply.msg);
   }
 
   /** Asks, then deletes a comment or a reply. */
   async deleteComment(context: PageRoute | null, commentId: number): Promise<void> {
     if (!(await commentPrompts.get().confirm(context, DELETE_CONFIRM_TEXT))) return;
-    LoadingDialog.show();
-    let reply: BooleanReply;
-    try {
-      reply = await this.area.deleteComment(commentId);
-    } finally {
-      LoadingOverlay.dismiss();
-    }
+    const reply = await LoadingDialog.during(() => this.area.deleteComment(commentId));
     if (reply.data !== true) {
       ToastUtil.showToast(reply.msg);
       return;

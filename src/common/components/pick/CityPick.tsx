@@ -11,7 +11,7 @@ import { PRIMARY_STYLE } from '../../theme/theme.tsx';
 import type { CascadeReply } from './CascadeController.ts';
 import { cityChipText } from './pickChipTexts.ts';
 import { ClosingButton, ConfirmButton, PickChip, PickSheet, usePickState } from './PickSheet.tsx';
-import { PickStateBase, readAsset, underOverlay } from './PickStateBase.ts';
+import { PickStateBase, readAsset } from './PickStateBase.ts';
 
 export const PROVINCE_ASSET = 'assets/json/city_pick_data/province.json';
 export const CITIES_ASSET = 'assets/json/city_pick_data/cities.json';
@@ -50,7 +50,7 @@ export class CityPickState extends PickStateBase<PickResult> {
   async showCityPanel(): Promise<void> {
     this.forgetResult();
     if (!this.provinces?.length) {
-      await underOverlay(async () => {
+      await LoadingDialog.during(async () => {
         this.provinces = (await readAsset(CityPickResponseEntity, PROVINCE_ASSET))?.data ?? null;
         if (!this.allCities)
           this.allCities = (await readAsset(CityPickResponseEntity, CITIES_ASSET))?.data ?? null;
@@ -119,7 +119,9 @@ export class CityPickState extends PickStateBase<PickResult> {
     current: () => boolean,
     keep: (areas: AreaEntity[]) => void,
   ): Promise<void> {
-    const answer = await underOverlay(() => this.bll.listByLevelAndParentCode(level, parent?.areaCode));
+    const answer = await LoadingDialog.during(() =>
+      this.bll.listByLevelAndParentCode(level, parent?.areaCode),
+    );
     if (!current()) return;
     if (answer.data) {
       keep(answer.data);
@@ -134,14 +136,7 @@ export class CityPickState extends PickStateBase<PickResult> {
   /** "确定": the chosen areas down to the first level without a choice. */
   _onSelect(): void {
     const lists = [this.provinces ?? [], this.cities, this.counties, this.towns, this.villages];
-    const result: PickResult = {};
-    const indexes = this.controller.selectedIndexes;
-    for (let level = 0; level < LEVEL_FIELDS.length; level++) {
-      const index = indexes[level];
-      const area = index === undefined || index < 0 ? undefined : lists[level][index];
-      if (!area) break;
-      result[LEVEL_FIELDS[level]] = area;
-    }
+    const result: PickResult = this.chosen(LEVEL_FIELDS, lists);
     this.take(result);
   }
 }

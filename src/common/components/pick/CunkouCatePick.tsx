@@ -9,7 +9,7 @@ import { primaryColor, PRIMARY_STYLE } from '../../theme/theme.tsx';
 import type { CascadeReply } from './CascadeController.ts';
 import { cateChipText } from './pickChipTexts.ts';
 import { ClosingButton, ConfirmButton, PickChip, PickSheet, usePickState } from './PickSheet.tsx';
-import { PickStateBase, underOverlay } from './PickStateBase.ts';
+import { LEVEL_FIELDS_3, PickStateBase } from './PickStateBase.ts';
 
 /** The chosen categories; a level not chosen is absent. */
 export interface PickCunkouCateResult {
@@ -74,7 +74,7 @@ export class CunkouCatePickState extends PickStateBase<PickCunkouCateResult> {
   async showCunkouCatePanel(): Promise<void> {
     this.forgetResult();
     if (!CunkouCatePickState.cunkouRootCates?.length) {
-      await underOverlay(() => CunkouCatePickState.loadCunkouRootCates(this.dao()));
+      await LoadingDialog.during(() => CunkouCatePickState.loadCunkouRootCates(this.dao()));
       if (!CunkouCatePickState.cunkouRootCates) {
         ToastUtil.showToast('行业加载失败');
         return;
@@ -117,16 +117,7 @@ export class CunkouCatePickState extends PickStateBase<PickCunkouCateResult> {
 
   /** "确定": the chosen categories, any depth. */
   _onSelect(): void {
-    const indexes = this.controller.selectedIndexes;
-    const lists = [this.roots, this.level2, this.level3];
-    const fields = ['level1', 'level2', 'level3'] as const;
-    const result: PickCunkouCateResult = {};
-    for (let level = 0; level < fields.length; level++) {
-      const index = indexes[level];
-      const category = index === undefined || index < 0 ? undefined : lists[level][index];
-      if (!category) break;
-      result[fields[level]] = category;
-    }
+    const result: PickCunkouCateResult = this.chosen(LEVEL_FIELDS_3, [this.roots, this.level2, this.level3]);
     this.take(result);
   }
 

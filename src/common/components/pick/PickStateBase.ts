@@ -1,10 +1,11 @@
 import { Controller } from '../../../framework/Controller.ts';
-import { LoadingDialog } from '../../../framework/LoadingDialog.ts';
-import { LoadingOverlay } from '../../../framework/LoadingOverlay.ts';
 import { AssetLoaderFacility } from '../../../platform/assets/AssetLoaderFacility.ts';
 import { entityFromJsonText } from '../../../services/json/EntityDeclaration.ts';
 import type { Entity, EntityClass } from '../../../services/json/EntityDeclaration.ts';
 import { CascadeController, type CascadeReply } from './CascadeController.ts';
+
+/** The result fields of a three-level chooser. */
+export const LEVEL_FIELDS_3 = ['level1', 'level2', 'level3'] as const;
 
 /**
  * What the four tree choosers share: their cascade controller, the last result, the sheet
@@ -70,6 +71,25 @@ export abstract class PickStateBase<R> extends Controller {
     this.update();
   }
 
+  /**
+   * The chosen entry of each level, under that level's field, down to the first level
+   * without a choice.
+   */
+  protected chosen<K extends string, T>(
+    fields: readonly K[],
+    lists: readonly (readonly T[])[],
+  ): Partial<Record<K, T>> {
+    const result: Partial<Record<K, T>> = {};
+    const indexes = this.controller.selectedIndexes;
+    for (let level = 0; level < fields.length; level++) {
+      const index = indexes[level];
+      const entry = index === undefined || index < 0 ? undefined : lists[level][index];
+      if (!entry) break;
+      result[fields[level]] = entry;
+    }
+    return result;
+  }
+
   /** Marks a new load; the function tells whether it is still the newest. */
   protected newLoad(): () => boolean {
     const mine = ++this.loadSerial;
@@ -83,16 +103,6 @@ export async function readAsset<E extends Entity>(cls: EntityClass<E>, path: str
     return entityFromJsonText(cls, await AssetLoaderFacility.get().loadText(path));
   } catch {
     return null;
-  }
-}
-
-/** Runs `work` under the busy overlay. */
-export async function underOverlay<T>(work: () => Promise<T>): Promise<T> {
-  LoadingDialog.show();
-  try {
-    return await work();
-  } finally {
-    LoadingOverlay.dismiss();
   }
 }
 

@@ -1,7 +1,7 @@
 import { LoadingDialog } from '../../../framework/LoadingDialog.ts';
 import { ToastUtil } from '../../../framework/ToastUtil.ts';
 import type { CascadeReply } from './CascadeController.ts';
-import { lateOrNull, PickStateBase, underOverlay } from './PickStateBase.ts';
+import { LEVEL_FIELDS_3, lateOrNull, PickStateBase } from './PickStateBase.ts';
 
 /** A node of a shipped three-level tree. */
 export interface TreeNode<N> {
@@ -45,7 +45,7 @@ export abstract class TreePickState<N extends TreeNode<N>> extends PickStateBase
   async showPanel(): Promise<void> {
     this.forgetResult();
     if (!this.tree?.length) {
-      this.tree = await underOverlay(() => this.readTree().catch(() => null));
+      this.tree = await LoadingDialog.during(() => this.readTree().catch(() => null));
       if (!this.tree) {
         ToastUtil.showToast(this.texts.missingTree);
         return;
@@ -55,7 +55,6 @@ export abstract class TreePickState<N extends TreeNode<N>> extends PickStateBase
   }
 
   _nextPageData(reply: CascadeReply, level: number, position: number): void {
-    this.newLoad();
     if (level === 1) {
       this.level2 = [];
       const children = childrenOf(this.tree?.[position]);
@@ -76,16 +75,11 @@ export abstract class TreePickState<N extends TreeNode<N>> extends PickStateBase
       ToastUtil.showToast('选择未完成');
       return;
     }
-    const indexes = this.controller.selectedIndexes;
-    const lists = [this.tree ?? [], this.level2, this.level3];
-    const fields = ['level1', 'level2', 'level3'] as const;
-    const result: TreePickResult<N> = {};
-    for (let level = 0; level < fields.length; level++) {
-      const index = indexes[level];
-      const node = index === undefined || index < 0 ? undefined : lists[level][index];
-      if (!node) break;
-      result[fields[level]] = node;
-    }
+    const result: TreePickResult<N> = this.chosen(LEVEL_FIELDS_3, [
+      this.tree ?? [],
+      this.level2,
+      this.level3,
+    ]);
     this.take(result);
   }
 
