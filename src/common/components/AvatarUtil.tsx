@@ -4,6 +4,7 @@ import { argbToCss } from '../../utils/Color.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { KvColorUtils } from '../../utils/KvColorUtils.ts';
 import './AvatarUtil.css';
+import { assetUrl } from '../../platform/assets/assetUrl.ts';
 
 export const MALE_BADGE = { color: 0xffd8eaf6, picture: 'assets/images/mine_male.webp' } as const;
 export const FEMALE_BADGE = { color: 0xfffcc8da, picture: 'assets/images/mine_female.png' } as const;
@@ -42,10 +43,6 @@ export function loadablePictureUrl(url: string | null | undefined): string | nul
   } catch {
     return null;
   }
-}
-
-function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL ?? '/'}${path}`;
 }
 
 interface AvatarProps {

@@ -1,17 +1,18 @@
 import { FetchFacility } from '../../platform/fetch/FetchFacility.ts';
 import { DebugConsole } from '../../utils/DebugConsole.ts';
 import { SvgSource } from './SvgSource.ts';
+import { assetUrl } from '../../platform/assets/assetUrl.ts';
 
 const loaded = new Map<string, SvgSource>();
 const pending = new Map<string, Promise<SvgSource>>();
 
 /** Address of an asset path ("assets/svgs/home/tv.svg") under the app's base. */
-function assetUrl(path: string): string {
-  return path.startsWith('/') ? path : `${import.meta.env.BASE_URL}${path}`;
+function addressOf(path: string): string {
+  return path.startsWith('/') ? path : assetUrl(path);
 }
 
 async function fetchSource(path: string): Promise<SvgSource> {
-  const response = await FetchFacility.get()(assetUrl(path));
+  const response = await FetchFacility.get()(addressOf(path));
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return SvgSource.parse(await response.text());
 }

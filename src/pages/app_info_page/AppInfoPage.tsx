@@ -5,10 +5,7 @@ import { Nav } from '../../framework/Nav.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import './AppInfoPage.css';
-
-function asset(path: string): string {
-  return `${import.meta.env.BASE_URL ?? '/'}${path}`;
-}
+import { assetUrl } from '../../platform/assets/assetUrl.ts';
 
 /** The ad board's slide. */
 export function AdInfo() {
@@ -18,7 +15,7 @@ export function AdInfo() {
       <div style={{ height: ScreenUtil.h(20), flexShrink: 0 }} />
       <h2 style={{ fontSize: ScreenUtil.sp(18) }}>村口消费广场</h2>
       <img
-        src={asset('assets/images/info/AdInfo.webp')}
+        src={assetUrl('assets/images/info/AdInfo.webp')}
         alt="村口消费广场"
         width={side}
         height={side}
@@ -42,7 +39,7 @@ export function AnotherMeInfo() {
       <div style={{ height: ScreenUtil.h(20), flexShrink: 0 }} />
       <h2 style={{ fontSize: ScreenUtil.sp(18) }}>世界上的另一个我</h2>
       <img
-        src={asset('assets/images/another_me/another_no_auth.jpg')}
+        src={assetUrl('assets/images/another_me/another_no_auth.jpg')}
         alt="世界上的另一个我"
         width={ScreenUtil.w(240)}
         height={ScreenUtil.h(328)}

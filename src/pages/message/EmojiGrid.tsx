@@ -1,6 +1,6 @@
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { EmojiUtil } from './EmojiUtil.ts';
-import { assetUrl } from './SpecialText.tsx';
+import { assetUrl } from '../../platform/assets/assetUrl.ts';
 import './EmojiGrid.css';
 
 interface Props {

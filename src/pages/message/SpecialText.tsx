@@ -2,14 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { MyCachedNetworkImage } from '../../common/components/MyCachedNetworkImage.tsx';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { MySpecialTextSpanBuilder, type SpecialSpan } from './MySpecialTextSpanBuilder.ts';
+import { assetUrl } from '../../platform/assets/assetUrl.ts';
 
 const BLUE = '#2196f3';
 const ORANGE = '#ff9800';
-
-/** Address of an asset path under the app's base. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
-}
 
 /** One span drawn: text, an emoji picture, a tappable mention or topic, or an inline picture. */
 export function renderSpan(span: SpecialSpan, key: number, onTap?: (text: string) => void): ReactNode {

@@ -1,9 +1,10 @@
 import type { AssetLoader } from './AssetLoader.ts';
+import { assetUrl } from './assetUrl.ts';
 
 /** The app's own files as the web view serves them, beside the page (the browser and Android alike). */
 export class FetchAssetLoader implements AssetLoader {
   async loadText(path: string): Promise<string> {
-    const response = await fetch(`${import.meta.env.BASE_URL ?? '/'}${path}`);
+    const response = await fetch(assetUrl(path));
     if (!response.ok) throw new Error(`asset ${path}: HTTP ${response.status}`);
     return response.text();
   }

@@ -13,19 +13,14 @@ export function withTokenField(address: string, token: string): string {
 export class BrowserPushSocket implements PushSocketPlatform {
   connect(address: string, token: string, handlers: SocketHandlers): SocketChannel {
     const socket = new WebSocket(withTokenField(address, token));
-    let ended = false;
-    const end = () => {
-      if (ended) return;
-      ended = true;
-      handlers.onClose();
-    };
     socket.addEventListener('open', () => handlers.onOpen());
     socket.addEventListener('message', (event: MessageEvent) => {
       if (typeof event.data === 'string') handlers.onMessage(event.data);
       else if (event.data instanceof Blob) void event.data.text().then((text) => handlers.onMessage(text));
     });
     socket.addEventListener('error', () => handlers.onError('WebSocket error'));
-    socket.addEventListener('close', end);
+    // A WebSocket fires "close" once.
+    socket.addEventListener('close', () => handlers.onClose());
     return {
       send(text) {
         if (socket.readyState === WebSocket.OPEN) socket.send(text);

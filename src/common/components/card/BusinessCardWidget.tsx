@@ -9,6 +9,7 @@ import { BizCardShowTypeEnum } from '../../../services/model/enums/BizCardShowTy
 import { argbToCss } from '../../../utils/Color.ts';
 import { MyCachedNetworkImage } from '../MyCachedNetworkImage.tsx';
 import { FlipCard, FLIP_MS } from './FlipCard.tsx';
+import { assetUrl } from '../../../platform/assets/assetUrl.ts';
 
 /** The card's size in design units, before its scale. */
 export const CARD_WIDTH = ScreenUtil.w(360);
@@ -89,8 +90,6 @@ const clampWeight = (weight: number | null | undefined) =>
 export function fontWeightOf(meta: BusinessCardMetaEntity): number {
   return 100 * (clampWeight(meta.weight) + 1);
 }
-
-const assetUrl = (path: string) => `${import.meta.env.BASE_URL ?? '/'}${path}`;
 
 /** The element of one meta, placed in its side's inner area; nothing without a template text. */
 export function createWidget(meta: BusinessCardMetaEntity, r: number, key?: number): ReactNode {
