@@ -77,6 +77,21 @@ describe('CategoryPageController2', () => {
     expect([sent[1].areaProvinceCode, sent[1].lastSortNum]).toEqual([330000000000, null]);
   });
 
+  it('a clearAll queued behind a load that fails still loads the new list', async () => {
+    let fail: ((error: Error) => void) | undefined;
+    vi.spyOn(AdBll.prototype, 'listAdInEs').mockImplementationOnce(
+      () => new Promise((_, reject) => (fail = reject)),
+    );
+    harness.script(LIST, okBody([ad(3, 70)]));
+    const running = board.loadAd();
+    const changed = board.loadAd({ clearAll: true });
+    await vi.waitFor(() => expect(fail).toBeDefined());
+    fail!(new Error('storage gone'));
+    await expect(running).rejects.toThrow('storage gone');
+    await changed;
+    expect(adIds()).toEqual([3]);
+  });
+
   it('a plain load while one runs is dropped', async () => {
     const held = holdCalls(AdBll.prototype, 'listAdInEs');
     harness.script(LIST, okBody([ad(1, 90)]));

@@ -61,7 +61,8 @@ export class CategoryPageController2 extends Controller {
       this.clearList();
       const running = this.running;
       this.queuedClearAll ??= (async () => {
-        await running;
+        // A failed load ahead of it does not keep the new list from loading.
+        await running?.catch(() => undefined);
         this.queuedClearAll = null;
         await this.loadAd({ clearAll: true });
       })();
