@@ -5,7 +5,7 @@ import { ContactController } from '../../services/controller/ContactController.t
 import { ContactGroupController } from '../../services/controller/ContactGroupController.ts';
 import { UserController } from '../../services/controller/UserController.ts';
 import { AppUpdateUtil } from '../../services/update/AppUpdateUtil.ts';
-import { bannerLook } from '../../utils/message/bannerLook.ts';
+import { bannerAvatar } from '../../utils/message/bannerLook.ts';
 import type { WebSocketController } from '../../utils/socket/WebSocketController.ts';
 
 /** The update check waits this long after the home page's start of the run. */
@@ -50,7 +50,7 @@ export async function homeInit(hooks: HomeRunHooks): Promise<WebSocketController
  */
 export async function homeInitInApp(hooks: HomeRunHooks): Promise<WebSocketController | null> {
   if (!Get.isRegistered(UserController)) return null;
-  bannerLook.avatar = (name, uid) => AvatarUtil.getAvatar(name, null, uid, { scale: 0.6 });
+  bannerAvatar.connect((name, uid) => AvatarUtil.getAvatar(name, null, uid, { scale: 0.6 }));
   return homeInit(hooks);
 }
 

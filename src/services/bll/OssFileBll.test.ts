@@ -4,6 +4,7 @@ import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { FileStoreFacility } from '../../platform/files/FileStoreFacility.ts';
 import { MemoryFileStore } from '../../platform/files/MemoryFileStore.ts';
 import { setUpClientHarness } from '../../testing/clientHarness.ts';
+import { okBody } from '../../testing/controllerTestKit.ts';
 import { MyFileEntity, MyImageEntity, MyVideoEntity } from '../model/oss_file/UploadEntities.ts';
 import { OssFileBll, storeMessageOf, UPLOAD_FAILED } from './OssFileBll.ts';
 
@@ -80,7 +81,7 @@ function overlayLeftSafe(): boolean {
 }
 
 function scriptPolicy(path: string, data: unknown) {
-  harness.script(path, { body: JSON.stringify({ code: 0, msg: 'success', data }) });
+  harness.script(path, okBody(data));
 }
 
 describe('uploads against the object store', () => {

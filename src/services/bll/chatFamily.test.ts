@@ -18,7 +18,6 @@ const WANG = 10003;
 const LIU = 10007;
 const ZHAO = 10004;
 
-/** Makes the following calls as `uid`, with a token of their own. */
 let clientIds = 0;
 
 function textCard(roomId: number, content: string, clientId = `test-${++clientIds}`): ChatCardEntity {

@@ -4,6 +4,7 @@ import type { UserRoomVOEntity } from '../model/chat/ChatRoomEntities.ts';
 import { ReplyRules } from '../model/ReplyEnvelopes.ts';
 import { SharedPreferencesUtil } from '../preferences/SharedPreferencesUtil.ts';
 import { untilNextSignOut } from './SignOutHooks.ts';
+import { newestUpdateTime, oldestUpdateTime } from './updateTimes.ts';
 const access = () => import('./sharedControllerAccess.ts');
 
 /** What the room list reads of the login state. */
@@ -310,22 +311,6 @@ export class ChatRoomController extends Controller {
     const { UserRoomDao, UserRoomDbEntity } = await access();
     await new UserRoomDao().batchUpdate(rooms.map((room) => UserRoomDbEntity.toDbEntity(room)));
   }
-}
-
-function newestUpdateTime(rooms: readonly Room[]): number | null {
-  let newest: number | null = null;
-  for (const { updateTime } of rooms) {
-    if (updateTime != null && (newest === null || updateTime > newest)) newest = updateTime;
-  }
-  return newest;
-}
-
-function oldestUpdateTime(rooms: readonly Room[]): number | null {
-  let oldest: number | null = null;
-  for (const { updateTime } of rooms) {
-    if (updateTime != null && (oldest === null || updateTime < oldest)) oldest = updateTime;
-  }
-  return oldest;
 }
 
 /** The held rooms with the incoming ones in place of their earlier copies, largest `sortNum` first. */

@@ -2,6 +2,7 @@ import { Controller } from '../../framework/Controller.ts';
 import { Get } from '../../framework/Get.ts';
 import { ReplyRules } from '../model/ReplyEnvelopes.ts';
 import { untilNextSignOut } from './SignOutHooks.ts';
+import { newestUpdateTime } from './updateTimes.ts';
 import { UserController } from './UserController.ts';
 
 /** The most contact pages one synchronisation fetches; the next one goes on from there. */
@@ -34,12 +35,9 @@ export class ContactController extends Controller {
       if (!ReplyRules.isSuccess(reply) || contacts.length === 0) return;
       if (!signedIn()) return;
       await dao.batchUpdate(contacts.map((contact) => toDbModel(contact)));
-      let next = key;
-      for (const { updateTime } of contacts) {
-        if (updateTime != null && (next === null || updateTime > next)) next = updateTime;
-      }
-      if (next === null || next === key) return;
-      key = next;
+      const newest = newestUpdateTime(contacts);
+      if (newest === null || (key !== null && newest <= key)) return;
+      key = newest;
     }
   }
 }

@@ -4,13 +4,13 @@ import { ReplyRules } from '../model/ReplyEnvelopes.ts';
 import { untilNextSignOut } from './SignOutHooks.ts';
 import { UserController } from './UserController.ts';
 
+const access = () => import('./sharedControllerAccess.ts');
+
 /**
  * Brings the contact groups changed since the newest stored `updateTime`. The answer is a delta,
  * so it is merged by id: the groups it does not name stay. Groups carry no deletion flag; a
  * removed group goes with the group page's full-list answers.
  */
-const access = () => import('./sharedControllerAccess.ts');
-
 export class ContactGroupController extends Controller {
   async syncGroupFromCloud2Local(): Promise<void> {
     const signedIn = untilNextSignOut(() => Get.maybeFind(UserController));

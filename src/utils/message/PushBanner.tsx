@@ -3,7 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { argbToCss } from '../Color.ts';
 import { KvColorUtils } from '../KvColorUtils.ts';
-import { bannerLook } from './bannerLook.ts';
+import { bannerAvatar } from './bannerLook.ts';
 import type { BannerContent } from './PushNotificationUtil.ts';
 import './PushBanner.css';
 
@@ -90,8 +90,8 @@ export function PushBannerView({ banner, onGone }: BannerProps) {
       }}
     >
       <span className="qv-push-banner__icon">
-        {bannerLook.avatar ? (
-          bannerLook.avatar(banner.name, banner.fromUid)
+        {bannerAvatar.isConnected ? (
+          bannerAvatar.get()(banner.name, banner.fromUid)
         ) : (
           <FallbackAvatar name={banner.name} uid={banner.fromUid} />
         )}
