@@ -106,7 +106,7 @@ export async function buildStandInServer(
   staticPages(app);
   const push = await pushRoutes(app, state);
   if (config.testMode) {
-    testRoutes(app, state, log, scripts, store);
+    testRoutes(app, state, log, scripts, store, push);
     pushTestRoutes(app, push);
   }
 

@@ -6,13 +6,9 @@ import type { PushHub } from './PushHub.ts';
  * Test controls of the push channel. inject: { uid, message } sends the message object as one
  * frame to the user's sockets; drop: { uid? } cuts them (everybody's without uid); silent:
  * { silent } stops every frame going out while the sockets stay open; sockets?uid= counts them.
- * A server reset ends the silence.
+ * A server reset ends the silence (see testRoutes).
  */
 export function pushTestRoutes(app: FastifyInstance, push: PushHub): void {
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/__test/reset') push.silent = false;
-  });
-
   app.post('/__test/push/inject', async (request, reply) => {
     const { uid, message } = bodyOf(request);
     const target = intOrNull(uid);

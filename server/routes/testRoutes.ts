@@ -3,6 +3,7 @@ import { bodyOf, intOrNull } from '../body.ts';
 import type { ObjectStore } from '../objectStore/ObjectStore.ts';
 import { objectStoreTestRoutes } from '../objectStore/objectStoreTestRoutes.ts';
 import { phoneOf } from '../phone.ts';
+import type { PushHub } from '../push/PushHub.ts';
 import type { RequestLog } from '../requestLog.ts';
 import type { ScriptedReplies, ScriptedReply } from '../scriptedReplies.ts';
 import type { StandInState } from '../state.ts';
@@ -14,6 +15,7 @@ export function testRoutes(
   log: RequestLog,
   scripts: ScriptedReplies,
   store: ObjectStore,
+  push: PushHub,
 ): void {
   objectStoreTestRoutes(app, store);
   // Pictures and files that browser tests download: { name, base64, type, chunked, held }.
@@ -26,6 +28,7 @@ export function testRoutes(
     log.clear();
     scripts.clear();
     store.reset();
+    push.silent = false;
     files.clear();
     for (const finish of [...waiting.values()].flat()) finish();
     waiting.clear();
