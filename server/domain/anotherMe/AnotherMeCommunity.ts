@@ -22,6 +22,7 @@ import {
   type ReportCommentRequestEntity,
   type SaveCommentRequestEntity,
 } from '../../../src/services/model/comment/CommentEntities.ts';
+import { memberByCode } from '../../../src/services/model/enums/defineEnum.ts';
 import { FeedAuthEnum } from '../../../src/services/model/enums/FeedAuthEnum.ts';
 import { ReportCommentKindEnum } from '../../../src/services/model/enums/ReportCommentKindEnum.ts';
 import { ReportKindEnum } from '../../../src/services/model/enums/ReportKindEnum.ts';
@@ -124,7 +125,7 @@ function pageAfter<T>(
 }
 
 const isVisibility = (code: number | null | undefined): code is number =>
-  FeedAuthEnum.values.some((member) => member.code === code);
+  memberByCode(FeedAuthEnum.values, code) !== null;
 
 /**
  * The rules of the another-me community over the stored world: who belongs to whose
@@ -218,15 +219,14 @@ export class AnotherMeCommunity {
 
   reportFeed(uid: number, request: ReportFeedRequestEntity): true {
     const post = this.seenPost(uid, request.feedId);
-    if (!ReportKindEnum.values.some((member) => member.code === request.kind)) {
-      throw new Refusal(Refusals.reportKind);
-    }
+    const kind = memberByCode(ReportKindEnum.values, request.kind);
+    if (!kind) throw new Refusal(Refusals.reportKind);
     const reason = request.reason?.trim() ?? '';
     if (reason === '') throw new Refusal(Refusals.reportReason);
     this.world.feedReports.push({
       reporter: uid,
       feedId: post.id,
-      kind: request.kind!,
+      kind: kind.code,
       reason,
       email: request.email?.trim() || null,
       phone: request.phone?.trim() || null,
@@ -317,15 +317,14 @@ export class AnotherMeCommunity {
 
   reportComment(uid: number, request: ReportCommentRequestEntity): true {
     const comment = this.seenComment(uid, request.commentId, request.feedId);
-    if (!ReportCommentKindEnum.values.some((member) => member.code === request.kind)) {
-      throw new Refusal(Refusals.reportKind);
-    }
+    const kind = memberByCode(ReportCommentKindEnum.values, request.kind);
+    if (!kind) throw new Refusal(Refusals.reportKind);
     this.world.commentReports.push({
       reporter: uid,
       feedId: comment.postId,
       commentId: comment.id,
       targetUid: comment.uid,
-      kind: request.kind!,
+      kind: kind.code,
       reason: request.reason?.trim() || null,
       email: request.email?.trim() || null,
       phone: request.phone?.trim() || null,
