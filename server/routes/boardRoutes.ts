@@ -30,6 +30,8 @@ import { memberByCode } from '../../src/services/model/enums/defineEnum.ts';
 import { FavorAdOperateEnum } from '../../src/services/model/enums/FavorAdOperateEnum.ts';
 import { ReportKindEnum } from '../../src/services/model/enums/ReportKindEnum.ts';
 import { UnreadAdTypeEnum } from '../../src/services/model/enums/UnreadAdTypeEnum.ts';
+import { PermitCode } from '../../src/services/model/VisibilityCodes.ts';
+import { CERTIFIED } from './userInfoRoutes.ts';
 
 export const AD_MISSING = '小广告不存在或已删除';
 export const AD_NOT_YOURS = '只能删除自己发布的小广告';
@@ -55,11 +57,6 @@ export const COMMENT_MAX = 500;
 export const LIST_PAGE_DEFAULT = 20;
 export const LIST_PAGE_MAX = 50;
 
-/** Permits of a user's ads on their space (1 is only the user): board users, everyone. */
-const PERMIT_BOARD_USERS = 2;
-const PERMIT_EVERYONE = 3;
-
-const CERTIFIED = 2;
 /** `kind` of a like notice for a liked comment (1 would be a liked ad). */
 const LIKE_OF_COMMENT = 2;
 const LIKE = 1;
@@ -127,9 +124,9 @@ export function boardRoutes(router: EndpointRouter, state: StandInState): void {
   function mayViewAdsOf(target: number, viewer: number): boolean {
     const account = state.users.get(target);
     if (!account) return false;
-    if (account.adPermit === PERMIT_EVERYONE) return true;
-    if (account.adPermit === PERMIT_BOARD_USERS) return world.isBoardUser(viewer);
-    // Only the user, or a code the stand-in does not know.
+    if (account.adPermit === PermitCode.everyone) return true;
+    if (account.adPermit === PermitCode.restricted) return world.isBoardUser(viewer);
+    // Only the user (PermitCode.onlyMe), or a code the stand-in does not know.
     return false;
   }
 

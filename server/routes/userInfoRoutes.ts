@@ -26,7 +26,8 @@ export const SEX_REFUSAL = '性别选项不正确';
 export const BIRTH_DATE_REFUSAL = '出生日期不正确';
 export const ALREADY_CERTIFIED = '您已完成实名认证';
 
-const CERTIFIED = 2;
+/** `authStatus` of a user whose real name is certified. */
+export const CERTIFIED = 2;
 const needsAccount = { needsAccount: true };
 const endpoints = AccountEndpoints.UserInfo;
 
