@@ -87,10 +87,11 @@ export function boardRoutes(router: EndpointRouter, state: StandInState): void {
   const viewerOf = (uid: number): CommentViewer => ({ uid, hidden: hiddenFor(uid) });
   const adPage = (query: AdQuery, options: SearchOptions) =>
     searchAds(world.allAds(), query, options).map((hit) => adDto(hit.ad, world, people, hit.metres));
-  /** The ad a comment hangs under, while both are shown. */
-  const shownComment = (id: number | null | undefined): StoredComment | undefined => {
+  /** The comment, while it and the ad it hangs under are shown and that ad is `adId` when given. */
+  const shownComment = (id: number | null | undefined, adId?: number | null): StoredComment | undefined => {
     const comment = world.comment(id);
-    return comment && world.ad(comment.adId) ? comment : undefined;
+    if (!comment || !world.ad(comment.adId)) return undefined;
+    return adId === null || adId === undefined || adId === comment.adId ? comment : undefined;
   };
 
   // Ads
@@ -383,10 +384,8 @@ export function boardRoutes(router: EndpointRouter, state: StandInState): void {
   router.on(
     comments.reportComment,
     ({ body, uid }) => {
-      const comment = shownComment(body.commentId);
-      if (!comment || (body.adId !== null && body.adId !== undefined && body.adId !== comment.adId)) {
-        return refused(COMMENT_MISSING);
-      }
+      const comment = shownComment(body.commentId, body.adId);
+      if (!comment) return refused(COMMENT_MISSING);
       if (comment.uid === uid) return refused(REPORT_OWN_COMMENT);
       const kind = memberByCode(ReportKindEnum.values, body.kind);
       if (!kind) return refused(REPORT_KIND_WRONG);
@@ -399,10 +398,8 @@ export function boardRoutes(router: EndpointRouter, state: StandInState): void {
   router.on(
     comments.saveCommentLike,
     ({ body, uid }) => {
-      const comment = shownComment(body.commentId);
-      if (!comment || (body.adId !== null && body.adId !== undefined && body.adId !== comment.adId)) {
-        return refused(COMMENT_MISSING);
-      }
+      const comment = shownComment(body.commentId, body.adId);
+      if (!comment) return refused(COMMENT_MISSING);
       if (body.action === LIKE) world.like(comment, uid, state.now());
       else if (body.action === TAKE_BACK_LIKE) world.unlike(comment, uid);
       else return refused(LIKE_ACTION_WRONG);
