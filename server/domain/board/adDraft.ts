@@ -20,6 +20,7 @@ import {
   type AdPicture,
   type AdVideo,
 } from './boardRecords.ts';
+import { isCode, trimmed } from '../fields.ts';
 
 export const TITLE_EMPTY = '标题不能为空';
 export const TITLE_TOO_LONG = '标题不能超过50个字';
@@ -111,19 +112,19 @@ function picturesOf(files: readonly UploadedFile[]): AdPicture[] | string {
   if (files.length > PICTURES_MAX) return PICTURES_TOO_MANY;
   const pictures: AdPicture[] = [];
   for (const file of files) {
-    const big = textOf(file.bigUrl) ?? textOf(file.fileUrl) ?? textOf(file.smUrl);
+    const big = trimmed(file.bigUrl) ?? trimmed(file.fileUrl) ?? trimmed(file.smUrl);
     if (!big) return PICTURE_WITHOUT_URL;
-    pictures.push({ bigUrl: big, smUrl: textOf(file.smUrl) ?? big });
+    pictures.push({ bigUrl: big, smUrl: trimmed(file.smUrl) ?? big });
   }
   return pictures;
 }
 
 function videoOf(file: UploadedFile | null | undefined): AdVideo | null {
-  const url = textOf(file?.videoUrl) ?? textOf(file?.fileUrl);
+  const url = trimmed(file?.videoUrl) ?? trimmed(file?.fileUrl);
   if (!file || !url) return null;
   return {
     videoUrl: url,
-    coverUrl: textOf(file.smUrl) ?? textOf(file.bigUrl),
+    coverUrl: trimmed(file.smUrl) ?? trimmed(file.bigUrl),
     width: file.videoWidth ?? null,
     height: file.videoHeight ?? null,
     duration: file.duration ?? null,
@@ -158,15 +159,6 @@ function categoryPathOf(body: SaveCunkouAdRequestEntity, categoryOf: CategoryLoo
   };
 }
 
-function isCode(value: number | null | undefined): value is number {
-  return typeof value === 'number' && value > 0;
-}
-
 function codeOrNull(value: number | null | undefined): number | null {
   return isCode(value) ? value : null;
-}
-
-function textOf(value: string | null | undefined): string | null {
-  const text = value?.trim();
-  return text ? text : null;
 }

@@ -1,6 +1,7 @@
 import { pageSizeOf } from '../paging.ts';
 import { metresBetween, positionOf, type Position } from './geo.ts';
 import { AD_KIND, type StoredAd } from './boardRecords.ts';
+import { isCode } from '../fields.ts';
 
 /** `sortType` codes of the board's search. */
 export const SORT_NEWEST = 2;
@@ -100,10 +101,6 @@ function matcherOf(query: AdQuery, options: SearchOptions): (ad: StoredAd) => bo
 
 function kindOfType(type: number | null | undefined): number | null {
   return type === AD_KIND.image || type === AD_KIND.video ? type : null;
-}
-
-function isCode(value: number | null | undefined): value is number {
-  return typeof value === 'number' && value > 0;
 }
 
 function containsAll(ad: StoredAd, words: readonly string[]): boolean {

@@ -18,6 +18,7 @@ import {
 } from '../../../src/services/model/chat/ChatRoomEntities.ts';
 import { memberByCode } from '../../../src/services/model/enums/defineEnum.ts';
 import { ReportUserRoomKindEnum } from '../../../src/services/model/enums/ReportUserRoomKindEnum.ts';
+import { hasText } from '../fields.ts';
 
 /** The type code of a two-person room, the only kind there is. */
 export const TWO_PERSON_ROOM = 1;
@@ -519,10 +520,6 @@ function pairKey(a: number, b: number): string {
 
 function otherMember(room: Room, uid: number): number {
   return room.members[0] === uid ? room.members[1] : room.members[0];
-}
-
-function hasText(text: Optional<string>): boolean {
-  return text !== null && text !== undefined && text.trim() !== '';
 }
 
 /** Why a card cannot be sent as it is; null when it can. */

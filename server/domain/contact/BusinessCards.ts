@@ -9,6 +9,7 @@ import {
   GetBizIdCardDataAndTemplateResponseDataEntity,
 } from '../../../src/services/model/id_card/BusinessCardEntities.ts';
 import { PermitCode } from '../../../src/services/model/VisibilityCodes.ts';
+import { hasText } from '../fields.ts';
 
 /** The page name of a card opened from a chat message. */
 export const CHAT_PAGE = 'chat-detail-page';
@@ -33,11 +34,6 @@ export const TEMPLATE_GROUND_MISSING = '请上传名片正面和背面的背景�
 const PERMITS: readonly number[] = [PermitCode.onlyMe, PermitCode.restricted, PermitCode.everyone];
 /** A card saved without a permit keeps its old one; a first card is shown to permitted users. */
 const FIRST_PERMIT = PermitCode.restricted;
-
-/** Whether a text holds something besides blanks. */
-function filled(text: string | null | undefined): boolean {
-  return (text?.trim() ?? '') !== '';
-}
 
 // Stored entities are never handed out: a handler's changes stay in its copy.
 const copyCard = (card: BizCardDataEntity) => BizCardDataEntity.fromJson(card.toJson());
@@ -93,7 +89,7 @@ export class BusinessCards {
     const name = template.name?.trim() ?? '';
     if (name === '') throw new Refusal(TEMPLATE_NAME_EMPTY);
     if ([...name].length > MAX_TEMPLATE_NAME_LENGTH) throw new Refusal(TEMPLATE_NAME_TOO_LONG);
-    if (!filled(template.foreFileUrl) || !filled(template.backFileUrl)) {
+    if (!hasText(template.foreFileUrl) || !hasText(template.backFileUrl)) {
       throw new Refusal(TEMPLATE_GROUND_MISSING);
     }
     const stored = copyTemplate(template);
@@ -124,7 +120,7 @@ export class BusinessCards {
     if (template.score >= 1 && score !== null && score !== undefined && score < template.score) {
       throw new Refusal(SCORE_TOO_LOW);
     }
-    if (!filled(card.uname)) throw new Refusal(UNAME_EMPTY);
+    if (!hasText(card.uname)) throw new Refusal(UNAME_EMPTY);
     const old = this.cards.get(owner);
     const permit = card.permit ?? old?.permit ?? FIRST_PERMIT;
     if (!PERMITS.includes(permit)) throw new Refusal(PERMIT_INVALID);

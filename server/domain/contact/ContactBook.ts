@@ -10,6 +10,7 @@ import {
   GetUserContact4EditVOEntity,
   ListUserContactDataEntity,
 } from '../../../src/services/model/contact/ContactBookEntities.ts';
+import { trimmed } from '../fields.ts';
 
 /** One person in an owner's book; a deleted entry stays as a tombstone for the other devices' deltas. */
 interface ContactEntry {
@@ -48,12 +49,6 @@ export const GROUP_TITLE_EMPTY = '请输入分组名称';
 export const GROUP_TITLE_TOO_LONG = `分组名称不能超过${MAX_GROUP_TITLE_LENGTH}个字`;
 export const GROUP_TITLE_TAKEN = '已有同名分组';
 export const SORTS_INVALID = '分组顺序不正确';
-
-/** The trimmed text, or null when nothing is left. */
-function trimmed(text: string | null | undefined): string | null {
-  const value = text?.trim() ?? '';
-  return value === '' ? null : value;
-}
 
 /**
  * The contact books: per owner, the people they keep with a remark name and a group, and
