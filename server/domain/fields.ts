@@ -15,3 +15,11 @@ export function hasText(text: string | null | undefined): boolean {
 export function isCode(value: number | null | undefined): value is number {
   return typeof value === 'number' && value > 0;
 }
+
+/** The items of a comma-separated list, trimmed, without empty ones. */
+export function commaList(text: string | null | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}

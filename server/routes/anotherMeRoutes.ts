@@ -73,7 +73,7 @@ export function anotherMeRoutes(router: EndpointRouter, state: StandInState): vo
   router.on(Unread.getUnread, ({ uid }) => ok(community.unread(uid)), needsAccount);
   router.on(
     Unread.clearUnread,
-    ({ uid, query }) => ok(community.clearUnread(uid, typeof query.types === 'string' ? query.types : null)),
+    ({ uid, query }) => ok(community.clearUnread(uid, query.types)),
     needsAccount,
   );
 }

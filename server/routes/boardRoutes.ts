@@ -5,6 +5,7 @@ import type { StandInState } from '../state.ts';
 import { searchAds, type AdQuery, type SearchOptions } from '../domain/board/adSearch.ts';
 import { pageSizeOf } from '../domain/paging.ts';
 import { draftOfRequest } from '../domain/board/adDraft.ts';
+import { commaList } from '../domain/fields.ts';
 import { AD_KIND, type StoredAd, type StoredComment } from '../domain/board/boardRecords.ts';
 import type { UnreadKind } from '../domain/board/BoardWorld.ts';
 import {
@@ -494,10 +495,7 @@ export function boardRoutes(router: EndpointRouter, state: StandInState): void {
   router.on(
     unread.clearUnread,
     ({ query, uid }) => {
-      const names = String(query.types ?? '')
-        .split(',')
-        .map((name) => name.trim())
-        .filter(Boolean);
+      const names = commaList(query.types);
       const kinds = names.map((name) => UNREAD_KINDS.get(name));
       if (kinds.length === 0 || kinds.some((kind) => kind === undefined)) return refused(UNREAD_TYPE_WRONG);
       world.clearUnread(uid, kinds as UnreadKind[]);

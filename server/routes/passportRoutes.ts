@@ -30,7 +30,7 @@ export function passportRoutes(router: EndpointRouter, state: StandInState, conf
     async (call) => {
       const query = call.query;
       // The client sends the dialling code as it shows it, "+86".
-      const phone = phoneOf(String(query.areaNum ?? '').replace(/^\+/, ''), query.phone);
+      const phone = phoneOf((query.areaNum ?? '').replace(/^\+/, ''), query.phone);
       if (!phone) return refused(PHONE_REFUSAL);
       const code = newCaptchaCode();
       state.signInCodes.keepPicture(phone, code);

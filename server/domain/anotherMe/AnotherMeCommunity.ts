@@ -1,4 +1,5 @@
 import { Refusal } from '../../envelope.ts';
+import { commaList } from '../fields.ts';
 import { pageSizeOf } from '../paging.ts';
 import {
   CommentMsgVOEntity,
@@ -474,10 +475,7 @@ export class AnotherMeCommunity {
 
   /** Clears the counters of the listed types ("ALL_UNREAD" clears every counter). */
   clearUnread(uid: number, types: string | null): true {
-    const codes = (types ?? '')
-      .split(',')
-      .map((code) => code.trim())
-      .filter((code) => code !== '');
+    const codes = commaList(types);
     if (codes.length === 0) throw new Refusal(Refusals.typesMissing);
     const counters = codes.flatMap((code) => {
       const cleared = CLEARS.get(code);

@@ -18,7 +18,7 @@ import {
 } from '../../../src/services/model/chat/ChatRoomEntities.ts';
 import { memberByCode } from '../../../src/services/model/enums/defineEnum.ts';
 import { ReportUserRoomKindEnum } from '../../../src/services/model/enums/ReportUserRoomKindEnum.ts';
-import { hasText } from '../fields.ts';
+import { commaList, hasText } from '../fields.ts';
 
 /** The type code of a two-person room, the only kind there is. */
 export const TWO_PERSON_ROOM = 1;
@@ -247,10 +247,7 @@ export class ChatRooms {
 
   /** mark-as-read: the room ids in decimal joined by ","; ids of rooms the user is not in change nothing. */
   markAsRead(uid: number, roomIds: Optional<string>): Reply<boolean> | Reply<null> {
-    const parts = (roomIds ?? '')
-      .split(',')
-      .map((part) => part.trim())
-      .filter((part) => part !== '');
+    const parts = commaList(roomIds);
     if (parts.some((part) => !/^\d{1,15}$/.test(part))) return refused(ChatRefusal.badRoomIds);
     for (const part of parts) {
       const view = this.viewOf(uid, Number(part));
