@@ -482,7 +482,7 @@ export class AnotherMeCommunity {
       if (!cleared) throw new Refusal(Refusals.unknownType(code));
       return cleared;
     });
-    this.world.unread.clear(uid, counters);
+    this.world.clearUnread(uid, counters);
     return true;
   }
 

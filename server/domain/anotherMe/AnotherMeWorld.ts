@@ -126,14 +126,13 @@ export class AnotherMeWorld implements WorldWriter {
 
   /**
    * Deletes a comment, with its thread when it is a first-level one; the notices of the
-   * deleted records and of their likes go. Answers the records deleted.
+   * deleted records and of their likes go.
    */
-  removeComment(comment: CommentRecord): CommentRecord[] {
+  removeComment(comment: CommentRecord): void {
     const gone = [comment, ...(comment.lv === 1 ? this.repliesOf(comment.id) : [])];
     const ids = new Set(gone.map((record) => record.id));
     for (const record of gone) record.deleted = true;
     this.withdrawNotices((notice) => notice.commentId !== null && ids.has(notice.commentId));
-    return gone;
   }
 
   liveComment(id: number | null | undefined): CommentRecord | undefined {
