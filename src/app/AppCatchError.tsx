@@ -20,8 +20,8 @@ import { CustomErrorView } from './CustomErrorView.tsx';
 import { connectToolkitErrors, registerSharedControllers } from './AppWiring.ts';
 import { GlobalConfigService } from './GlobalConfigService.ts';
 import { AppPages } from '../routes/AppPages.tsx';
-import { LOGIN_PAGE } from '../routes/routeNames.ts';
-import { MyApp, routeTable } from './MyApp.tsx';
+import { HOME_PAGE, LOGIN_PAGE } from '../routes/routeNames.ts';
+import { MyApp } from './MyApp.tsx';
 
 /** Where start-up draws and listens; tests give their own. */
 export interface StartupEnvironment {
@@ -112,11 +112,13 @@ export class AppCatchError {
   private async body(): Promise<void> {
     // The first route's page is a chunk of its own: it loads while the services start, and the
     // root is drawn once it is in, so that the first frame shows the page, not its loading view.
-    // A visitor's home page would give way to the sign-in page at once: a visitor starts there.
-    const firstRoute = UserController.storedUid().then((uid) =>
-      uid === null ? LOGIN_PAGE : routeTable.initialRoute,
-    );
-    const firstPage = firstRoute.then((name) => AppPages.preload(name));
+    // The app opens on the home page; a visitor's would give way to the sign-in page at once,
+    // so a visitor starts there.
+    const firstRoute = UserController.storedUid().then(async (uid) => {
+      const name = uid === null ? LOGIN_PAGE : HOME_PAGE;
+      await AppPages.preload(name);
+      return name;
+    });
     installAntdMobileReact19();
     this.root = createRoot(this.env.container, {
       onCaughtError: onRenderError,
@@ -127,7 +129,6 @@ export class AppCatchError {
     this.configLoading();
     registerSharedControllers();
     AppUpdateUtil.initUpdater();
-    await firstPage;
     const initialRoute = await firstRoute;
     this.root.render(
       <StrictMode>

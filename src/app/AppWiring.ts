@@ -49,10 +49,10 @@ async function openSignIn(): Promise<void> {
   void Nav.offAll(LOGIN_PAGE);
 }
 
-/** The report and delete questions of the comment controllers, asked with the app's dialogs. */
 // The dialogs load with the first question, not with start-up.
 const dialogs = () => import('../common/dialogs/DialogUtil.tsx');
 
+/** The report and delete questions of the comment controllers, asked with the app's dialogs. */
 export function wireCommentPrompts(): void {
   commentPrompts.connect({
     choose: async (context, items, title) => {

@@ -15,19 +15,15 @@ import { RebuildToken } from '../framework/RebuildToken.ts';
 import { useScreenUtil } from '../framework/ScreenUtil.ts';
 import { Translations } from '../framework/Translations.ts';
 import { AppPages } from '../routes/AppPages.tsx';
-import { HOME_PAGE } from '../routes/routeNames.ts';
 import { FocusReleaseArea } from './FocusReleaseArea.tsx';
 import './MyApp.css';
 
 export const APP_TITLE = 'Quorvane';
 
-/** The app's route table, starting on `initialRoute`. */
-export function routeTableFrom(initialRoute: string): RouteTable {
+/** The app's route table; its initial route is the first page shown. */
+function routeTableFrom(initialRoute: string): RouteTable {
   return { routes: AppPages.routes, unknownRoute: AppPages.unknownRoute, initialRoute };
 }
-
-/** The route table the app starts with; its initial route is the first page shown. */
-export const routeTable: RouteTable = routeTableFrom(HOME_PAGE);
 
 Translations.configure({ keys: TranslationService.keys, locale: 'zh_CN', fallbackLocale: 'en_US' });
 
@@ -51,9 +47,9 @@ function AppRoot({ data, table }: { data: ThemePatrolData; table: RouteTable }) 
 
 /**
  * The application root: the theme holder, the design units, the route table and the overlay's
- * host. The first page is the table's initial route unless start-up names another.
+ * host. Start-up names the first page.
  */
-export function MyApp({ initialRoute = routeTable.initialRoute }: { initialRoute?: string }) {
+export function MyApp({ initialRoute }: { initialRoute: string }) {
   const light = useMemo(() => startupLightTheme(primaryColor), []);
   const dark = useMemo(() => startupDarkTheme(), []);
   const table = useMemo(() => routeTableFrom(initialRoute), [initialRoute]);

@@ -7,16 +7,8 @@ import './ToastUtil.css';
 export const SHORT_TOAST_MS = 2000;
 
 // The toast and its animation library come with the first toast, not with start-up.
-type ToastApi = typeof import('antd-mobile').Toast;
-let toastModule: Promise<ToastApi> | null = null;
-const loadToast = () => {
-  const loading = (toastModule ??= import('antd-mobile').then(({ Toast }) => Toast));
-  // A failed load is tried again by the next toast.
-  loading.catch(() => {
-    if (toastModule === loading) toastModule = null;
-  });
-  return loading;
-};
+// The module loader keeps the module once loaded, and a failed load is asked again next time.
+const loadToast = () => import('antd-mobile').then(({ Toast }) => Toast);
 
 /** Tells a result or a failure in a toast: the application's only way of telling them. */
 export const ToastUtil = {

@@ -7,7 +7,6 @@ import { DESC_STYLE } from '../../common/theme/theme.tsx';
 import { Get } from '../../framework/Get.ts';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
-import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { Nav } from '../../framework/Nav.ts';
 import type { PageRoute } from '../../framework/Navigator.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
@@ -22,7 +21,7 @@ import { DebugConsole } from '../../utils/DebugConsole.ts';
 import { runWhenIdle } from '../../utils/IdleTask.ts';
 import { Log } from '../../utils/Log.ts';
 import { HOME_PAGE, ID_CARD_TEMPLATE_EDITOR_PAGE } from '../../routes/routeNames.ts';
-import { LoginPageController } from './LoginPageController.ts';
+import { LoginPageController, type LoginPageServices } from './LoginPageController.ts';
 import './LoginPage.css';
 
 const AppInfoPage = lazyComponent(() => import('../app_info_page/AppInfoPage.tsx'), 'AppInfoPage');
@@ -287,7 +286,7 @@ async function firstFrame(route: PageRoute | null): Promise<void> {
   });
 }
 
-function servicesFor(route: PageRoute | null) {
+function servicesFor(route: PageRoute | null): LoginPageServices {
   return {
     passport: new PassportBll(),
     saveUser: (user: Parameters<UserController['save']>[0]) => Get.find(UserController).save(user),
@@ -299,8 +298,7 @@ function servicesFor(route: PageRoute | null) {
     openOneTap: (onToken: (token: string) => void) => void JVerifyLogin.openJVerifyLogin(route, onToken),
     toHome: () => void (route?.navigator ?? Nav).offAll(HOME_PAGE),
     toast: (text: string | null | undefined) => ToastUtil.showToast(text),
-    showLoading: (msg?: string) => LoadingDialog.show(msg === undefined ? {} : { msg }),
-    hideLoading: () => LoadingOverlay.dismiss(),
+    busy: (work, msg) => LoadingDialog.during(work, msg === undefined ? {} : { msg }),
     // The fields that take the focus here are the phone, captcha and SMS code inputs.
     unFocus: () => (document.activeElement as HTMLElement | null)?.blur?.(),
   };

@@ -44,8 +44,14 @@ function page({ consent = true, answer = true }: { consent?: boolean; answer?: b
     toast: (text) => {
       if (text) toasts.push(text);
     },
-    showLoading: (msg) => steps.push(`loading ${msg ?? ''}`.trim()),
-    hideLoading: () => steps.push('loaded'),
+    busy: async (work, msg) => {
+      steps.push(`loading ${msg ?? ''}`.trim());
+      try {
+        return await work();
+      } finally {
+        steps.push('loaded');
+      }
+    },
     unFocus: () => steps.push('unfocused'),
   };
   const controller = new LoginPageController(services);

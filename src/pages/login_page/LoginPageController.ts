@@ -85,8 +85,8 @@ export interface LoginPageServices {
   /** Replaces every page with the home page. */
   toHome(): void;
   toast(text: string | null | undefined): void;
-  showLoading(msg?: string): void;
-  hideLoading(): void;
+  /** Runs `work` under the busy overlay (with `msg`), closed when it ends whatever the outcome. */
+  busy<T>(work: () => Promise<T>, msg?: string): Promise<T>;
   /** Takes the focus off the phone and SMS code fields. */
   unFocus(): void;
 }
@@ -191,8 +191,7 @@ export class LoginPageController extends Controller {
     const refusal = smsRequestRefusal(this.phone, this.areaCode, this.captcha);
     if (refusal) return toast(refusal);
     this.services.unFocus();
-    this.services.showLoading();
-    try {
+    await this.services.busy(async () => {
       const reply = await passport.getVCode(
         this.captcha.trim(),
         areaNumOf(this.areaCode!),
@@ -205,9 +204,7 @@ export class LoginPageController extends Controller {
         void this.flushCaptchaCode();
         toast(reply.msg);
       }
-    } finally {
-      this.services.hideLoading();
-    }
+    });
   }
 
   /** Starts the 59-second countdown; a running one goes on unchanged. */
@@ -259,8 +256,7 @@ export class LoginPageController extends Controller {
       phoneNum = Number(this.phone);
       vcode = this.smsCode;
     }
-    this.services.showLoading(SIGNING_IN);
-    try {
+    await this.services.busy(async () => {
       const reply = await passport.signIn(areaNum, phoneNum, vcode, token ?? null);
       if (reply.code !== 0) {
         if (reply.msg) {
@@ -276,9 +272,7 @@ export class LoginPageController extends Controller {
         toast(SIGNED_IN);
         this.services.toHome();
       }
-    } finally {
-      this.services.hideLoading();
-    }
+    }, SIGNING_IN);
   }
 
   async oneLogin(): Promise<void> {
