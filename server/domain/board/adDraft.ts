@@ -11,7 +11,7 @@ type UploadedFile = Partial<
     'bigUrl' | 'fileUrl' | 'smUrl' | 'videoUrl' | 'videoWidth' | 'videoHeight' | 'duration' | 'videoSize'
   >
 >;
-import { positionOf } from './geo.ts';
+import { positionOf } from '../geo.ts';
 import {
   AD_KIND,
   type AdCategory,

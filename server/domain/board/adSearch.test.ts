@@ -9,7 +9,7 @@ import {
 } from './adSearch.ts';
 import { AD_KIND, type StoredAd } from './boardRecords.ts';
 import { pageSizeOf } from '../paging.ts';
-import { distanceText, metresBetween } from './geo.ts';
+import { distanceText, metresBetween } from '../geo.ts';
 
 /** West Lake, where the viewer stands in these cases. */
 const HERE = { lng: 120.13, lat: 30.26 };

@@ -1,5 +1,5 @@
 import { pageSizeOf } from '../paging.ts';
-import { metresBetween, positionOf, type Position } from './geo.ts';
+import { metresBetween, positionOf, type Position } from '../geo.ts';
 import { AD_KIND, type StoredAd } from './boardRecords.ts';
 import { isCode } from '../fields.ts';
 

@@ -3,7 +3,7 @@ import { CommentAdListDTOEntity } from '../../../src/services/model/comment/Comm
 import { AdFileEntity, ListAdDtoEntity } from '../../../src/services/model/cunkou/AdBoardEntities.ts';
 import { AD_KIND, type StoredAd, type StoredComment } from './boardRecords.ts';
 import type { BoardWorld } from './BoardWorld.ts';
-import { distanceText } from './geo.ts';
+import { distanceText } from '../geo.ts';
 
 /** How the board shows a user; null for an account that no longer exists. */
 export interface BoardPerson {

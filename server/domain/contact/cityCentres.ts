@@ -1,4 +1,5 @@
 import { countyPath, fullCode, type Area } from './AreaDirectory.ts';
+import { metresBetween, positionOf } from '../geo.ts';
 
 /**
  * The stand-in's position lookup: a position goes to the nearest of a small table of city
@@ -64,23 +65,12 @@ const EARTH_RADIUS_KM = 6371;
 
 /** Great-circle distance between two positions, in kilometres. */
 export function distanceKm(lng1: number, lat1: number, lng2: number, lat2: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
+  return metresBetween({ lng: lng1, lat: lat1 }, { lng: lng2, lat: lat2 }, EARTH_RADIUS_KM);
 }
 
 /** Whether a longitude and latitude are a position on the earth. */
 export function isPosition(lng: number | null | undefined, lat: number | null | undefined): boolean {
-  return (
-    typeof lng === 'number' &&
-    typeof lat === 'number' &&
-    Number.isFinite(lng) &&
-    Number.isFinite(lat) &&
-    Math.abs(lng) <= 180 &&
-    Math.abs(lat) <= 90
-  );
+  return positionOf(lng, lat) !== null;
 }
 
 /** The province, city and county of the centre nearest to a position; null beyond the limit. */
