@@ -124,7 +124,7 @@ export class ChatRooms {
    */
   onCardStored: ((room: Room, card: ChatCardEntity, receivers: readonly RoomView[]) => void) | null = null;
 
-  constructor(private readonly context: () => ChatContext) {}
+  constructor(private readonly context: ChatContext) {}
 
   clear(): void {
     this.rooms = new Map();
@@ -155,7 +155,7 @@ export class ChatRooms {
    * The room of two users, made when they have none. The opener's side is listed at once; the
    * other's only when a card reaches them.
    */
-  open(opener: number, other: number, time = this.context().now()): Room {
+  open(opener: number, other: number, time = this.context.now()): Room {
     const existing = this.roomBetween(opener, other);
     if (existing) {
       const view = existing.views.get(opener)!;
@@ -183,7 +183,7 @@ export class ChatRooms {
   createTwoPersonRoom(uid: number, targetUid: Optional<number>): Reply<UserRoomVOEntity> | Reply<null> {
     if (targetUid === null || targetUid === undefined) return refused(ChatRefusal.noTarget);
     if (targetUid === uid) return refused(ChatRefusal.withSelf);
-    if (!this.context().account(targetUid)) return refused(ChatRefusal.noUser);
+    if (!this.context.account(targetUid)) return refused(ChatRefusal.noUser);
     const room = this.open(uid, targetUid);
     return ok(this.roomFor(room, room.views.get(uid)!));
   }
@@ -241,7 +241,7 @@ export class ChatRooms {
     if (!view) return refused(ChatRefusal.noRoom);
     if (up !== 0 && up !== 1) return refused(ChatRefusal.badUp);
     view.up = up;
-    view.updateTime = this.stamp(uid, this.context().now());
+    view.updateTime = this.stamp(uid, this.context.now());
     return ok(true);
   }
 
@@ -297,7 +297,7 @@ export class ChatRooms {
       reason,
       email: request.email?.trim() || null,
       phone: request.phone?.trim() || null,
-      time: this.context().now(),
+      time: this.context.now(),
     });
     return ok(true);
   }
@@ -317,14 +317,14 @@ export class ChatRooms {
     if (!room || !room.views.has(uid)) return refused(ChatRefusal.noRoom);
     const problem = payloadProblem(card);
     if (problem) return refused(problem);
-    if (this.context().blacklist.has(otherMember(room, uid), uid)) return refused(ChatRefusal.blocked);
+    if (this.context.blacklist.has(otherMember(room, uid), uid)) return refused(ChatRefusal.blocked);
     if (card.type === ChatCardType.revoke) {
       const target = room.cards.find((held) => held.id === card.revoke?.id);
       if (!target || target.type === ChatCardType.revoke) return refused(ChatRefusal.revokeMissing);
       if (target.uid !== uid) return refused(ChatRefusal.revokeOthers);
     }
 
-    const stored = this.addCard(room, uid, card, this.context().now());
+    const stored = this.addCard(room, uid, card, this.context.now());
     if (clientKey !== null) this.sentByClientId.set(clientKey, stored);
     const receivers = [...room.views.values()].filter((view) => view.uid !== uid);
     this.onCardStored?.(room, stored, receivers);
@@ -338,7 +338,7 @@ export class ChatRooms {
    * its target instead.
    */
   addCard(room: Room, senderUid: number, card: ChatCardEntity, time: number): ChatCardEntity {
-    const sender = this.context().account(senderUid)?.record;
+    const sender = this.context.account(senderUid)?.record;
     const type = card.type!;
     const key = payloadKeyOfType(type)!;
     const payload =
@@ -427,7 +427,7 @@ export class ChatRooms {
   /** A room as `view`'s member sees it: named and pictured after the other member. */
   roomFor(room: Room, view: RoomView): UserRoomVOEntity {
     const targetUid = otherMember(room, view.uid);
-    const target = this.context().account(targetUid)?.record;
+    const target = this.context.account(targetUid)?.record;
     const title = target?.nick ?? `用户${targetUid}`;
     return new UserRoomVOEntity({
       roomId: room.roomId,

@@ -12,8 +12,8 @@ export class ChatWorld {
   readonly trust: TrustVotes;
 
   constructor(private readonly context: ChatContext) {
-    this.rooms = new ChatRooms(() => this.context);
-    this.trust = new TrustVotes(() => this.context);
+    this.rooms = new ChatRooms(context);
+    this.trust = new TrustVotes(context);
     this.reset();
   }
 

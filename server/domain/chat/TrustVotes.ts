@@ -23,7 +23,7 @@ type Optional<T> = T | null | undefined;
 export class TrustVotes {
   private votes = new Map<string, TrustKind>();
 
-  constructor(private readonly context: () => ChatContext) {}
+  constructor(private readonly context: ChatContext) {}
 
   clear(): void {
     this.votes = new Map();
@@ -40,7 +40,7 @@ export class TrustVotes {
 
   /** get-user-trust: the user's counts and score, with the viewer's own vote. */
   summary(viewer: number, toUid: Optional<number>): Reply<UserTrustResponseDataEntity> | Reply<null> {
-    const target = this.context().account(toUid);
+    const target = this.context.account(toUid);
     if (!target) return refused(TrustRefusal.noUser);
     return ok(this.summaryOf(viewer, target));
   }
@@ -52,7 +52,7 @@ export class TrustVotes {
     kind: TrustKind,
     action: Optional<number>,
   ): Reply<UserTrustResponseDataEntity> | Reply<null> {
-    const target = this.context().account(toUid);
+    const target = this.context.account(toUid);
     if (!target) return refused(TrustRefusal.noUser);
     if (target.uid === voter) return refused(TrustRefusal.self);
     if (action !== 0 && action !== 1) return refused(TrustRefusal.badAction);
