@@ -1,6 +1,6 @@
 import { ConfirmEnum, DialogUtil } from '../common/dialogs/DialogUtil.tsx';
 import { LoadingDialog } from '../framework/LoadingDialog.ts';
-import type { PageRoute } from '../framework/Navigator.ts';
+import { stillShown, type PageRoute } from '../framework/Navigator.ts';
 import { ToastUtil } from '../framework/ToastUtil.ts';
 import { FileStoreFacility } from '../platform/files/FileStoreFacility.ts';
 import { ImageCompressorFacility } from '../platform/media/ImageCompressorFacility.ts';
@@ -57,7 +57,7 @@ function messageOf(error: unknown): string {
 
 /** Offers the system settings after a refusal, while the page that asked is still shown. */
 async function offerSettings(context: PageRoute | null, refusal: Refusal): Promise<void> {
-  if (context && !context.isActive) return;
+  if (!stillShown(context)) return;
   const { title, text } = REFUSAL_DIALOGS[refusal];
   const answer = await DialogUtil.showConfirmDialog(context, text, { title });
   if (answer !== ConfirmEnum.ok) return;
@@ -259,7 +259,7 @@ export async function myVideo(
     ToastUtil.showToast('请选择mp4或者mov格式的视频');
     return null;
   }
-  if (context && !context.isActive) return null;
+  if (!stillShown(context)) return null;
   const path = await storePicked(file, false);
   if (!path) return null;
   try {

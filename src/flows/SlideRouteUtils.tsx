@@ -5,7 +5,7 @@ import { Get } from '../framework/Get.ts';
 import { lazyComponent } from '../framework/lazyComponent.ts';
 import { LoadingDialog } from '../framework/LoadingDialog.ts';
 import { Nav } from '../framework/Nav.ts';
-import type { PageRoute } from '../framework/Navigator.ts';
+import { stillShown, type PageRoute } from '../framework/Navigator.ts';
 import { ToastUtil } from '../framework/ToastUtil.ts';
 import { AdBll } from '../services/bll/AdBll.ts';
 import { ChatRoomBll } from '../services/bll/ChatRoomBll.ts';
@@ -52,11 +52,6 @@ async function unlessRunning<T>(operation: string, step: () => Promise<T>): Prom
   } finally {
     running.delete(operation);
   }
-}
-
-/** Whether the calling page is still on the stack, so that opening a page over it makes sense. */
-function stillShown(context: PageRoute | null): boolean {
-  return context?.isActive ?? true;
 }
 
 /** Opens pages with the slide-in route. */

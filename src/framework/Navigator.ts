@@ -114,6 +114,14 @@ export interface PushOptions {
   opaque?: boolean;
 }
 
+/**
+ * Whether the calling page is still on the stack (a caller without a page counts as shown), so
+ * that work it started may still show something over it.
+ */
+export function stillShown(context: PageRoute | null): boolean {
+  return context?.isActive ?? true;
+}
+
 type Listener = () => void;
 
 export class Navigator {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Settings } from '../../config/settings.ts';
-import type { PageRoute } from '../../framework/Navigator.ts';
+import { stillShown, type PageRoute } from '../../framework/Navigator.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { OneTapFacility } from '../../platform/oneTap/OneTapFacility.ts';
@@ -157,7 +157,7 @@ export class JVerifyLogin {
       ToastUtil.showToast(NEEDS_MOBILE_DATA);
       return;
     }
-    if (context && !context.isActive) return;
+    if (!stillShown(context)) return;
     const config = authPageConfig(ScreenUtil.screenWidth, ScreenUtil.screenHeight);
     held.setCustomAuthorizationView(config, config, []);
     held.addLoginResultListener((result) => onLoginResult(held, result, onToken));

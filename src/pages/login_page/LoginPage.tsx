@@ -8,7 +8,7 @@ import { Get } from '../../framework/Get.ts';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
 import { Nav } from '../../framework/Nav.ts';
-import type { PageRoute } from '../../framework/Navigator.ts';
+import { stillShown, type PageRoute } from '../../framework/Navigator.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
@@ -273,7 +273,7 @@ function ArrowDown() {
 /** The first frame: the intro once per installation, then the ad categories' first import. */
 async function firstFrame(route: PageRoute | null): Promise<void> {
   if (!(await SharedPreferencesUtil.getAppInfoPageShow())) {
-    if (route?.isActive ?? true) await (await slideRoutes()).toPage(route, <AppInfoPage />);
+    if (stillShown(route)) await (await slideRoutes()).toPage(route, <AppInfoPage />);
     await SharedPreferencesUtil.setAppInfoPageShow();
   }
   // Not in the way of the page's first input: the import starts once the page is quiet.

@@ -2,7 +2,7 @@ import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
 import { Controller } from '../../framework/Controller.ts';
 import { Get } from '../../framework/Get.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
-import type { PageRoute } from '../../framework/Navigator.ts';
+import { stillShown, type PageRoute } from '../../framework/Navigator.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { ReportCommentKindEnum } from '../model/enums/ReportCommentKindEnum.ts';
 import { ReplyRules } from '../model/ReplyEnvelopes.ts';
@@ -243,7 +243,7 @@ export abstract class CommentThreads<
       REPORT_SHEET_TITLE,
     );
     if (chosen === undefined || !kinds[chosen]) return;
-    if (context && !context.isActive) return;
+    if (!stillShown(context)) return;
     if (!(await prompts.confirm(context, REPORT_CONFIRM_TEXT, REPORT_CONFIRM_TITLE))) return;
     request.kind = kinds[chosen].code;
     const reply = await LoadingDialog.during(() => this.area.reportComment(request));
