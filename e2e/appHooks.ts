@@ -45,7 +45,6 @@ export interface AppHooks {
     deleteOwnAd(uid: number): Promise<number | null>;
   };
   push: {
-    openHome(): void;
     sendText(targetUid: number, content: string): Promise<{ code: number | null; roomId: number | null }>;
     roomWith(
       targetUid: number,

@@ -3,15 +3,14 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { PHONE_CONTEXT } from './support/chromium.ts';
-import { openLoginPage, skipIntro } from './support/login.ts';
+import { signInFast } from './support/login.ts';
 import { settled } from './support/pages.ts';
-import { signIn } from './support/session.ts';
 
 const [LIN, CHEN] = SEED_USERS;
 const REFRESH_ROOMS = ChatEndpoints.ChatRoom.refreshUserRoom.path;
 const MARK_READ = ChatEndpoints.ChatRoom.markAsRead.path;
 
-/** Signs the page in as a seeded user and opens the home page, which starts the push channel. */
+/** Signs the page in as a seeded user, which opens the home page and with it the push channel. */
 async function signedInHome(
   page: Page,
   request: APIRequestContext,
@@ -19,11 +18,7 @@ async function signedInHome(
   phone: string,
   uid: number,
 ) {
-  await skipIntro(page);
-  // Signed out, the home page hands over to the sign-in page.
-  await openLoginPage(page);
-  expect((await signIn(page, request, standIn, phone)).code).toBe(0);
-  await page.evaluate(() => window.__e2e!.push.openHome());
+  expect(await signInFast(page, phone)).toBe(uid);
   await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
   await expect
     .poll(

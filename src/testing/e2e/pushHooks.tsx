@@ -1,6 +1,4 @@
 import { Get } from '../../framework/Get.ts';
-import { Nav } from '../../framework/Nav.ts';
-import { HOME_PAGE } from '../../routes/routeNames.ts';
 import { ChatCardBll } from '../../services/bll/ChatCardBll.ts';
 import { ChatRoomBll } from '../../services/bll/ChatRoomBll.ts';
 import { ChatRoomController } from '../../services/controller/ChatRoomController.ts';
@@ -30,11 +28,6 @@ function countDecisions(): void {
 
 /** The push channel as browser tests drive it: one user sends, the other's home page listens. */
 export const pushHooks = {
-  /** The home page as the only page, as after a sign-in: it starts the push channel. */
-  openHome(): void {
-    void Nav.offAll(HOME_PAGE);
-  },
-
   /** Sends a text to another user as the composer will: the two-person room, then the card. */
   async sendText(targetUid: number, content: string) {
     const room = await new ChatRoomBll().createTwoPersonRoom(targetUid);
