@@ -13,11 +13,12 @@ function Broken({ message, plain }: { message: string; plain?: boolean }): never
   throw new Error(message);
 }
 
-function ResultPage() {
+/** A page titled `title` whose one button closes it with "来自" and that title. */
+export function ReturningPage({ title }: { title: string }) {
   return (
     <div>
-      <AppBar title="结果页" />
-      <button type="button" onClick={() => Nav.pop('来自结果页')}>
+      <AppBar title={title} />
+      <button type="button" onClick={() => Nav.pop(`来自${title}`)}>
         带值返回
       </button>
     </div>
@@ -61,7 +62,10 @@ export function ShellHarnessPage() {
         <button type="button" onClick={() => themes?.setTheme({ mode: 'light' })}>
           浅色主题
         </button>
-        <button type="button" onClick={async () => setResult(String(await Nav.push<string>(<ResultPage />)))}>
+        <button
+          type="button"
+          onClick={async () => setResult(String(await Nav.push<string>(<ReturningPage title="结果页" />)))}
+        >
           打开结果页
         </button>
       </section>

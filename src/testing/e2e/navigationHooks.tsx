@@ -1,24 +1,13 @@
-import { AppBar } from '../../common/components/AppBar.tsx';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { Nav } from '../../framework/Nav.ts';
 import { AdBll } from '../../services/bll/AdBll.ts';
 import { ChatRoomBll } from '../../services/bll/ChatRoomBll.ts';
 import { ListAdRequestEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
 import { SharedPreferencesUtil } from '../../services/preferences/SharedPreferencesUtil.ts';
+import { ReturningPage } from './ShellHarnessPage.tsx';
 
 /** The page under the helpers' calls, as a page's own context would be. */
 const caller = () => Nav.current ?? null;
-
-function PlainPage() {
-  return (
-    <div>
-      <AppBar title="普通页" />
-      <button type="button" onClick={() => Nav.pop('来自普通页')}>
-        带值返回
-      </button>
-    </div>
-  );
-}
 
 /** The navigation helpers as pages call them, for the browser tests until those pages exist. */
 export const navigationHooks = {
@@ -38,7 +27,7 @@ export const navigationHooks = {
 
   /** Opens a plain page and gives what it closed with, "undefined" for nothing. */
   async plainPage(): Promise<string> {
-    return String(await SlideRouteUtils.toPage<string>(caller(), <PlainPage />));
+    return String(await SlideRouteUtils.toPage<string>(caller(), <ReturningPage title="普通页" />));
   },
 
   /** The id of the two-person room with a user, as the server gives it. */
