@@ -68,15 +68,10 @@ async function inChromium(): Promise<BrowserFigures> {
     const page = await context.newPage();
     await page.goto('/');
     await page.getByRole('heading', { name: '首页' }).waitFor();
-    return await page.evaluate(
-      ([count, runs]) =>
-        (
-          window as unknown as {
-            __e2e: { db: { benchBatchUpdate(count: number, runs: number): Promise<BrowserFigures> } };
-          }
-        ).__e2e.db.benchBatchUpdate(count, runs),
-      [COUNT, RUNS] as const,
-    );
+    return await page.evaluate(([count, runs]) => window.__e2e!.db.benchBatchUpdate(count, runs), [
+      COUNT,
+      RUNS,
+    ] as const);
   } finally {
     await bench.close();
   }

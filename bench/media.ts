@@ -9,9 +9,8 @@ import { readFileSync } from 'node:fs';
 import type { CDPSession, Page } from '@playwright/test';
 import { BenchReport, median, ms } from './runner.ts';
 import { buildClient, startBrowserBench } from './support/browser.ts';
-import type { mediaHooks, PictureRecipe } from '../src/testing/e2e/mediaHooks.tsx';
+import type { PictureRecipe } from '../src/testing/e2e/mediaHooks.tsx';
 
-type MediaHooks = typeof mediaHooks;
 const RUNS = 3;
 const PICTURES: PictureRecipe[] = Array.from({ length: 9 }, (_, i) => ({
   name: `IMG_${i}.jpg`,
@@ -63,8 +62,7 @@ async function withPeak<T>(cdp: CDPSession, step: () => Promise<T>): Promise<{ r
   }
 }
 
-const hooks = (page: Page) =>
-  page.evaluateHandle(() => (window.__e2e as unknown as { media: MediaHooks }).media);
+const hooks = (page: Page) => page.evaluateHandle(() => window.__e2e!.media);
 
 const report = new BenchReport(
   'media intake: nine 4000 × 3000 pictures, 50 MB through the file store (Chromium)',

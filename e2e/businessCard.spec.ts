@@ -64,13 +64,11 @@ async function openCard(
     desc: '专注品牌设计与活动策划十年，服务过两百多家本地商户。',
     address: '浙江省杭州市西湖区文三路 90 号',
   };
-  await page.evaluate(
-    ([t, d, p]) =>
-      (
-        window.__e2e as unknown as { pickers: { openCard(t: unknown, d: unknown, p: boolean): void } }
-      ).pickers.openCard(t, d, p),
-    [template, data, poster] as const,
-  );
+  await page.evaluate(([t, d, p]) => window.__e2e!.pickers.openCard(t, d, p), [
+    template,
+    data,
+    poster,
+  ] as const);
   await expect(page.getByRole('heading', { name: '名片' })).toBeVisible();
   await settled(page);
   await expect(page.locator('[data-side] img')).toHaveCount(3);

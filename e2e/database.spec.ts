@@ -2,16 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { openLoginPage, signInPageAlone } from './support/login.ts';
 
-/** The database hooks of the e2e build (src/testing/e2e/dbHooks.ts), as far as these tests use them. */
-interface DbHooks {
-  clear(): Promise<void>;
-  writeSample(tag: string): Promise<{ rooms: string[]; cards: string[]; drafts: string[] }>;
-  addDraft(title: string): Promise<void>;
-  read(): Promise<{ persistent: boolean | null; rooms: string[]; cards: string[]; drafts: string[] }>;
-}
-
-type DbWindow = Window & { __e2e?: { db: DbHooks } };
-
 const NOTICE = '本地存储不可用，本次使用的数据不会保存在本机';
 
 /**
@@ -23,13 +13,12 @@ async function openApp(page: Page): Promise<void> {
   await signInPageAlone(page);
 }
 
+/** The database hooks of the e2e build (src/testing/e2e/dbHooks.ts). */
 const db = {
-  clear: (page: Page) => page.evaluate(() => (window as DbWindow).__e2e!.db.clear()),
-  write: (page: Page, tag: string) =>
-    page.evaluate((t) => (window as DbWindow).__e2e!.db.writeSample(t), tag),
-  addDraft: (page: Page, title: string) =>
-    page.evaluate((t) => (window as DbWindow).__e2e!.db.addDraft(t), title),
-  read: (page: Page) => page.evaluate(() => (window as DbWindow).__e2e!.db.read()),
+  clear: (page: Page) => page.evaluate(() => window.__e2e!.db.clear()),
+  write: (page: Page, tag: string) => page.evaluate((t) => window.__e2e!.db.writeSample(t), tag),
+  addDraft: (page: Page, title: string) => page.evaluate((t) => window.__e2e!.db.addDraft(t), title),
+  read: (page: Page) => page.evaluate(() => window.__e2e!.db.read()),
 };
 
 test('rooms, cards and a draft written through the access objects survive a reload', async ({ page }) => {

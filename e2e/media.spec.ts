@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import type { mediaHooks, PictureRecipe, VideoRecipe } from '../src/testing/e2e/mediaHooks.tsx';
+import type { PictureRecipe, VideoRecipe } from '../src/testing/e2e/mediaHooks.tsx';
 
 /** The media hooks on `window.__e2e.media` (src/testing/e2e/mediaHooks.tsx). */
-type MediaHooks = typeof mediaHooks;
-const media = (page: Page) =>
-  page.evaluateHandle(() => (window.__e2e as unknown as { media: MediaHooks }).media);
+const media = (page: Page) => page.evaluateHandle(() => window.__e2e!.media);
 
 /**
  * Opens the app with its first-run intro marked as seen, lets start-up settle on whatever page

@@ -8,10 +8,7 @@ import { signIn } from './support/session.ts';
 const AREA_PATH = '/mp/support/1.0/area/list-by-level-and-parent-code';
 
 /** What the harness's choosers gave last (src/testing/e2e/PickerHarnessPage.tsx). */
-const results = (page: Page) =>
-  page.evaluate(
-    () => (window.__e2e as unknown as { pickers: { results: Record<string, unknown> } }).pickers.results,
-  );
+const results = (page: Page) => page.evaluate(() => window.__e2e!.pickers.results);
 
 /**
  * Opens the harness over the sign-in page: a signed-out start signs out, which leaves the
@@ -26,9 +23,7 @@ async function openPickers(
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   if (session)
     expect((await signIn(page, session.request, session.standIn, SEED_USERS[0].phone)).code).toBe(0);
-  await page.evaluate(() =>
-    (window.__e2e as unknown as { pickers: { openPickers(): void } }).pickers.openPickers(),
-  );
+  await page.evaluate(() => window.__e2e!.pickers.openPickers());
   await expect(page.getByRole('heading', { name: '选择器' })).toBeVisible();
   await settled(page);
 }

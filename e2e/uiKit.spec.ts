@@ -4,14 +4,7 @@ import { openLoginPage } from './support/login.ts';
 import { settled } from './support/pages.ts';
 
 /** The kit's hooks on `window.__e2e.kit` (src/testing/e2e/kitHooks.tsx). */
-interface KitHooks {
-  galleryResult: number | undefined | 'pending' | 'none';
-  overscrolls: ('start' | 'end')[];
-  openDemo(pictureUrls?: string[]): void;
-  openGallery(urls: string[], index: number): void;
-}
-
-const kit = (page: Page) => page.evaluateHandle(() => (window.__e2e as unknown as { kit: KitHooks }).kit);
+const kit = (page: Page) => page.evaluateHandle(() => window.__e2e!.kit);
 
 /** Opens the kit's demo index on top of the sign-in page, then the entry `title` when given. */
 async function openDemo(page: Page, title?: string, pictureUrls: string[] = []): Promise<void> {

@@ -2,12 +2,9 @@ import type { Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test } from './fixtures.ts';
 import { signIn } from './support/session.ts';
-import type { mediaHooks } from '../src/testing/e2e/mediaHooks.tsx';
 
 /** The media hooks on `window.__e2e.media` (src/testing/e2e/mediaHooks.tsx). */
-type MediaHooks = typeof mediaHooks;
-const media = (page: Page) =>
-  page.evaluateHandle(() => (window.__e2e as unknown as { media: MediaHooks }).media);
+const media = (page: Page) => page.evaluateHandle(() => window.__e2e!.media);
 
 interface StorePost {
   key: string | null;
@@ -63,11 +60,7 @@ test('pictures picked through the browser’s file chooser reach the store on it
     const button = document.createElement('button');
     button.textContent = '选择图片';
     button.style.cssText = 'position:fixed;bottom:20px;left:20px;z-index:9999';
-    button.addEventListener(
-      'click',
-      () => (window.__e2e as unknown as { media: MediaHooks }).media.startPickImages(),
-      { once: true },
-    );
+    button.addEventListener('click', () => window.__e2e!.media.startPickImages(), { once: true });
     document.body.append(button);
   });
   const chooserOpened = page.waitForEvent('filechooser');
