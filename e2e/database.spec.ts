@@ -5,15 +5,10 @@ import { openLoginPage, signInPageAlone } from './support/login.ts';
 const NOTICE = '本地存储不可用，本次使用的数据不会保存在本机';
 
 /**
- * Opens the app signed out, on the sign-in page alone. Nobody is signed in, so no page of the
- * app reads or writes these tables meanwhile (a signed-in home page would refresh its rooms).
+ * The database hooks of the e2e build (src/testing/e2e/dbHooks.ts). The tests run them signed
+ * out, on the sign-in page alone, so no page of the app reads or writes these tables meanwhile
+ * (a signed-in home page would refresh its rooms).
  */
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await signInPageAlone(page);
-}
-
-/** The database hooks of the e2e build (src/testing/e2e/dbHooks.ts). */
 const db = {
   clear: (page: Page) => page.evaluate(() => window.__e2e!.db.clear()),
   write: (page: Page, tag: string) => page.evaluate((t) => window.__e2e!.db.writeSample(t), tag),
@@ -46,7 +41,7 @@ test('a second tab shares the data or runs on memory with its notice, and the fi
   const second = await context.newPage();
   const errors: Error[] = [];
   second.on('pageerror', (error) => errors.push(error));
-  await openApp(second);
+  await openLoginPage(second);
   const seen = await db.read(second);
   if (seen.persistent) {
     expect(seen).toEqual({ persistent: true, ...written });
