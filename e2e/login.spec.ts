@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { DEFAULT_SMS_CODE } from '../server/config.ts';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { PRIVACY_POLICY_TITLE, USER_AGREEMENT_TITLE } from '../server/staticPages.ts';
-import { expect, test } from './fixtures.ts';
+import { expect, test, type StandIn } from './fixtures.ts';
 import {
   openLoginPage,
   preferenceKey,
@@ -18,11 +18,7 @@ const SEEDED = SEED_USERS[0];
 const SCREENS = 'test-results/screens';
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
-const bodies = async (
-  request: Parameters<Parameters<typeof test>[2]>[0]['request'],
-  standIn: { requests: (r: typeof request, p?: string) => Promise<{ body: string | null }[]> },
-  path: string,
-) =>
+const bodies = async (request: APIRequestContext, standIn: StandIn, path: string) =>
   (await standIn.requests(request, path)).map((r) => JSON.parse(r.body ?? 'null') as Record<string, unknown>);
 
 /** The horizontal centre of a heading, to know when a slide has come to rest. */
@@ -152,9 +148,10 @@ test('consent: signing in asks first; a refusal stops, agreeing ticks the box an
 }) => {
   await smsMode(page);
   await page.getByLabel('手机号').fill(SEEDED.phone);
+  await expect(page.getByRole('img', { name: '图片验证码' })).toBeVisible();
   await page
     .getByLabel('图片验证码', { exact: true })
-    .fill(await shownCaptchaWhenShown(page, request, standIn));
+    .fill(await shownCaptcha(request, standIn, SEEDED.phone));
   await page.getByRole('button', { name: '获取短信验证码' }).click();
   await expect(toast(page, '验证码已发送到手机，请注意查收')).toBeVisible();
   await page.getByLabel('短信验证码').fill(DEFAULT_SMS_CODE);
@@ -207,15 +204,6 @@ test('consent: signing in asks first; a refusal stops, agreeing ticks the box an
   expect(stored.token).toBeTruthy();
   expect(JSON.parse(stored.whole!)).toMatchObject({ uid: SEEDED.uid, nick: SEEDED.record.nick });
 });
-
-async function shownCaptchaWhenShown(
-  page: Page,
-  request: Parameters<typeof shownCaptcha>[0],
-  standIn: Parameters<typeof shownCaptcha>[1],
-) {
-  await expect(page.getByRole('img', { name: '图片验证码' })).toBeVisible();
-  return shownCaptcha(request, standIn, SEEDED.phone);
-}
 
 test('one-tap: the fake carrier token signs in alone; without the carrier the user is sent to SMS', async ({
   page,
