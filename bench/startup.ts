@@ -7,8 +7,8 @@
  */
 import { gzipSync } from 'node:zlib';
 import type { BrowserContextOptions, Page } from '@playwright/test';
-import { DEFAULT_SMS_CODE } from '../server/config.ts';
 import { SEED_USERS } from '../server/seed/users.ts';
+import { fillSmsSignIn } from '../e2e/support/login.ts';
 import { BenchReport, median, ms } from './runner.ts';
 import { buildClient, startBrowserBench, type BrowserBench } from './support/browser.ts';
 
@@ -97,26 +97,19 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mib = (bytes: number) => `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
 
 /**
- * Signs a seeded user in through the sign-in page once, as a person would, and gives what the
- * browser then holds, so that the signed-in starts begin from a real login.
+ * Signs a seeded user in once through the production build's sign-in page, which a visitor's
+ * start opens, by SMS code as a person would, and gives what the browser then holds, so that the
+ * signed-in starts begin from a real login.
  */
 async function signedInStorage(bench: BrowserBench, visitor: StorageState): Promise<StorageState> {
   const context = await bench.newContext(visitor);
   const page: Page = await context.newPage();
   const phone = SEED_USERS[0].phone;
   await page.goto('/');
-  await page.getByRole('button', { name: '切换为短信登录' }).click();
-  await page.getByLabel('手机号').fill(phone);
-  await page.getByLabel('图片验证码图片').waitFor();
-  const picture = await fetch(`${bench.standIn.url}/__test/captcha?areaNum=86&phone=${phone}`);
-  const { code } = (await picture.json()) as { code: string };
-  await page.getByLabel('图片验证码', { exact: true }).fill(code);
-  await page.getByRole('button', { name: '获取短信验证码' }).click();
-  await page.getByRole('button', { name: /秒重新获取$/ }).waitFor();
-  await page.getByLabel('短信验证码').fill(DEFAULT_SMS_CODE);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.locator('.qv-page[data-route="/home-page"]').waitFor();
+  await fillSmsSignIn(page, phone, async () => {
+    const picture = await fetch(`${bench.standIn.url}/__test/captcha?areaNum=86&phone=${phone}`);
+    return ((await picture.json()) as { code: string }).code;
+  });
   const storage = await context.storageState();
   await context.close();
   return storage;

@@ -51,10 +51,19 @@ export async function signInThroughPage(
 ) {
   await skipIntro(page);
   await openLoginPage(page);
+  await fillSmsSignIn(page, phone, () => shownCaptcha(request, standIn, phone));
+}
+
+/**
+ * On the sign-in page, signs in by SMS code as a user would: switches to SMS, types the number,
+ * the picture code `captcha` gives once the picture shows, and the SMS code, ticks the consent
+ * box and taps the button; ends on the home page. Works on any build, as it uses no test hook.
+ */
+export async function fillSmsSignIn(page: Page, phone: string, captcha: () => Promise<string>) {
   await page.getByRole('button', { name: '切换为短信登录' }).click();
   await page.getByLabel('手机号').fill(phone);
   await expect(page.getByRole('img', { name: '图片验证码' })).toBeVisible();
-  await page.getByLabel('图片验证码', { exact: true }).fill(await shownCaptcha(request, standIn, phone));
+  await page.getByLabel('图片验证码', { exact: true }).fill(await captcha());
   await page.getByRole('button', { name: '获取短信验证码' }).click();
   await expect(page.getByRole('button', { name: /秒重新获取$/ })).toBeVisible();
   await page.getByLabel('短信验证码').fill(DEFAULT_SMS_CODE);
