@@ -9,6 +9,7 @@ import { readFileSync } from 'node:fs';
 import type { CDPSession, Page } from '@playwright/test';
 import { BenchReport, median, ms } from './runner.ts';
 import { buildClient, startBrowserBench } from './support/browser.ts';
+import { skipIntro } from '../e2e/support/login.ts';
 import type { PictureRecipe } from '../src/testing/e2e/mediaHooks.tsx';
 
 const RUNS = 3;
@@ -76,7 +77,7 @@ try {
   const context = await bench.newContext();
   const page = await context.newPage();
   const cdp = await bench.browser.newBrowserCDPSession();
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_info_page_show', '1'));
+  await skipIntro(page);
   await page.goto('/');
   await page.waitForFunction(() => (window.__e2e?.Nav.depth ?? 0) > 0);
   await page.waitForLoadState('networkidle');

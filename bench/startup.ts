@@ -8,7 +8,7 @@
 import { gzipSync } from 'node:zlib';
 import type { BrowserContextOptions, Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
-import { fillSmsSignIn } from '../e2e/support/login.ts';
+import { fillSmsSignIn, preferenceKey } from '../e2e/support/login.ts';
 import { BenchReport, median, ms } from './runner.ts';
 import { buildClient, startBrowserBench, type BrowserBench } from './support/browser.ts';
 
@@ -126,7 +126,7 @@ const bench = await startBrowserBench(process.env.BENCH_DIST || (await buildClie
 const medians = new Map<string, { interactive: number; script: number; heap: number }>();
 try {
   // The first-run intro has been seen: it is shown once, over the sign-in page.
-  const visitor = withEntries(bench.standIn.url, { 'CapacitorStorage.app_info_page_show': '1' });
+  const visitor = withEntries(bench.standIn.url, { [preferenceKey('app_info_page_show')]: '1' });
   const starts: Start[] = [
     { name: 'signed in, home', route: '/home-page', storage: await signedInStorage(bench, visitor) },
     { name: 'visitor, sign-in page', route: '/login-page', storage: visitor },

@@ -9,7 +9,6 @@ import {
   shownCaptcha,
   signInFast,
   signInThroughPage,
-  skipIntro,
 } from './support/login.ts';
 import { settled } from './support/pages.ts';
 
@@ -28,7 +27,6 @@ async function centreOf(page: Page, heading: string): Promise<number> {
 }
 
 async function smsMode(page: Page) {
-  await skipIntro(page);
   await openLoginPage(page);
   await page.getByRole('button', { name: '切换为短信登录' }).click();
 }
@@ -210,7 +208,6 @@ test('one-tap: the fake carrier token signs in alone; without the carrier the us
   request,
   standIn,
 }) => {
-  await skipIntro(page);
   await openLoginPage(page);
   await page.screenshot({ path: `${SCREENS}/login-one-tap.png` });
   await page.getByRole('button', { name: '本机号码一键登录' }).click();
@@ -244,7 +241,6 @@ test('the two documents open in the web view with their titles and host, and bac
   page,
   standIn,
 }) => {
-  await skipIntro(page);
   await openLoginPage(page);
   const host = new URL(standIn.url).hostname;
   await page.getByRole('link', { name: '《隐私政策》' }).click();
@@ -274,7 +270,6 @@ test('the two documents open in the web view with their titles and host, and bac
 });
 
 test('the developer entries show only in developer mode', async ({ page }) => {
-  await skipIntro(page);
   await openLoginPage(page);
   await expect(page.getByRole('button', { name: '测试页面' })).toHaveCount(0);
   await page.evaluate(() => window.__e2e!.login.setDeveloperMode(true));
@@ -302,7 +297,6 @@ test('signing in fast makes one sign-in call and stores the user', async ({ page
 });
 
 test('a page of another origin shows without a title, and back closes it', async ({ page, standIn }) => {
-  await skipIntro(page);
   await openLoginPage(page);
   // The same server under another name is another origin; loopback stays on http.
   const other = standIn.url.replace('127.0.0.1', 'localhost');
