@@ -1,21 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { openHarness } from './support/harness.ts';
 import type { PictureRecipe, VideoRecipe } from '../src/testing/e2e/mediaHooks.tsx';
 
 /** The media hooks on `window.__e2e.media` (src/testing/e2e/mediaHooks.tsx). */
 const media = (page: Page) => page.evaluateHandle(() => window.__e2e!.media);
 
 /**
- * Opens the app with its first-run intro marked as seen, lets start-up settle on whatever page
- * it chooses, then opens a page of its own on top, the page the pickers are called from.
+ * Opens the shell test page over the sign-in page a visitor's start opens, the page the pickers
+ * are called from, and waits until the start's requests are over.
  */
 async function openApp(page: Page, grant = true): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_info_page_show', '1'));
-  await page.goto('/');
-  await page.waitForFunction(() => (window.__e2e?.Nav.depth ?? 0) > 0);
+  await openHarness(page);
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() => window.__e2e!.openShellHarness());
-  await expect(page.getByText('外壳测试页')).toBeVisible();
   if (grant) await (await media(page)).evaluate((m) => m.grantPermissions());
 }
 

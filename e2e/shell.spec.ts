@@ -1,16 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test, type LoggedRequest, type StandIn } from './fixtures.ts';
+import { openHarness } from './support/harness.ts';
 import { openLoginPage, signInFast } from './support/login.ts';
 import { settled } from './support/pages.ts';
-
-/** Opens the app signed out and, on top of the sign-in page, the e2e build's shell test page. */
-async function openHarness(page: Page): Promise<void> {
-  await openLoginPage(page);
-  await page.evaluate(() => window.__e2e!.openShellHarness());
-  await expect(page.getByRole('heading', { name: '外壳测试页' })).toBeVisible();
-  await settled(page);
-}
 
 /** Waits for the overlay's fade-in, so that screenshots show its settled colours. */
 async function overlayFadedIn(page: Page): Promise<void> {

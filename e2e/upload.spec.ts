@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test } from './fixtures.ts';
+import { openHarness } from './support/harness.ts';
 import { signIn } from './support/session.ts';
 
 /** The media hooks on `window.__e2e.media` (src/testing/e2e/mediaHooks.tsx). */
@@ -42,13 +43,9 @@ test('pictures picked through the browser’s file chooser reach the store on it
   standIn,
 }, info) => {
   test.setTimeout(60_000);
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_info_page_show', '1'));
-  await page.goto('/');
-  await page.waitForFunction(() => (window.__e2e?.Nav.depth ?? 0) > 0);
+  await openHarness(page);
   await page.waitForLoadState('networkidle');
   expect((await signIn(page, request, standIn, SEED_USERS[0].phone)).code).toBe(0);
-  await page.evaluate(() => window.__e2e!.openShellHarness());
-  await expect(page.getByText('外壳测试页')).toBeVisible();
   const hooks = await media(page);
   await hooks.evaluate((m) => {
     m.grantPermissions();
