@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { serveFile } from './support/files.ts';
 import { openLoginPage } from './support/login.ts';
 import { settled } from './support/pages.ts';
 
@@ -27,16 +28,6 @@ async function ground(page: Page, from: string, to: string): Promise<string> {
   );
 }
 
-async function serve(
-  request: APIRequestContext,
-  standIn: StandIn,
-  name: string,
-  base64: string,
-): Promise<string> {
-  await request.post(`${standIn.url}/__test/files`, { data: { name, base64, type: 'image/png' } });
-  return `${standIn.url}/__test/files/${name}`;
-}
-
 const text = (init: Record<string, unknown>) => ({ type: 1, frontOrBack: 1, text: '模板', ...init });
 
 async function openCard(
@@ -48,8 +39,13 @@ async function openCard(
   await openLoginPage(page);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   const template = {
-    foreFileUrl: await serve(request, standIn, 'card-front.png', await ground(page, '#0f4c5c', '#17b2b4')),
-    backFileUrl: await serve(request, standIn, 'card-back.png', await ground(page, '#fdfbf7', '#e7eef2')),
+    foreFileUrl: await serveFile(
+      request,
+      standIn,
+      'card-front.png',
+      await ground(page, '#0f4c5c', '#17b2b4'),
+    ),
+    backFileUrl: await serveFile(request, standIn, 'card-back.png', await ground(page, '#fdfbf7', '#e7eef2')),
     unameMeta: text({ left: 24, top: 40, fontSize: 22, weight: 6, color: 0xffffffff }),
     titleMeta: text({ left: 24, top: 74, fontSize: 13, color: 0xccffffff }),
     phoneNumMeta: text({ left: 24, top: 140, fontSize: 13, color: 0xffffffff, codePoint: 0xe0b0 }),

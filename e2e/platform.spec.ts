@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expect, test, type StandIn } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
+import { serveFile } from './support/files.ts';
 import { openLoginPage, signInPageAlone } from './support/login.ts';
 
 type FixWindow = Window & { __releaseFix?: () => void };
@@ -36,18 +37,6 @@ async function qrPicture(page: Page, texts: string[]): Promise<string> {
     }
     return canvas.toDataURL('image/png').split(',')[1];
   }, codes);
-}
-
-async function serveFile(
-  request: APIRequestContext,
-  standIn: StandIn,
-  name: string,
-  base64: string,
-  type: string,
-  chunked = false,
-): Promise<string> {
-  await request.post(`${standIn.url}/__test/files`, { data: { name, base64, type, chunked } });
-  return `${standIn.url}/__test/files/${name}`;
 }
 
 test.describe('current location', () => {
@@ -118,14 +107,9 @@ test.describe('QR codes in pictures', () => {
     standIn,
   }) => {
     await openLoginPage(page);
-    const url = await serveFile(
-      request,
-      standIn,
-      'u123.png',
-      await qrPicture(page, ['quor:123']),
-      'image/png',
-      true,
-    );
+    const url = await serveFile(request, standIn, 'u123.png', await qrPicture(page, ['quor:123']), {
+      chunked: true,
+    });
     await page.evaluate((address) => window.__e2e!.platform.recognitionQR(address), url);
     const space = page.locator('[data-pending-page="UserSpacePage"]');
     await expect(space).toHaveAttribute('data-uid', '123');
@@ -138,7 +122,7 @@ test.describe('QR codes in pictures', () => {
   test('of three codes the first that counts is used', async ({ page, request, standIn }) => {
     await openLoginPage(page);
     const picture = await qrPicture(page, ['https://quorvane.example/about', 'quor:5', 'quor:6']);
-    const url = await serveFile(request, standIn, 'three.png', picture, 'image/png');
+    const url = await serveFile(request, standIn, 'three.png', picture);
     await page.evaluate((address) => window.__e2e!.platform.recognitionQR(address), url);
     await expect(page.locator('[data-pending-page="UserSpacePage"]')).toHaveAttribute('data-uid', '5');
     await expect(page.locator('[data-pending-page="UserSpacePage"]')).toHaveCount(1);
@@ -150,7 +134,7 @@ test.describe('QR codes in pictures', () => {
   ] as const) {
     test(`${name} tells "${toast}"`, async ({ page, request, standIn }) => {
       await openLoginPage(page);
-      const url = await serveFile(request, standIn, 'p.png', await qrPicture(page, [...texts]), 'image/png');
+      const url = await serveFile(request, standIn, 'p.png', await qrPicture(page, [...texts]));
       await page.evaluate((address) => window.__e2e!.platform.recognitionQR(address), url);
       await expect(page.getByText(toast)).toBeVisible();
       await expect(page.locator('[data-pending-page="UserSpacePage"]')).toHaveCount(0);
@@ -165,7 +149,7 @@ test('clearing the cache empties the temporary folder, nested folders too, and i
   standIn,
 }) => {
   await openLoginPage(page);
-  const url = await serveFile(request, standIn, 'c.png', await qrPicture(page, ['quor:9']), 'image/png');
+  const url = await serveFile(request, standIn, 'c.png', await qrPicture(page, ['quor:9']));
   await page.evaluate((address) => window.__e2e!.platform.recognitionQR(address), url);
   await expect(page.locator('[data-pending-page="UserSpacePage"]')).toHaveCount(1);
   expect(await page.evaluate(() => window.__e2e!.platform.temporaryFiles())).toEqual([
@@ -186,7 +170,7 @@ test.describe('saving', () => {
     standIn,
   }) => {
     await openLoginPage(page);
-    const url = await serveFile(request, standIn, 'cat.png', await qrPicture(page, ['quor:1']), 'image/png');
+    const url = await serveFile(request, standIn, 'cat.png', await qrPicture(page, ['quor:1']));
     const download = page.waitForEvent('download');
     await page.evaluate(
       (address) => window.__e2e!.platform.saveImage2Local(`${address}?x-oss-process=a/b`),
@@ -203,7 +187,7 @@ test.describe('saving', () => {
   test('a video served without a length is downloaded and saved', async ({ page, request, standIn }) => {
     await openLoginPage(page);
     const video = Buffer.alloc(200_000, 1).toString('base64');
-    const url = await serveFile(request, standIn, 'clip.mp4', video, 'video/mp4', true);
+    const url = await serveFile(request, standIn, 'clip.mp4', video, { type: 'video/mp4', chunked: true });
     const download = page.waitForEvent('download');
     await page.evaluate((address) => window.__e2e!.platform.saveFile2Local(address), url);
     const file = await download;
@@ -219,14 +203,8 @@ test('the gallery opens at the tapped picture; a long press offers saving it', a
   standIn,
 }) => {
   await openLoginPage(page);
-  const first = await serveFile(request, standIn, 'a.png', await qrPicture(page, ['quor:1']), 'image/png');
-  const second = await serveFile(
-    request,
-    standIn,
-    'b.png',
-    await qrPicture(page, ['quor:2', 'quor:3']),
-    'image/png',
-  );
+  const first = await serveFile(request, standIn, 'a.png', await qrPicture(page, ['quor:1']));
+  const second = await serveFile(request, standIn, 'b.png', await qrPicture(page, ['quor:2', 'quor:3']));
   await page.evaluate(([a, b]) => window.__e2e!.platform.previewNetwork([a, b], b), [first, second]);
   await expect(page.getByText('2/2')).toBeVisible();
   await page.waitForTimeout(500);

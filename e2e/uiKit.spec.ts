@@ -1,5 +1,6 @@
-import type { APIRequestContext, CDPSession, Page } from '@playwright/test';
-import { expect, test, type StandIn } from './fixtures.ts';
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { serveFile } from './support/files.ts';
 import { openLoginPage } from './support/login.ts';
 import { settled } from './support/pages.ts';
 
@@ -42,19 +43,6 @@ async function picture(page: Page, color: string, label: string, width = 600, he
     },
     [color, label, width, height] as const,
   );
-}
-
-async function serve(
-  request: APIRequestContext,
-  standIn: StandIn,
-  name: string,
-  base64: string,
-  options: { held?: boolean } = {},
-): Promise<string> {
-  await request.post(`${standIn.url}/__test/files`, {
-    data: { name, base64, type: 'image/png', ...options },
-  });
-  return `${standIn.url}/__test/files/${name}`;
 }
 
 /**
@@ -106,8 +94,8 @@ test.describe('gallery', () => {
     standIn,
   }) => {
     await openLoginPage(page);
-    const red = await serve(request, standIn, 'red.png', await picture(page, '#c62828', '一'));
-    const blue = await serve(request, standIn, 'blue.png', await picture(page, '#1565c0', '二'));
+    const red = await serveFile(request, standIn, 'red.png', await picture(page, '#c62828', '一'));
+    const blue = await serveFile(request, standIn, 'blue.png', await picture(page, '#1565c0', '二'));
     // The empty middle entry is dropped: two pages.
     await (await kit(page)).evaluate((hooks, urls) => hooks.openGallery(urls, 0), [red, '', blue]);
     await expect(page.getByText('1/2')).toBeVisible();
@@ -145,8 +133,8 @@ test.describe('gallery', () => {
   }) => {
     await openLoginPage(page);
     const urls = [
-      await serve(request, standIn, 'a.png', await picture(page, '#2e7d32', 'A')),
-      await serve(request, standIn, 'b.png', await picture(page, '#6a1b9a', 'B')),
+      await serveFile(request, standIn, 'a.png', await picture(page, '#2e7d32', 'A')),
+      await serveFile(request, standIn, 'b.png', await picture(page, '#6a1b9a', 'B')),
     ];
     await (await kit(page)).evaluate((hooks, list) => hooks.openGallery(list, 1), urls);
     await expect(page.getByText('2/2')).toBeVisible();
@@ -170,7 +158,7 @@ test('pinching a picture in hides the bars; a drag then pans it instead of closi
   standIn,
 }) => {
   await openLoginPage(page);
-  const url = await serve(request, standIn, 'zoom.png', await picture(page, '#00838f', '放大'));
+  const url = await serveFile(request, standIn, 'zoom.png', await picture(page, '#00838f', '放大'));
   await (await kit(page)).evaluate((hooks, urls) => hooks.openGallery(urls, 0), [url]);
   await expect(page.locator('.qv-preimage img')).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
@@ -203,7 +191,9 @@ test('a picture whose size is not announced shows 0% until it is shown', async (
   standIn,
 }) => {
   await openLoginPage(page);
-  const url = await serve(request, standIn, 'slow.png', await picture(page, '#ef6c00', '慢'), { held: true });
+  const url = await serveFile(request, standIn, 'slow.png', await picture(page, '#ef6c00', '慢'), {
+    held: true,
+  });
   await (await kit(page)).evaluate((hooks, urls) => hooks.openDemo(urls), [url]);
   await page.getByText('图片与大图', { exact: true }).click();
   const thumbnail = page.getByRole('button', { name: '查看图片' });
