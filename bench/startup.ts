@@ -33,15 +33,28 @@ interface StartupRun {
   heapBytes: number;
 }
 
+/**
+ * What the page notes about its own start, in milliseconds: the long tasks' durations, and the
+ * times since it began loading at which it became usable and first painted.
+ */
+interface StartupState {
+  longTasks: number[];
+  interactiveAt?: number;
+  fcpAt?: number;
+}
+
 declare global {
   interface Window {
-    __startup?: { longTasks: number[]; interactiveAt?: number; fcpAt?: number };
+    __startup?: StartupState;
   }
 }
 
-/** Runs in the page before its own scripts: notes long tasks and the moment home is usable. */
-function watchStartup(homeRoute: string): void {
-  const state: { longTasks: number[]; interactiveAt?: number; fcpAt?: number } = { longTasks: [] };
+/**
+ * Runs in the page before its own scripts: notes long tasks, the first contentful paint and
+ * the moment the page of `route` (home, or the sign-in page) is usable.
+ */
+function watchStartup(route: string): void {
+  const state: StartupState = { longTasks: [] };
   window.__startup = state;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.longTasks.push(entry.duration);
@@ -51,7 +64,7 @@ function watchStartup(homeRoute: string): void {
     for (const entry of list.getEntriesByName('first-contentful-paint')) state.fcpAt = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   const observer = new MutationObserver(() => {
-    const page = document.querySelector(`.qv-page[data-route="${homeRoute}"]`);
+    const page = document.querySelector(`.qv-page[data-route="${route}"]`);
     if (!page || page.childElementCount === 0 || page.querySelector('.qv-page-loading')) return;
     observer.disconnect();
     requestAnimationFrame(() => setTimeout(() => (state.interactiveAt = performance.now()), 0));
