@@ -11,6 +11,7 @@ import { setUpClientHarness } from '../../testing/clientHarness.ts';
 import { recordToasts } from '../../testing/controllerTestKit.ts';
 import { PushBannerView } from './PushBanner.tsx';
 import { PushNotificationUtil, type BannerContent } from './PushNotificationUtil.ts';
+import { ChatRoomStatics } from './ChatRoomStatics.ts';
 
 const ROOM = 3001;
 const FRIEND = 10002;
@@ -78,7 +79,7 @@ describe('showPushToast', () => {
     ['a room not cached', { roomId: 4040, fromUid: FRIEND, msg: '在吗' }, null, [], []],
     ['no msg', { roomId: ROOM, fromUid: FRIEND, fromNick: '陈子豪' }, null, [], []],
   ])('for %s', async (_case, newMsg, openRoom, expected, refreshes) => {
-    PushNotificationUtil.currentRoomId = openRoom;
+    ChatRoomStatics.currentRoomId = openRoom;
     await PushNotificationUtil.showPushToast(null, message(newMsg));
     expect(shown()).toEqual(expected);
     expect(refreshed).toEqual(refreshes);

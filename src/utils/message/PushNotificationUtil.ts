@@ -5,6 +5,7 @@ import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { ChatRoomController } from '../../services/controller/ChatRoomController.ts';
 import { SoundPlayerUtil } from '../../services/device/SoundPlayerUtil.ts';
 import type { MessageWrapperEntity } from '../../services/model/push/PushMessageEntities.ts';
+import { ChatRoomStatics } from './ChatRoomStatics.ts';
 
 export const NEW_MESSAGE_TITLE = '新消息';
 
@@ -24,13 +25,11 @@ export type BannerPresenter = (banner: BannerContent) => void;
 type RoomRefresh = () => unknown;
 
 /**
- * The room pages' push listeners and the new-message banner. `currentRoomId` is the room whose
- * page is open (the room page sets it when it opens and clears it when it closes); that room
- * is refreshed and marked read instead of getting a banner.
+ * The room pages' push listeners and the new-message banner. The room whose page is open
+ * (`ChatRoomStatics.currentRoomId`) is refreshed and marked read instead of getting a banner.
  */
 export class PushNotificationUtil {
   static _listeners: Map<number, RoomRefresh> | null = null;
-  static currentRoomId: number | null = null;
   /** Draws banners in place of the floating bar (tests). */
   static presenter: BannerPresenter | null = null;
 
@@ -70,7 +69,7 @@ export class PushNotificationUtil {
     if (!newMsg || roomId === null || roomId === undefined || text === null || text === undefined) return;
     PushNotificationUtil._invokeRefresh(roomId);
     const rooms = Get.find(ChatRoomController);
-    if (PushNotificationUtil.currentRoomId === roomId) {
+    if (ChatRoomStatics.currentRoomId === roomId) {
       void rooms.markAsRead([roomId]);
       return;
     }
@@ -99,7 +98,7 @@ export class PushNotificationUtil {
   /** Forgets every listener and the open room (tests). */
   static reset(): void {
     PushNotificationUtil._listeners = null;
-    PushNotificationUtil.currentRoomId = null;
+    ChatRoomStatics.currentRoomId = null;
   }
 }
 
