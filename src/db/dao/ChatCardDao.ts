@@ -69,6 +69,17 @@ export class ChatCardDao {
     return this.update(id, { deleted: 1 });
   }
 
+  /** Which of these card ids are stored as deleted on this device. */
+  async findDeletedIds(ids: readonly number[]): Promise<Set<number>> {
+    if (ids.length === 0) return new Set();
+    const { sql, params } = inListStatement(
+      'select id from chat_card where deleted = 1 and id in ?list',
+      ids,
+    );
+    const rows = await (await this.getDb()).query(sql, params);
+    return new Set(rows.map((row) => Number(row.id)));
+  }
+
   async deleteByRoomId(roomId: number): Promise<number> {
     return (await (await this.getDb()).run('delete from chat_card where roomId = ?', [roomId])).changes;
   }
