@@ -1,7 +1,95 @@
-import { PendingPage } from '../../common/components/PendingPage.tsx';
+import { useEffect, useRef, useState } from 'react';
+import { EmptyWidget } from '../../common/components/EmptyWidget.tsx';
+import type { LoadState } from '../../common/components/getLoadMoreFooter.tsx';
+import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
+import { Get } from '../../framework/Get.ts';
+import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
+import { usePageRoute } from '../../framework/PageRouteContext.ts';
+import { useSafeState } from '../../framework/useSafeState.ts';
+import { UserController } from '../../services/controller/UserController.ts';
+import { ChatCardType, type ChatCardEntity } from '../../services/model/chat/ChatCardEntities.ts';
 import type { UserRoomVOEntity } from '../../services/model/chat/ChatRoomEntities.ts';
+import { ShimmerTypeEnum } from '../../services/model/enums/ShimmerTypeEnum.ts';
+import { ChatRoomStatics } from '../../utils/message/ChatRoomStatics.ts';
+import { PushNotificationUtil } from '../../utils/message/PushNotificationUtil.ts';
+import { MessageItem } from './MessageItem/MessageItem.tsx';
+import { OnLineRoomDetailPageAppbar } from './OnLineRoomDetailPageAppbar.tsx';
+import { OnlineRoomDetailController, RoomTexts } from './OnlineRoomDetailController.ts';
+import { RoomMessageList } from './RoomMessageList.tsx';
+import { RoomTextFoot } from './RoomTextFoot.tsx';
+import './OnlineRoomDetail.css';
 
-/** The chat room page. Until the page itself is built it names the room it was opened for. */
+/** One two-person chat room: its app bar, its cards and the foot that sends. */
 export function OnlineRoomDetail({ room }: { room: UserRoomVOEntity }) {
-  return <PendingPage pageName="OnlineRoomDetail" args={{ room: room.roomId, title: room.title }} />;
+  const route = usePageRoute();
+  const [version, setVersion] = useSafeState(0);
+  const repaint = useRef(() => setVersion((v) => v + 1));
+  repaint.current = () => setVersion((v) => v + 1);
+  const [controller] = useState(() => new OnlineRoomDetailController(() => repaint.current(), room));
+  const [loadState, setLoadState] = useSafeState<LoadState>('idle');
+  const roomId = room.roomId!;
+
+  useEffect(() => {
+    ChatRoomStatics.currentRoomId = roomId;
+    PushNotificationUtil.addRoomPushListener(roomId, () => controller.refreshCards());
+    // After the first frame, so that the skeleton or the cache is on screen first.
+    const first = requestAnimationFrame(() => void controller.refreshCards());
+    return () => {
+      cancelAnimationFrame(first);
+      LoadingOverlay.dismiss();
+      if (ChatRoomStatics.currentRoomId === roomId) ChatRoomStatics.currentRoomId = null;
+      PushNotificationUtil.removeRoomPushListener(roomId);
+    };
+  }, [controller, roomId]);
+
+  const loadMore = async () => {
+    if (loadState === 'loading' || loadState === 'noMore') return;
+    setLoadState('loading');
+    await controller.loadMoreCard();
+    setLoadState(controller.noMore ? 'noMore' : 'done');
+  };
+
+  const renderCard = (card: ChatCardEntity) => (
+    <MessageItem
+      card={card}
+      onResend={(resent) => void controller.onMessageResentCallBack(resent)}
+      onAction={(target, action) => void controller.onMessageAction(route, target, action)}
+      onImageTap={
+        card.type === ChatCardType.image || card.image?.url
+          ? () => controller.onImageTap(route, card)
+          : undefined
+      }
+    />
+  );
+
+  const { cards } = controller;
+  let body;
+  if (cards.length > 0) {
+    body = (
+      <RoomMessageList
+        cards={cards}
+        version={version}
+        loadState={loadState}
+        onStartReached={() => void loadMore()}
+        renderCard={renderCard}
+      />
+    );
+  } else if (controller.busy || !controller.loadedOnce) {
+    body = <ShimmerLoadingWidget type={ShimmerTypeEnum.CHAT_CARD} />;
+  } else {
+    body = <EmptyWidget text={RoomTexts.empty} onTap={() => void controller.refreshCards()} />;
+  }
+
+  return (
+    <div className="qv-room">
+      <OnLineRoomDetailPageAppbar
+        title={room.title}
+        targetUid={room.targetUid}
+        roomId={room.roomId}
+        user={Get.find(UserController)}
+      />
+      <main className="qv-room__body">{body}</main>
+      <RoomTextFoot onSend={(card, onAccepted) => controller.onMessageResentCallBack(card, onAccepted)} />
+    </div>
+  );
 }

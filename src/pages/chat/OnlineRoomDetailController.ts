@@ -224,9 +224,10 @@ export class OnlineRoomDetailController {
 
   /**
    * The send road: new cards from the composer, failed cards resent from their row (the same
-   * object with its client id) and revoke cards.
+   * object with its client id) and revoke cards. `onAccepted` runs once the card passed the
+   * checks and is shown (the composer empties its field then).
    */
-  async onMessageResentCallBack(card: Card): Promise<void> {
+  async onMessageResentCallBack(card: Card, onAccepted?: () => void): Promise<void> {
     const uid = this.user.uid;
     if (uid === null) {
       void Nav.offAll('/login-page');
@@ -251,6 +252,7 @@ export class OnlineRoomDetailController {
       return;
     }
     if (isNew) this.cards.unshift(card);
+    onAccepted?.();
     const revoking = card.type === ChatCardType.revoke;
     if (revoking) LoadingDialog.show({ msg: RoomTexts.revoking });
     else this.repaint();
