@@ -122,6 +122,27 @@ describe('ContactBookDao.findJoinContactByPage', () => {
   });
 });
 
+describe('ContactBookDao.findJoinContactByPage with equal group order numbers', () => {
+  it('keeps each group together, the lower id first', async () => {
+    await new ContactBookGroupDao().batchUpdate([
+      new ContactBookGroupDB({ id: 7, title: '同学', titlePinyin: 'tongxue', sortNum: 1 }),
+      new ContactBookGroupDB({ id: 3, title: '家人', titlePinyin: 'jiaren', sortNum: 1 }),
+    ]);
+    await dao().batchUpdate(
+      ['a', 'b', 'c', 'd'].map((pinyin, i) =>
+        contact(i + 1, 10 + i, { title: pinyin, titlePinyin: pinyin, groupId: i % 2 === 0 ? 7 : 3 }),
+      ),
+    );
+    const rows = (await dao().findJoinContactByPage(null, 0)) ?? [];
+    expect(rows.map((r) => [r.groupId, r.titlePinyin])).toEqual([
+      [3, 'b'],
+      [3, 'd'],
+      [7, 'a'],
+      [7, 'c'],
+    ]);
+  });
+});
+
 describe('ContactBookDao single rows', () => {
   it('reads, counts and deletes by user id', async () => {
     expect(await dao().getMaxUpdateTime()).toBeNull();

@@ -77,7 +77,8 @@ export class ContactBookDao {
 
   /**
    * One page of 50 contacts with their group, from `offset`: ungrouped contacts first, then by
-   * group order, contact pinyin, group pinyin. A key filters on group and contact names and
+   * group order, contact pinyin, group pinyin. Groups of equal `sortNum` come by id, so that
+   * one group's rows stay together. A key filters on group and contact names and
    * their pinyin (a key of spaces only matches every contact with a compared value); null when
    * the page is empty.
    */
@@ -92,7 +93,7 @@ export class ContactBookDao {
       `select G.sortNum as groupSortNum, G.titlePinyin as groupTitlePinyin, G.title as groupTitle, B.*
        from contact_book B left join contact_book_group G on B.groupId = G.id
        ${filter.where}
-       order by G.sortNum asc, B.titlePinyin asc, G.titlePinyin asc
+       order by G.sortNum asc, G.id asc, B.titlePinyin asc, G.titlePinyin asc
        limit ? offset ?`,
       [...filter.params, CONTACT_PAGE_SIZE, offset],
     );

@@ -43,6 +43,15 @@ describe('ContactBookGroupDao', () => {
     expect(await titles()).toEqual(expected);
   });
 
+  it.each([
+    ['the given groups only', [group(8, '甲', 1)], ['甲']],
+    ['nothing for an empty list', [], []],
+  ])('replaceAll leaves %s', async (_, groups, expected) => {
+    await dao().batchUpdate([group(1, '同事', 2), group(2, '家人', 1)]);
+    await dao().replaceAll(groups);
+    expect(await titles()).toEqual(expected);
+  });
+
   it('mergeById replaces the groups with the returned ids and keeps the others', async () => {
     await dao().batchUpdate([group(1, '同事', 2, 10), group(2, '家人', 1, 20)]);
     await dao().mergeById([group(1, '老同事', 3, 30), group(4, '球友', 0, 25)]);

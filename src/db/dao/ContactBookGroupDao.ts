@@ -44,6 +44,18 @@ export class ContactBookGroupDao {
   }
 
   /**
+   * Makes the table hold exactly the given groups, in one transaction: an empty list empties
+   * it (a full list without groups means the user has none left).
+   */
+  async replaceAll(groups: readonly ContactBookGroupDB[]): Promise<void> {
+    const db = await this.getDb();
+    await db.transaction([
+      { sql: 'DELETE FROM contact_book_group' },
+      ...insertStatements('contact_book_group', ContactBookGroupDB, groups),
+    ]);
+  }
+
+  /**
    * Merges groups by `id` (the delta synchronisation): each given group replaces the stored
    * row of its id, and the other rows stay; one transaction. An empty list runs nothing.
    */
