@@ -52,6 +52,22 @@ export const Settings = {
   get uploadPartTimeoutMs(): number {
     return positiveOr(env.VITE_UPLOAD_PART_TIMEOUT_MS, 120_000);
   },
+  /**
+   * The front and back pictures of the template a new card design starts from. By default two
+   * JPEGs of the stand-in's object store, reached through the API host.
+   */
+  get idCardStartForeUrl(): string {
+    return orDefault(
+      env.VITE_ID_CARD_FORE_URL,
+      () => `${Settings.apiHost}/object-store/id-card/start-fore.jpg`,
+    );
+  },
+  get idCardStartBackUrl(): string {
+    return orDefault(
+      env.VITE_ID_CARD_BACK_URL,
+      () => `${Settings.apiHost}/object-store/id-card/start-back.jpg`,
+    );
+  },
   /** The carrier one-tap login SDK's application key and channel. */
   get oneTapAppKey(): string {
     return env.VITE_ONETAP_APP_KEY ?? '';

@@ -1,0 +1,153 @@
+import { takeCharacters, userCharacters } from '../../common/dialogs/userCharacters.ts';
+import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
+import type { BooleanResponseEntity } from '../../services/model/ReplyEnvelopes.ts';
+import type {
+  BizCardDataEntity,
+  BusinessCardTemplateEntity,
+} from '../../services/model/id_card/BusinessCardEntities.ts';
+import { init_data } from './init_data.ts';
+
+type TextField = 'uname' | 'subTitle' | 'title' | 'phoneNum' | 'landline' | 'email' | 'address' | 'desc';
+
+export interface CardField {
+  label: string;
+  field: TextField;
+  /** The most user-perceived characters the field takes while typing. */
+  limit: number;
+  readOnly?: boolean;
+  hint?: string;
+  /** Any number of lines. */
+  multiline?: boolean;
+}
+
+/** The form's groups, top to bottom. */
+export const CARD_FORM: readonly { title: string; fields: readonly CardField[] }[] = [
+  {
+    title: '个人信息',
+    fields: [
+      { label: '*姓名', field: 'uname', limit: 8 },
+      { label: '*职称(简介)', field: 'subTitle', limit: 12 },
+      { label: '*公司(组织)', field: 'title', limit: 16 },
+    ],
+  },
+  {
+    title: '联系方式',
+    fields: [
+      { label: '*手机号', field: 'phoneNum', limit: 16, readOnly: true },
+      { label: '网址(或座机)', field: 'landline', limit: 30, hint: '可以填号码或网址等' },
+      { label: '邮箱', field: 'email', limit: 30 },
+    ],
+  },
+  {
+    title: '地址和公司简介',
+    fields: [
+      { label: '*地址', field: 'address', limit: 50 },
+      { label: '*业务范围', field: 'desc', limit: 100, multiline: true },
+    ],
+  },
+];
+
+/** The fields compared with the sample card, in the order the first equal one is reported. */
+const SAMPLE_ORDER: readonly TextField[] = [
+  'uname',
+  'subTitle',
+  'title',
+  'phoneNum',
+  'landline',
+  'email',
+  'address',
+  'desc',
+];
+
+const TIP_CHARACTERS = 10;
+
+/** The toast for a field still holding the sample's text; a long sample is cut to 10 characters and "...". */
+export function subDemoTip(sample: string): string {
+  const cut =
+    userCharacters(sample).length > TIP_CHARACTERS ? `${takeCharacters(sample, TIP_CHARACTERS)}...` : sample;
+  return `请修改示例内容:${cut}`;
+}
+
+/** The toast when a field of the card equals the same field of the sample card, else null. */
+export function checkContentSameWithDemo(
+  card: BizCardDataEntity,
+  sample: BizCardDataEntity = init_data(),
+): string | null {
+  for (const field of SAMPLE_ORDER) {
+    const demo = sample[field];
+    if (demo !== null && demo !== undefined && card[field] === demo) return subDemoTip(demo);
+  }
+  return null;
+}
+
+/** The text cut to `limit` user-perceived characters: an emoji is one and is never split. */
+export function limitText(text: string, limit: number): string {
+  return userCharacters(text).length > limit ? takeCharacters(text, limit) : text;
+}
+
+export const NAME_EMPTY = '姓名不能为空';
+export const SAVING = '正在保存名片...';
+export const SAVED = '保存成功';
+export const NO_CARD_DATA = '未获取到名片数据';
+/** How long "保存成功" shows before the editor closes. */
+export const CLOSE_AFTER_SAVE_MS = 1000;
+
+export interface SaveServices {
+  createCard(card: BizCardDataEntity): Promise<BooleanResponseEntity>;
+  toast(text: string): void;
+  showOverlay(text: string): void;
+  closeOverlay(): void;
+}
+
+/**
+ * The save of the card editor: refused while a field holds the sample's text or the name is
+ * empty; else the card goes out on the template under the overlay. A tap while a save runs,
+ * or after it succeeded, is ignored (the overlay lets taps through).
+ */
+export class CardSaver {
+  private saving = false;
+
+  constructor(private readonly services: SaveServices) {}
+
+  get busy(): boolean {
+    return this.saving;
+  }
+
+  /** True when the server took the card. */
+  async save(
+    card: BizCardDataEntity | null | undefined,
+    template: BusinessCardTemplateEntity | null | undefined,
+  ): Promise<boolean> {
+    if (!card || !template || this.saving) return false;
+    const { services } = this;
+    const sampleTip = checkContentSameWithDemo(card);
+    if (sampleTip) {
+      services.toast(sampleTip);
+      return false;
+    }
+    if (!card.uname) {
+      services.toast(NAME_EMPTY);
+      return false;
+    }
+    this.saving = true;
+    services.showOverlay(SAVING);
+    card.templateId = template.id;
+    let reply: BooleanResponseEntity;
+    try {
+      reply = await services.createCard(card);
+    } catch (error) {
+      this.saving = false;
+      throw error;
+    } finally {
+      services.closeOverlay();
+    }
+    if (!ReplyRules.isSuccess(reply)) {
+      this.saving = false;
+      services.toast(reply.msg ?? '');
+      return false;
+    }
+    // Saved: the editor closes shortly, and further taps send nothing.
+    services.toast(SAVED);
+    return true;
+  }
+}
