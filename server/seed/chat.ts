@@ -34,7 +34,7 @@ const at = (daysAgo: number, time: string): SessionStart => ({ daysAgo, at: time
 const minutesAgo = (minutes: number): SessionStart => ({ minutesAgo: minutes });
 const session = (start: SessionStart, ...lines: SeedLine[]): SeedSession => ({ start, lines });
 
-/** The rooms of the seed; 林晓雨 (10001) talks with every other seeded user. */
+/** The rooms of the seed; 林晓雨 (10001) talks with every other seeded user, and keeps notes in her room with herself. */
 function seededRooms(): SeededRoom[] {
   return [
     {
@@ -130,6 +130,19 @@ function seededRooms(): SeededRoom[] {
           [10001, '好的，谢谢佳慧！我下个月回杭州去做'],
           [10008, '提前一天预约，空腹去哦'],
           [10001, '收到[zan]'],
+        ),
+      ],
+      // More unread than the list's badge counts.
+      sides: { 10001: { unreadNum: 150 } },
+    },
+    {
+      // The user's room with themself: a notepad.
+      members: [10001, 10001],
+      sessions: [
+        session(
+          at(3, '08:15'),
+          [10001, '备忘：周五前把季度报告发给王老师'],
+          [10001, '妈妈生日礼物：羊绒围巾'],
         ),
       ],
     },

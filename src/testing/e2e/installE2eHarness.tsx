@@ -1,6 +1,8 @@
 import { Nav } from '../../framework/Nav.ts';
 import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
+import { chatListHooks } from './chatListHooks.tsx';
+import { chatRoomHooks } from './chatRoomHooks.tsx';
 import { dbHooks } from './dbHooks.ts';
 import { kitHooks } from './kitHooks.tsx';
 import { loginHooks } from './loginHooks.tsx';
@@ -27,6 +29,8 @@ export interface E2eHooks {
   push: typeof pushHooks;
   navigation: typeof navigationHooks;
   login: typeof loginHooks;
+  chatList: typeof chatListHooks;
+  chatRoom: typeof chatRoomHooks;
 }
 
 declare global {
@@ -50,5 +54,7 @@ export function installE2eHarness(): void {
     push: pushHooks,
     navigation: navigationHooks,
     login: loginHooks,
+    chatList: chatListHooks,
+    chatRoom: chatRoomHooks,
   };
 }
