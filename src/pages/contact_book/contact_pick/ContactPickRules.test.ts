@@ -162,7 +162,7 @@ describe('the contact list on the local tables', () => {
   it('a read begun before a search emptied the list is dropped', async () => {
     await seed(FAMILY_3_COLLEAGUES_2);
     const dao = new ContactBookDao();
-    let slow = true;
+    let slow = false;
     const { rules } = setUp(async (text, offset) => {
       if (slow) {
         // A page that answers late with rows of the list before the search.
@@ -173,8 +173,8 @@ describe('the contact list on the local tables', () => {
       return dao.findJoinContactByPage(text, offset);
     });
     await rules._loadFromCloud();
-    const late = rules.pullUp();
     slow = true;
+    const late = rules.pullUp();
     await rules._onSearchSubmit('同事');
     await late;
     expect(titles(rules.rows)).toEqual(['李同事', '王同事']);
