@@ -6,6 +6,7 @@ import { phoneOf } from '../phone.ts';
 import type { PushHub } from '../push/PushHub.ts';
 import type { RequestLog } from '../requestLog.ts';
 import type { ScriptedReplies, ScriptedReply } from '../scriptedReplies.ts';
+import { HeldReplies, type HeldReply } from '../heldReplies.ts';
 import type { StandInState } from '../state.ts';
 
 /** Test-only controls; registered only when the server runs for tests. */
@@ -18,6 +19,8 @@ export function testRoutes(
   push: PushHub,
 ): void {
   objectStoreTestRoutes(app, store);
+  const held = new HeldReplies();
+  held.install(app);
   // Pictures and files that browser tests download: { name, base64, type, chunked, held }.
   const files = new Map<string, { bytes: Buffer; type: string; chunked: boolean; held: boolean }>();
   // Held downloads waiting for their second half, by file name.
@@ -27,6 +30,7 @@ export function testRoutes(
     state.reset();
     log.clear();
     scripts.clear();
+    held.clear();
     store.reset();
     push.silent = false;
     files.clear();
@@ -93,6 +97,16 @@ export function testRoutes(
     const phone = phoneOf(query.areaNum, query.phone);
     const code = phone ? state.signInCodes.pictureOf(phone) : null;
     return code === null ? reply.code(404).send({ code: null }) : { code };
+  });
+
+  // The next real answers of a path, held back or cut: { path: "/mp/…", replies: [{ delayMs, drop }] }.
+  app.post('/__test/held', async (request, reply) => {
+    const { path, replies } = bodyOf(request);
+    if (typeof path !== 'string' || !Array.isArray(replies)) {
+      return reply.code(400).send({ ok: false, msg: 'path and replies are required' });
+    }
+    held.add(path, replies as HeldReply[]);
+    return { ok: true };
   });
 
   // The next answers of a path: { path: "/mp/…", replies: [{ status, body, delayMs, headFirst }] }.

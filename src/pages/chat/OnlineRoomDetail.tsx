@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { EmptyWidget } from '../../common/components/EmptyWidget.tsx';
 import type { LoadState } from '../../common/components/getLoadMoreFooter.tsx';
 import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
+import { Controller } from '../../framework/Controller.ts';
 import { Get } from '../../framework/Get.ts';
 import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
+import { useController } from '../../framework/useController.ts';
 import { useSafeState } from '../../framework/useSafeState.ts';
 import { UserController } from '../../services/controller/UserController.ts';
 import { ChatCardType, type ChatCardEntity } from '../../services/model/chat/ChatCardEntities.ts';
@@ -19,13 +21,15 @@ import { RoomMessageList } from './RoomMessageList.tsx';
 import { RoomTextFoot } from './RoomTextFoot.tsx';
 import './OnlineRoomDetail.css';
 
+class RoomRepaint extends Controller {}
+
 /** One two-person chat room: its app bar, its cards and the foot that sends. */
 export function OnlineRoomDetail({ room }: { room: UserRoomVOEntity }) {
   const route = usePageRoute();
-  const [version, setVersion] = useSafeState(0);
-  const repaint = useRef(() => setVersion((v) => v + 1));
-  repaint.current = () => setVersion((v) => v + 1);
-  const [controller] = useState(() => new OnlineRoomDetailController(() => repaint.current(), room));
+  // Rebuilds the page; once the page is gone nothing listens, so late replies draw nothing.
+  const [repaint] = useState(() => new RoomRepaint());
+  useController(repaint);
+  const [controller] = useState(() => new OnlineRoomDetailController(() => repaint.update(), room));
   const [loadState, setLoadState] = useSafeState<LoadState>('idle');
   const roomId = room.roomId!;
 
@@ -68,7 +72,6 @@ export function OnlineRoomDetail({ room }: { room: UserRoomVOEntity }) {
     body = (
       <RoomMessageList
         cards={cards}
-        version={version}
         loadState={loadState}
         onStartReached={() => void loadMore()}
         renderCard={renderCard}

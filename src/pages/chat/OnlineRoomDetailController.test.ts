@@ -289,10 +289,10 @@ describe('the send road', () => {
     const second = text('二');
     const sends = [page.onMessageResentCallBack(first), page.onMessageResentCallBack(second)];
     await vi.waitFor(() => expect(page.cards).toHaveLength(3));
-    expect(page.cards.map((card) => [card.text?.content, card.sending])).toEqual([
-      ['二', true],
-      ['一', true],
-      ['第1条', false],
+    expect(page.cards.map((card) => [card.text?.content, card.sending, card.uid, card.title])).toEqual([
+      ['二', true, ME, '我自己'],
+      ['一', true, ME, '我自己'],
+      ['第1条', false, OTHER, null],
     ]);
     await gate.releaseNext();
     await sends[0];

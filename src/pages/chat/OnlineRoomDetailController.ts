@@ -22,6 +22,7 @@ import type { UserRoomVOEntity } from '../../services/model/chat/ChatRoomEntitie
 import { ChatMsgActionTypeEnum } from '../../services/model/enums/ChatMsgActionTypeEnum.ts';
 import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
 import { ChatRoomStatics } from '../../utils/message/ChatRoomStatics.ts';
+import { TimeUtil } from '../../utils/TimeUtil.ts';
 
 export const TEXT_LIMIT = 800;
 export const RoomTexts = {
@@ -251,7 +252,14 @@ export class OnlineRoomDetailController {
       ToastUtil.showToast(RoomTexts.noClientId);
       return;
     }
-    if (isNew) this.cards.unshift(card);
+    if (isNew) {
+      // Drawn as the user's own until the server's copy, which carries the same, replaces it.
+      card.uid ??= uid;
+      card.title ??= this.user.nickname;
+      card.avatar ??= this.user.avatar;
+      card.timeStamp ??= TimeUtil.getMilSec();
+      this.cards.unshift(card);
+    }
     onAccepted?.();
     const revoking = card.type === ChatCardType.revoke;
     if (revoking) LoadingDialog.show({ msg: RoomTexts.revoking });

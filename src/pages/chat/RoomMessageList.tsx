@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { getLoadMoreFooter, type LoadState } from '../../common/components/getLoadMoreFooter.tsx';
 import { ChatCardType, type ChatCardEntity } from '../../services/model/chat/ChatCardEntities.ts';
@@ -24,11 +24,33 @@ export function rowKeyOf(card: ChatCardEntity): string {
   return key;
 }
 
+interface Anchor {
+  /** The index of the topmost row. */
+  first: number;
+  /** The key of the topmost row when `first` was set. */
+  topKey: string | null;
+}
+
+const loadFooter = getLoadMoreFooter();
+
+interface ListContext {
+  loadState: LoadState;
+  renderCard: (card: ChatCardEntity) => ReactNode;
+}
+
+/** The load-more footer, at the far end of the reversed list: the top, where the oldest cards are. */
+function LoadMoreHeader({ context }: { context: ListContext }) {
+  if (context.loadState === 'idle') return <div className="qv-room-list__footer" />;
+  return <div className="qv-room-list__footer">{loadFooter(context.loadState, null)}</div>;
+}
+
+function rowOf(_index: number, card: ChatCardEntity, { renderCard }: ListContext) {
+  return <div className="qv-room-list__row">{renderCard(card)}</div>;
+}
+
 interface Props {
   /** Newest first, as the room holds them. */
   cards: readonly ChatCardEntity[];
-  /** Changes whenever the room repainted (cards may change in place). */
-  version: number;
   loadState: LoadState;
   onStartReached: () => void;
   renderCard: (card: ChatCardEntity) => ReactNode;
@@ -41,38 +63,42 @@ interface Props {
  * first item's index moves back by their count so that what the user looks at stays put.
  * Hidden cards are left out of the rows altogether.
  */
-export function RoomMessageList({ cards, version, loadState, onStartReached, renderCard, onTap }: Props) {
-  const shown = useMemo(() => {
-    void version;
-    return cards.filter((card) => !isHiddenCard(card)).toReversed();
-  }, [cards, version]);
-  const anchor = useRef<{ first: number; topKey: string | null }>({ first: FIRST_INDEX, topKey: null });
+export function RoomMessageList({ cards, loadState, onStartReached, renderCard, onTap }: Props) {
+  // Cards change in place: a new array on every repaint tells the list to draw them again.
+  const shown = cards.filter((card) => !isHiddenCard(card)).toReversed();
+  const [anchor, setAnchor] = useState<Anchor>({ first: FIRST_INDEX, topKey: null });
+  let current = anchor;
+  const scroller = useRef<HTMLElement | null>(null);
   const topKey = shown.length > 0 ? rowKeyOf(shown[0]) : null;
-  if (topKey !== anchor.current.topKey) {
-    const before = anchor.current.topKey;
+  if (topKey !== anchor.topKey) {
+    const before = anchor.topKey;
     const moved = before === null ? -1 : shown.findIndex((card) => rowKeyOf(card) === before);
-    anchor.current = { first: anchor.current.first - Math.max(moved, 0), topKey };
+    current = { first: anchor.first - Math.max(moved, 0), topKey };
+    setAnchor(current);
   }
-  const footer = useMemo(() => getLoadMoreFooter(), []);
-  const Header = useCallback(
-    () => <div className="qv-room-list__footer">{footer(loadState, null)}</div>,
-    [footer, loadState],
-  );
 
   return (
     <div className="qv-room-list" onClick={onTap} data-testid="room-message-list">
       <Virtuoso
         className="qv-room-list__scroller"
         data={shown}
-        firstItemIndex={anchor.current.first}
+        firstItemIndex={current.first}
         initialTopMostItemIndex={Math.max(shown.length - 1, 0)}
         alignToBottom
         followOutput={(atBottom) => (atBottom ? 'auto' : false)}
         computeItemKey={(_, card) => rowKeyOf(card)}
-        itemContent={(_, card) => <div className="qv-room-list__row">{renderCard(card)}</div>}
-        startReached={onStartReached}
+        itemContent={rowOf}
+        scrollerRef={(element) => {
+          scroller.current = element instanceof HTMLElement ? element : null;
+        }}
+        // A room whose cards fit on the screen has nothing above them to reach.
+        startReached={() => {
+          const box = scroller.current;
+          if (box && box.scrollHeight > box.clientHeight) onStartReached();
+        }}
         increaseViewportBy={{ top: 200, bottom: 200 }}
-        components={{ Header }}
+        context={{ loadState, renderCard }}
+        components={{ Header: LoadMoreHeader }}
       />
     </div>
   );

@@ -1,7 +1,8 @@
-import { Button, Input } from 'antd-mobile';
-import { useState } from 'react';
+import { Button } from 'antd-mobile';
+import { useEffect, useState } from 'react';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ChatCardEntity } from '../../services/model/chat/ChatCardEntities.ts';
+import { ChatRoomStatics } from '../../utils/message/ChatRoomStatics.ts';
 
 interface Props {
   /** The room's send road; calls `onAccepted` once the card is taken. */
@@ -11,6 +12,14 @@ interface Props {
 /** The room's text foot: a field and a send button. The field empties only when the card was taken. */
 export function RoomTextFoot({ onSend }: Props) {
   const [text, setText] = useState('');
+  // A revoked own text is edited again here.
+  useEffect(() => {
+    const reEdit = (content: string) => setText(content);
+    ChatRoomStatics.reEditHook = reEdit;
+    return () => {
+      if (ChatRoomStatics.reEditHook === reEdit) ChatRoomStatics.reEditHook = null;
+    };
+  }, []);
   const send = () => {
     const sent = text;
     void onSend(ChatCardEntity.ofText(sent), () => setText((now) => (now === sent ? '' : now)));
@@ -18,13 +27,15 @@ export function RoomTextFoot({ onSend }: Props) {
   return (
     <footer className="qv-room-foot" style={{ padding: `${ScreenUtil.h(8)}px ${ScreenUtil.w(12)}px` }}>
       <div className="qv-room-foot__field">
-        <Input
+        <input
           aria-label="输入消息"
           value={text}
-          onChange={setText}
-          onEnterPress={send}
+          onChange={(event) => setText(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && !event.nativeEvent.isComposing) send();
+          }}
           enterKeyHint="send"
-          style={{ '--font-size': `${ScreenUtil.sp(16)}px` }}
+          style={{ fontSize: ScreenUtil.sp(16) }}
         />
       </div>
       <Button

@@ -1,0 +1,290 @@
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import { SEED_USERS } from '../server/seed/users.ts';
+import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
+import { expect, test, type StandIn } from './fixtures.ts';
+import { PHONE_CONTEXT } from './support/chromium.ts';
+import { signInFast } from './support/login.ts';
+import { settled } from './support/pages.ts';
+
+/** A and B: two seeded users who never talked, so their room starts empty. */
+const A = SEED_USERS.find((user) => user.uid === 10003)!;
+const B = SEED_USERS.find((user) => user.uid === 10004)!;
+const { createChatCard: SEND, refreshCard: REFRESH, loadMoreCard: LOAD_MORE } = ChatEndpoints.ChatCard;
+const SCREENS = 'test-results/screens';
+
+async function signedIn(page: Page, request: APIRequestContext, standIn: StandIn, user: typeof A) {
+  expect(await signInFast(page, user.phone)).toBe(user.uid);
+  await expect
+    .poll(
+      async () =>
+        (await (await request.get(`${standIn.url}/__test/push/sockets?uid=${user.uid}`)).json()).count,
+    )
+    .toBe(1);
+  await settled(page);
+}
+
+async function secondUser(browser: Browser, request: APIRequestContext, standIn: StandIn) {
+  const context = await browser.newContext({ ...PHONE_CONTEXT, baseURL: standIn.url });
+  const page = await context.newPage();
+  await signedIn(page, request, standIn, B);
+  return { context, page };
+}
+
+const openRoom = (page: Page, uid: number) =>
+  page.evaluate((id) => window.__e2e!.chatRoom.openRoomWith(id), uid);
+const sendTexts = (page: Page, uid: number, texts: string[]) =>
+  page.evaluate(([id, list]) => window.__e2e!.chatRoom.sendTexts(id, list), [uid, texts] as const);
+const rows = (page: Page) => page.getByTestId('room-message-list');
+const field = (page: Page) => page.getByLabel('输入消息');
+
+async function type(page: Page, text: string) {
+  await field(page).fill(text);
+  await page.getByRole('button', { name: '发送' }).click();
+}
+
+const hold = (request: APIRequestContext, standIn: StandIn, path: string, replies: object[]) =>
+  request.post(`${standIn.url}/__test/held`, { data: { path, replies } });
+const script = (request: APIRequestContext, standIn: StandIn, path: string, replies: object[]) =>
+  request.post(`${standIn.url}/__test/script`, { data: { path, replies } });
+const failing = (msg: string) => ({ body: JSON.stringify({ code: 1, msg, data: null }) });
+const sentBodies = async (request: APIRequestContext, standIn: StandIn) =>
+  (await standIn.requests(request, SEND.path)).map(
+    (entry) => JSON.parse(entry.body!) as Record<string, unknown>,
+  );
+
+/** Scrolls the list to its top until the load-more request count reaches `count`. */
+async function loadMoreUntil(page: Page, request: APIRequestContext, standIn: StandIn, count: number) {
+  await expect
+    .poll(async () => {
+      await rows(page)
+        .locator('[data-virtuoso-scroller]')
+        .evaluate((scroller) => scroller.scrollTo(0, 0));
+      return (await standIn.requests(request, LOAD_MORE.path)).length;
+    })
+    .toBeGreaterThanOrEqual(count);
+}
+
+test('A sees cached cards before a slow answer, sends "hi" with a spinner, and B gets it by push', async ({
+  page,
+  browser,
+  request,
+  standIn,
+}) => {
+  await signedIn(page, request, standIn, A);
+  const b = await secondUser(browser, request, standIn);
+  expect(await sendTexts(b.page, A.uid, ['在吗', '周末一起去爬山吧'])).toBe(2);
+
+  const roomId = await openRoom(page, B.uid);
+  await expect(rows(page)).toContainText('周末一起去爬山吧');
+  expect(await page.evaluate(() => window.__e2e!.chatRoom.statics().currentRoomId)).toBe(roomId);
+  await page.evaluate(() => window.__e2e!.Nav.pop());
+  await expect(rows(page)).toHaveCount(0);
+  expect(await page.evaluate(() => window.__e2e!.chatRoom.statics().currentRoomId)).toBeNull();
+
+  // Reopened with the server slow to answer: the cache is on screen before the answer.
+  await hold(request, standIn, REFRESH.path, [{ delayMs: 4000 }]);
+  const refreshesBefore = (await standIn.requests(request, REFRESH.path)).length;
+  await openRoom(page, B.uid);
+  await expect(rows(page)).toContainText('在吗', { timeout: 2000 });
+  expect((await standIn.requests(request, REFRESH.path)).length).toBe(refreshesBefore + 1);
+
+  await openRoom(b.page, A.uid);
+  await expect(rows(b.page)).toContainText('周末一起去爬山吧');
+  await hold(request, standIn, SEND.path, [{ delayMs: 1500 }]);
+  await type(page, 'hi');
+  await expect(field(page)).toHaveValue('');
+  const own = rows(page).getByText('hi', { exact: true });
+  await expect(own).toBeVisible();
+  await expect(rows(page).getByLabel('发送中')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/room-page-sending.png` });
+  await expect(rows(page).getByLabel('发送中')).toHaveCount(0);
+  await expect(own).toHaveCount(1);
+  await expect(rows(b.page).getByText('hi', { exact: true })).toBeVisible({ timeout: 2000 });
+  expect(await page.evaluate(() => window.__e2e!.chatRoom.statics().roomListDirty)).toBe(true);
+  await page.screenshot({ path: `${SCREENS}/room-page-sent.png` });
+  await b.page.screenshot({ path: `${SCREENS}/room-page-received.png` });
+  await b.context.close();
+});
+
+test('a failed send shows the red icon and resends under the same client id; 800 code units go, 801 stay', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await signedIn(page, request, standIn, A);
+  await openRoom(page, B.uid);
+  await expect(page.getByText('聊天内容为空~~')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/room-page-empty.png` });
+
+  await script(request, standIn, SEND.path, [failing('网络开小差了')]);
+  await type(page, '这条先失败');
+  await expect(page.getByText('网络开小差了')).toBeVisible();
+  const resend = rows(page).getByRole('button', { name: '重新发送' });
+  await expect(resend).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/room-page-failed.png` });
+  await resend.click();
+  await expect(resend).toHaveCount(0);
+  const [first, second] = await sentBodies(request, standIn);
+  expect(second.clientId).toBe(first.clientId);
+  expect(typeof first.clientId).toBe('string');
+  await expect(rows(page).getByText('这条先失败')).toHaveCount(1);
+
+  await type(page, '好'.repeat(800));
+  await expect(field(page)).toHaveValue('');
+  await expect.poll(async () => (await sentBodies(request, standIn)).length).toBe(3);
+  await type(page, '好'.repeat(801));
+  await expect(page.getByText('内容不能超过800个字符')).toBeVisible();
+  await expect(field(page)).toHaveValue('好'.repeat(801));
+  expect(await sentBodies(request, standIn)).toHaveLength(3);
+});
+
+test('load-more pages by the lowest sortNum and ends with no more; a deleted card stays gone after reload and load-more', async ({
+  page,
+  browser,
+  request,
+  standIn,
+}) => {
+  await signedIn(page, request, standIn, A);
+  const b = await secondUser(browser, request, standIn);
+  const texts = Array.from({ length: 25 }, (_, i) => `第${i + 1}条消息`);
+  expect(await sendTexts(b.page, A.uid, texts)).toBe(25);
+  await b.context.close();
+
+  const roomId = (await openRoom(page, B.uid))!;
+  await expect(rows(page)).toContainText('第25条消息');
+  await expect(rows(page)).not.toContainText('第5条消息');
+  await loadMoreUntil(page, request, standIn, 1);
+  await expect(rows(page)).toContainText('第1条消息');
+  await page.screenshot({ path: `${SCREENS}/room-page-loaded-more.png` });
+  await loadMoreUntil(page, request, standIn, 2);
+  await expect(page.getByText('没有更多聊天内容')).toBeVisible();
+  const cached = await page.evaluate((id) => window.__e2e!.chatRoom.cachedRows(id), roomId);
+  const sortNumOf = (text: string) => cached.find((row) => row.content?.includes(`"${text}"`))!.sortNum;
+  const loads = (await standIn.requests(request, LOAD_MORE.path)).map((entry) => JSON.parse(entry.body!));
+  expect(loads.map((body) => body.minSortNum)).toEqual([sortNumOf('第6条消息'), sortNumOf('第1条消息')]);
+
+  // Delete 第24条消息 on this device.
+  await rows(page)
+    .locator('[data-virtuoso-scroller]')
+    .evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+  await rows(page).getByText('第24条消息').click({ delay: 800 });
+  await page.getByText('删除', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(rows(page)).not.toContainText('第24条消息');
+  await expect(rows(page)).toContainText('第25条消息');
+
+  await page.reload();
+  await expect(page.locator('[data-route="/home-page"]')).toHaveCount(1);
+  await openRoom(page, B.uid);
+  await expect(rows(page)).toContainText('第25条消息');
+  await expect(rows(page)).not.toContainText('第24条消息');
+
+  // The server brings it again with an older page.
+  const deleted = cached.find((row) => row.content?.includes('"第24条消息"'))!;
+  await script(request, standIn, LOAD_MORE.path, [
+    {
+      body: JSON.stringify({
+        code: 0,
+        msg: 'success',
+        data: {
+          roomId,
+          clearAppLocal: 0,
+          list: [
+            {
+              id: deleted.id,
+              uid: B.uid,
+              roomId,
+              type: 10,
+              text: { content: '第24条消息' },
+              sortNum: deleted.sortNum,
+            },
+          ],
+        },
+      }),
+    },
+  ]);
+  const before = (await standIn.requests(request, LOAD_MORE.path)).length;
+  await loadMoreUntil(page, request, standIn, before + 1);
+  await expect(rows(page)).toContainText('第1条消息');
+  await expect(rows(page)).not.toContainText('第24条消息');
+});
+
+test('a refresh during a send leaves one copy; clearAppLocal 1 keeps the unsent card', async ({
+  page,
+  browser,
+  request,
+  standIn,
+}) => {
+  await signedIn(page, request, standIn, A);
+  const b = await secondUser(browser, request, standIn);
+  const roomId = (await openRoom(page, B.uid))!;
+  await expect(page.getByText('聊天内容为空~~')).toBeVisible();
+
+  // The card is stored at once; its answer waits while B's card makes A refresh.
+  await hold(request, standIn, SEND.path, [{ delayMs: 2500 }]);
+  await type(page, '和推送撞在一起');
+  await expect(rows(page).getByLabel('发送中')).toBeVisible();
+  await sendTexts(b.page, A.uid, ['我也来一条']);
+  await expect(rows(page)).toContainText('我也来一条');
+  await expect(rows(page).getByLabel('发送中')).toHaveCount(0, { timeout: 5000 });
+  await expect(rows(page).getByText('和推送撞在一起')).toHaveCount(1);
+
+  await script(request, standIn, SEND.path, [failing('发送失败')]);
+  await type(page, '等一下再重发');
+  await expect(rows(page).getByRole('button', { name: '重新发送' })).toBeVisible();
+  await script(request, standIn, REFRESH.path, [
+    {
+      body: JSON.stringify({
+        code: 0,
+        msg: 'success',
+        data: {
+          roomId,
+          clearAppLocal: 1,
+          list: [
+            {
+              id: 990001,
+              uid: B.uid,
+              roomId,
+              type: 10,
+              text: { content: '重新开始的一条' },
+              sortNum: 9_000_000,
+            },
+          ],
+        },
+      }),
+    },
+  ]);
+  await sendTexts(b.page, A.uid, ['触发刷新']);
+  await expect(rows(page)).toContainText('重新开始的一条');
+  await expect(rows(page)).not.toContainText('我也来一条');
+  await expect(rows(page).getByText('等一下再重发')).toBeVisible();
+  await rows(page).getByRole('button', { name: '重新发送' }).click();
+  await expect(rows(page).getByRole('button', { name: '重新发送' })).toHaveCount(0);
+  await expect(rows(page).getByText('等一下再重发')).toHaveCount(1);
+  await b.context.close();
+});
+
+test('a revoke shows the overlay, then the revoke lines on both sides; the link fills the field again', async ({
+  page,
+  browser,
+  request,
+  standIn,
+}) => {
+  await signedIn(page, request, standIn, A);
+  const b = await secondUser(browser, request, standIn);
+  await openRoom(page, B.uid);
+  await openRoom(b.page, A.uid);
+  await type(page, '说错话了');
+  await expect(rows(b.page)).toContainText('说错话了', { timeout: 2000 });
+
+  await hold(request, standIn, SEND.path, [{ delayMs: 1000 }]);
+  await rows(page).getByText('说错话了').click({ delay: 800 });
+  await page.getByText('撤回', { exact: true }).click();
+  await expect(page.getByText('正在撤销消息...')).toBeVisible();
+  await expect(rows(page)).toContainText('你撤回了一条消息');
+  await expect(rows(b.page)).toContainText('对方撤回了一条消息', { timeout: 2000 });
+  await page.screenshot({ path: `${SCREENS}/room-page-revoked.png` });
+  await rows(page).getByText('重新编辑').click();
+  await expect(field(page)).toHaveValue('说错话了');
+  await b.context.close();
+});
