@@ -44,7 +44,7 @@ describe('a room row', () => {
     const { container } = draw(fields);
     const counter = container.querySelector<HTMLElement>('.adm-badge');
     expect(counter?.textContent ?? null).toBe(badge);
-    if (colour) expect(getComputedStyle(counter!).getPropertyValue('--color')).toBe(colour);
+    expect(counter ? getComputedStyle(counter).getPropertyValue('--color') : null).toBe(colour);
   });
 
   it.each<[string, Partial<UserRoomVOEntity>, string, boolean]>([

@@ -81,6 +81,13 @@ describe('the row menu', () => {
   });
 });
 
+/** A room page that stays open until `closeRoom()`. */
+function roomPage() {
+  const closers: (() => void)[] = [];
+  const roomClosed = new Promise<void>((resolve) => closers.push(resolve));
+  return { roomClosed, closeRoom: () => closers.forEach((close) => close()) };
+}
+
 describe('opening a room from the list', () => {
   it('marks it read and clears the all-chat count before the room opens, also without unread cards', async () => {
     await openRoomFromList(room({ unreadNum: 0 }), {
@@ -95,15 +102,8 @@ describe('opening a room from the list', () => {
     [false, []],
     [true, ['refreshUserRoom()']],
   ])('with a send in the room (%s) refreshes the list %j once it closed', async (sent, after) => {
-    let closeRoom = () => {};
-    const opened = openRoomFromList(room(), {
-      rooms,
-      unread,
-      open: () =>
-        new Promise<void>((resolve) => {
-          closeRoom = resolve;
-        }),
-    });
+    const { roomClosed, closeRoom } = roomPage();
+    const opened = openRoomFromList(room(), { rooms, unread, open: () => roomClosed });
     await Promise.resolve();
     if (sent) ChatRoomStatics.roomListDirty = true;
     calls = [];
