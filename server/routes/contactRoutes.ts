@@ -1,6 +1,9 @@
 import type { EndpointHandler, EndpointRouter } from '../endpointRouter.ts';
 import { ok, refused } from '../envelope.ts';
 import type { StandInState } from '../state.ts';
+import { onStore } from '../media/cardPictures.ts';
+import type { ObjectStore } from '../objectStore/ObjectStore.ts';
+import type { BusinessCardTemplateEntity } from '../../src/services/model/id_card/BusinessCardEntities.ts';
 import { areasBelow, LISTED_LEVELS } from '../domain/contact/AreaDirectory.ts';
 import { isPosition, nearestCity } from '../domain/contact/cityCentres.ts';
 import type { SomeEndpoint } from '../../src/services/dal/catalogue/Endpoint.ts';
@@ -23,9 +26,20 @@ const { ContactBook, ContactBookGroup, IdCard, IdCardTemplate, CityPick } = Cont
  * store works on the signed-in user's own entries: another user's contact, group or card
  * cannot be named, only not found.
  */
-export function contactRoutes(router: EndpointRouter, state: StandInState): void {
+export function contactRoutes(router: EndpointRouter, state: StandInState, store: ObjectStore): void {
   const { book, cards } = state.contacts;
-  const people = state.users;
+  const people = state.contacts.peopleWith(state.users);
+  // Template pictures on the object store are given its address as the client reached the API.
+  const pictured = <T extends BusinessCardTemplateEntity | null | undefined>(
+    template: T,
+    hostname: string,
+  ): T => {
+    if (template) {
+      template.foreFileUrl = onStore(template.foreFileUrl, store, hostname);
+      template.backFileUrl = onStore(template.backFileUrl, store, hostname);
+    }
+    return template;
+  };
   const on = <E extends SomeEndpoint>(endpoint: E, handler: EndpointHandler<E>) =>
     router.on(endpoint, handler, needsAccount);
 
@@ -58,19 +72,25 @@ export function contactRoutes(router: EndpointRouter, state: StandInState): void
     return ok(book.groupsOf(uid));
   });
 
-  on(IdCard.listCardTemplate, ({ uid, body }) => ok(cards.listTemplates(uid, body.lastId, body.pageSize)));
+  on(IdCard.listCardTemplate, ({ uid, body, request }) =>
+    ok(cards.listTemplates(uid, body.lastId, body.pageSize).map((t) => pictured(t, request.hostname))),
+  );
   on(IdCard.createCard, ({ uid, body }) => {
     cards.saveCard(uid, body, people);
     return ok(true);
   });
-  on(IdCard.getBizIdCardDataAndTemplate, ({ uid, body }) =>
-    ok(
-      cards.cardFor(uid, body.targetUid, body.page, people, (owner, viewer) =>
-        book.hasContact(owner, viewer),
-      ),
-    ),
-  );
-  on(IdCard.getBizIdCardDataAndTemplate4Edit, ({ uid }) => ok(cards.ownCard(uid)));
+  on(IdCard.getBizIdCardDataAndTemplate, ({ uid, body, request }) => {
+    const shown = cards.cardFor(uid, body.targetUid, body.page, people, (owner, viewer) =>
+      book.hasContact(owner, viewer),
+    );
+    pictured(shown.cardTemplate, request.hostname);
+    return ok(shown);
+  });
+  on(IdCard.getBizIdCardDataAndTemplate4Edit, ({ uid, request }) => {
+    const own = cards.ownCard(uid, people);
+    pictured(own.cardTemplate, request.hostname);
+    return ok(own);
+  });
   on(IdCard.getMyIdCardPermit, ({ uid }) => ok(cards.permitOf(uid)));
   on(IdCardTemplate.createCardTemplate, ({ uid, body }) => {
     cards.createTemplate(uid, body, people, state.now());

@@ -125,20 +125,32 @@ describe('contact entries', () => {
     book.deleteContact(OWNER, 3, NOW);
     expect(book.hasContact(OWNER, 3)).toBe(false);
     book.saveContact(OWNER, { toUid: 3 }, people, NOW);
-    const entry = book.entryForEdit(OWNER, 3, people);
-    expect([entry.toNick, entry.toRemark, entry.contactGroupId]).toEqual(['王静怡', null, null]);
+    const entry = book.entryForEdit(OWNER, 3, people)!;
+    // Without a remark the contact goes by the nick, in the list and in the editor.
+    expect([entry.toNick, entry.toRemark, entry.contactGroupId]).toEqual(['王静怡', '王静怡', null]);
     expect(book.hasContact(OWNER, 3)).toBe(true);
   });
 
-  it('a person not in the book gets an empty entry for the editor', () => {
-    const entry = book.entryForEdit(OWNER, 4, people);
-    expect([entry.id, entry.uid, entry.toUid, entry.toNick, entry.toRemark]).toEqual([
-      null,
-      OWNER,
-      4,
-      '赵一鸣',
-      null,
-    ]);
+  it('a person not (or no longer) in the book has no entry for the editor', () => {
+    expect(book.entryForEdit(OWNER, 4, people)).toBeNull();
+    book.deleteContact(OWNER, 3, NOW);
+    expect(book.entryForEdit(OWNER, 3, people)).toBeNull();
+  });
+
+  it.each([
+    ['a nick sent is kept', ' 小赵 ', '小赵'],
+    ['a null nick is the account’s', null, '赵一鸣'],
+  ])('saving with %s', (_, toNick, expected) => {
+    book.saveContact(OWNER, { toUid: 4, toNick, toRemark: '老赵' }, people, NOW);
+    expect(book.entryForEdit(OWNER, 4, people)?.toNick).toBe(expected);
+    book.saveContact(OWNER, { toUid: 4, toNick, toRemark: '老赵二' }, people, NOW);
+    expect(book.listContacts(OWNER, null, null, people).filter((c) => c.toUid === 4)).toHaveLength(1);
+  });
+
+  it('answers the groups in their order, whatever their ids and change times', () => {
+    book.saveGroup(OWNER, { title: '客户', sortNum: 0 }, NOW);
+    book.sortGroups(OWNER, [{ id: groupId(OWNER, '家人'), sortNum: 9 }], NOW + 1);
+    expect(book.listGroups(OWNER, null, null).map((g) => g.title)).toEqual(['客户', '同事', '家人']);
   });
 
   type SaveRequest = Parameters<ContactBook['saveContact']>[1];

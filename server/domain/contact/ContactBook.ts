@@ -18,6 +18,8 @@ interface ContactEntry {
   owner: number;
   toUid: number;
   remark: string | null;
+  /** The person's nickname as the owner saved it, else the account's. */
+  nick: string | null;
   groupId: number | null;
   bizCardId: number | null;
   createTime: number;
@@ -76,12 +78,14 @@ export class ContactBook {
     this.clock.skipTo(SEED_CONTACT_TIME);
     for (const book of seed) {
       const groupIds = new Map<string, number>();
-      book.groups.forEach((title, index) => {
-        const group = this.addGroup(book.owner, title, index + 1, SEED_CONTACT_TIME);
+      book.groups.forEach((seeded, index) => {
+        const { id, title, sortNum } =
+          typeof seeded === 'string' ? { id: undefined, title: seeded, sortNum: index + 1 } : seeded;
+        const group = this.addGroup(book.owner, title, sortNum, SEED_CONTACT_TIME, id);
         groupIds.set(title, group.id);
       });
-      for (const { toUid, remark, group } of book.contacts) {
-        const groupId = groupIds.get(group);
+      for (const { toUid, remark, group, bizCardId = null } of book.contacts) {
+        const groupId = group === null ? null : groupIds.get(group);
         if (groupId === undefined)
           throw new Error(`seed contact ${toUid} of ${book.owner}: no group ${group}`);
         const time = this.clock.stamp(SEED_CONTACT_TIME);
@@ -90,8 +94,9 @@ export class ContactBook {
           owner: book.owner,
           toUid,
           remark,
+          nick: null,
           groupId,
-          bizCardId: null,
+          bizCardId,
           createTime: time,
           updateTime: time,
           deleted: false,
@@ -122,18 +127,23 @@ export class ContactBook {
     return this.liveContact(owner, uid) !== undefined;
   }
 
-  /** The owner's entry for a user, for the contact editor; a user not yet in the book gets an empty entry. */
-  entryForEdit(owner: number, toUid: number | null | undefined, people: People): GetUserContact4EditVOEntity {
+  /** The owner's entry for a user, for the contact editor; null for a user not (or no longer) in the book. */
+  entryForEdit(
+    owner: number,
+    toUid: number | null | undefined,
+    people: People,
+  ): GetUserContact4EditVOEntity | null {
     const person = checkedPerson(owner, toUid, people);
     const entry = this.liveContact(owner, person.uid);
+    if (!entry) return null;
     return new GetUserContact4EditVOEntity({
-      id: entry?.id ?? null,
+      id: entry.id,
       uid: owner,
       toUid: person.uid,
-      bizCardId: entry?.bizCardId ?? null,
-      toNick: person.nick,
-      toRemark: entry?.remark ?? null,
-      contactGroupId: entry?.groupId ?? null,
+      bizCardId: entry.bizCardId,
+      toNick: entry.nick ?? person.nick,
+      toRemark: entry.remark ?? entry.nick ?? person.nick,
+      contactGroupId: entry.groupId,
     });
   }
 
@@ -145,6 +155,7 @@ export class ContactBook {
     owner: number,
     request: {
       toUid?: number | null;
+      toNick?: string | null;
       toRemark?: string | null;
       contactGroupId?: number | null;
       bizCardId?: number | null;
@@ -152,7 +163,8 @@ export class ContactBook {
     people: People,
     now: number,
   ): void {
-    const { uid: toUid } = checkedPerson(owner, request.toUid, people);
+    const { uid: toUid, nick: accountNick } = checkedPerson(owner, request.toUid, people);
+    const nick = trimmed(request.toNick) ?? accountNick;
     const remark = trimmed(request.toRemark);
     if (remark !== null && [...remark].length > MAX_REMARK_LENGTH) throw new Refusal(REMARK_TOO_LONG);
     const groupId = request.contactGroupId ?? null;
@@ -161,7 +173,7 @@ export class ContactBook {
     const kept = this.contacts.find((c) => c.owner === owner && c.toUid === toUid);
     if (kept) {
       if (kept.deleted) kept.createTime = time;
-      Object.assign(kept, { remark, groupId, bizCardId: request.bizCardId ?? null, deleted: false });
+      Object.assign(kept, { remark, nick, groupId, bizCardId: request.bizCardId ?? null, deleted: false });
       kept.updateTime = time;
       return;
     }
@@ -170,6 +182,7 @@ export class ContactBook {
       owner,
       toUid,
       remark,
+      nick,
       groupId,
       bizCardId: request.bizCardId ?? null,
       createTime: time,
@@ -189,7 +202,10 @@ export class ContactBook {
 
   // Groups.
 
-  /** The owner's groups changed after `lastUpdateTime` (all of them without one), oldest change first. */
+  /**
+   * The owner's groups changed after `lastUpdateTime` (all of them without one): the oldest
+   * changes make the page, which is answered in the groups' order.
+   */
   listGroups(
     owner: number,
     lastUpdateTime: number | null | undefined,
@@ -200,6 +216,7 @@ export class ContactBook {
       .filter((g) => g.owner === owner && g.updateTime > after)
       .sort((a, b) => a.updateTime - b.updateTime)
       .slice(0, pageSizeOf(pageSize, DELTA_PAGE, MAX_DELTA_PAGE))
+      .sort(byOrder)
       .map(groupItem);
   }
 
@@ -207,7 +224,7 @@ export class ContactBook {
   groupsOf(owner: number): ContactBookGroupEntity[] {
     return this.groups
       .filter((g) => g.owner === owner)
-      .sort((a, b) => a.sortNum - b.sortNum || a.id - b.id)
+      .sort(byOrder)
       .map(groupItem);
   }
 
@@ -272,8 +289,9 @@ export class ContactBook {
     }
   }
 
-  private addGroup(owner: number, title: string, sortNum: number, now: number): GroupEntry {
-    const group = { id: this.groupIds.next(), owner, title, sortNum, updateTime: this.clock.stamp(now) };
+  private addGroup(owner: number, title: string, sortNum: number, now: number, id?: number): GroupEntry {
+    if (id !== undefined) this.groupIds.skipTo(id);
+    const group = { id: id ?? this.groupIds.next(), owner, title, sortNum, updateTime: this.clock.stamp(now) };
     this.groups.push(group);
     return group;
   }
@@ -290,7 +308,7 @@ export class ContactBook {
 
   private contactItem(c: ContactEntry, people: People): ListUserContactDataEntity {
     const person = people.get(c.toUid);
-    const title = c.remark ?? person?.record.nick ?? null;
+    const title = c.remark ?? c.nick ?? person?.record.nick ?? null;
     const group = c.groupId === null ? undefined : this.groups.find((g) => g.id === c.groupId);
     return new ListUserContactDataEntity({
       id: c.id,
@@ -322,6 +340,10 @@ function checkedPerson(
   if (!person || toUid === null || toUid === undefined) throw new Refusal(CONTACT_USER_MISSING);
   if (toUid === owner) throw new Refusal(CONTACT_SELF);
   return { uid: toUid, nick: person.record.nick ?? null };
+}
+
+function byOrder(a: GroupEntry, b: GroupEntry): number {
+  return a.sortNum - b.sortNum || a.id - b.id;
 }
 
 function groupItem(g: GroupEntry): ContactBookGroupEntity {

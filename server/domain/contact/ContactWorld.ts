@@ -1,6 +1,11 @@
 import { BusinessCards } from './BusinessCards.ts';
 import { ContactBook } from './ContactBook.ts';
-import { SEED_CONTACT_BOOKS } from '../../seed/contacts.ts';
+import { CONTACT_PEOPLE, SEED_CONTACT_BOOKS } from '../../seed/contacts.ts';
+import type { People, Person } from './people.ts';
+
+const bookPeople = new Map<number | null, Person>(
+  CONTACT_PEOPLE.map(({ uid, nick, avatar }) => [uid, { record: { nick, avatar } }]),
+);
 
 /**
  * The stand-in's contact family: the users' contact books and groups, their business cards
@@ -13,6 +18,14 @@ export class ContactWorld {
 
   constructor() {
     this.reset();
+  }
+
+  /**
+   * The accounts, and the people of the seeded books who have none: they can be listed,
+   * edited and removed like any contact.
+   */
+  peopleWith(accounts: People): People {
+    return { get: (uid) => accounts.get(uid) ?? bookPeople.get(uid) };
   }
 
   reset(): void {

@@ -17,8 +17,8 @@ import {
 const group = (id: number, title: string, sortNum: number | null) =>
   new ContactBookGroupEntity({ id, uid: 1, title, titlePinyin: null, updateTime: id, sortNum });
 
-const ok = (data: ContactBookGroupEntity[] | null) => new ContactBookGroupResponseEntity({ code: 0, msg: '', data });
-const refused = (msg: string) => new ContactBookGroupResponseEntity({ code: 1, msg, data: null });
+const ok = (data: ContactBookGroupEntity[]) => new ContactBookGroupResponseEntity({ code: 0, msg: '', data });
+const refused = (msg: string) => new ContactBookGroupResponseEntity({ code: 1, msg });
 
 function setUp(groups: ContactBookGroupEntity[], answers: { text?: string; confirm?: boolean } = {}) {
   const table: ContactBookGroupDB[][] = [];

@@ -19,7 +19,9 @@ import { sortElements, GroupedListOrder } from '../../../common/components/group
 setUpMemoryDatabase();
 
 /** Groups whose ids are not in sort order: id 5 first, then id 2. */
-async function seed(contacts: [toUid: number, title: string, pinyin: string, groupId: number | null][]) {
+type Seeded = readonly [toUid: number, title: string, pinyin: string, groupId: number | null];
+
+async function seed(contacts: readonly Seeded[]) {
   await new ContactBookGroupDao().batchUpdate([
     new ContactBookGroupDB({ id: 2, uid: 1, title: '同事', titlePinyin: 'tongshi', sortNum: 2 }),
     new ContactBookGroupDB({ id: 5, uid: 1, title: '家人', titlePinyin: 'jiaren', sortNum: 1 }),
@@ -50,7 +52,7 @@ function setUp(readPage?: ContactPickServices['readPage']) {
 
 const titles = (rows: readonly ListUserContactDataEntity[]) => rows.map((r) => r.title);
 
-const FAMILY_3_COLLEAGUES_2: [number, string, string, number | null][] = [
+const FAMILY_3_COLLEAGUES_2: Seeded[] = [
   [11, '李同事', 'litongshi', 2],
   [12, '王同事', 'wangtongshi', 2],
   [21, '表哥', 'biaoge', 5],
@@ -113,11 +115,8 @@ describe('the contact list on the local tables', () => {
   });
 
   it('a pull-up during a search goes on with the search text', async () => {
-    await seed(
-      Array.from({ length: 60 }, (_, i) => [100 + i, `王${i}`, `wang${String(i).padStart(2, '0')}`, 5] as const).concat([
-        [300, '李四', 'lisi', 5],
-      ]) as [number, string, string, number][],
-    );
+    const wangs = Array.from({ length: 60 }, (_, i): Seeded => [100 + i, `王${i}`, `wang${i}`, 5]);
+    await seed([...wangs, [300, '李四', 'lisi', 5]]);
     const { rules } = setUp();
     await rules._onSearchSubmit('王');
     await rules.pullUp();
