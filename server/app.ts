@@ -5,6 +5,7 @@ import type { StandInConfig } from './config.ts';
 import { fail, TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG } from './envelope.ts';
 import { EndpointRouter } from './endpointRouter.ts';
 import { mediaRoutes } from './media/mediaRoutes.ts';
+import { objectStoreRedirect, publishCardPictures } from './media/cardPictures.ts';
 import type { PushHub } from './push/PushHub.ts';
 import { pushRoutes } from './push/pushRoutes.ts';
 import { pushTestRoutes } from './push/pushTestRoutes.ts';
@@ -55,6 +56,7 @@ export async function buildStandInServer(
   const store = new ObjectStore();
   await store.listen();
   app.addHook('onClose', () => store.close());
+  publishCardPictures(store);
 
   // Keep the raw body text: the request log records it as sent.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
@@ -99,10 +101,11 @@ export async function buildStandInServer(
   chatRoutes(router, state);
   anotherMeRoutes(router, state);
   boardRoutes(router, state);
-  contactRoutes(router, state);
+  contactRoutes(router, state, store);
   policyRoutes(router, store);
   router.assertComplete(allEndpoints());
   mediaRoutes(app);
+  objectStoreRedirect(app, store);
   staticPages(app);
   const push = await pushRoutes(app, state);
   if (config.testMode) {

@@ -64,6 +64,8 @@ export class ObjectStore {
   private readonly secret = randomBytes(24);
   private readonly expected = new Map<string, Expected>();
   private readonly objects = new Map<string, Stored>();
+  /** Public-read objects the stand-in draws itself; drawn on first read and kept over resets. */
+  private readonly published = new Map<string, { type: string; draw: () => Buffer; bytes?: Buffer }>();
   /** Finished uploads by user, folder and local path. */
   private readonly finished = new Map<string, { url: string; fileId: string }>();
   private readonly allowedOrigins = new Set<string>();
@@ -99,6 +101,12 @@ export class ObjectStore {
     this.app.post('/', (request, reply) => this.receive(request, reply));
     this.app.get('/*', async (request, reply) => {
       const key = decodeURIComponent(request.url.slice(1).split('?')[0]);
+      const open = this.published.get(key);
+      if (open) {
+        open.bytes ??= open.draw();
+        // Public-read: any page may draw and read them, as a bucket's CORS rule for * allows.
+        return reply.type(open.type).header('access-control-allow-origin', '*').send(open.bytes);
+      }
       const object = this.objects.get(key);
       if (!object) return xmlError(reply, 404, 'NoSuchKey', 'The specified key does not exist.');
       return reply.type(object.type).send(object.bytes);
@@ -119,6 +127,16 @@ export class ObjectStore {
 
   get port(): number {
     return Number(new URL(this.address).port);
+  }
+
+  /** Serves `draw()`'s bytes at `key` to anyone, from the first read on. */
+  publish(key: string, type: string, draw: () => Buffer): void {
+    this.published.set(key, { type, draw });
+  }
+
+  /** The address of an object's key on the store, reached by the host name the client used. */
+  urlOf(key: string, hostname: string): string {
+    return `http://${hostname}:${this.port}/${key.split('/').map(encodeURIComponent).join('/')}`;
   }
 
   /** Lets pages of this origin read the store's answers and files. */

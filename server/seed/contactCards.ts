@@ -1,4 +1,4 @@
-import { mediaUrl } from '../media/mediaUrl.ts';
+import { mediaUrl, storePath } from '../media/mediaUrl.ts';
 import {
   BizCardDataEntity,
   BusinessCardMetaEntity,
@@ -7,7 +7,8 @@ import {
 
 /**
  * The card templates and business cards the stand-in starts with. Templates are drawn on the
- * 360 × 216 card design; their backgrounds are pictures the stand-in draws itself.
+ * 360 × 216 card design; their backgrounds are pictures the stand-in draws itself and its
+ * object store serves.
  */
 
 /** The fifteen placements of a template, in the order their `metaType` codes count (1001 on). */
@@ -158,17 +159,132 @@ const SEED_TEMPLATES: readonly SeedTemplate[] = [
   },
 ];
 
+/** The names of the further seeded templates, in id order from 5. */
+const MORE_NAMES = [
+  '雅致青',
+  '诚信金',
+  '清新绿',
+  '暖阳橙',
+  '星空紫',
+  '极简灰',
+  '墨韵',
+  '青花瓷',
+  '竹影清风',
+  '樱花粉',
+  '海风蓝',
+  '琥珀',
+  '远山',
+  '晨曦',
+  '松石绿',
+  '胭脂红',
+  '月白',
+  '丹青',
+  '云锦',
+  '檀香',
+  '春和景明',
+  '秋水长天',
+  '冬雪',
+  '夏荷',
+  '书香门第',
+  '匠心',
+  '锦绣前程',
+  '鸿运当头',
+  '高山流水',
+  '宁静致远',
+  '朝气蓬勃',
+  '稳健商务',
+  '科技前沿',
+  '田园',
+  '律政精英',
+  '医者仁心',
+  '金融信达',
+  '教育之光',
+  '设计师',
+  '茶道',
+  '丝路',
+];
+
+/** Of the further templates, these ask for a credit score of 60 or 90; the rest for none. */
+const MORE_SCORES: ReadonlyMap<number, number> = new Map([
+  [6, 60],
+  [12, 60],
+  [19, 90],
+  [27, 60],
+  [33, 90],
+  [41, 60],
+]);
+
+/** The layouts the further templates take in turn: where the name, the company and the lines go. */
+const LAYOUTS: readonly ((ink: number) => Partial<Record<MetaKey, Placement>>)[] = [
+  (ink) => ({
+    titleMeta: text(FRONT, 6, 20, 16, { weight: 6, color: ink }),
+    unameMeta: text(FRONT, 6, 63, 20, { weight: 6, color: ink }),
+    subTitleMeta: text(FRONT, 120, 70, 15, { weight: 5, color: ink }),
+    phoneNumMeta: text(FRONT, 30, 110, 15, { color: ink, codePoint: PHONE_ICON }),
+    landlineMeta: text(FRONT, 30, 140, 15, { color: ink, codePoint: LANDLINE_ICON }),
+    emailMeta: text(FRONT, 30, 170, 15, { color: ink, codePoint: MAIL_ICON }),
+    descMeta: text(BACK, 10, 10, 14, { width: 320, color: ink }),
+    addressMeta: text(BACK, 10, 150, 14, { width: 310, weight: 5, color: ink, codePoint: ADDRESS_ICON }),
+  }),
+  (ink) => ({
+    unameMeta: text(FRONT, 190, 36, 24, { weight: 7, color: ink }),
+    subTitleMeta: text(FRONT, 190, 72, 13, { color: ink }),
+    titleMeta: text(FRONT, 190, 94, 13, { weight: 5, color: ink }),
+    phoneNumMeta: text(FRONT, 190, 136, 12, { color: ink, codePoint: PHONE_ICON }),
+    emailMeta: text(FRONT, 190, 158, 12, { color: ink, codePoint: MAIL_ICON }),
+    landlineMeta: text(FRONT, 190, 180, 12, { color: ink, codePoint: LANDLINE_ICON }),
+    descMeta: text(BACK, 20, 24, 13, { width: 300, color: ink }),
+    addressMeta: text(BACK, 20, 170, 12, { width: 300, color: ink, codePoint: ADDRESS_ICON }),
+  }),
+  (ink) => ({
+    titleMeta: text(FRONT, 20, 18, 14, { weight: 5, color: ink }),
+    unameMeta: text(FRONT, 20, 84, 26, { weight: 7, color: ink }),
+    subTitleMeta: text(FRONT, 20, 122, 13, { color: ink }),
+    phoneNumMeta: text(FRONT, 200, 150, 12, { color: ink, codePoint: PHONE_ICON }),
+    emailMeta: text(FRONT, 200, 172, 12, { color: ink, codePoint: MAIL_ICON }),
+    descMeta: text(BACK, 16, 16, 14, { width: 320, color: ink }),
+    landlineMeta: text(BACK, 16, 150, 12, { width: 320, color: ink, codePoint: LANDLINE_ICON }),
+    addressMeta: text(BACK, 16, 174, 12, { width: 320, color: ink, codePoint: ADDRESS_ICON }),
+  }),
+];
+
+const INKS = [INK, 0xff0f3057, 0xff3e2723, 0xff1b4332, 0xff4a148c];
+
+function moreTemplates(): SeedTemplate[] {
+  return MORE_NAMES.map((name, i) => {
+    const id = 5 + i;
+    return {
+      id,
+      name,
+      score: MORE_SCORES.get(id) ?? 0,
+      groundType: 2,
+      placements: LAYOUTS[i % LAYOUTS.length](INKS[i % INKS.length]),
+    };
+  });
+}
+
+/** Where a seeded template's pictures lie on the stand-in's object store. */
+export function templatePictureKey(id: number, side: 'fore' | 'back'): string {
+  return `id-card/template-${id}-${side}.png`;
+}
+
+/** The ids of the seeded templates, whose pictures the object store serves. */
+export const SEED_TEMPLATE_IDS: readonly number[] = [
+  ...SEED_TEMPLATES.map((t) => t.id),
+  ...MORE_NAMES.map((_, i) => 5 + i),
+];
+
 /** When the seeded templates and cards were made. */
 export const SEED_CARD_TIME = Date.UTC(2026, 0, 3, 8, 0, 0);
 
 /** Fresh copies of the seeded templates. */
 export function seedTemplates(): BusinessCardTemplateEntity[] {
-  return SEED_TEMPLATES.map(({ id, name, score, groundType, placements }) => {
+  return [...SEED_TEMPLATES, ...moreTemplates()].map(({ id, name, score, groundType, placements }) => {
     const template = new BusinessCardTemplateEntity({
       id,
       name,
-      foreFileUrl: mediaUrl('card', `template-${id}-fore`),
-      backFileUrl: mediaUrl('card', `template-${id}-back`),
+      foreFileUrl: storePath(templatePictureKey(id, 'fore')),
+      backFileUrl: storePath(templatePictureKey(id, 'back')),
       groundType,
       updateTime: SEED_CARD_TIME,
       type: 1,

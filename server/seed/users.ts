@@ -246,4 +246,25 @@ export const SEED_USERS: readonly SeedUser[] = [
     unTrustNum: 1,
     score: 70,
   }),
+  // Credit score one below the 60 some card templates ask for.
+  user(10010, '13800138010', null, {
+    nick: '孙浩然',
+    selfDesc: '刚毕业，在深圳找工作。',
+    avatar: mediaUrl('avatar', 10010),
+    sex: 1,
+    ...live(GUANGDONG, [440300000000, '深圳市'], [440305000000, '南山区']),
+    trustNum: 2,
+    unTrustNum: 0,
+    score: 59,
+  }),
+  // A record without a credit score.
+  user(10011, '13800138011', null, {
+    nick: '何雨桐',
+    selfDesc: '',
+    avatar: mediaUrl('avatar', 10011),
+    sex: 2,
+    ...live(HUNAN, [430100000000, '长沙市'], [430104000000, '岳麓区']),
+    trustNum: 0,
+    unTrustNum: 0,
+  }),
 ];

@@ -13,6 +13,7 @@ import {
   UNAME_EMPTY,
 } from './BusinessCards.ts';
 import { Refusal } from '../../envelope.ts';
+import { SEED_TEMPLATE_IDS } from '../../seed/contactCards.ts';
 import type { People, Person } from './people.ts';
 import {
   BizCardDataEntity,
@@ -32,7 +33,7 @@ const people: People = {
       [OWNER, { record: { nick: '林晓雨', score: 92 } }],
       [CONTACT, { record: { nick: '陈子豪', score: 80 } }],
       [STRANGER, { record: { nick: '王静怡', score: 75 } }],
-      [LOW_SCORE, { record: { nick: '赵一鸣', score: 60 } }],
+      [LOW_SCORE, { record: { nick: '赵一鸣', score: 60, phoneNum: '13700137004' } }],
       [NO_SCORE, { record: { nick: '周子轩', score: null } }],
     ]).get(uid),
 };
@@ -42,6 +43,7 @@ const isContactOf = (owner: number, viewer: number) => owner === OWNER && viewer
 /** The seed's templates: 1 to 3 for every score, 4 for a score of 90. */
 const PLAIN_TEMPLATE = 1;
 const HIGH_TEMPLATE = 4;
+const LAST_SEEDED_TEMPLATE = Math.max(...SEED_TEMPLATE_IDS);
 
 let cards: BusinessCards;
 
@@ -93,16 +95,34 @@ describe('who may read a card', () => {
   it('what a reader gets is a copy: changing it leaves the stored card', () => {
     saveOwnCard(3);
     cards.cardFor(STRANGER, OWNER, null, people, isContactOf).cardData!.uname = '改过';
-    expect(cards.ownCard(OWNER).cardData?.uname).toBe('林晓雨');
+    expect(cards.ownCard(OWNER, people).cardData?.uname).toBe('林晓雨');
+  });
+});
+
+describe('the own card for editing', () => {
+  it('a user without a card gets an empty one with the account’s phone, on the first template of score 0', () => {
+    const own = cards.ownCard(LOW_SCORE, people);
+    expect(own.cardData?.toJson()).toEqual(new BizCardDataEntity({ phoneNum: '13700137004' }).toJson());
+    expect([own.cardTemplate?.id, own.cardTemplate?.score]).toEqual([PLAIN_TEMPLATE, 0]);
+  });
+
+  it('once saved, that card is what comes back', () => {
+    cards.saveCard(
+      LOW_SCORE,
+      new BizCardDataEntity({ templateId: 2, uname: '赵一鸣', phoneNum: '13700137004' }),
+      people,
+    );
+    const own = cards.ownCard(LOW_SCORE, people);
+    expect([own.cardData?.uname, own.cardData?.uid, own.cardTemplate?.id]).toEqual(['赵一鸣', LOW_SCORE, 2]);
   });
 });
 
 describe('saving a card', () => {
   it('keeps one card per user, of type 1, its permit kept when none is sent', () => {
     saveOwnCard(3);
-    const first = cards.ownCard(OWNER).cardData!;
+    const first = cards.ownCard(OWNER, people).cardData!;
     saveOwnCard(null);
-    const second = cards.ownCard(OWNER).cardData!;
+    const second = cards.ownCard(OWNER, people).cardData!;
     expect([second.id, second.type, second.permit, second.uname]).toEqual([first.id, 1, 3, '林晓雨']);
     expect(cards.permitOf(OWNER)).toBe(3);
   });
@@ -149,7 +169,7 @@ function designed(name: string): BusinessCardTemplateEntity {
 describe('templates', () => {
   it('a designed template is its designer’s: listed for them after the seeded ones, with score 0', () => {
     cards.createTemplate(OWNER, designed('我的模板'), people, 1_800_000_000_000);
-    const mine = cards.listTemplates(OWNER, null, null).at(-1)!;
+    const mine = cards.listTemplates(OWNER, LAST_SEEDED_TEMPLATE - 1, null).at(-1)!;
     expect([mine.name, mine.createByUid, mine.nickname, mine.score, mine.type]).toEqual([
       '我的模板',
       OWNER,
@@ -171,7 +191,7 @@ describe('templates', () => {
       [1, 2],
       [3, 4],
     ]);
-    expect(cards.listTemplates(OWNER, 4, 2)).toEqual([]);
+    expect(cards.listTemplates(OWNER, LAST_SEEDED_TEMPLATE, 2)).toEqual([]);
   });
 
   it('a template without both backgrounds is refused', () => {

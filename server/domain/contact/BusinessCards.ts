@@ -160,9 +160,20 @@ export class BusinessCards {
     return this.withTemplate(card);
   }
 
-  /** The user's own card with its template, for editing. */
-  ownCard(owner: number): GetBizIdCardDataAndTemplateResponseDataEntity {
-    return this.withTemplate(this.cards.get(owner));
+  /**
+   * The user's own card with its template, for editing. A user without a card gets an empty
+   * one holding the account's phone number, on the first template that asks for no score.
+   */
+  ownCard(owner: number, people: People): GetBizIdCardDataAndTemplateResponseDataEntity {
+    const card = this.cards.get(owner);
+    if (card) return this.withTemplate(card);
+    const first = this.templates
+      .filter((t) => t.score < 1 && this.visibleTo(t, owner))
+      .sort((a, b) => a.id! - b.id!)[0];
+    return new GetBizIdCardDataAndTemplateResponseDataEntity({
+      cardData: new BizCardDataEntity({ phoneNum: people.get(owner)?.record.phoneNum ?? null }),
+      cardTemplate: first ? copyTemplate(first) : null,
+    });
   }
 
   /** The permit of the user's own card. */

@@ -1,9 +1,10 @@
-/** What the stores read of an account: the user's public face and credit score. */
+/** What the stores read of an account: the user's public face, credit score and phone number. */
 export interface Person {
   record: {
     nick?: string | null;
     avatar?: string | null;
     score?: number | null;
+    phoneNum?: string | null;
   };
 }
 

@@ -64,24 +64,24 @@ describe('limitText', () => {
   });
 });
 
-describe('CardSaver', () => {
-  const template = new BusinessCardTemplateEntity({ id: 7 });
-  function saver(reply: () => Promise<BooleanResponseEntity>) {
-    const steps: string[] = [];
-    const createCard = vi.fn(async (c: BizCardDataEntity) => {
-      steps.push(`send ${c.templateId}`);
-      return reply();
-    });
-    const services = {
-      createCard,
-      toast: (text: string) => steps.push(`toast ${text}`),
-      showOverlay: (text: string) => steps.push(`overlay ${text}`),
-      closeOverlay: () => steps.push('close'),
-    };
-    return { saver: new CardSaver(services), steps, createCard };
-  }
-  const ok = () => Promise.resolve(new BooleanResponseEntity({ code: 0, data: true }));
+const template = new BusinessCardTemplateEntity({ id: 7 });
+function saver(reply: () => Promise<BooleanResponseEntity>) {
+  const steps: string[] = [];
+  const createCard = vi.fn(async (c: BizCardDataEntity) => {
+    steps.push(`send ${c.templateId}`);
+    return reply();
+  });
+  const services = {
+    createCard,
+    toast: (text: string) => steps.push(`toast ${text}`),
+    showOverlay: (text: string) => steps.push(`overlay ${text}`),
+    closeOverlay: () => steps.push('close'),
+  };
+  return { saver: new CardSaver(services), steps, createCard };
+}
+const ok = () => Promise.resolve(new BooleanResponseEntity({ code: 0, data: true }));
 
+describe('CardSaver', () => {
   it('sends under the overlay with the template id, then says it saved', async () => {
     const { saver: s, steps } = saver(ok);
     expect(await s.save(card({}), template)).toBe(true);

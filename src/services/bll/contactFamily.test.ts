@@ -259,7 +259,9 @@ describe('business cards through the business classes', () => {
     expect(next.data!.length).toBeGreaterThan(0);
     expect(next.data!.every((t) => t.id! > Math.max(...ids))).toBe(true);
     for (const template of [...first.data!, ...next.data!]) {
-      expect(template.foreFileUrl?.startsWith(`${harness.standIn.url}/media/card/`)).toBe(true);
+      expect(
+        template.foreFileUrl?.startsWith(`http://127.0.0.1:${harness.standIn.store.port}/id-card/`),
+      ).toBe(true);
     }
   });
 });
