@@ -325,7 +325,7 @@ test('the room bar blacklists the other party after a confirmation; the own room
   await expect(dialog).toContainText('确定把对方加入黑名单吗');
   await expect(dialog).toContainText('加入黑名单后，对方将不能给您发消息');
   // The dialog has finished fading in.
-  await expect(page.locator('.adm-center-popup-wrap')).toHaveCSS('opacity', '1');
+  await expect(page.locator('.adm-center-popup-wrap > div')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'test-results/screens/chat-room-bar-blacklist.png' });
   await dialog.getByRole('button', { name: '关闭' }).click();
   await expect(dialog).toHaveCount(0);
