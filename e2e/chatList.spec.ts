@@ -61,8 +61,13 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getB
 
 test('the list shows the seeded rooms: "99" for 150 unread, the muted and pinned rooms and "(我)"', async ({
   page,
+  request,
+  standIn,
 }) => {
   const rooms = await openChatTab(page);
+  // The whole list fits the screen: paging asks once, finds nothing older and stops.
+  await expect(page.locator('[data-load-state="noMore"]')).toBeVisible();
+  expect(await standIn.requests(request, ChatRoom.loadMoreUserRoom.path)).toHaveLength(1);
   const many = roomOf(rooms, JIAHUI);
   expect(many.unreadNum).toBe(150);
   await expect(rowOf(page, many.roomId).locator('.adm-badge')).toHaveText('99');
