@@ -291,7 +291,13 @@ export class ContactBook {
 
   private addGroup(owner: number, title: string, sortNum: number, now: number, id?: number): GroupEntry {
     if (id !== undefined) this.groupIds.skipTo(id);
-    const group = { id: id ?? this.groupIds.next(), owner, title, sortNum, updateTime: this.clock.stamp(now) };
+    const group = {
+      id: id ?? this.groupIds.next(),
+      owner,
+      title,
+      sortNum,
+      updateTime: this.clock.stamp(now),
+    };
     this.groups.push(group);
     return group;
   }

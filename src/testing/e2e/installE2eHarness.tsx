@@ -2,10 +2,13 @@ import { Nav } from '../../framework/Nav.ts';
 import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { chatListHooks } from './chatListHooks.tsx';
+import { contactHooks } from './contactHooks.tsx';
 import { chatRoomHooks } from './chatRoomHooks.tsx';
 import { dbHooks } from './dbHooks.ts';
+import { idCardHooks } from './idCardHooks.tsx';
 import { kitHooks } from './kitHooks.tsx';
 import { loginHooks } from './loginHooks.tsx';
+import { messageRowHooks } from './messageRowHooks.tsx';
 import { mediaHooks } from './mediaHooks.tsx';
 import { navigationHooks } from './navigationHooks.tsx';
 import { platformHooks } from './platformHooks.ts';
@@ -29,7 +32,10 @@ export interface E2eHooks {
   push: typeof pushHooks;
   navigation: typeof navigationHooks;
   login: typeof loginHooks;
+  idCard: typeof idCardHooks;
+  messageRows: typeof messageRowHooks;
   chatList: typeof chatListHooks;
+  contacts: typeof contactHooks;
   chatRoom: typeof chatRoomHooks;
 }
 
@@ -54,7 +60,10 @@ export function installE2eHarness(): void {
     push: pushHooks,
     navigation: navigationHooks,
     login: loginHooks,
+    idCard: idCardHooks,
+    messageRows: messageRowHooks,
     chatList: chatListHooks,
+    contacts: contactHooks,
     chatRoom: chatRoomHooks,
   };
 }

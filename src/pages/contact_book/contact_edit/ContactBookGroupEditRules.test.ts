@@ -17,6 +17,7 @@ import {
 const group = (id: number, title: string, sortNum: number | null) =>
   new ContactBookGroupEntity({ id, uid: 1, title, titlePinyin: null, updateTime: id, sortNum });
 
+type Reply = ContactBookGroupResponseEntity;
 const ok = (data: ContactBookGroupEntity[]) => new ContactBookGroupResponseEntity({ code: 0, msg: '', data });
 const refused = (msg: string) => new ContactBookGroupResponseEntity({ code: 1, msg });
 
@@ -27,9 +28,13 @@ function setUp(groups: ContactBookGroupEntity[], answers: { text?: string; confi
   const services = {
     bll: {
       listContactBookGroup: vi.fn(async () => ok(groups)),
-      saveContactBookGroup: vi.fn(async (_: SaveContactBookGroupEntity) => ok(groups)),
-      deleteContactBookGroup: vi.fn(async (_: number | null | undefined) => ok([])),
-      saveContactBookGroupSortNum: vi.fn(async (_: SaveContactBookGroupSortNumRequestEntity) => ok(groups)),
+      saveContactBookGroup: vi.fn<(request: SaveContactBookGroupEntity) => Promise<Reply>>(async () =>
+        ok(groups),
+      ),
+      deleteContactBookGroup: vi.fn<(id: number | null | undefined) => Promise<Reply>>(async () => ok([])),
+      saveContactBookGroupSortNum: vi.fn<
+        (request: SaveContactBookGroupSortNumRequestEntity) => Promise<Reply>
+      >(async () => ok(groups)),
     },
     replaceTable: async (rows: ContactBookGroupDB[]) => void table.push(rows),
     askText: async () => answers.text,
@@ -70,17 +75,18 @@ describe('ContactBookGroupEditRules', () => {
     await rules.load();
     await rules.rename(rules.groups[0]);
     expect(services.bll.saveContactBookGroup).toHaveBeenCalledTimes(calls);
-    if (sentTitle !== null) {
-      expect(JSON.parse(services.bll.saveContactBookGroup.mock.calls[0][0].toString())).toEqual({
-        id: 5,
-        title: sentTitle,
-        sortNum: null,
-      });
-    }
+    const sent = services.bll.saveContactBookGroup.mock.calls.map(([request]) =>
+      JSON.parse(request.toString()),
+    );
+    expect(sent).toEqual(sentTitle === null ? [] : [{ id: 5, title: sentTitle, sortNum: null }]);
   });
 
   it('drags the first of three to the end (the drop index of the last row) and saves 1, 2, 3 for 2nd, 3rd, 1st', async () => {
-    const { rules, services, events } = setUp([group(5, '家人', 1), group(2, '同事', 2), group(9, '朋友', 3)]);
+    const { rules, services, events } = setUp([
+      group(5, '家人', 1),
+      group(2, '同事', 2),
+      group(9, '朋友', 3),
+    ]);
     await rules.load();
     rules.onDrop(0, 2);
     expect(rules.groups.map((g) => g.id)).toEqual([2, 9, 5]);
@@ -92,7 +98,13 @@ describe('ContactBookGroupEditRules', () => {
       [9, 2],
       [5, 3],
     ]);
-    expect(events).toEqual(['loading', 'closed', `toast ${ORDER_SYNCED}`, `wait ${CLOSE_AFTER_SAVE_MS}`, 'close']);
+    expect(events).toEqual([
+      'loading',
+      'closed',
+      `toast ${ORDER_SYNCED}`,
+      `wait ${CLOSE_AFTER_SAVE_MS}`,
+      'close',
+    ]);
   });
 
   it.each([

@@ -33,7 +33,9 @@ function setUp(reply: GetUserContact4EditResponseEntity, bizCardId: number | nul
   const services = {
     bll: {
       getUserContact4Edit: vi.fn(async () => reply),
-      saveUserContact: vi.fn(async (_: SaveUserContactRequestEntity) => new BooleanResponseEntity({ code: 0, data: true })),
+      saveUserContact: vi.fn<(request: SaveUserContactRequestEntity) => Promise<BooleanResponseEntity>>(
+        async () => new BooleanResponseEntity({ code: 0, data: true }),
+      ),
     },
     sync: async () => void events.push('sync'),
     groups: async () => localGroups,
@@ -70,7 +72,10 @@ describe('ContactEditRules', () => {
     ['opened without a card, contact keeping one', null, 66, true, true, null, false],
     ['opened without a card, contact keeping none', null, null, false, false, null, false],
   ])('card line, %s', async (_, pageCard, keptCard, shown, ticked, sentAfter, shownAfter) => {
-    const { rules, services } = setUp(contact({ toRemark: '表哥', contactGroupId: 5, bizCardId: keptCard }), pageCard);
+    const { rules, services } = setUp(
+      contact({ toRemark: '表哥', contactGroupId: 5, bizCardId: keptCard }),
+      pageCard,
+    );
     await rules.start();
     expect([rules.offersCard, rules.keepsCard]).toEqual([shown, ticked]);
     if (shown) rules.toggleCard();
@@ -92,14 +97,18 @@ describe('ContactEditRules', () => {
   });
 
   it('a failed read makes "完成" inert until "重新加载" reads the contact', async () => {
-    const { rules, services, events } = setUp(new GetUserContact4EditResponseEntity({ code: 1, msg: '网络异常' }));
+    const { rules, services, events } = setUp(
+      new GetUserContact4EditResponseEntity({ code: 1, msg: '网络异常' }),
+    );
     await rules.start();
     expect(events).toContain('toast 获取联系人失败网络异常');
     rules.setRemark('表哥');
     rules.chooseGroup(5);
     await rules.save();
     expect(services.bll.saveUserContact).not.toHaveBeenCalled();
-    services.bll.getUserContact4Edit.mockResolvedValueOnce(contact({ toRemark: '表哥', bizCardId: 66, contactGroupId: 2 }));
+    services.bll.getUserContact4Edit.mockResolvedValueOnce(
+      contact({ toRemark: '表哥', bizCardId: 66, contactGroupId: 2 }),
+    );
     await rules.retryLoad();
     await rules.save();
     expect(JSON.parse(services.bll.saveUserContact.mock.calls[0][0].toString())).toMatchObject({
@@ -125,13 +134,23 @@ describe('ContactEditRules', () => {
     events.length = 0;
     await Promise.all([rules.save(), rules.save()]);
     expect(services.bll.saveUserContact).toHaveBeenCalledTimes(1);
-    expect(events).toEqual(['loading', 'toast 保存成功', 'sync', 'closed', 'titles', 'wait 1000', 'close true']);
+    expect(events).toEqual([
+      'loading',
+      'toast 保存成功',
+      'sync',
+      'closed',
+      'titles',
+      'wait 1000',
+      'close true',
+    ]);
   });
 
   it('a refused save keeps the inputs and may be tried again', async () => {
     const { rules, services, events } = setUp(contact({ toRemark: '表哥', contactGroupId: 5 }));
     await rules.start();
-    services.bll.saveUserContact.mockResolvedValueOnce(new BooleanResponseEntity({ code: 1, msg: '分组不存在' }));
+    services.bll.saveUserContact.mockResolvedValueOnce(
+      new BooleanResponseEntity({ code: 1, msg: '分组不存在' }),
+    );
     rules.setRemark('老黄');
     await rules.save();
     expect(events).toContain('toast 更新失败分组不存在');

@@ -29,7 +29,16 @@ async function seed(contacts: readonly Seeded[]) {
   await new ContactBookDao().batchUpdate(
     contacts.map(
       ([toUid, title, titlePinyin, groupId]) =>
-        new ContactBookDB({ id: toUid, uid: 1, toUid, title, titlePinyin, groupId, deleted: 0, updateTime: toUid }),
+        new ContactBookDB({
+          id: toUid,
+          uid: 1,
+          toUid,
+          title,
+          titlePinyin,
+          groupId,
+          deleted: 0,
+          updateTime: toUid,
+        }),
     ),
   );
 }
@@ -45,7 +54,6 @@ function setUp(readPage?: ContactPickServices['readPage']) {
     toast: (text: string) => void toasts.push(text),
     showLoading: () => undefined,
     closeLoading: () => undefined,
-    scrollToTop: () => undefined,
   } satisfies ContactPickServices;
   return { rules: new ContactPickRules(services), services, toasts };
 }
@@ -114,6 +122,13 @@ describe('the contact list on the local tables', () => {
     expect([rules.rows, toasts]).toEqual([[], [NO_MORE_CONTACTS, NO_MORE_CONTACTS]]);
   });
 
+  it('a second submit while a search runs is dropped', async () => {
+    await seed(FAMILY_3_COLLEAGUES_2);
+    const { rules } = setUp();
+    const [first, second] = await Promise.all([rules._onSearchSubmit('同事'), rules._onSearchSubmit('家人')]);
+    expect([first, second, titles(rules.rows)]).toEqual([true, false, ['李同事', '王同事']]);
+  });
+
   it('a pull-up during a search goes on with the search text', async () => {
     const wangs = Array.from({ length: 60 }, (_, i): Seeded => [100 + i, `王${i}`, `wang${i}`, 5]);
     await seed([...wangs, [300, '李四', 'lisi', 5]]);
@@ -132,7 +147,15 @@ describe('the contact list on the local tables', () => {
     rules.choose(rules.rows[1]);
     expect(rules.chosenRow?.title).toBe('大姨');
     await new ContactBookDao().batchUpdate([
-      new ContactBookDB({ id: 9, uid: 1, toUid: 9, title: '阿姨', titlePinyin: 'ayi', groupId: 5, deleted: 0 }),
+      new ContactBookDB({
+        id: 9,
+        uid: 1,
+        toUid: 9,
+        title: '阿姨',
+        titlePinyin: 'ayi',
+        groupId: 5,
+        deleted: 0,
+      }),
     ]);
     await rules._loadFromCloud();
     expect([rules.rows[1].title, rules.chosenRow?.title]).toEqual(['表哥', '大姨']);
@@ -181,7 +204,12 @@ describe('the contact list on the local tables', () => {
 
   it.each([
     ['a deleted contact leaves the list', 0, ['大姨', '舅舅', '李同事', '王同事'], null],
-    ['a refused delete keeps it and says why', 1, ['表哥', '大姨', '舅舅', '李同事', '王同事'], '删除失败该用户不在通讯录中'],
+    [
+      'a refused delete keeps it and says why',
+      1,
+      ['表哥', '大姨', '舅舅', '李同事', '王同事'],
+      '删除失败该用户不在通讯录中',
+    ],
   ])('%s', async (_, code, expected, toast) => {
     await seed(FAMILY_3_COLLEAGUES_2);
     const { rules, services, toasts } = setUp();

@@ -76,8 +76,6 @@ export interface ContactPickServices {
   toast(text: string): void;
   showLoading(): void;
   closeLoading(): void;
-  /** Scrolls the list to its top over 300 ms, easing out. */
-  scrollToTop(): void;
 }
 
 /**
@@ -153,13 +151,17 @@ export class ContactPickRules extends Controller {
     this.services.toast(text ? noMatch(text) : NO_MORE_CONTACTS);
   }
 
-  async _onSearchSubmit(text: string): Promise<void> {
-    if (this.searching) return;
+  /**
+   * Lists the matches of `text` from the start; false when a search was running and this
+   * one was dropped. The page then scrolls the list to its top.
+   */
+  async _onSearchSubmit(text: string): Promise<boolean> {
+    if (this.searching) return false;
     this.searching = true;
     try {
       this.empty(text);
       await this._loadMoreContacts(text);
-      this.services.scrollToTop();
+      return true;
     } finally {
       this.searching = false;
     }
@@ -199,7 +201,9 @@ export class ContactPickRules extends Controller {
     this.deleting = true;
     try {
       this.services.showLoading();
-      const reply = await this.services.bll.deleteContact(new DeleteContactRequestEntity({ targetUid: toUid }));
+      const reply = await this.services.bll.deleteContact(
+        new DeleteContactRequestEntity({ targetUid: toUid }),
+      );
       this.services.closeLoading();
       if (ReplyRules.isSuccess(reply)) await this.services.deleteLocal(toUid);
       else this.services.toast(DELETE_FAILED + (reply.msg ?? ''));

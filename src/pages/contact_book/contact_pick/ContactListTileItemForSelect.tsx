@@ -1,0 +1,170 @@
+import { Checkbox } from 'antd-mobile';
+import { lazy, Suspense, useRef, type PointerEvent } from 'react';
+import { AvatarUtil } from '../../../common/components/AvatarUtil.tsx';
+import { DialogUtil } from '../../../common/dialogs/DialogUtil.tsx';
+import { SvgIcons } from '../../../common/svg/SvgIcons.tsx';
+import { CHAT_TIME_STYLE, NORMAL_STYLE } from '../../../common/theme/theme.tsx';
+import { usePageRoute } from '../../../framework/PageRouteContext.ts';
+import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
+import { SlideRouteUtils } from '../../../flows/SlideRouteUtils.tsx';
+import type { ListUserContactDataEntity } from '../../../services/model/contact/ContactBookEntities.ts';
+import { ContactPageModeEnum } from '../../../services/model/enums/ContactPageModeEnum.ts';
+import { TimeUtil } from '../../../utils/TimeUtil.ts';
+import { CONTACT_ITEM_HEIGHT2 } from './ContactPickRules.ts';
+
+const ContactEditPage = lazy(async () => ({
+  default: (await import('../contact_edit/ContactEditPage.tsx')).ContactEditPage,
+}));
+
+/** How long a press lasts before it opens the row menu. */
+const LONG_PRESS_MS = 500;
+const PRESS_SLOP_PX = 8;
+
+const MENU_ITEMS = ['查看资料', '设置备注与分组', '删除'] as const;
+
+interface Props {
+  row: ListUserContactDataEntity;
+  selected: boolean;
+  mode: ContactPageModeEnum;
+  /** Reloads the page's list. */
+  refresh: () => Promise<void>;
+  onSelect: (value: boolean) => void;
+  onDelete: (row: ListUserContactDataEntity) => Promise<void>;
+}
+
+function MoreIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" fill="currentColor">
+      <circle cx="5" cy="12" r="1.8" />
+      <circle cx="12" cy="12" r="1.8" />
+      <circle cx="19" cy="12" r="1.8" />
+    </svg>
+  );
+}
+
+/** One contact: avatar, remark and last change; the card icon; a check box or the menu button. */
+export function ContactListTileItemForSelect({ row, selected, mode, onSelect, onDelete }: Props) {
+  const route = usePageRoute();
+  const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const pressedLong = useRef(false);
+  const pick = mode === ContactPageModeEnum.PICK_MODEL;
+  const toUid = row.toUid;
+
+  const openSpace = () => {
+    if (toUid !== null && toUid !== undefined) SlideRouteUtils.toUserSpacePage(route, toUid);
+  };
+
+  const showMenu = async () => {
+    const choice = await DialogUtil.showSheet(route, MENU_ITEMS, '操作');
+    if (!choice) return;
+    if (choice.index === 0) openSpace();
+    else if (choice.index === 1 && toUid !== null && toUid !== undefined) {
+      void SlideRouteUtils.toPage(
+        route,
+        <Suspense fallback={null}>
+          <ContactEditPage toUid={toUid} />
+        </Suspense>,
+      );
+    } else if (choice.index === 2) await onDelete(row);
+  };
+
+  const endPress = () => {
+    if (press.current) clearTimeout(press.current.timer);
+    press.current = null;
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    endPress();
+    pressedLong.current = false;
+    press.current = {
+      x: event.clientX,
+      y: event.clientY,
+      timer: setTimeout(() => {
+        pressedLong.current = true;
+        press.current = null;
+        void showMenu();
+      }, LONG_PRESS_MS),
+    };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const start = press.current;
+    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > PRESS_SLOP_PX) endPress();
+  };
+  const onTap = () => {
+    if (pressedLong.current) return;
+    if (pick) onSelect(!selected);
+    else openSpace();
+  };
+
+  return (
+    <div
+      className="qv-contact-row"
+      data-testid="contact-row"
+      data-touid={toUid ?? undefined}
+      role="button"
+      tabIndex={0}
+      aria-label={row.title ?? ''}
+      style={{ height: ScreenUtil.h(CONTACT_ITEM_HEIGHT2) }}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap();
+      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={endPress}
+      onPointerCancel={endPress}
+      onPointerLeave={endPress}
+      onContextMenu={(event) => event.preventDefault()}
+    >
+      <span className="qv-contact-row__avatar">
+        {AvatarUtil.getAvatar(row.title ?? '', row.toAvatar, toUid)}
+      </span>
+      <span className="qv-contact-row__text">
+        <span
+          className="qv-contact-row__title"
+          style={{ ...NORMAL_STYLE, fontSize: ScreenUtil.sp(15), fontWeight: 500, width: ScreenUtil.w(177) }}
+        >
+          {row.title ?? ''}
+        </span>
+        {row.updateTime !== null && row.updateTime !== undefined && (
+          <span style={{ ...CHAT_TIME_STYLE, marginTop: ScreenUtil.h(6) }}>
+            {`${TimeUtil.getFormatTime3(new Date(row.updateTime))} `}
+          </span>
+        )}
+      </span>
+      <span className="qv-contact-row__end">
+        {row.bizCardId !== null && row.bizCardId !== undefined && (
+          <button
+            type="button"
+            className="qv-contacts-icon-button"
+            aria-label="名片"
+            onPointerDown={(event) => event.stopPropagation()}
+            onClick={(event) => {
+              event.stopPropagation();
+              if (toUid !== null && toUid !== undefined) SlideRouteUtils.toIdCardPage(route, toUid);
+            }}
+          >
+            {SvgIcons.id_card_32(ScreenUtil.w(24), { color: 0xff1e88e5 })}
+          </button>
+        )}
+        {pick ? (
+          <span className="qv-contact-row__check" aria-hidden="true">
+            <Checkbox checked={selected} />
+          </span>
+        ) : (
+          <button
+            type="button"
+            className="qv-contacts-icon-button qv-contact-row__more"
+            aria-label="更多操作"
+            onPointerDown={(event) => event.stopPropagation()}
+            onClick={(event) => {
+              event.stopPropagation();
+              void showMenu();
+            }}
+          >
+            <MoreIcon />
+          </button>
+        )}
+      </span>
+    </div>
+  );
+}
