@@ -84,7 +84,8 @@ describe('refresh and load-more', () => {
   });
 
   it('a refresh asked during a load-more runs after it; a load-more asked while busy is dropped', async () => {
-    page.cards = [ChatCardEntity.fromJson(serverCard(5, 50))];
+    harness.script(REFRESH.path, page_([serverCard(5, 50)]));
+    await page.refreshCards();
     const gate = holdCalls(ChatCardBll.prototype, 'loadMoreCard');
     harness.script(LOAD_MORE.path, page_([serverCard(4, 40)]));
     harness.script(REFRESH.path, page_([serverCard(6, 60)]));
@@ -95,7 +96,7 @@ describe('refresh and load-more', () => {
     await Promise.all([loading, refresh]);
 
     expect(gate.calls).toBe(1);
-    expect(bodiesOf(harness, REFRESH.path)).toEqual([expect.objectContaining({ maxSortNum: 50 })]);
+    expect(bodiesOf(harness, REFRESH.path).map((body) => body.maxSortNum)).toEqual([null, 50]);
     expect(held()).toEqual([6, 5, 4]);
   });
 
@@ -329,6 +330,16 @@ describe('the send road', () => {
       ['第1条', null, false],
     ]);
     expect(page.cards[0].id).not.toBeNull();
+  });
+
+  it("a send's answer does not move the refresh key past a card of the other side not fetched yet", async () => {
+    await page.refreshCards();
+    const other = Object.assign(ChatCardEntity.ofText('对方先到'), { roomId, clientId: 'other-1' });
+    harness.standIn.state.chat.rooms.send(OTHER, other);
+    await page.onMessageResentCallBack(text('我的'));
+    await page.refreshCards();
+    expect(page.cards.map((card) => card.text?.content)).toEqual(['我的', '对方先到']);
+    expect(new Set(page.cards.map((card) => card.id)).size).toBe(2);
   });
 
   it('a refresh bringing the server copy before the send reply leaves one card', async () => {

@@ -62,6 +62,12 @@ export class OnlineRoomDetailController {
   private readonly user: UserController;
   private running: Promise<void> | null = null;
   private followUp: Promise<void> | null = null;
+  /**
+   * The newest `sortNum` up to which the room is held without gaps: from the cache and the
+   * refresh pages. A send's answer does not move it, since cards of the other side stored
+   * just before it may not have been fetched yet.
+   */
+  private syncedSortNum: number | null = null;
 
   constructor(
     private readonly repaint: () => void,
@@ -115,11 +121,8 @@ export class OnlineRoomDetailController {
   private async runRefresh(): Promise<void> {
     this.noMore = false;
     if (this.cards.length === 0) await this.initFromDB();
-    const held = this.cards.filter(hasId);
-    const request = new RefreshCardRequestEntity({
-      roomId: this.roomId,
-      maxSortNum: held.length > 0 ? Math.max(...held.map(sortNumOf)) : null,
-    });
+    // Absent until the cache or a refresh gave a key: the server then sends its newest page.
+    const request = new RefreshCardRequestEntity({ roomId: this.roomId, maxSortNum: this.syncedSortNum });
     const reply = await new ChatCardBll().refreshCard(request);
     this.loadedOnce = true;
     if (!ReplyRules.isSuccess(reply)) {
@@ -127,12 +130,15 @@ export class OnlineRoomDetailController {
       return;
     }
     let incoming = reply.data?.list ?? [];
+    this.syncedSortNum ??= 0;
     if (incoming.length === 0) return;
     if (reply.data?.clearAppLocal === 1) {
       // Cards still being sent or failed are not in the table and must stay resendable.
       this.cards = this.cards.filter((card) => !hasId(card));
+      this.syncedSortNum = null;
       await new ChatCardDao().deleteByRoomId(this.roomId);
     }
+    this.syncedSortNum = Math.max(this.syncedSortNum ?? 0, ...incoming.map(sortNumOf));
     // Held copies win by id; a held unsent card gives way to the server's copy of itself.
     const heldIds = new Set(this.cards.filter(hasId).map((card) => card.id));
     incoming = incoming.filter((card) => !hasId(card) || !heldIds.has(card.id));
@@ -183,6 +189,7 @@ export class OnlineRoomDetailController {
     const cached = rows.map((row) => ChatCardDbEntity.fromDbEntity(row)).filter((card) => card !== null);
     // Sends may have started while the table was read.
     this.cards.push(...cached);
+    if (cached.length > 0) this.syncedSortNum = Math.max(...cached.map(sortNumOf));
     await this.fillUserInfo(this.cards);
     // The cache shows at once, before the server answers.
     if (cached.length > 0) this.repaint();
