@@ -234,8 +234,9 @@ test('the tab menu offers the contact book, the user search and clearing the unr
 
   await page.getByRole('button', { name: '更多' }).click();
   await menu.getByText('通讯录').click();
-  await expect(page.locator('[data-pending-page="ContactPickPage"]')).toBeVisible();
-  await expect(page.locator('[data-arg="mode"]')).toContainText('LIST_MODE');
+  // The contact book as a list, not as a picker.
+  await expect(page.getByRole('heading', { name: '通讯录' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '选择联系方式' })).toHaveCount(0);
   await page.goBack();
   await page.getByRole('button', { name: '更多' }).click();
   await menu.getByText('搜索平台用户').click();
