@@ -27,6 +27,10 @@ import './LoginPage.css';
 const AppInfoPage = lazyComponent(() => import('../app_info_page/AppInfoPage.tsx'), 'AppInfoPage');
 // The area sheet and the page openers come after the first frame: the page draws without them.
 const AreaCodeSheet = lazyComponent(() => import('./AreaCodeSheet.tsx'), 'AreaCodeSheet');
+const ChooseIdCardTemplatePage = lazyComponent(
+  () => import('../IdCard/ChooseIdCardTemplatePage.tsx'),
+  'ChooseIdCardTemplatePage',
+);
 const slideRoutes = () => import('../../flows/SlideRouteUtils.tsx').then((module) => module.SlideRouteUtils);
 
 /** The page every sign-out returns to: sign-in by one-tap login or by SMS code. */
@@ -221,15 +225,9 @@ function DeveloperEntries({ route }: { route: PageRoute | null }) {
         type="button"
         className="qv-login__dev"
         onClick={() =>
-          void slideRoutes().then((routes) =>
-            routes.toPage(
-              route,
-              <PendingPage
-                pageName="ChooseIdCardTemplatePage"
-                title="选择名片模板"
-                args={{ data: 'init_data' }}
-              />,
-            ),
+          void Promise.all([slideRoutes(), import('../IdCard/init_data.ts')]).then(
+            ([routes, { init_data }]) =>
+              routes.toPage(route, <ChooseIdCardTemplatePage cardData={init_data()} />),
           )
         }
       >

@@ -1,0 +1,111 @@
+import { useRef, useState, type ChangeEvent } from 'react';
+import { userCharacters } from '../../common/dialogs/userCharacters.ts';
+import { boxConstraints, DESC_STYLE } from '../../common/theme/theme.tsx';
+import { ScreenUtil } from '../../framework/ScreenUtil.ts';
+import { fitEdit } from './IdCardEditorRules.ts';
+
+interface Props {
+  label: string;
+  initial: string | null | undefined;
+  limit: number;
+  onChanged: (text: string) => void;
+  readOnly?: boolean;
+  hint?: string;
+  multiline?: boolean;
+}
+
+/**
+ * A labelled text field that takes at most `limit` user-perceived characters, with a counter.
+ * It keeps its own text: a change goes to `onChanged` and the form around it is not redrawn.
+ * While an input method composes, nothing is cut; the limit applies when the composition ends.
+ */
+export function CardTextField({
+  label,
+  initial,
+  limit,
+  onChanged,
+  readOnly = false,
+  hint = '',
+  multiline,
+}: Props) {
+  const accepted = useRef(initial ?? '');
+  const composing = useRef(false);
+  const [count, setCount] = useState(() => userCharacters(initial ?? '').length);
+
+  const settle = (element: HTMLTextAreaElement) => {
+    const { text, caret } = fitEdit(accepted.current, element.value, limit);
+    if (text !== element.value) {
+      element.value = text;
+      if (caret !== null) element.setSelectionRange(caret, caret);
+    }
+    accepted.current = text;
+    setCount(userCharacters(text).length);
+    onChanged(text);
+  };
+
+  const changed = (event: ChangeEvent<HTMLTextAreaElement>) => {
+    if (composing.current) {
+      onChanged(event.target.value);
+      return;
+    }
+    settle(event.target);
+  };
+
+  return (
+    <label
+      className="qv-idcard-editor__field"
+      style={{ display: 'flex', alignItems: 'flex-start', gap: ScreenUtil.w(10) }}
+    >
+      <span
+        style={{
+          fontSize: ScreenUtil.sp(15),
+          color: 'rgba(0, 0, 0, 0.87)',
+          paddingTop: ScreenUtil.h(10),
+          width: ScreenUtil.w(92),
+          flex: 'none',
+        }}
+      >
+        {label}
+      </span>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <textarea
+          aria-label={label}
+          defaultValue={initial ?? ''}
+          placeholder={hint}
+          rows={multiline ? 4 : 1}
+          readOnly={readOnly}
+          onChange={changed}
+          onKeyDown={(event) => {
+            if (!multiline && event.key === 'Enter') event.preventDefault();
+          }}
+          onCompositionStart={() => (composing.current = true)}
+          onCompositionEnd={(event) => {
+            composing.current = false;
+            settle(event.currentTarget);
+          }}
+          style={{
+            ...boxConstraints,
+            padding: `${ScreenUtil.h(10)}px 0 ${ScreenUtil.h(4)}px`,
+            border: 'none',
+            borderBottom: '0.5px solid rgba(0, 0, 0, 0.12)',
+            resize: 'none',
+            fontSize: ScreenUtil.sp(15),
+            lineHeight: 1.4,
+            background: 'transparent',
+            outline: 'none',
+            fontFamily: 'inherit',
+            color: 'rgba(0, 0, 0, 0.87)',
+            overflow: multiline ? 'auto' : 'hidden',
+            whiteSpace: multiline ? 'pre-wrap' : 'nowrap',
+          }}
+        />
+        <span
+          data-testid="field-counter"
+          style={{ ...DESC_STYLE, fontSize: ScreenUtil.sp(12), alignSelf: 'flex-end' }}
+        >
+          {`${count}/${limit}`}
+        </span>
+      </span>
+    </label>
+  );
+}
