@@ -6,7 +6,7 @@ import { signInFast } from './support/login.ts';
 import { settled } from './support/pages.ts';
 
 const [LIN] = SEED_USERS;
-const { ChatRoom, ChatBlacklist } = ChatEndpoints;
+const { ChatRoom, ChatCard, ChatBlacklist } = ChatEndpoints;
 const CHEN = 10002;
 const MENGQI = 10006;
 const LIU = 10007;
@@ -161,12 +161,18 @@ test('returning from a room refreshes the list once after a send, and not at all
 
   await rowOf(page, chen.roomId).click();
   await expect(topPage(page)).toContainText(chen.title!);
-  await page.evaluate(() => window.__e2e!.chatList.markSent());
+  await page.getByRole('textbox', { name: '输入消息' }).fill('到家了');
+  await page.getByRole('button', { name: '发送' }).click();
+  await expect
+    .poll(async () => (await standIn.requests(request, ChatCard.createChatCard.path)).length)
+    .toBe(1);
   await page.goBack();
   await expect.poll(refreshes).toBe(before + 1);
   await page.evaluate(() => window.__e2e!.chatList.whenIdle());
   expect(await refreshes()).toBe(before + 1);
   expect(await page.evaluate(() => window.__e2e!.chatList.roomListDirty())).toBe(false);
+  // The refresh brought the room's new last message.
+  await expect(rowOf(page, chen.roomId)).toContainText('到家了');
 });
 
 test('the row menu pins, mutes and deletes a room; delete asks nothing', async ({

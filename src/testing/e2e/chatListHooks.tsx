@@ -34,11 +34,6 @@ export const chatListHooks = {
     return Get.find(ChatRoomController).whenIdle();
   },
 
-  /** Marks the room list as changed by a send, as the send road does. */
-  markSent() {
-    ChatRoomStatics.roomListDirty = true;
-  },
-
   roomListDirty() {
     return ChatRoomStatics.roomListDirty;
   },
