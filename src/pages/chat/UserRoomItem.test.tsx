@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UserRoomVOEntity } from '../../services/model/chat/ChatRoomEntities.ts';
+import { installAntdPxTester } from '../../testing/antdPxTester.ts';
 import { ROOM_LONG_PRESS_MS, UserRoomItem, roomRowName } from './UserRoomItem.tsx';
 
 const room = (fields: Partial<UserRoomVOEntity> = {}) =>
@@ -24,12 +25,7 @@ function draw(fields: Partial<UserRoomVOEntity> = {}) {
   return { ...view, row, onTap, onMenuTap };
 }
 
-// The menu measures sizes through antd-mobile's global sheet, which jsdom does not load.
-beforeAll(() => {
-  const sheet = document.createElement('style');
-  sheet.textContent = '.adm-px-tester { position: fixed; }';
-  document.head.append(sheet);
-});
+beforeAll(installAntdPxTester);
 
 afterEach(() => vi.useRealTimers());
 
