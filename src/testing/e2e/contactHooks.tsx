@@ -53,6 +53,11 @@ export const contactHooks = {
     }));
   },
 
+  /** Empties the local group table. */
+  async clearGroupTable() {
+    await new ContactBookGroupDao().replaceAll([]);
+  },
+
   setDeveloperMode(on: boolean) {
     if (Log._isDebug !== on) Log.changeDebug();
   },
