@@ -84,8 +84,9 @@ export function CardTextField({
             settle(event.currentTarget);
           }}
           style={{
-            ...boxConstraints,
-            padding: `${ScreenUtil.h(10)}px 0 ${ScreenUtil.h(4)}px`,
+            ...(multiline ? boxConstraints : { height: ScreenUtil.h(24) }),
+            boxSizing: 'content-box',
+            padding: `${ScreenUtil.h(10)}px 0 ${ScreenUtil.h(6)}px`,
             border: 'none',
             borderBottom: '0.5px solid rgba(0, 0, 0, 0.12)',
             resize: 'none',
@@ -99,12 +100,19 @@ export function CardTextField({
             whiteSpace: multiline ? 'pre-wrap' : 'nowrap',
           }}
         />
-        <span
-          data-testid="field-counter"
-          style={{ ...DESC_STYLE, fontSize: ScreenUtil.sp(12), alignSelf: 'flex-end' }}
-        >
-          {`${count}/${limit}`}
-        </span>
+        {!readOnly && (
+          <span
+            data-testid="field-counter"
+            style={{
+              ...DESC_STYLE,
+              fontSize: ScreenUtil.sp(11),
+              alignSelf: 'flex-end',
+              marginTop: ScreenUtil.h(2),
+            }}
+          >
+            {`${count}/${limit}`}
+          </span>
+        )}
       </span>
     </label>
   );

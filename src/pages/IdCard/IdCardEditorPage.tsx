@@ -124,7 +124,11 @@ export function IdCardEditorPage() {
 
   let body;
   if (!loaded) {
-    body = <EmptyWidget />;
+    body = (
+      <div className="qv-idcard-page__body">
+        <EmptyWidget />
+      </div>
+    );
   } else {
     const { card, template } = loaded;
     const typed = (field: (typeof CARD_FORM)[number]['fields'][number]['field']) => (text: string) => {
@@ -137,7 +141,7 @@ export function IdCardEditorPage() {
         {gap(10)}
         <div className="qv-idcard-page__body" data-testid="editor-form">
           {gap(10)}
-          <div data-testid="card-preview">
+          <div data-testid="card-preview" data-template-id={template.id ?? undefined}>
             <BusinessCardWidget key={previewVersion} ref={preview} template={template} data={card} />
           </div>
           {gap(10)}
