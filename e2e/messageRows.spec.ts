@@ -220,12 +220,13 @@ test('a long press opens the "操作" sheet of the card, and the chosen action r
   await sheet.getByText('复制').click();
   await expect.poll(() => page.evaluate(() => window.__e2e!.messageRows.actions)).toEqual(['2:COPY']);
 
-  // The other party's picture offers its own entries.
+  // The other party's picture offers its own entries, here held by a finger.
   await expect(page.locator('.qv-sheet')).toHaveCount(0);
   const otherImage = rows(page).nth(2).locator('.qv-msg-content');
   const imageBox = (await otherImage.boundingBox())!;
-  await page.mouse.move(imageBox.x + 20, imageBox.y + 20);
-  await page.mouse.down();
+  const cdp = await page.context().newCDPSession(page);
+  const finger = [{ x: imageBox.x + 20, y: imageBox.y + 20, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger });
   const second = page.locator('.qv-sheet').last();
   await expect(second.locator('.adm-action-sheet-button-item-name')).toHaveText([
     '删除',
@@ -233,7 +234,9 @@ test('a long press opens the "操作" sheet of the card, and the chosen action r
     '识别二维码',
     '取消',
   ]);
-  await page.mouse.up();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // Lifting the finger over the sheet's mask does not close it.
+  await expect(second.locator('.adm-mask')).toHaveCSS('opacity', '1');
   await second.getByText('取消').click();
   // The press was long: the picture did not also open.
   expect(await page.evaluate(() => window.__e2e!.messageRows.imageTaps)).toEqual([]);

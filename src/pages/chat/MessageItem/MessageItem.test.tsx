@@ -296,7 +296,11 @@ describe('long-press entries', () => {
     fireEvent.pointerDown(content, { button: 0, clientX: 10, clientY: 10 });
     const sheet = await sheetWith('复制');
     fireEvent.pointerUp(content);
-    fireEvent.click(within(sheet).getByText('复制'));
+    // The release's own click is not taken for a choice; the next tap is.
+    fireEvent.click(sheet.querySelector('.adm-mask')!);
+    const copy = within(sheet).getByText('复制');
+    fireEvent.pointerDown(copy);
+    fireEvent.click(copy);
     await waitFor(() => expect(handlers.onAction).toHaveBeenCalledWith(c, ChatMsgActionTypeEnum.COPY));
   });
 

@@ -10,6 +10,36 @@ interface Press {
   timer: ReturnType<typeof setTimeout>;
 }
 
+/** After the release, how long a click may still come from the held press. */
+const GHOST_CLICK_MS = 400;
+
+/**
+ * Swallows the click that the browser makes of the press's release: by then the sheet covers
+ * the row, so it would land on the sheet's mask and close it at once. A new press, or a quiet
+ * moment after the release, ends the guard.
+ */
+function swallowReleaseClick(): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const end = () => {
+    clearTimeout(timer);
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerup', released, true);
+    window.removeEventListener('pointerdown', end, true);
+  };
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+    end();
+  };
+  const released = () => {
+    clearTimeout(timer);
+    timer = setTimeout(end, GHOST_CLICK_MS);
+  };
+  window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerup', released, true);
+  window.addEventListener('pointerdown', end, true);
+}
+
 function cancelPress(press: { current: Press | null }): void {
   if (press.current) clearTimeout(press.current.timer);
   press.current = null;
@@ -17,11 +47,11 @@ function cancelPress(press: { current: Press | null }): void {
 
 /**
  * Pointer handlers that call `onLongPress` once a finger or button has been held still for
- * 500 ms; the click that ends a long press is swallowed, so it is not also taken for a tap.
+ * 500 ms; the click that ends a long press is swallowed, so it is taken neither for a tap on
+ * the row nor for one on what the long press opened.
  */
 export function useLongPress(onLongPress: () => void) {
   const press = useRef<Press | null>(null);
-  const fired = useRef(false);
   const callback = useRef(onLongPress);
   useEffect(() => {
     callback.current = onLongPress;
@@ -32,13 +62,12 @@ export function useLongPress(onLongPress: () => void) {
     onPointerDown: (event: PointerEvent) => {
       if (event.button !== 0) return;
       cancel();
-      fired.current = false;
       press.current = {
         x: event.clientX,
         y: event.clientY,
         timer: setTimeout(() => {
           press.current = null;
-          fired.current = true;
+          swallowReleaseClick();
           callback.current();
         }, LONG_PRESS_MS),
       };
@@ -50,12 +79,6 @@ export function useLongPress(onLongPress: () => void) {
     onPointerUp: cancel,
     onPointerCancel: cancel,
     onPointerLeave: cancel,
-    onClickCapture: (event: MouseEvent) => {
-      if (!fired.current) return;
-      fired.current = false;
-      event.stopPropagation();
-      event.preventDefault();
-    },
     // The browser's own menu on a held finger or a right click would cover the sheet.
     onContextMenu: (event: MouseEvent) => event.preventDefault(),
   };
