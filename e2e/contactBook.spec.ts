@@ -258,6 +258,10 @@ test.describe('contact list', () => {
     // 6 ungrouped, 13 family, 18 colleagues above; the headers of 默认, 家人 and 同事.
     await expect.poll(() => list.evaluate((el) => Math.round(el.scrollTop))).toBe(37 * 90 + 3 * 60);
     await expect(page.getByTestId('pinned-header')).toHaveText('朋友');
+    const listTop = (await list.boundingBox())!.y;
+    await expect.poll(async () => (await headers.filter({ hasText: '朋友' }).boundingBox())!.y).toBe(listTop);
+    const heights = async (target: Locator) => (await target.boundingBox())!.height;
+    expect([await heights(headers.first()), await heights(rows(page).first())]).toEqual([60, 90]);
 
     const search = page.getByLabel('搜索联系方式');
     await search.fill('王');
