@@ -72,9 +72,9 @@ async function pullUpAgain(page: Page): Promise<void> {
 }
 
 let touchTime = 1;
+const at = (y: number) => [{ x: 187, y, id: 1 }];
 /** A finger drag down from the top of the list. */
 async function pullDown(cdp: CDPSession): Promise<void> {
-  const at = (y: number) => [{ x: 187, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: at(200),
@@ -286,6 +286,10 @@ test.describe('card editor', () => {
     await page.keyboard.type('晨');
     await expect(name).toHaveValue('林小晨晓雨');
     await expect(preview(page).getByText('林小晨晓雨', { exact: true })).toBeVisible();
+    await page
+      .getByTestId('editor-form')
+      .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.screenshot({ path: test.info().outputPath('editor-form-end.png') });
   });
 
   const limits: [string, number][] = [

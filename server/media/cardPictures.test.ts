@@ -20,7 +20,9 @@ describe('encodeJpeg', () => {
   it('stuffs every 0xFF of the coded data, so no marker appears inside it', () => {
     const scan = file.indexOf(Buffer.from([0xff, 0xda]));
     const data = file.subarray(scan + 2 + file.readUInt16BE(scan + 2), -2);
-    for (let i = 0; i < data.length; i++) if (data[i] === 0xff) expect(data[i + 1]).toBe(0);
+    const markers = [...data].flatMap((byte, i) => (byte === 0xff && data[i + 1] !== 0 ? [i] : []));
+    expect(data.length).toBeGreaterThan(0);
+    expect(markers).toEqual([]);
   });
 
   it('refuses pixels that do not fit the size', () => {

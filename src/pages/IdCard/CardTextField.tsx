@@ -95,7 +95,7 @@ export function CardTextField({
             background: 'transparent',
             outline: 'none',
             fontFamily: 'inherit',
-            color: 'rgba(0, 0, 0, 0.87)',
+            color: readOnly ? 'rgba(0, 0, 0, 0.38)' : 'rgba(0, 0, 0, 0.87)',
             overflow: multiline ? 'auto' : 'hidden',
             whiteSpace: multiline ? 'pre-wrap' : 'nowrap',
           }}

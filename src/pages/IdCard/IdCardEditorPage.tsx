@@ -28,7 +28,15 @@ import type {
   BusinessCardTemplateEntity,
 } from '../../services/model/id_card/BusinessCardEntities.ts';
 import { CardTextField } from './CardTextField.tsx';
-import { CARD_FORM, CardSaver, CLOSE_AFTER_SAVE_MS, NO_CARD_DATA } from './IdCardEditorRules.ts';
+import {
+  CARD_FORM,
+  CardSaver,
+  choosePermitRow,
+  CLOSE_AFTER_SAVE_MS,
+  NO_CARD_DATA,
+  writeField,
+  type TextField,
+} from './IdCardEditorRules.ts';
 import './idCard.css';
 
 const ChooseIdCardTemplatePage = lazyComponent(
@@ -101,7 +109,7 @@ export function IdCardEditorPage() {
     const labels = IdCardPermitEnum.values.map((member) => member.desc);
     const picked = await DialogUtil.showSheet(route, labels, PERMIT_SHEET_TITLE);
     if (!picked) return;
-    loaded.card.permit = picked.index + 1;
+    choosePermitRow(loaded.card, picked.index);
     rebuild((n) => n + 1);
   };
 
@@ -131,8 +139,8 @@ export function IdCardEditorPage() {
     );
   } else {
     const { card, template } = loaded;
-    const typed = (field: (typeof CARD_FORM)[number]['fields'][number]['field']) => (text: string) => {
-      card[field] = text;
+    const typed = (field: TextField) => (text: string) => {
+      writeField(card, field, text);
       preview.current?.redraw();
     };
     body = (
@@ -180,12 +188,14 @@ export function IdCardEditorPage() {
           <div style={{ ...TIP_STYLE2, padding: ScreenUtil.w(20), lineHeight: 1.6 }}>{SAFETY_WARNING}</div>
           {gap(10)}
         </div>
-        <MyBottomBar
-          cancelText="取消"
-          confirmText="保存名片"
-          onCancel={() => closeIfShown(route)}
-          onConfirm={() => void save()}
-        />
+        <div className="qv-idcard-editor__bar">
+          <MyBottomBar
+            cancelText="取消"
+            confirmText="保存名片"
+            onCancel={() => closeIfShown(route)}
+            onConfirm={() => void save()}
+          />
+        </div>
       </>
     );
   }

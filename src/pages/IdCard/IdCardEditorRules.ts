@@ -7,7 +7,8 @@ import type {
 } from '../../services/model/id_card/BusinessCardEntities.ts';
 import { init_data } from './init_data.ts';
 
-type TextField = 'uname' | 'subTitle' | 'title' | 'phoneNum' | 'landline' | 'email' | 'address' | 'desc';
+export type TextField =
+  'uname' | 'subTitle' | 'title' | 'phoneNum' | 'landline' | 'email' | 'address' | 'desc';
 
 export interface CardField {
   label: string;
@@ -111,6 +112,16 @@ export function fitEdit(
   const room = limit - userCharacters(start + end).length;
   const kept = room > 0 ? takeCharacters(after.slice(head, after.length - tail), room) : '';
   return { text: start + kept + end, caret: start.length + kept.length };
+}
+
+/** The form writes each change into the one card record being edited. */
+export function writeField(card: BizCardDataEntity, field: TextField, text: string): void {
+  card[field] = text;
+}
+
+/** The permit chosen by its row in the sheet, whose rows follow the permit codes from 1. */
+export function choosePermitRow(card: BizCardDataEntity, row: number): void {
+  card.permit = row + 1;
 }
 
 export const NAME_EMPTY = '姓名不能为空';
