@@ -51,6 +51,8 @@ const topPage = (page: Page) =>
 
 const refusal = (msg: string) => ({ body: JSON.stringify({ code: 1, msg, data: null }) });
 
+const heights = async (target: Locator) => (await target.boundingBox())!.height;
+
 async function groupTitles(page: Page): Promise<string[]> {
   return page.locator('.qv-groups__title').allTextContents();
 }
@@ -114,9 +116,9 @@ test.describe('contact groups', () => {
     await expectGroups(page, ['家人', '同事', '朋友', '同学']);
     await expect(page.locator('.adm-mask')).toHaveCount(0);
 
-    await dragBy(page, groupRows(page).first(), 3 * 56 + 20, () =>
-      page.screenshot({ path: `${SCREENS}/contact-groups-dragging.png` }),
-    );
+    await dragBy(page, groupRows(page).first(), 3 * 56 + 20, async () => {
+      await page.screenshot({ path: `${SCREENS}/contact-groups-dragging.png` });
+    });
     await expect.poll(() => groupTitles(page)).toEqual(['同事', '朋友', '同学', '家人']);
     await page.getByRole('button', { name: '保存' }).click();
     await expect(toast(page, '同步云端完成')).toBeVisible();
@@ -260,7 +262,6 @@ test.describe('contact list', () => {
     await expect(page.getByTestId('pinned-header')).toHaveText('朋友');
     const listTop = (await list.boundingBox())!.y;
     await expect.poll(async () => (await headers.filter({ hasText: '朋友' }).boundingBox())!.y).toBe(listTop);
-    const heights = async (target: Locator) => (await target.boundingBox())!.height;
     expect([await heights(headers.first()), await heights(rows(page).first())]).toEqual([60, 90]);
 
     const search = page.getByLabel('搜索联系方式');

@@ -121,12 +121,14 @@ describe('the contact book through the business classes', () => {
     expect([renamed.title, renamed.titlePinyin]).toEqual(['赵一鸣', 'zhaoyiming']);
   });
 
-  it('the seeded book holds remark names in three groups', async () => {
+  it('the seeded book holds remark names in four groups and some without one', async () => {
     const contacts = await contactsOf(LIN);
     const byUid = new Map(contacts.map((c) => [c.toUid, [c.title, c.groupTitle]]));
     expect(byUid.get(CHEN)).toEqual(['陈经理', '同事']);
     expect(byUid.get(10005)).toEqual(['周子轩', '朋友']);
-    expect(new Set(contacts.map((c) => c.groupTitle))).toEqual(new Set(['家人', '同事', '朋友']));
+    expect(new Set(contacts.map((c) => c.groupTitle ?? null))).toEqual(
+      new Set(['家人', '同事', '朋友', '同学', null]),
+    );
   });
 
   it('refuses adding oneself or someone who does not exist', async () => {
@@ -144,7 +146,7 @@ describe('contact groups through the business classes', () => {
     harness.signInAs(LIN);
     const bll = new ContactBookGroupBll();
     const first = await bll.listContactBookGroup(new ListContactGroupRequestEntity());
-    expect(titles(first.data)).toEqual(['家人', '同事', '朋友']);
+    expect(titles(first.data)).toEqual(['家人', '同事', '朋友', '同学']);
     const heldGroups = Math.max(...first.data!.map((g) => g.updateTime!));
     const contacts = new Map<number, Contact>();
     await syncContacts(contacts);
@@ -152,10 +154,10 @@ describe('contact groups through the business classes', () => {
     const created = await bll.saveContactBookGroup(
       new SaveContactBookGroupEntity({ title: '球友', sortNum: 0 }),
     );
-    expect(titles(created.data)).toEqual(['球友', '家人', '同事', '朋友']);
+    expect(titles(created.data)).toEqual(['球友', '家人', '同事', '朋友', '同学']);
 
     const id = (title: string) => created.data!.find((g) => g.title === title)!.id;
-    const order = ['朋友', '同事', '家人', '球友'];
+    const order = ['朋友', '同事', '家人', '同学', '球友'];
     const sorted = await bll.saveContactBookGroupSortNum(
       new SaveContactBookGroupSortNumRequestEntity({
         sorts: order.map((title, i) => new SortNumEntity({ id: id(title), sortNum: i + 1 })),
@@ -163,19 +165,18 @@ describe('contact groups through the business classes', () => {
     );
     expect(titles(sorted.data)).toEqual(order);
 
-    // The delta holds the new group and the groups that moved; 同事 kept its place.
+    // The delta holds the new group and the groups that moved; 同事 and 同学 kept their places.
     const delta = await bll.listContactBookGroup(
       new ListContactGroupRequestEntity({ lastUpdateTime: heldGroups }),
     );
     expect(new Set(titles(delta.data))).toEqual(new Set(['球友', '朋友', '家人']));
 
     const left = await bll.deleteContactBookGroup(id('同事'));
-    expect(titles(left.data)).toEqual(['朋友', '家人', '球友']);
+    expect(titles(left.data)).toEqual(['朋友', '家人', '同学', '球友']);
     const moved = await syncContacts(contacts);
-    expect(Object.fromEntries(moved.map((c) => [c.title, [c.groupId, c.deleted]]))).toEqual({
-      梦琪: [null, 0],
-      陈经理: [null, 0],
-    });
+    expect(moved.map((c) => c.title)).toEqual(expect.arrayContaining(['梦琪', '陈经理']));
+    expect(moved).toHaveLength(18);
+    expect(new Set(moved.map((c) => `${c.groupId ?? null}/${c.deleted}`))).toEqual(new Set(['null/0']));
   });
 
   it('another user’s group can be neither deleted nor used for ordering', async () => {
