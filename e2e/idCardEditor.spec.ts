@@ -2,7 +2,7 @@ import type { APIRequestContext, CDPSession, Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { ContactEndpoints } from '../src/services/dal/catalogue/ContactEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
-import { signInFast } from './support/login.ts';
+import { openLoginPage, signInFast } from './support/login.ts';
 import { settled } from './support/pages.ts';
 import { init_data } from '../src/pages/IdCard/init_data.ts';
 
@@ -231,6 +231,27 @@ test.describe('template chooser', () => {
     await settled(page);
     await pullDown(await page.context().newCDPSession(page));
     await expect(page.locator('[data-template-id]')).toHaveCount(20);
+  });
+
+  test('the sign-in page’s developer entry opens it with the sample card', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await openLoginPage(page);
+    await page.evaluate(() => window.__e2e!.login.setDeveloperMode(true));
+    await page.getByRole('button', { name: '切换为短信登录' }).click();
+    await page.getByRole('button', { name: '选择名片模板', exact: true }).click();
+    await expect(page.getByRole('heading', { name: '选择名片模板' })).toBeVisible();
+    await expect(page.locator('[data-template-id]')).toHaveCount(20);
+    await expect(
+      page
+        .locator('[data-template-id="1"] [data-side="front"]')
+        .getByText(init_data().uname!, { exact: true }),
+    ).toBeVisible();
+    // Nobody is signed in: no score, nothing greyed.
+    await expect(page.getByTestId('score-tip')).toHaveCount(0);
+    expect(await bodiesOf(request, standIn, LIST_PATH)).toEqual([{ lastId: null, pageSize: 20 }]);
   });
 
   test('a pull-down reloads the first page and says how it went', async ({ page, request, standIn }) => {

@@ -72,8 +72,13 @@ export function contactRoutes(router: EndpointRouter, state: StandInState, store
     return ok(book.groupsOf(uid));
   });
 
-  on(IdCard.listCardTemplate, ({ uid, body, request }) =>
-    ok(cards.listTemplates(uid, body.lastId, body.pageSize).map((t) => pictured(t, request.hostname))),
+  // The seeded templates are a public catalogue: the sign-in page's developer entry lists them
+  // before anyone is signed in.
+  router.on(
+    IdCard.listCardTemplate,
+    ({ maybeUid, body, request }) =>
+      ok(cards.listTemplates(maybeUid, body.lastId, body.pageSize).map((t) => pictured(t, request.hostname))),
+    { open: true },
   );
   on(IdCard.createCard, ({ uid, body }) => {
     cards.saveCard(uid, body, people);

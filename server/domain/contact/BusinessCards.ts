@@ -70,9 +70,9 @@ export class BusinessCards {
     this.cardIds.skipTo(Math.max(...[...this.cards.values()].map((card) => card.id!)));
   }
 
-  /** The templates a user may choose, by id, after `lastId`. */
+  /** The templates a user (or, with null, anyone) may choose, by id, after `lastId`. */
   listTemplates(
-    viewer: number,
+    viewer: number | null,
     lastId: number | null | undefined,
     pageSize: number | null | undefined,
   ): BusinessCardTemplateEntity[] {
@@ -191,7 +191,7 @@ export class BusinessCards {
     });
   }
 
-  private visibleTo(template: BusinessCardTemplateEntity, uid: number): boolean {
+  private visibleTo(template: BusinessCardTemplateEntity, uid: number | null): boolean {
     const creator = template.createByUid ?? null;
     return creator === null || creator === uid;
   }
