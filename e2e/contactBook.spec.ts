@@ -317,6 +317,22 @@ test.describe('contact list', () => {
     ]);
   });
 
+  test('pulling the list down at its top syncs and reloads it', async ({ page, request, standIn }) => {
+    await openPage(page, () => window.__e2e!.contacts.openList());
+    await expect(rows(page)).toHaveCount(50);
+    const syncs = async () => (await standIn.requests(request, '/mp/contact/1.0/list-user-contact')).length;
+    const before = await syncs();
+    const box = (await page.locator('.qv-grouped-list').boundingBox())!;
+    await page.mouse.move(box.x + 150, box.y + 80);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 150, box.y + 80 + i * 20);
+    await expect(page.getByText('释放立即刷新')).toBeVisible();
+    await page.mouse.up();
+    await expect.poll(syncs).toBeGreaterThan(before);
+    await expect(rows(page)).toHaveCount(50);
+    expect(await page.evaluate(() => window.__e2e!.Nav.stack.length)).toBe(2);
+  });
+
   test('pick mode: nothing chosen, a second tap keeps the check, another row moves it, done returns it', async ({
     page,
   }) => {
