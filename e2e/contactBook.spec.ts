@@ -301,6 +301,19 @@ test.describe('contact list', () => {
     await page.goBack();
     await settled(page);
 
+    // A finger held on the row opens its menu, which stays when the finger lifts.
+    const box = (await chen.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const finger = [{ x: box.x + 120, y: box.y + 30, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger });
+    const menu = page.locator('.adm-action-sheet');
+    await expect(menu.getByText('设置备注与分组')).toBeVisible();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.locator('.adm-mask').last()).toHaveCSS('opacity', '1');
+    await expect(menu).toHaveCount(1);
+    await menu.getByText('取消', { exact: true }).click();
+    await expect(menu).toHaveCount(0);
+
     await script(request, standIn, 'delete-contact', refusal('网络繁忙'));
     await chen.getByRole('button', { name: '更多操作' }).click();
     await page.locator('.adm-action-sheet-button-item').getByText('删除', { exact: true }).click();

@@ -21,6 +21,35 @@ const LONG_PRESS_MS = 500;
 const PRESS_SLOP_PX = 8;
 
 const MENU_ITEMS = ['查看资料', '设置备注与分组', '删除'] as const;
+/** After the held finger lifts, how long its click may still arrive. */
+const RELEASE_CLICK_MS = 400;
+
+/**
+ * Drops the click that the browser makes of a long press's release: by then the menu covers
+ * the row, and that click would land on the menu's mask and close it. The guard ends with the
+ * next press or shortly after the release.
+ */
+function dropReleaseClick(): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    clearTimeout(timer);
+    window.removeEventListener('click', drop, true);
+    window.removeEventListener('pointerup', lifted, true);
+    window.removeEventListener('pointerdown', stop, true);
+  };
+  const drop = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+    stop();
+  };
+  const lifted = () => {
+    clearTimeout(timer);
+    timer = setTimeout(stop, RELEASE_CLICK_MS);
+  };
+  window.addEventListener('click', drop, true);
+  window.addEventListener('pointerup', lifted, true);
+  window.addEventListener('pointerdown', stop, true);
+}
 
 interface Props {
   row: ListUserContactDataEntity;
@@ -81,6 +110,7 @@ export function ContactListTileItemForSelect({ row, selected, mode, onSelect, on
       timer: setTimeout(() => {
         pressedLong.current = true;
         press.current = null;
+        dropReleaseClick();
         void showMenu();
       }, LONG_PRESS_MS),
     };
