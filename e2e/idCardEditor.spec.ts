@@ -92,6 +92,21 @@ async function pullDown(cdp: CDPSession): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: touchTime });
 }
 
+/** Keeps every text the refresh header shows from now on, however briefly it shows. */
+async function recordRefreshTexts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { refreshTexts: string[] }).refreshTexts = seen;
+    new MutationObserver(() => {
+      for (const header of document.querySelectorAll('[data-refresh-state]')) {
+        const text = header.textContent ?? '';
+        if (seen.at(-1) !== text) seen.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { refreshTexts: string[] }).refreshTexts]);
+}
+
 const lastIds = async (request: APIRequestContext, standIn: StandIn) =>
   (await bodiesOf(request, standIn, LIST_PATH)).map((body) => body.lastId);
 
@@ -258,14 +273,16 @@ test.describe('template chooser', () => {
     await openChooser(page, SUN.phone);
     await expect(page.locator('[data-template-id]')).toHaveCount(20);
     const cdp = await page.context().newCDPSession(page);
+    const shown = await recordRefreshTexts(page);
     await pullDown(cdp);
-    await expect(page.locator('[data-refresh-state="done"]')).toHaveText('刷新成功');
     await expect.poll(() => lastIds(request, standIn)).toEqual([null, null]);
+    await expect.poll(shown).toContain('刷新成功');
+    expect(await shown()).not.toContain('刷新失败');
     await expect(page.locator('[data-refresh-state="done"]')).toHaveCount(0);
     await script(request, standIn, LIST_PATH, failure('网络开小差了'));
     await pullDown(cdp);
-    await expect(page.locator('[data-refresh-state="failed"]')).toHaveText('刷新失败');
     await expect(toast(page, '网络开小差了')).toBeVisible();
+    await expect.poll(shown).toContain('刷新失败');
     await expect(page.locator('[data-template-id]')).toHaveCount(20);
   });
 });

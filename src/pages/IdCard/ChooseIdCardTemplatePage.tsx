@@ -160,6 +160,7 @@ export function ChooseIdCardTemplatePage({ cardData }: Props) {
         <PullToRefresh
           onRefresh={refresh}
           threshold={ScreenUtil.h(60)}
+          completeDelay={SHOWN_MS}
           renderText={(status) =>
             header(
               status === 'pulling'
