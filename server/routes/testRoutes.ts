@@ -7,6 +7,7 @@ import type { PushHub } from '../push/PushHub.ts';
 import type { RequestLog } from '../requestLog.ts';
 import type { ScriptedReplies, ScriptedReply } from '../scriptedReplies.ts';
 import { HeldReplies, type HeldReply } from '../heldReplies.ts';
+import { chatCardTestRoutes } from './chatCardTestRoutes.ts';
 import type { StandInState } from '../state.ts';
 
 /** Test-only controls; registered only when the server runs for tests. */
@@ -21,6 +22,7 @@ export function testRoutes(
   objectStoreTestRoutes(app, store);
   const held = new HeldReplies();
   held.install(app);
+  chatCardTestRoutes(app, state);
   // Pictures and files that browser tests download: { name, base64, type, chunked, held }.
   const files = new Map<string, { bytes: Buffer; type: string; chunked: boolean; held: boolean }>();
   // Held downloads waiting for their second half, by file name.

@@ -67,20 +67,13 @@ export function OnlineRoomDetail({ room }: { room: UserRoomVOEntity }) {
   );
 
   const { cards } = controller;
-  let body;
-  if (cards.length > 0) {
-    body = (
-      <RoomMessageList
-        cards={cards}
-        loadState={loadState}
-        onStartReached={() => void loadMore()}
-        renderCard={renderCard}
-      />
-    );
-  } else if (controller.busy || !controller.loadedOnce) {
-    body = <ShimmerLoadingWidget type={ShimmerTypeEnum.CHAT_CARD} />;
-  } else {
-    body = <EmptyWidget text={RoomTexts.empty} onTap={() => void controller.refreshCards()} />;
+  // The list stays mounted under the skeleton, so that it has measured itself by the time the
+  // first cards arrive and draws them in the same frame.
+  let cover = null;
+  if (cards.length === 0 && (controller.busy || !controller.loadedOnce)) {
+    cover = <ShimmerLoadingWidget type={ShimmerTypeEnum.CHAT_CARD} />;
+  } else if (cards.length === 0) {
+    cover = <EmptyWidget text={RoomTexts.empty} onTap={() => void controller.refreshCards()} />;
   }
 
   return (
@@ -91,7 +84,15 @@ export function OnlineRoomDetail({ room }: { room: UserRoomVOEntity }) {
         roomId={room.roomId}
         user={Get.find(UserController)}
       />
-      <main className="qv-room__body">{body}</main>
+      <main className="qv-room__body">
+        <RoomMessageList
+          cards={cards}
+          loadState={loadState}
+          onStartReached={() => void loadMore()}
+          renderCard={renderCard}
+        />
+        {cover && <div className="qv-room__cover">{cover}</div>}
+      </main>
       <RoomTextFoot onSend={(card, onAccepted) => controller.onMessageResentCallBack(card, onAccepted)} />
     </div>
   );

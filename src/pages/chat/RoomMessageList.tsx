@@ -85,6 +85,8 @@ export function RoomMessageList({ cards, loadState, onStartReached, renderCard, 
         firstItemIndex={current.first}
         initialTopMostItemIndex={Math.max(shown.length - 1, 0)}
         alignToBottom
+        // Near a text row's height, so that the first screen needs no second measuring pass.
+        defaultItemHeight={90}
         followOutput={(atBottom) => (atBottom ? 'auto' : false)}
         computeItemKey={(_, card) => rowKeyOf(card)}
         itemContent={rowOf}

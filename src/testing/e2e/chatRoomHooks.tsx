@@ -3,6 +3,8 @@ import { Nav } from '../../framework/Nav.ts';
 import { OnlineRoomDetail } from '../../pages/chat/OnlineRoomDetail.tsx';
 import { ChatCardBll } from '../../services/bll/ChatCardBll.ts';
 import { ChatRoomBll } from '../../services/bll/ChatRoomBll.ts';
+import { ChatCardDbEntity } from '../../db/model/TableRecords.ts';
+import { LoadMoreChatCardRequestEntity } from '../../services/model/chat/CardPageEntities.ts';
 import { ChatCardEntity } from '../../services/model/chat/ChatCardEntities.ts';
 import { ChatRoomStatics } from '../../utils/message/ChatRoomStatics.ts';
 
@@ -28,6 +30,42 @@ export const chatRoomHooks = {
       if ((await new ChatCardBll().createChatCard(card)).code === 0) stored++;
     }
     return stored;
+  },
+
+  /**
+   * Opens the room page as `openRoomWith` does and gives the milliseconds from opening it to
+   * the frame after its first card rows are on the page.
+   */
+  async openRoomTimed(targetUid: number): Promise<number> {
+    const room = (await new ChatRoomBll().createTwoPersonRoom(targetUid)).data!;
+    const start = performance.now();
+    void Nav.push(<OnlineRoomDetail room={room} />);
+    await new Promise<void>((resolve) => {
+      const check = () => {
+        if (document.querySelector('.qv-room-list__row')) requestAnimationFrame(() => setTimeout(resolve, 0));
+        else requestAnimationFrame(check);
+      };
+      check();
+    });
+    return performance.now() - start;
+  },
+
+  /** Caches every card of the room, page by page from the newest; gives the count. */
+  async fillCache(roomId: number): Promise<number> {
+    let minSortNum: number | null = null;
+    let total = 0;
+    for (;;) {
+      const reply = await new ChatCardBll().loadMoreCard(
+        new LoadMoreChatCardRequestEntity({ roomId, minSortNum }),
+      );
+      const list = reply.data?.list ?? [];
+      if (list.length === 0) return total;
+      await new ChatCardDao().batchUpdate(
+        list.map((card) => ChatCardDbEntity.toDbEntity(card)).filter((row) => row !== null),
+      );
+      total += list.length;
+      minSortNum = Math.min(...list.map((card) => card.sortNum ?? 0));
+    }
   },
 
   statics() {
