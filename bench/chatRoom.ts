@@ -42,35 +42,32 @@ async function closeRoom(page: Page): Promise<void> {
 }
 
 /**
- * Scrolls up `frames` frames, `STEP` pixels each; or, with `untilEnd`, until the list says
+ * Scrolls up `frames` frames, `step` pixels each; or, with `untilEnd`, until the list says
  * there is no more, jumping to the top each frame. Gives the frames run and the most nodes seen.
  */
-function scrollUp(page: Page, frames: number, step: number, untilEnd: boolean) {
-  return page.evaluate(
-    async ({ frames, step, untilEnd }) => {
-      // No named inner functions: the bench's own compiler would wrap them in a helper the page lacks.
-      const scroller = document.querySelector<HTMLElement>(
-        '[data-testid="room-message-list"] [data-virtuoso-scroller]',
-      )!;
-      let most = 0;
-      let run = 0;
-      for (; ; run++) {
-        if (run % 10 === 0 || (!untilEnd && run === frames)) {
-          const walker = document.createTreeWalker(document.body);
-          let n = 0;
-          while (walker.nextNode()) n++;
-          most = Math.max(most, n);
-        }
-        if (untilEnd ? document.querySelector('[data-load-state="noMore"]') : run >= frames) break;
-        if (untilEnd) scroller.scrollTo(0, 0);
-        else scroller.scrollBy(0, -step);
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        if (run > 100_000) throw new Error('the history never ended');
+function scrollUp(page: Page, plan: { frames: number; step: number; untilEnd: boolean }) {
+  return page.evaluate(async ({ frames, step, untilEnd }) => {
+    // No named inner functions: the bench's own compiler would wrap them in a helper the page lacks.
+    const scroller = document.querySelector<HTMLElement>(
+      '[data-testid="room-message-list"] [data-virtuoso-scroller]',
+    )!;
+    let most = 0;
+    let run = 0;
+    for (; ; run++) {
+      if (run % 10 === 0 || (!untilEnd && run === frames)) {
+        const walker = document.createTreeWalker(document.body);
+        let n = 0;
+        while (walker.nextNode()) n++;
+        most = Math.max(most, n);
       }
-      return { frames: run, most };
-    },
-    { frames, step, untilEnd },
-  );
+      if (untilEnd ? document.querySelector('[data-load-state="noMore"]') : run >= frames) break;
+      if (untilEnd) scroller.scrollTo(0, 0);
+      else scroller.scrollBy(0, -step);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      if (run > 100_000) throw new Error('the history never ended');
+    }
+    return { frames: run, most };
+  }, plan);
 }
 
 const report = new BenchReport(
@@ -113,16 +110,16 @@ try {
   // One whole pass first, so that what the first pass compiles and caches for good (code,
   // fonts, pictures) is in the heap before as well as after; a leak grows on every pass.
   await page.evaluate((uid) => window.__e2e!.chatRoom.openRoomTimed(uid), B.uid);
-  await scrollUp(page, 0, 0, true);
+  await scrollUp(page, { frames: 0, step: 0, untilEnd: true });
   await closeRoom(page);
   heapBefore = await heapAfterCollection(cdp);
   await page.evaluate((uid) => window.__e2e!.chatRoom.openRoomTimed(uid), B.uid);
   await page.waitForTimeout(500);
   const scriptBefore = await scriptSeconds(cdp);
-  const scrolled = await scrollUp(page, SCROLL_FRAMES, STEP, false);
+  const scrolled = await scrollUp(page, { frames: SCROLL_FRAMES, step: STEP, untilEnd: false });
   perFrame = (((await scriptSeconds(cdp)) - scriptBefore) * 1000) / scrolled.frames;
   mostNodes = scrolled.most;
-  const loaded = await scrollUp(page, 0, 0, true);
+  const loaded = await scrollUp(page, { frames: 0, step: 0, untilEnd: true });
   fullNodes = loaded.most;
   report.note(
     `scrolled ${scrolled.frames} frames at ${STEP} px; then ${loaded.frames} frames to the oldest card`,
