@@ -96,6 +96,7 @@ test('A sees cached cards before a slow answer, sends "hi" with a spinner, and B
   const own = rows(page).getByText('hi', { exact: true });
   await expect(own).toBeVisible();
   await expect(rows(page).getByLabel('发送中')).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/room-page-sending.png` });
   await expect(rows(page).getByLabel('发送中')).toHaveCount(0);
   await expect(own).toHaveCount(1);
@@ -114,6 +115,7 @@ test('a failed send shows the red icon and resends under the same client id; 800
   await signedIn(page, request, standIn, A);
   await openRoom(page, B.uid);
   await expect(page.getByText('聊天内容为空~~')).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/room-page-empty.png` });
 
   await script(request, standIn, SEND.path, [failing('网络开小差了')]);
@@ -121,6 +123,7 @@ test('a failed send shows the red icon and resends under the same client id; 800
   await expect(page.getByText('网络开小差了')).toBeVisible();
   const resend = rows(page).getByRole('button', { name: '重新发送' });
   await expect(resend).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/room-page-failed.png` });
   await resend.click();
   await expect(resend).toHaveCount(0);
@@ -155,6 +158,7 @@ test('load-more pages by the lowest sortNum and ends with no more; a deleted car
   await expect(rows(page)).not.toContainText('第5条消息');
   await loadMoreUntil(page, request, standIn, 1);
   await expect(rows(page)).toContainText('第1条消息');
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/room-page-loaded-more.png` });
   await loadMoreUntil(page, request, standIn, 2);
   await expect(page.getByText('没有更多聊天内容')).toBeVisible();
@@ -283,6 +287,7 @@ test('a revoke shows the overlay, then the revoke lines on both sides; the link 
   await expect(page.getByText('正在撤销消息...')).toBeVisible();
   await expect(rows(page)).toContainText('你撤回了一条消息');
   await expect(rows(b.page)).toContainText('对方撤回了一条消息', { timeout: 2000 });
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/room-page-revoked.png` });
   await rows(page).getByText('重新编辑').click();
   await expect(field(page)).toHaveValue('说错话了');

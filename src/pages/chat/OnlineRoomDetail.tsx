@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { EmptyWidget } from '../../common/components/EmptyWidget.tsx';
 import type { LoadState } from '../../common/components/getLoadMoreFooter.tsx';
 import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
+import { PlayerPlugin } from '../../flows/voice/PlayerPlugin.ts';
 import { Controller } from '../../framework/Controller.ts';
 import { Get } from '../../framework/Get.ts';
 import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
@@ -19,6 +20,7 @@ import { OnLineRoomDetailPageAppbar } from './OnLineRoomDetailPageAppbar.tsx';
 import { OnlineRoomDetailController, RoomTexts } from './OnlineRoomDetailController.ts';
 import { RoomMessageList } from './RoomMessageList.tsx';
 import { RoomTextFoot } from './RoomTextFoot.tsx';
+import { RoomVoicePlayback } from './RoomVoicePlayback.ts';
 import './OnlineRoomDetail.css';
 
 class RoomRepaint extends Controller {}
@@ -30,21 +32,24 @@ export function OnlineRoomDetail({ room }: { room: UserRoomVOEntity }) {
   const [repaint] = useState(() => new RoomRepaint());
   useController(repaint);
   const [controller] = useState(() => new OnlineRoomDetailController(() => repaint.update(), room));
+  const [voice] = useState(() => new RoomVoicePlayback(new PlayerPlugin(), () => repaint.update()));
   const [loadState, setLoadState] = useSafeState<LoadState>('idle');
   const roomId = room.roomId!;
 
   useEffect(() => {
+    voice.open();
     ChatRoomStatics.currentRoomId = roomId;
     PushNotificationUtil.addRoomPushListener(roomId, () => controller.refreshCards());
     // After the first frame, so that the skeleton or the cache is on screen first.
     const first = requestAnimationFrame(() => void controller.refreshCards());
     return () => {
       cancelAnimationFrame(first);
+      voice.close();
       LoadingOverlay.dismiss();
       if (ChatRoomStatics.currentRoomId === roomId) ChatRoomStatics.currentRoomId = null;
       PushNotificationUtil.removeRoomPushListener(roomId);
     };
-  }, [controller, roomId]);
+  }, [controller, roomId, voice]);
 
   const loadMore = async () => {
     if (loadState === 'loading' || loadState === 'noMore') return;
@@ -58,6 +63,7 @@ export function OnlineRoomDetail({ room }: { room: UserRoomVOEntity }) {
       card={card}
       onResend={(resent) => void controller.onMessageResentCallBack(resent)}
       onAction={(target, action) => void controller.onMessageAction(route, target, action)}
+      onAudioTap={card.type === ChatCardType.audio ? () => voice.tap(card) : undefined}
       onImageTap={
         card.type === ChatCardType.image || card.image?.url
           ? () => controller.onImageTap(route, card)

@@ -295,6 +295,8 @@ describe('the send road', () => {
       ['一', true, ME, '我自己'],
       ['第1条', false, OTHER, null],
     ]);
+    // Epoch milliseconds, as the server's cards carry.
+    expect(Math.abs(page.cards[0].timeStamp! - Date.now())).toBeLessThan(60_000);
     await gate.releaseNext();
     await sends[0];
     // The first reply lands below the second card, which is still on its way.

@@ -22,7 +22,6 @@ import type { UserRoomVOEntity } from '../../services/model/chat/ChatRoomEntitie
 import { ChatMsgActionTypeEnum } from '../../services/model/enums/ChatMsgActionTypeEnum.ts';
 import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
 import { ChatRoomStatics } from '../../utils/message/ChatRoomStatics.ts';
-import { TimeUtil } from '../../utils/TimeUtil.ts';
 
 export const TEXT_LIMIT = 800;
 export const RoomTexts = {
@@ -264,7 +263,7 @@ export class OnlineRoomDetailController {
       card.uid ??= uid;
       card.title ??= this.user.nickname;
       card.avatar ??= this.user.avatar;
-      card.timeStamp ??= TimeUtil.getMilSec();
+      card.timeStamp ??= Date.now();
       this.cards.unshift(card);
     }
     onAccepted?.();
