@@ -20,6 +20,7 @@ const nav = {
 
 const pendingPage = (page: Page, name: string) => page.locator(`[data-pending-page="${name}"]`);
 const arg = (page: Page, name: string) => page.locator(`[data-arg="${name}"] dd`);
+const roomPage = (page: Page) => page.locator('.qv-room');
 const confirmDialog = (page: Page) => page.locator('.adm-dialog');
 
 async function roomRequests(request: APIRequestContext, standIn: StandIn) {
@@ -57,12 +58,12 @@ test.describe('starting a chat', () => {
     await confirmDialog(page).getByRole('button', { name: '确定' }).click();
     await asking;
 
-    await expect(pendingPage(page, 'OnlineRoomDetail')).toBeVisible();
+    await expect(roomPage(page)).toBeVisible();
     const [sent] = await roomRequests(request, standIn);
     expect(new URL(sent.url, standIn.url).searchParams.get('targetUid')).toBe(String(CHEN.uid));
     const roomId = await page.evaluate((uid) => window.__e2e!.navigation.roomIdWith(uid), CHEN.uid);
     expect(roomId).not.toBeNull();
-    await expect(arg(page, 'room')).toHaveText(String(roomId));
+    await expect(roomPage(page)).toHaveAttribute('data-room-id', String(roomId));
     await settled(page);
     await page.screenshot({ path: 'test-results/screens/navigation-room-opened.png' });
   });
@@ -81,7 +82,7 @@ test.describe('starting a chat', () => {
     standIn,
   }) => {
     await nav.createRoom(page, false);
-    await expect(pendingPage(page, 'OnlineRoomDetail')).toBeVisible();
+    await expect(roomPage(page)).toBeVisible();
     await expect(confirmDialog(page)).toHaveCount(0);
     expect(await roomRequests(request, standIn)).toHaveLength(1);
   });
@@ -107,8 +108,8 @@ test.describe('starting a chat', () => {
     await nav.createRoom(page, false);
     await first;
 
-    await expect(pendingPage(page, 'OnlineRoomDetail')).toHaveCount(1);
-    await expect(arg(page, 'room')).toHaveText('4242');
+    await expect(roomPage(page)).toHaveCount(1);
+    await expect(roomPage(page)).toHaveAttribute('data-room-id', '4242');
     expect(await roomRequests(request, standIn)).toHaveLength(1);
     expect(await nav.depth(page)).toBe(2);
   });

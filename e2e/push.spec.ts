@@ -59,8 +59,7 @@ test("a text from B shows A the banner with B's contact title, refreshes A's roo
   await expect(page.getByTestId('home-room-list')).toContainText('今晚七点老地方见');
 
   await banner.click();
-  await expect(page.locator('[data-pending-page="OnlineRoomDetail"]')).toBeVisible();
-  await expect(page.locator('[data-arg="room"]')).toContainText(String(sent.roomId));
+  await expect(page.locator('.qv-room')).toHaveAttribute('data-room-id', String(sent.roomId));
   const marks = await standIn.requests(request, MARK_READ);
   expect(marks.map((mark) => JSON.parse(mark.body!).roomIds)).toContain(String(sent.roomId));
   await contextB.close();

@@ -83,7 +83,7 @@ export function OnlineRoomDetail({ room }: { room: UserRoomVOEntity }) {
   }
 
   return (
-    <div className="qv-room">
+    <div className="qv-room" data-room-id={roomId}>
       <OnLineRoomDetailPageAppbar
         title={room.title}
         targetUid={room.targetUid}
