@@ -20,8 +20,8 @@ export function testRoutes(
   push: PushHub,
 ): void {
   objectStoreTestRoutes(app, store);
-  const held = new HeldReplies();
-  held.install(app);
+  const heldReplies = new HeldReplies();
+  heldReplies.install(app);
   chatCardTestRoutes(app, state);
   // Pictures and files that browser tests download: { name, base64, type, chunked, held }.
   const files = new Map<string, { bytes: Buffer; type: string; chunked: boolean; held: boolean }>();
@@ -32,7 +32,7 @@ export function testRoutes(
     state.reset();
     log.clear();
     scripts.clear();
-    held.clear();
+    heldReplies.clear();
     store.reset();
     push.silent = false;
     files.clear();
@@ -107,7 +107,7 @@ export function testRoutes(
     if (typeof path !== 'string' || !Array.isArray(replies)) {
       return reply.code(400).send({ ok: false, msg: 'path and replies are required' });
     }
-    held.add(path, replies as HeldReply[]);
+    heldReplies.add(path, replies as HeldReply[]);
     return { ok: true };
   });
 
