@@ -67,7 +67,7 @@ async function inChromium(): Promise<BrowserFigures> {
     const context = await bench.newContext();
     const page = await context.newPage();
     await page.goto('/');
-    await page.getByRole('heading', { name: '首页' }).waitFor();
+    await page.getByRole('heading', { name: '消息' }).waitFor();
     return await page.evaluate(([count, runs]) => window.__e2e!.db.benchBatchUpdate(count, runs), [
       COUNT,
       RUNS,

@@ -19,7 +19,7 @@ async function signedInHome(
   uid: number,
 ) {
   expect(await signInFast(page, phone)).toBe(uid);
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
   await expect
     .poll(
       async () => (await (await request.get(`${standIn.url}/__test/push/sockets?uid=${uid}`)).json()).count,

@@ -41,10 +41,10 @@ test('a seeded account signs in, stays signed in over a reload, and is signed ou
   // The home page's start of the run opens the push channel once both contact syncs are done.
   const channelOpened = page.waitForEvent('websocket');
   await page.reload();
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
   await channelOpened;
   // The room list shows once the refreshed rooms are stored.
-  await expect(page.getByTestId('home-room-list').locator('.adm-list-item')).not.toHaveCount(0);
+  await expect(page.getByTestId('home-room-list').locator('.qv-room-row')).not.toHaveCount(0);
   expect(await page.evaluate(() => window.__e2e!.session.restore())).toBe(uid);
   await expectSignedInAs(page, uid!, nick!);
   const counts = await session.tableCounts(page);

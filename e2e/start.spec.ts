@@ -46,6 +46,9 @@ test('a signed-in user’s start opens the home route, and it stays', async ({ p
   await expect(page.locator('[data-route="/home-page"]')).toHaveCount(1);
   await expect(page.getByTestId('home-room-list')).toBeVisible();
   expect(await routesSeen(page)).toEqual(['/home-page']);
+  // Until the other tabs land, the home shows the chat tab with the user's rooms.
+  await expect(page.locator('.qv-room-row').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/home-signed-in.png' });
   await expect
     .poll(() => page.evaluate(() => window.__e2e!.Nav.stack.map((route) => route.name).join()))
     .toBe('/home-page');

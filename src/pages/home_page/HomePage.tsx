@@ -1,17 +1,20 @@
-import { useEffect, useState } from 'react';
-import { PendingPage } from '../../common/components/PendingPage.tsx';
+import { Suspense, useEffect, useState } from 'react';
+import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
+import { ShimmerTypeEnum } from '../../services/model/enums/ShimmerTypeEnum.ts';
+import './HomePage.css';
 
-// The room list comes as a chunk of its own, after the first paint. The start of the run is
-// one too; it is asked for with this page, so that it arrives while the page draws.
-const HomeRoomPreview = lazyComponent(() => import('./HomeRoomPreview.tsx'), 'HomeRoomPreview');
+// The chat tab comes as a chunk of its own; it is asked for with this page, so that it arrives
+// while the start of the run goes on. The start of the run is one too.
+const ChatRoomHomePage2 = lazyComponent(() => import('../chat/ChatRoomHomePage2.tsx'), 'ChatRoomHomePage2');
+void ChatRoomHomePage2.preload();
 const homePageRun = () => import('./homePageRun.ts');
 void homePageRun();
 
 /**
- * Stands in for the home page until its tabs land: it runs the start of the run (user, contact
- * synchronisation, push channel) and lists the chat rooms the push keeps fresh.
+ * Stands in for the home page until its other tabs land: it runs the start of the run (user,
+ * contact synchronisation, push channel) and then shows the chat tab.
  */
 export function HomePage() {
   const context = usePageRoute();
@@ -28,10 +31,16 @@ export function HomePage() {
     };
   }, [context]);
 
+  const skeleton = <ShimmerLoadingWidget type={ShimmerTypeEnum.CHAT_ROOM} />;
   return (
-    <div className="qv-home-page">
-      <PendingPage pageName="HomePage" title="首页" />
-      {ready && <HomeRoomPreview />}
+    <div className="qv-home-page" data-testid="home-room-list">
+      {ready ? (
+        <Suspense fallback={skeleton}>
+          <ChatRoomHomePage2 />
+        </Suspense>
+      ) : (
+        skeleton
+      )}
     </div>
   );
 }

@@ -42,6 +42,7 @@ beforeEach(() => {
   };
   vi.spyOn(ContactGroupController.prototype, 'syncGroupFromCloud2Local').mockImplementation(step('groups'));
   vi.spyOn(ContactController.prototype, 'syncFromCloud2Local').mockImplementation(step('contacts'));
+  vi.spyOn(ChatRoomController.prototype, 'refreshUserRoomTitle').mockImplementation(step('titles'));
   vi.spyOn(AppUpdateUtil, 'checkAppUpdate').mockImplementation(step('update check'));
 });
 
@@ -61,7 +62,7 @@ describe('the home page start of the run', () => {
     const channel = await homeInit(hooks());
     await settle(50);
     expect(sockets.channels).toHaveLength(1);
-    expect(trace).toEqual(['rebuild', 'groups', 'contacts']);
+    expect(trace).toEqual(['rebuild', 'groups', 'contacts', 'titles']);
     expect(sockets.channels[0].token).toBe('tok-home');
     vi.advanceTimersByTime(UPDATE_CHECK_DELAY_MS - 1);
     expect(trace).not.toContain('update check (channel open)');
@@ -85,7 +86,7 @@ describe('the home page start of the run', () => {
     );
     const channel = await homeInit(hooks());
     await vi.waitFor(() => expect(sockets.channels).toHaveLength(1));
-    expect(trace).toEqual(['rebuild', 'contacts']);
+    expect(trace).toEqual(['rebuild', 'contacts', 'titles']);
     channel?.stop();
   });
 });

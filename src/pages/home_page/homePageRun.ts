@@ -1,6 +1,7 @@
 import { AvatarUtil } from '../../common/components/AvatarUtil.tsx';
 import { Get } from '../../framework/Get.ts';
 import type { PageRoute } from '../../framework/Navigator.ts';
+import { ChatRoomController } from '../../services/controller/ChatRoomController.ts';
 import { ContactController } from '../../services/controller/ContactController.ts';
 import { ContactGroupController } from '../../services/controller/ContactGroupController.ts';
 import { UserController } from '../../services/controller/UserController.ts';
@@ -36,6 +37,8 @@ export async function homeInit(hooks: HomeRunHooks): Promise<WebSocketController
   hooks.rebuild();
   await quietly(() => Get.find(ContactGroupController).syncGroupFromCloud2Local());
   await quietly(() => Get.find(ContactController).syncFromCloud2Local());
+  // Rooms listed before the contacts came in still carry nicknames; the remarks replace them now.
+  void quietly(() => Get.find(ChatRoomController).refreshUserRoomTitle());
   if (!hooks.isMounted()) return null;
   setTimeout(() => void quietly(() => AppUpdateUtil.checkAppUpdate()), UPDATE_CHECK_DELAY_MS);
   // The channel, its banner and the pages a banner opens load only now, not with the page.
