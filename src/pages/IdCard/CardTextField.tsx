@@ -1,8 +1,6 @@
-import { useRef, useState, type ChangeEvent } from 'react';
-import { userCharacters } from '../../common/dialogs/userCharacters.ts';
+import { useCharacterLimit } from '../../common/components/useCharacterLimit.ts';
 import { boxConstraints, DESC_STYLE } from '../../common/theme/theme.tsx';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
-import { fitEdit } from './IdCardEditorRules.ts';
 
 interface Props {
   label: string;
@@ -28,28 +26,7 @@ export function CardTextField({
   hint = '',
   multiline,
 }: Props) {
-  const accepted = useRef(initial ?? '');
-  const composing = useRef(false);
-  const [count, setCount] = useState(() => userCharacters(initial ?? '').length);
-
-  const settle = (element: HTMLTextAreaElement) => {
-    const { text, caret } = fitEdit(accepted.current, element.value, limit);
-    if (text !== element.value) {
-      element.value = text;
-      if (caret !== null) element.setSelectionRange(caret, caret);
-    }
-    accepted.current = text;
-    setCount(userCharacters(text).length);
-    onChanged(text);
-  };
-
-  const changed = (event: ChangeEvent<HTMLTextAreaElement>) => {
-    if (composing.current) {
-      onChanged(event.target.value);
-      return;
-    }
-    settle(event.target);
-  };
+  const { count, fieldProps } = useCharacterLimit<HTMLTextAreaElement>(initial ?? '', limit, onChanged);
 
   return (
     <label
@@ -70,18 +47,12 @@ export function CardTextField({
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <textarea
           aria-label={label}
-          defaultValue={initial ?? ''}
+          {...fieldProps}
           placeholder={hint}
           rows={multiline ? 4 : 1}
           readOnly={readOnly}
-          onChange={changed}
           onKeyDown={(event) => {
             if (!multiline && event.key === 'Enter') event.preventDefault();
-          }}
-          onCompositionStart={() => (composing.current = true)}
-          onCompositionEnd={(event) => {
-            composing.current = false;
-            settle(event.currentTarget);
           }}
           style={{
             ...(multiline ? boxConstraints : { height: ScreenUtil.h(24) }),

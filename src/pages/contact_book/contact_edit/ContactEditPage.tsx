@@ -1,5 +1,5 @@
 import { Checkbox } from 'antd-mobile';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { AppBar } from '../../../common/components/AppBar.tsx';
 import { EmptyWidget } from '../../../common/components/EmptyWidget.tsx';
 import { Glyphs } from '../../../common/components/Glyphs.tsx';
@@ -7,7 +7,7 @@ import { MainButton, RED_ACCENT } from '../../../common/components/MainButton.ts
 import { MyBackButton } from '../../../common/components/MyBackButton.tsx';
 import { MyTitle } from '../../../common/components/MyTitle.tsx';
 import { SecondButton } from '../../../common/components/SecondButton.tsx';
-import { takeCharacters, userCharacters } from '../../../common/dialogs/userCharacters.ts';
+import { useCharacterLimit } from '../../../common/components/useCharacterLimit.ts';
 import { DESC_STYLE } from '../../../common/theme/theme.tsx';
 import { ContactBookGroupDao } from '../../../db/dao/ContactBookGroupDao.ts';
 import { Get } from '../../../framework/Get.ts';
@@ -51,29 +51,12 @@ function pageServices(route: PageRoute | null): ContactEditServices {
  * method composes, the text is left whole and cut when the composition ends.
  */
 function RemarkField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
-  // The text of a running composition, shown whole until it ends.
-  const [draft, setDraft] = useState<string | null>(null);
-  const take = (raw: string) => {
-    setDraft(null);
-    onChange(userCharacters(raw).length > REMARK_MAX ? takeCharacters(raw, REMARK_MAX) : raw);
-  };
-  const text = draft ?? value;
+  const { count, fieldProps } = useCharacterLimit<HTMLTextAreaElement>(value, REMARK_MAX, onChange);
   return (
     <div className="qv-contact-edit__remark">
-      <textarea
-        aria-label="备注"
-        placeholder="备注"
-        rows={1}
-        value={text}
-        onCompositionStart={(event) => setDraft(event.currentTarget.value)}
-        onCompositionEnd={(event) => take(event.currentTarget.value)}
-        onChange={(event) => {
-          if (draft !== null) setDraft(event.target.value);
-          else take(event.target.value);
-        }}
-      />
+      <textarea aria-label="备注" placeholder="备注" rows={1} {...fieldProps} />
       <span className="qv-contact-edit__counter">
-        {Math.min(userCharacters(text).length, REMARK_MAX)}/{REMARK_MAX}
+        {count}/{REMARK_MAX}
       </span>
     </div>
   );
