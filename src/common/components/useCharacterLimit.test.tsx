@@ -1,18 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useCharacterLimit } from './useCharacterLimit.ts';
 
-let setOutside: (text: string) => void = () => undefined;
-
 /** A field whose text its owner also sets, as a page does with a text it loads later. */
 function OwnedField() {
   const [value, setValue] = useState('');
-  setOutside = setValue;
   const { count, fieldProps } = useCharacterLimit<HTMLTextAreaElement>(value, 4, setValue);
   return (
     <>
       <textarea aria-label="备注" {...fieldProps} />
+      <button type="button" onClick={() => setValue('王小明')}>
+        载入
+      </button>
       <output data-testid="held">{`${value}|${count}`}</output>
     </>
   );
@@ -22,7 +22,7 @@ describe('useCharacterLimit', () => {
   it('takes a text set by its owner, then holds typing to the limit at the caret', () => {
     render(<OwnedField />);
     const input = screen.getByRole('textbox', { name: '备注' }) as HTMLTextAreaElement;
-    act(() => setOutside('王小明'));
+    fireEvent.click(screen.getByRole('button', { name: '载入' }));
     expect([input.value, screen.getByTestId('held').textContent]).toEqual(['王小明', '王小明|3']);
 
     fireEvent.change(input, { target: { value: '王小明总' } });
