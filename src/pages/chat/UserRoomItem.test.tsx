@@ -101,7 +101,10 @@ describe('a room row', () => {
     const { row, onMenuTap } = draw();
     fireEvent.pointerDown(row, { button: 0, clientX: 10, clientY: 10 });
     act(() => vi.advanceTimersByTime(ROOM_LONG_PRESS_MS));
-    fireEvent.click(screen.getByTestId('room-menu-mask'));
+    fireEvent.pointerUp(row);
+    const mask = screen.getByTestId('room-menu-mask');
+    fireEvent.pointerDown(mask, { button: 0 });
+    fireEvent.click(mask);
     expect(screen.queryByTestId('room-menu-mask')).toBeNull();
     expect(onMenuTap).not.toHaveBeenCalled();
   });

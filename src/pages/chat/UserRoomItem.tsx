@@ -1,7 +1,8 @@
 import { Popover } from 'antd-mobile';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import { AvatarUtil } from '../../common/components/AvatarUtil.tsx';
+import { useLongPress } from '../../common/components/useLongPress.ts';
 import { CHAT_TIME_STYLE, DESC_STYLE, NORMAL_STYLE } from '../../common/theme/theme.tsx';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import type { UserRoomVOEntity } from '../../services/model/chat/ChatRoomEntities.ts';
@@ -18,7 +19,6 @@ export const BADGE_MUTED = 0x1f000000;
 export const PINNED_BACKGROUND = 'rgba(0, 0, 0, 0.04)';
 /** Held this long, a press opens the row's menu. */
 export const ROOM_LONG_PRESS_MS = 500;
-const SLOP_PX = 10;
 
 /** The name a row shows: "(我)" and the own nickname in the user's room with themself. */
 export function roomRowName(
@@ -41,41 +41,9 @@ interface Props {
 /** One room of the list: avatar with the unread badge, name, last message and time; a long press opens its menu. */
 export function UserRoomItem({ room, ownNickname, onTap, onMenuTap }: Props) {
   const [menuOpen, setMenuOpen] = useState(false);
-  const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
-  // The click that ends a long press must not open the room.
-  const swallowClick = useRef(false);
   const { w, h, sp } = ScreenUtil;
   const muted = !remindOn(room);
-
-  const cancelPress = () => {
-    if (press.current) clearTimeout(press.current.timer);
-    press.current = null;
-  };
-  useEffect(
-    () => () => {
-      if (press.current) clearTimeout(press.current.timer);
-    },
-    [],
-  );
-
-  const onPointerDown = (event: PointerEvent) => {
-    if (event.button !== 0) return;
-    cancelPress();
-    swallowClick.current = false;
-    press.current = {
-      x: event.clientX,
-      y: event.clientY,
-      timer: setTimeout(() => {
-        press.current = null;
-        swallowClick.current = true;
-        setMenuOpen(true);
-      }, ROOM_LONG_PRESS_MS),
-    };
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    const start = press.current;
-    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > SLOP_PX) cancelPress();
-  };
+  const press = useLongPress(() => setMenuOpen(true), { delayMs: ROOM_LONG_PRESS_MS });
 
   const choose = (value: string) => {
     setMenuOpen(false);
@@ -96,18 +64,8 @@ export function UserRoomItem({ room, ownNickname, onTap, onMenuTap }: Props) {
         padding: `${h(10)}px ${w(16)}px`,
         gap: w(8),
       }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={cancelPress}
-      onPointerCancel={cancelPress}
-      onContextMenu={(event) => event.preventDefault()}
-      onClick={() => {
-        if (swallowClick.current) {
-          swallowClick.current = false;
-          return;
-        }
-        onTap();
-      }}
+      {...press}
+      onClick={onTap}
     >
       <div className="qv-room-row__avatar">
         {AvatarUtil.getAvatar(room.title ?? '', null, room.targetUid, {

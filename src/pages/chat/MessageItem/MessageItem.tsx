@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { AvatarUtil } from '../../../common/components/AvatarUtil.tsx';
+import { useLongPress } from '../../../common/components/useLongPress.ts';
 import { SlideRouteUtils } from '../../../flows/SlideRouteUtils.tsx';
 import type { PageRoute } from '../../../framework/Navigator.ts';
 import { usePageRoute } from '../../../framework/PageRouteContext.ts';
@@ -19,7 +20,6 @@ import { getTextLayout } from './Layout/MessageItemTextLayout.tsx';
 import { getVideoLayout } from './Layout/MessageItemVideoLayout.tsx';
 import { closeProgressStream, openProgressStream } from './cardProgressStream.ts';
 import { showMessageItemMenu } from './showMessageItemMenu.ts';
-import { useLongPress } from './useLongPress.ts';
 import './MessageItem.css';
 
 export interface MessageItemProps {

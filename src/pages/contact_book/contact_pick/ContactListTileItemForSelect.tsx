@@ -1,6 +1,7 @@
 import { Checkbox } from 'antd-mobile';
-import { lazy, Suspense, useRef, type PointerEvent } from 'react';
+import { lazy, Suspense } from 'react';
 import { AvatarUtil } from '../../../common/components/AvatarUtil.tsx';
+import { useLongPress } from '../../../common/components/useLongPress.ts';
 import { DialogUtil } from '../../../common/dialogs/DialogUtil.tsx';
 import { SvgIcons } from '../../../common/svg/SvgIcons.tsx';
 import { CHAT_TIME_STYLE, NORMAL_STYLE } from '../../../common/theme/theme.tsx';
@@ -21,35 +22,6 @@ const LONG_PRESS_MS = 500;
 const PRESS_SLOP_PX = 8;
 
 const MENU_ITEMS = ['查看资料', '设置备注与分组', '删除'] as const;
-/** After the held finger lifts, how long its click may still arrive. */
-const RELEASE_CLICK_MS = 400;
-
-/**
- * Drops the click that the browser makes of a long press's release: by then the menu covers
- * the row, and that click would land on the menu's mask and close it. The guard ends with the
- * next press or shortly after the release.
- */
-function dropReleaseClick(): void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const stop = () => {
-    clearTimeout(timer);
-    window.removeEventListener('click', drop, true);
-    window.removeEventListener('pointerup', lifted, true);
-    window.removeEventListener('pointerdown', stop, true);
-  };
-  const drop = (event: Event) => {
-    event.stopPropagation();
-    event.preventDefault();
-    stop();
-  };
-  const lifted = () => {
-    clearTimeout(timer);
-    timer = setTimeout(stop, RELEASE_CLICK_MS);
-  };
-  window.addEventListener('click', drop, true);
-  window.addEventListener('pointerup', lifted, true);
-  window.addEventListener('pointerdown', stop, true);
-}
 
 interface Props {
   row: ListUserContactDataEntity;
@@ -74,8 +46,6 @@ function MoreIcon() {
 /** One contact: avatar, remark and last change; the card icon; a check box or the menu button. */
 export function ContactListTileItemForSelect({ row, selected, mode, onSelect, onDelete }: Props) {
   const route = usePageRoute();
-  const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
-  const pressedLong = useRef(false);
   const pick = mode === ContactPageModeEnum.PICK_MODEL;
   const toUid = row.toUid;
 
@@ -97,30 +67,8 @@ export function ContactListTileItemForSelect({ row, selected, mode, onSelect, on
     } else if (choice.index === 2) await onDelete(row);
   };
 
-  const endPress = () => {
-    if (press.current) clearTimeout(press.current.timer);
-    press.current = null;
-  };
-  const onPointerDown = (event: PointerEvent) => {
-    endPress();
-    pressedLong.current = false;
-    press.current = {
-      x: event.clientX,
-      y: event.clientY,
-      timer: setTimeout(() => {
-        pressedLong.current = true;
-        press.current = null;
-        dropReleaseClick();
-        void showMenu();
-      }, LONG_PRESS_MS),
-    };
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    const start = press.current;
-    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > PRESS_SLOP_PX) endPress();
-  };
+  const press = useLongPress(() => void showMenu(), { delayMs: LONG_PRESS_MS, slopPx: PRESS_SLOP_PX });
   const onTap = () => {
-    if (pressedLong.current) return;
     if (pick) onSelect(!selected);
     else openSpace();
   };
@@ -138,12 +86,7 @@ export function ContactListTileItemForSelect({ row, selected, mode, onSelect, on
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap();
       }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={endPress}
-      onPointerCancel={endPress}
-      onPointerLeave={endPress}
-      onContextMenu={(event) => event.preventDefault()}
+      {...press}
     >
       <span className="qv-contact-row__avatar">
         {AvatarUtil.getAvatar(row.title ?? '', row.toAvatar, toUid)}
