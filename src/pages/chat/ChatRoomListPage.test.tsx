@@ -33,7 +33,7 @@ describe('the room list', () => {
     expect(screen.getByRole('status', { name: '正在加载...' })).toBeTruthy();
     act(() => {
       rooms.loadedOnce = true;
-      rooms.busy = true;
+      vi.spyOn(rooms, 'busy', 'get').mockReturnValue(true);
       rooms.update();
     });
     // A refresh still running keeps the skeleton.

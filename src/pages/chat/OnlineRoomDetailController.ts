@@ -22,6 +22,7 @@ import type { UserRoomVOEntity } from '../../services/model/chat/ChatRoomEntitie
 import { ChatMsgActionTypeEnum } from '../../services/model/enums/ChatMsgActionTypeEnum.ts';
 import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
 import { ChatRoomStatics } from '../../utils/message/ChatRoomStatics.ts';
+import { RunGate } from '../../utils/RunGate.ts';
 
 export const TEXT_LIMIT = 800;
 export const RoomTexts = {
@@ -56,11 +57,10 @@ const bySortNumDesc = (a: Card, b: Card) => sortNumOf(b) - sortNumOf(a);
 export class OnlineRoomDetailController {
   cards: Card[] = [];
   loadedOnce = false;
-  busy = false;
   noMore = false;
   private readonly user: UserController;
-  private running: Promise<void> | null = null;
-  private followUp: Promise<void> | null = null;
+  /** Held by the refresh or load-more that runs now; the page repaints once it is free again. */
+  private readonly gate = new RunGate(() => this.repaint());
   /**
    * The newest `sortNum` up to which the room is held without gaps: from the cache and the
    * refresh pages. A send's answer does not move it, since cards of the other side stored
@@ -79,42 +79,23 @@ export class OnlineRoomDetailController {
     return this.room.roomId!;
   }
 
+  get busy(): boolean {
+    return this.gate.busy;
+  }
+
   /** Settles once no refresh or load-more is running or queued. */
-  async whenIdle(): Promise<void> {
-    while (this.followUp ?? this.running) await (this.followUp ?? this.running)?.catch(() => undefined);
+  whenIdle(): Promise<void> {
+    return this.gate.whenIdle();
   }
 
   refreshCards(): Promise<void> {
-    if (this.busy) {
-      const running = this.running;
-      this.followUp ??= (async () => {
-        await running?.catch(() => undefined);
-        this.followUp = null;
-        await this.refreshCards();
-      })();
-      return this.followUp;
-    }
-    return this.guarded(() => this.runRefresh());
+    if (this.gate.busy) return this.gate.followUp(() => this.refreshCards());
+    return this.gate.run(() => this.runRefresh());
   }
 
   async loadMoreCard(): Promise<void> {
-    if (this.busy || !this.cards.some(hasId)) return;
-    await this.guarded(() => this.runLoadMore());
-  }
-
-  private guarded(step: () => Promise<void>): Promise<void> {
-    this.busy = true;
-    const run = (async () => {
-      try {
-        await step();
-      } finally {
-        this.busy = false;
-        this.running = null;
-        this.repaint();
-      }
-    })();
-    this.running = run;
-    return run;
+    if (this.gate.busy || !this.cards.some(hasId)) return;
+    await this.gate.run(() => this.runLoadMore());
   }
 
   private async runRefresh(): Promise<void> {

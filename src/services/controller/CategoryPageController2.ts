@@ -2,6 +2,7 @@ import { Controller } from '../../framework/Controller.ts';
 import { Get } from '../../framework/Get.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
+import { RunGate } from '../../utils/RunGate.ts';
 import { WireJson } from '../json/WireJson.ts';
 import {
   ListAdRequest4StoreEntity,
@@ -38,7 +39,6 @@ export class CategoryPageController2 extends Controller {
   ads: ListAdDtoEntity[] = [];
   banners: ListBannerDataEntity[] = [];
   loadedOnce = false;
-  busy = false;
   noMore = false;
   filter = new ListAdRequestEntity();
   listType: CunKouListType = CunKouListType.ListItem;
@@ -50,35 +50,29 @@ export class CategoryPageController2 extends Controller {
 
   /** Raised by every `clearAll`: a load started under an older value keeps nothing of its answer. */
   private generation = 0;
-  private running: Promise<void> | null = null;
-  private queuedClearAll: Promise<void> | null = null;
+  /** Held by the running load; the `clearAll` load queued behind it. */
+  private readonly gate = new RunGate();
+
+  get busy(): boolean {
+    return this.gate.busy;
+  }
 
   /** The next page, or with `clearAll` the first page of a new list. */
   async loadAd({ clearAll = false }: { clearAll?: boolean } = {}): Promise<void> {
-    if (this.busy) {
+    if (this.gate.busy) {
       if (!clearAll) return;
       this.generation++;
       this.clearList();
-      const running = this.running;
-      this.queuedClearAll ??= (async () => {
-        // A failed load ahead of it does not keep the new list from loading.
-        await running?.catch(() => undefined);
-        this.queuedClearAll = null;
-        await this.loadAd({ clearAll: true });
-      })();
-      return this.queuedClearAll;
+      // A failed load ahead of it does not keep the new list from loading.
+      return this.gate.followUp(() => this.loadAd({ clearAll: true }));
     }
-    this.busy = true;
-    if (clearAll) {
-      this.generation++;
-      this.clearList();
-    }
-    const run = this.runLoad(clearAll, this.generation).finally(() => {
-      this.busy = false;
-      this.running = null;
+    return this.gate.run(() => {
+      if (clearAll) {
+        this.generation++;
+        this.clearList();
+      }
+      return this.runLoad(clearAll, this.generation);
     });
-    this.running = run;
-    return run;
   }
 
   private clearList(): void {

@@ -1,5 +1,6 @@
 import { Controller } from '../../framework/Controller.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
+import { RunGate } from '../../utils/RunGate.ts';
 import type { UserRoomVOEntity } from '../model/chat/ChatRoomEntities.ts';
 import { ReplyRules } from '../model/ReplyEnvelopes.ts';
 import { SharedPreferencesUtil } from '../preferences/SharedPreferencesUtil.ts';
@@ -42,7 +43,6 @@ export class ChatRoomController extends Controller {
   loadedOnce = false;
   /** A load-more came back empty; rooms arriving later clear it again. */
   noMore = false;
-  busy = false;
 
   /**
    * `loginState` gives the signed-in user's state. It is handed in rather than imported: the
@@ -52,10 +52,12 @@ export class ChatRoomController extends Controller {
     super();
   }
 
-  /** The refresh or load-more that runs now. */
-  private running: Promise<void> | null = null;
-  /** The refresh queued behind the running one. */
-  private followUp: Promise<void> | null = null;
+  /** Held by the refresh or load-more that runs now; the refresh queued behind it. */
+  private readonly gate = new RunGate();
+
+  get busy(): boolean {
+    return this.gate.busy;
+  }
 
   /** The rooms the page shows and the per-room actions look at first. */
   get userRooms(): Room[] {
@@ -74,43 +76,22 @@ export class ChatRoomController extends Controller {
       ToastUtil.showToast(YOUNG_MODE_CHAT_CLOSED);
       return;
     }
-    if (this.busy) {
-      const running = this.running;
+    if (this.gate.busy) {
       // A follow-up asked for before a sign-out is not run for whoever comes after.
-      const signedIn = untilNextSignOut(this.loginState);
-      this.followUp ??= (async () => {
-        await running?.catch(() => undefined);
-        this.followUp = null;
-        if (signedIn()) await this.refreshUserRoom();
-      })();
-      return this.followUp;
+      return this.gate.followUp(() => this.refreshUserRoom(), untilNextSignOut(this.loginState));
     }
-    await this.guarded(() => this.runRefresh());
+    await this.gate.run(() => this.runRefresh());
   }
 
   /** Settles once no refresh or load-more is running or queued; failures are not passed on. */
-  async whenIdle(): Promise<void> {
-    while (this.followUp ?? this.running) await (this.followUp ?? this.running)?.catch(() => undefined);
+  whenIdle(): Promise<void> {
+    return this.gate.whenIdle();
   }
 
   /** The next page of older rooms; dropped while a refresh or load-more runs. */
   async loadMoreUserRoom(): Promise<void> {
-    if (this.rooms.length === 0 || this.busy) return;
-    await this.guarded(() => this.runLoadMore());
-  }
-
-  private guarded(step: () => Promise<void>): Promise<void> {
-    this.busy = true;
-    const run = (async () => {
-      try {
-        await step();
-      } finally {
-        this.busy = false;
-        this.running = null;
-      }
-    })();
-    this.running = run;
-    return run;
+    if (this.rooms.length === 0 || this.gate.busy) return;
+    await this.gate.run(() => this.runLoadMore());
   }
 
   private async runRefresh(): Promise<void> {
