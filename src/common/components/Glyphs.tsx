@@ -1,13 +1,26 @@
 import type { CSSProperties } from 'react';
 
 /** Small line icons drawn here: each fills a `size` box in `color` (the text colour when absent). */
-interface GlyphProps {
+export interface GlyphProps {
   size: number;
   color?: string;
   style?: CSSProperties;
 }
 
-function glyph(paths: string, { size, color, style }: GlyphProps, fill = false) {
+interface GlyphLook {
+  /** Filled instead of stroked: all paths, or path by path. */
+  fill?: boolean | readonly boolean[];
+  strokeWidth?: number;
+}
+
+/** A 24-unit icon of one or more paths with round ends and joins. */
+export function glyph(
+  paths: string | readonly string[],
+  { size, color, style }: GlyphProps,
+  look: GlyphLook = {},
+) {
+  const { fill = false, strokeWidth = 2 } = look;
+  const list = typeof paths === 'string' ? [paths] : paths;
   return (
     <svg
       viewBox="0 0 24 24"
@@ -15,13 +28,21 @@ function glyph(paths: string, { size, color, style }: GlyphProps, fill = false) 
       height={size}
       aria-hidden="true"
       style={{ flex: 'none', color, ...style }}
-      fill={fill ? 'currentColor' : 'none'}
-      stroke={fill ? 'none' : 'currentColor'}
-      strokeWidth={2}
+      strokeWidth={strokeWidth}
       strokeLinecap="round"
       strokeLinejoin="round"
     >
-      <path d={paths} />
+      {list.map((d, i) => {
+        const filled = typeof fill === 'boolean' ? fill : fill[i] === true;
+        return (
+          <path
+            key={d}
+            d={d}
+            fill={filled ? 'currentColor' : 'none'}
+            stroke={filled ? 'none' : 'currentColor'}
+          />
+        );
+      })}
     </svg>
   );
 }
@@ -33,7 +54,7 @@ export const Glyphs = {
   arrowUp: (p: GlyphProps) => glyph('M12 20V5M6 11l6-6 6 6', p),
   check: (p: GlyphProps) => glyph('M5 12.5l4.5 4.5L19 7.5', p),
   error: (p: GlyphProps) =>
-    glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-1 5h2v7h-2zm0 9h2v2h-2z', p, true),
+    glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-1 5h2v7h-2zm0 9h2v2h-2z', p, { fill: true }),
   plus: (p: GlyphProps) => glyph('M12 5v14M5 12h14', p),
   backspace: (p: GlyphProps) => glyph('M21 5H9l-6 7 6 7h12zM17 9.5l-5 5M12 9.5l5 5', p),
 };
