@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { ConfirmEnum, DialogUtil } from '../../../../common/dialogs/DialogUtil.tsx';
-import { DESC_STYLE } from '../../../../common/theme/theme.tsx';
 import { SvgIcons } from '../../../../common/svg/SvgIcons.tsx';
 import { LaunchUtils } from '../../../../flows/LaunchUtils.ts';
 import type { PageRoute } from '../../../../framework/Navigator.ts';
 import { ScreenUtil } from '../../../../framework/ScreenUtil.ts';
 import type { ChatCardEntity } from '../../../../services/model/chat/ChatCardEntities.ts';
+import { iconCaptionCard } from './iconCaptionCard.tsx';
 
 /** The file kinds a file card shows, by lower-case extension. */
 export type FileIconName = 'docx' | 'xlsx' | 'zip' | 'txt' | 'pdf';
@@ -66,31 +66,12 @@ export function getFileLayout(context: PageRoute | null, card: ChatCardEntity) {
   const kind = fileKindOf(url);
   if (kind === 'empty') return <span className="qv-msg-empty" />;
   if (kind === 'unsupported') return <span className="qv-msg-fallback">不支持的文件类型</span>;
-  return (
-    <div
-      className="qv-msg-file"
-      data-file-icon={kind}
-      style={{ display: 'inline-flex', flexDirection: 'column' }}
-    >
-      <button
-        type="button"
-        className="qv-msg-icon-button"
-        title="打开文件"
-        aria-label="打开文件"
-        onClick={() => void openFile(context, url)}
-      >
-        {ICONS[kind](ScreenUtil.w(50))}
-      </button>
-      <div
-        style={{
-          ...DESC_STYLE,
-          width: ScreenUtil.w(160),
-          wordBreak: 'break-all',
-          marginTop: ScreenUtil.h(4),
-        }}
-      >
-        {card.file?.fileName ?? ''}
-      </div>
-    </div>
-  );
+  return iconCaptionCard({
+    className: 'qv-msg-file',
+    data: { 'data-file-icon': kind },
+    action: '打开文件',
+    icon: ICONS[kind](ScreenUtil.w(50)),
+    onOpen: () => void openFile(context, url),
+    caption: card.file?.fileName ?? '',
+  });
 }

@@ -1,10 +1,10 @@
-import { DESC_STYLE } from '../../../../common/theme/theme.tsx';
 import { SvgIcons } from '../../../../common/svg/SvgIcons.tsx';
 import { SlideRouteUtils } from '../../../../flows/SlideRouteUtils.tsx';
 import type { PageRoute } from '../../../../framework/Navigator.ts';
 import { ScreenUtil } from '../../../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../../../framework/ToastUtil.ts';
 import type { ChatCardEntity } from '../../../../services/model/chat/ChatCardEntities.ts';
+import { iconCaptionCard } from './iconCaptionCard.tsx';
 
 /** A business card: the card icon, which opens the holder's card page, and the holder's name. */
 export function getIdCardLayout(context: PageRoute | null, card: ChatCardEntity) {
@@ -13,27 +13,11 @@ export function getIdCardLayout(context: PageRoute | null, card: ChatCardEntity)
     if (uid === null || uid === undefined) ToastUtil.showToast('用户名片不存在，或已删除');
     else SlideRouteUtils.toIdCardPage(context, uid, 'chat-detail-page');
   };
-  return (
-    <div className="qv-msg-id-card" style={{ display: 'inline-flex', flexDirection: 'column' }}>
-      <button
-        type="button"
-        className="qv-msg-icon-button"
-        title="浏览名片"
-        aria-label="浏览名片"
-        onClick={open}
-      >
-        {SvgIcons.id_card_32(ScreenUtil.w(48))}
-      </button>
-      <div
-        style={{
-          ...DESC_STYLE,
-          width: ScreenUtil.w(160),
-          wordBreak: 'break-all',
-          marginTop: ScreenUtil.h(4),
-        }}
-      >
-        名片:{card.idCard?.title ?? ''}
-      </div>
-    </div>
-  );
+  return iconCaptionCard({
+    className: 'qv-msg-id-card',
+    action: '浏览名片',
+    icon: SvgIcons.id_card_32(ScreenUtil.w(48)),
+    onOpen: open,
+    caption: `名片:${card.idCard?.title ?? ''}`,
+  });
 }
