@@ -5,10 +5,11 @@ import { ChatCardEntity } from '../../services/model/chat/ChatCardEntities.ts';
 import { UserRoomVOEntity } from '../../services/model/chat/ChatRoomEntities.ts';
 import { setUpClientHarness } from '../../testing/clientHarness.ts';
 import { recordToasts } from '../../testing/controllerTestKit.ts';
+import { runSeed, seededGenerator } from '../../testing/seededRandom.ts';
 import { OnlineRoomDetailController } from './OnlineRoomDetailController.ts';
 
 /** The run's seed; set ROOM_FAULT_SEED to replay one. */
-const SEED = Number(process.env.ROOM_FAULT_SEED ?? Math.floor(Math.random() * 2 ** 31));
+const SEED = runSeed('ROOM_FAULT_SEED');
 const SENDS = 150;
 const MIN_FAULTS = 100;
 /** The sender and the other member: two seeded users who never talked. */
@@ -18,18 +19,6 @@ const { createChatCard: SEND, refreshCard: REFRESH } = ChatEndpoints.ChatCard;
 
 type Fault = 'dropSend' | 'dropRefresh' | 'restart' | 'otherCard';
 const FAULTS: readonly Fault[] = ['dropSend', 'dropSend', 'dropRefresh', 'restart', 'otherCard'];
-
-/** A small seeded generator (mulberry32), so that a schedule can be replayed. */
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
-}
 
 const harness = setUpClientHarness(() => ({}), { database: true });
 let standIn: RestartableStandIn;
@@ -59,7 +48,7 @@ it(
   `after at least ${MIN_FAULTS} lost replies and restarts, every card shows once, in sortNum order (seed ${SEED})`,
   { timeout: 120_000 },
   async () => {
-    const random = generator(SEED);
+    const random = seededGenerator(SEED);
     const rooms = standIn.server.state.chat.rooms;
     const roomId = rooms.open(ME, OTHER).roomId;
     const page = new OnlineRoomDetailController(

@@ -10,6 +10,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { ENTITY_MODULES } from '../../testing/allEntities.ts';
 import { sampleOf } from '../../testing/entityGolden.ts';
 import * as keyTables from '../../testing/entityKeyTables.ts';
+import { seededGenerator } from '../../testing/seededRandom.ts';
 import { DebugConsole } from '../../utils/DebugConsole.ts';
 import {
   defineEntity,
@@ -192,18 +193,6 @@ describe('fixtures and edge cases', () => {
     expect(read[0].readings[0].lines).toEqual([]);
   });
 });
-
-/** A small seeded generator (mulberry32), so that a failing case can be run again. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function hash(text: string): number {
   let h = 0;
@@ -410,7 +399,7 @@ class RandomText {
 
 function textsOf(name: string, hostile: boolean): string[] {
   return [1, 2, 3, 4].map((seed) =>
-    new RandomText(seeded(seed * 7919 + hash(name)), hostile).entity(classOf(name)),
+    new RandomText(seededGenerator(seed * 7919 + hash(name)), hostile).entity(classOf(name)),
   );
 }
 
@@ -431,7 +420,7 @@ describe('random entities of every declaration', () => {
     '%s cut short fails the same way on every path',
     (name) => {
       const cls = classOf(name);
-      const random = seeded(hash(name));
+      const random = seededGenerator(hash(name));
       const texts = Array.from({ length: 20 }, (_, i) => {
         const text = new RandomText(random, i % 2 === 1).entity(cls);
         return text.slice(0, Math.floor(random() * text.length));

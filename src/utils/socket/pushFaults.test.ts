@@ -20,13 +20,14 @@ import { setUpClientHarness } from '../../testing/clientHarness.ts';
 import { recordToasts } from '../../testing/controllerTestKit.ts';
 import { ManualPushTimers } from '../../testing/ManualPushTimers.ts';
 import { NodePushSocket } from '../../testing/NodePushSocket.ts';
+import { runSeed, seededGenerator } from '../../testing/seededRandom.ts';
 import { PushNotificationUtil } from '../message/PushNotificationUtil.ts';
 import { PushTimersFacility } from './PushTimers.ts';
 import { WebSocketController } from './WebSocketController.ts';
 import { WebSocketUtility } from './WebSocketUtility.ts';
 
 /** The run's seed; set PUSH_FAULT_SEED to replay one. */
-const SEED = Number(process.env.PUSH_FAULT_SEED ?? Math.floor(Math.random() * 2 ** 31));
+const SEED = runSeed('PUSH_FAULT_SEED');
 const CARDS = 300;
 const MIN_FAULTS = 100;
 /** The receiver A and the sender B: two seeded users who never talked. */
@@ -37,18 +38,6 @@ const S = 1000;
 
 type Fault = 'drop' | 'restart' | 'cut' | 'silent';
 const FAULTS: readonly Fault[] = ['drop', 'drop', 'cut', 'cut', 'restart', 'silent'];
-
-/** A small seeded generator (mulberry32), so that a schedule can be replayed. */
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
-}
 
 /**
  * The room as a room page follows it: the cards it holds, refreshed by the largest `sortNum`
@@ -167,7 +156,7 @@ it(
   `A holds exactly B's ${CARDS} cards in order after at least ${MIN_FAULTS} faults (seed ${SEED})`,
   { timeout: 120_000 },
   async () => {
-    const random = generator(SEED);
+    const random = seededGenerator(SEED);
     const rooms = Get.find(ChatRoomController);
     const tokenB = standIn.server.state.tokens.issue(B);
     const room = standIn.server.state.chat.rooms.open(B, A);
