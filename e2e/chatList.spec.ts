@@ -31,6 +31,9 @@ function roomOf(rooms: readonly ListedRoom[], targetUid: number): ListedRoom {
   return room!;
 }
 
+/** Opens the chat tab and gives 陈经理's room. */
+const chenOnTab = async (page: Page) => roomOf(await openChatTab(page), CHEN);
+
 const rowOf = (page: Page, roomId: number | null) => page.locator(`.qv-room-row[data-room-id="${roomId}"]`);
 
 /** The bodies the stand-in received at `path`, without their signature. */
@@ -47,6 +50,18 @@ async function bodiesOf(request: APIRequestContext, standIn: StandIn, path: stri
 
 /** The page on top of the stack. */
 const topPage = (page: Page) => page.locator('.qv-page').last();
+
+/** Taps the room's row and waits for its room page. */
+async function enterRoom(page: Page, room: ListedRoom) {
+  await rowOf(page, room.roomId).click();
+  await expect(topPage(page)).toContainText(room.title!);
+}
+
+/** Goes back to the chat tab. */
+async function backToTab(page: Page) {
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
+}
 
 /** Holds the row down until its menu shows, then lets go. */
 async function longPress(page: Page, roomId: number | null) {
@@ -125,9 +140,8 @@ test('a tap marks the room read, clears the all-chat count and opens the room', 
   expect(await page.evaluate(() => window.__e2e!.chatList.allChatUnread())).toBeGreaterThan(0);
   const chen = roomOf(rooms, CHEN);
   expect(chen.unreadNum).toBe(3);
-  await rowOf(page, chen.roomId).click();
   // The room page, opened for this room.
-  await expect(topPage(page)).toContainText(chen.title!);
+  await enterRoom(page, chen);
   await expect
     .poll(() => bodiesOf(request, standIn, ChatRoom.markAsRead.path))
     .toEqual([expect.objectContaining({ roomIds: String(chen.roomId) })]);
@@ -137,8 +151,7 @@ test('a tap marks the room read, clears the all-chat count and opens the room', 
   await expect.poll(() => page.evaluate(() => window.__e2e!.chatList.heldAllChatUnread())).toBe(0);
   expect(await page.evaluate(() => window.__e2e!.chatList.allChatUnread())).toBe(0);
 
-  await page.goBack();
-  await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
+  await backToTab(page);
   await expect(rowOf(page, chen.roomId).locator('.adm-badge')).toHaveCount(0);
 });
 
@@ -147,20 +160,16 @@ test('returning from a room refreshes the list once after a send, and not at all
   request,
   standIn,
 }) => {
-  const rooms = await openChatTab(page);
-  const chen = roomOf(rooms, CHEN);
+  const chen = await chenOnTab(page);
   const refreshes = async () => (await standIn.requests(request, ChatRoom.refreshUserRoom.path)).length;
 
   const before = await refreshes();
-  await rowOf(page, chen.roomId).click();
-  await expect(topPage(page)).toContainText(chen.title!);
-  await page.goBack();
-  await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
+  await enterRoom(page, chen);
+  await backToTab(page);
   await page.evaluate(() => window.__e2e!.chatList.whenIdle());
   expect(await refreshes()).toBe(before);
 
-  await rowOf(page, chen.roomId).click();
-  await expect(topPage(page)).toContainText(chen.title!);
+  await enterRoom(page, chen);
   await page.getByRole('textbox', { name: '输入消息' }).fill('到家了');
   await page.getByRole('button', { name: '发送' }).click();
   await expect
@@ -180,8 +189,7 @@ test('the row menu pins, mutes and deletes a room; delete asks nothing', async (
   request,
   standIn,
 }) => {
-  const rooms = await openChatTab(page);
-  const chen = roomOf(rooms, CHEN);
+  const chen = await chenOnTab(page);
   const menu = page.locator('.qv-room-menu:not(.adm-popover-hidden)');
 
   await longPress(page, chen.roomId);
@@ -254,8 +262,7 @@ test('the report asks for a kind before a description, leaves out a cleared phon
   request,
   standIn,
 }) => {
-  const rooms = await openChatTab(page);
-  const chen = roomOf(rooms, CHEN);
+  const chen = await chenOnTab(page);
   await page.evaluate(([roomId, uid]) => window.__e2e!.chatList.openReport(roomId!, uid, '陈经理'), [
     chen.roomId,
     CHEN,

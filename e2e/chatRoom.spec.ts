@@ -52,6 +52,44 @@ const sentBodies = async (request: APIRequestContext, standIn: StandIn) =>
     (entry) => JSON.parse(entry.body!) as Record<string, unknown>,
   );
 
+/** A signed in, and B signed in on a second phone of its own. */
+async function bothSignedIn(page: Page, browser: Browser, request: APIRequestContext, standIn: StandIn) {
+  await signedIn(page, request, standIn, A);
+  return secondUser(browser, request, standIn);
+}
+
+/** The next answer of `path` in A's room with B: one text card of B, with `clearAppLocal`. */
+const scriptTextCard = (
+  request: APIRequestContext,
+  standIn: StandIn,
+  path: string,
+  roomId: number,
+  clearAppLocal: 0 | 1,
+  card: { id: number; text: string; sortNum: number },
+) =>
+  script(request, standIn, path, [
+    {
+      body: JSON.stringify({
+        code: 0,
+        msg: 'success',
+        data: {
+          roomId,
+          clearAppLocal,
+          list: [
+            {
+              id: card.id,
+              uid: B.uid,
+              roomId,
+              type: 10,
+              text: { content: card.text },
+              sortNum: card.sortNum,
+            },
+          ],
+        },
+      }),
+    },
+  ]);
+
 /** Scrolls the list to its top until the load-more request count reaches `count`. */
 async function loadMoreUntil(page: Page, request: APIRequestContext, standIn: StandIn, count: number) {
   await expect
@@ -70,8 +108,7 @@ test('A sees cached cards before a slow answer, sends "hi" with a spinner, and B
   request,
   standIn,
 }) => {
-  await signedIn(page, request, standIn, A);
-  const b = await secondUser(browser, request, standIn);
+  const b = await bothSignedIn(page, browser, request, standIn);
   expect(await sendTexts(b.page, A.uid, ['在吗', '周末一起去爬山吧'])).toBe(2);
 
   const roomId = await openRoom(page, B.uid);
@@ -147,8 +184,7 @@ test('load-more pages by the lowest sortNum and ends with no more; a deleted car
   request,
   standIn,
 }) => {
-  await signedIn(page, request, standIn, A);
-  const b = await secondUser(browser, request, standIn);
+  const b = await bothSignedIn(page, browser, request, standIn);
   const texts = Array.from({ length: 25 }, (_, i) => `第${i + 1}条消息`);
   expect(await sendTexts(b.page, A.uid, texts)).toBe(25);
   await b.context.close();
@@ -185,28 +221,11 @@ test('load-more pages by the lowest sortNum and ends with no more; a deleted car
 
   // The server brings it again with an older page.
   const deleted = cached.find((row) => row.content?.includes('"第24条消息"'))!;
-  await script(request, standIn, LOAD_MORE.path, [
-    {
-      body: JSON.stringify({
-        code: 0,
-        msg: 'success',
-        data: {
-          roomId,
-          clearAppLocal: 0,
-          list: [
-            {
-              id: deleted.id,
-              uid: B.uid,
-              roomId,
-              type: 10,
-              text: { content: '第24条消息' },
-              sortNum: deleted.sortNum,
-            },
-          ],
-        },
-      }),
-    },
-  ]);
+  await scriptTextCard(request, standIn, LOAD_MORE.path, roomId, 0, {
+    id: deleted.id!,
+    text: '第24条消息',
+    sortNum: deleted.sortNum!,
+  });
   const before = (await standIn.requests(request, LOAD_MORE.path)).length;
   await loadMoreUntil(page, request, standIn, before + 1);
   await expect(rows(page)).toContainText('第1条消息');
@@ -219,8 +238,7 @@ test('a refresh during a send leaves one copy; clearAppLocal 1 keeps the unsent 
   request,
   standIn,
 }) => {
-  await signedIn(page, request, standIn, A);
-  const b = await secondUser(browser, request, standIn);
+  const b = await bothSignedIn(page, browser, request, standIn);
   const roomId = (await openRoom(page, B.uid))!;
   await expect(page.getByText('聊天内容为空~~')).toBeVisible();
 
@@ -236,28 +254,11 @@ test('a refresh during a send leaves one copy; clearAppLocal 1 keeps the unsent 
   await script(request, standIn, SEND.path, [failing('发送失败')]);
   await type(page, '等一下再重发');
   await expect(rows(page).getByRole('button', { name: '重新发送' })).toBeVisible();
-  await script(request, standIn, REFRESH.path, [
-    {
-      body: JSON.stringify({
-        code: 0,
-        msg: 'success',
-        data: {
-          roomId,
-          clearAppLocal: 1,
-          list: [
-            {
-              id: 990001,
-              uid: B.uid,
-              roomId,
-              type: 10,
-              text: { content: '重新开始的一条' },
-              sortNum: 9_000_000,
-            },
-          ],
-        },
-      }),
-    },
-  ]);
+  await scriptTextCard(request, standIn, REFRESH.path, roomId, 1, {
+    id: 990001,
+    text: '重新开始的一条',
+    sortNum: 9_000_000,
+  });
   await sendTexts(b.page, A.uid, ['触发刷新']);
   await expect(rows(page)).toContainText('重新开始的一条');
   await expect(rows(page)).not.toContainText('我也来一条');
@@ -274,8 +275,7 @@ test('a revoke shows the overlay, then the revoke lines on both sides; the link 
   request,
   standIn,
 }) => {
-  await signedIn(page, request, standIn, A);
-  const b = await secondUser(browser, request, standIn);
+  const b = await bothSignedIn(page, browser, request, standIn);
   await openRoom(page, B.uid);
   await openRoom(b.page, A.uid);
   await type(page, '说错话了');
