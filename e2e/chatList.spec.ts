@@ -14,11 +14,12 @@ const JIAHUI = 10008;
 
 type ListedRoom = Awaited<ReturnType<NonNullable<Window['__e2e']>['chatList']['rooms']>>[number];
 
-/** Signs 林晓雨 in and opens the chat tab once its first refresh is done. */
+/** Signs 林晓雨 in; the home shows the chat tab, which is given once its first refresh is done. */
 async function openChatTab(page: Page): Promise<ListedRoom[]> {
   expect(await signInFast(page, LIN.phone)).toBe(LIN.uid);
-  await page.evaluate(() => window.__e2e!.chatList.openChatTab());
   await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
+  // The start of the run has synced the contacts once the rooms carry her remarks.
+  await expect(page.locator('.qv-room-row', { hasText: '陈经理' })).toBeVisible();
   await page.evaluate(() => window.__e2e!.chatList.whenIdle());
   await expect(page.getByRole('listitem').first()).toBeVisible();
   await settled(page);

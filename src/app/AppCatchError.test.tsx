@@ -93,7 +93,7 @@ describe('start-up', () => {
     await SharedPreferencesUtil.setUserWhole(JSON.stringify({ uid: 10001, nick: '林晓雨' }));
     const put = vi.spyOn(Get, 'put');
     start();
-    await waitFor(() => expect(container.textContent).toContain('首页'));
+    await waitFor(() => expect(container.textContent).toContain('消息'));
 
     expect(Get.find(GlobalConfigService).channel).toBe('huawei');
     expect(Get.delete(GlobalConfigService)).toBe(false);

@@ -19,12 +19,18 @@ describe('AppPages', () => {
     ['/showcase/introduction/full', 'IntroScreenFullPage'],
     ['/showcase/alert', 'ShowcaseAlertPage'],
     ['/showcase/radiolist', 'RadioListTitlePage'],
-    ['/home-page', 'HomePage'],
   ])('%s opens %s, a new page on every opening', async (name, pageName) => {
     const route = AppPages.routes.find((r) => r.name === name)!;
     expect(route.builder()).not.toBe(route.builder());
     opened(route.builder());
     expect(await screen.findByText(pageName, { selector: '[data-pending-page]' })).toBeTruthy();
+  });
+
+  it('/home-page opens the home page, a new one on every opening', async () => {
+    const route = AppPages.routes.find((r) => r.name === '/home-page')!;
+    expect(route.builder()).not.toBe(route.builder());
+    opened(route.builder());
+    expect(await screen.findByTestId('home-room-list')).toBeTruthy();
   });
 
   it('opens the page for unregistered names', async () => {

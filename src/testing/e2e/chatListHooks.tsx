@@ -3,7 +3,6 @@ import { Nav } from '../../framework/Nav.ts';
 import { AllChatUnreadController } from '../../services/controller/AllChatUnreadController.ts';
 import { ChatRoomController } from '../../services/controller/ChatRoomController.ts';
 import { UserController } from '../../services/controller/UserController.ts';
-import { ChatRoomHomePage2 } from '../../pages/chat/ChatRoomHomePage2.tsx';
 import { OnLineRoomDetailPageAppbar } from '../../pages/chat/OnLineRoomDetailPageAppbar.tsx';
 import { ReportUserRoomPage } from '../../pages/chat/ReportUserRoomPage.tsx';
 import { ChatRoomStatics } from '../../utils/message/ChatRoomStatics.ts';
@@ -11,12 +10,8 @@ import { ChatRoomStatics } from '../../utils/message/ChatRoomStatics.ts';
 /** What the last report page closed with: 'open' while it is still shown. */
 let reportResult: unknown = 'open';
 
-/** The chat tab as browser tests drive it, until the home page shows it as a tab. */
+/** The chat tab as browser tests drive it. */
 export const chatListHooks = {
-  openChatTab() {
-    void Nav.push(<ChatRoomHomePage2 />);
-  },
-
   /** The rooms the list holds, in its order. */
   rooms() {
     return Get.find(ChatRoomController).userRooms.map((room) => ({
