@@ -94,9 +94,17 @@ const scriptTextCard = (
 async function loadMoreUntil(page: Page, request: APIRequestContext, standIn: StandIn, count: number) {
   await expect
     .poll(async () => {
+      // Arrives at the top afresh each time, from the far end: a load-more asked while the
+      // room refreshes is dropped, and the list asks again only once its first row has left.
       await rows(page)
         .locator('[data-virtuoso-scroller]')
-        .evaluate((scroller) => scroller.scrollTo(0, 0));
+        .evaluate(async (scroller) => {
+          const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+          scroller.scrollTo(0, scroller.scrollHeight);
+          await frame();
+          await frame();
+          scroller.scrollTo(0, 0);
+        });
       return (await standIn.requests(request, LOAD_MORE.path)).length;
     })
     .toBeGreaterThanOrEqual(count);
@@ -193,7 +201,15 @@ test('load-more pages by the lowest sortNum and ends with no more; a deleted car
   await expect(rows(page)).toContainText('第25条消息');
   await expect(rows(page)).not.toContainText('第5条消息');
   await loadMoreUntil(page, request, standIn, 1);
-  await expect(rows(page)).toContainText('第1条消息');
+  // The older page arrives above the view, which stays still: it shows once scrolled up to.
+  await expect
+    .poll(async () => {
+      await rows(page)
+        .locator('[data-virtuoso-scroller]')
+        .evaluate((scroller) => scroller.scrollTo(0, 0));
+      return rows(page).textContent();
+    })
+    .toContain('第1条消息');
   await settled(page);
   await page.screenshot({ path: `${SCREENS}/room-page-loaded-more.png` });
   await loadMoreUntil(page, request, standIn, 2);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
 import { UserRoomDao } from '../../db/dao/UserRoomDao.ts';
 import { ContactBookDB, UserRoomDbEntity } from '../../db/model/TableRecords.ts';
@@ -104,6 +104,21 @@ describe('ChatRoomController refresh', () => {
     expect(held.calls).toBe(2);
     expect(bodiesOf(harness, REFRESH.path).map((body) => body.maxUpdateTime)).toEqual([null, 10]);
     expect(ids(rooms.rooms)).toEqual([2, 1]);
+  });
+
+  it('names the rooms of a refresh still being stored by the contacts that came in meanwhile', async () => {
+    harness.script(REFRESH.path, roomsReply([room(3, 30, { targetUid: CHEN, title: '陈子豪' })]));
+    const stored = holdCalls(UserRoomDao.prototype, 'batchUpdate');
+    const refresh = rooms.refreshUserRoom();
+    await vi.waitFor(() => expect(stored.calls).toBe(1));
+    await new ContactBookDao().batchUpdate([
+      new ContactBookDB({ uid: ME, toUid: CHEN, title: '陈经理', updateTime: 1 }),
+    ]);
+    const renamed = rooms.refreshUserRoomTitle();
+    await stored.releaseNext();
+    await Promise.all([refresh, renamed]);
+
+    expect(rooms.rooms.map((entry) => entry.title)).toEqual(['陈经理']);
   });
 
   it('a refresh asked during a load-more runs after it; a load-more asked during a refresh is dropped', async () => {

@@ -258,8 +258,13 @@ export class ChatRoomController extends Controller {
     void this.refreshUserRoom();
   }
 
-  /** Re-applies the contact-book names to the list (after a contact was saved). */
+  /**
+   * Re-applies the contact-book names to the list (after a contact was saved or synced). A
+   * refresh that runs meanwhile may hold rooms named before the contacts came in, so the names
+   * go on once it is over.
+   */
   async refreshUserRoomTitle(): Promise<void> {
+    await this.whenIdle();
     if (await this.fillUserInfoAndDraft(this.rooms)) this.update();
   }
 
