@@ -99,10 +99,9 @@ async function loadMoreUntil(page: Page, request: APIRequestContext, standIn: St
       await rows(page)
         .locator('[data-virtuoso-scroller]')
         .evaluate(async (scroller) => {
-          const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
           scroller.scrollTo(0, scroller.scrollHeight);
-          await frame();
-          await frame();
+          // Two frames: the list has drawn the far end's rows.
+          await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
           scroller.scrollTo(0, 0);
         });
       return (await standIn.requests(request, LOAD_MORE.path)).length;
