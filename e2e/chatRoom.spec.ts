@@ -95,7 +95,7 @@ async function loadMoreUntil(page: Page, request: APIRequestContext, standIn: St
   await expect
     .poll(async () => {
       // Arrives at the top afresh each time, from the far end: a load-more asked while the
-      // room refreshes is dropped, and the list asks again only once its first row has left.
+      // room refreshes is dropped, and staying at the top asks nothing again.
       await rows(page)
         .locator('[data-virtuoso-scroller]')
         .evaluate(async (scroller) => {

@@ -82,6 +82,9 @@ async function dragBy(page: Page, row: Locator, dy: number, whileDragging?: () =
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
   await whileDragging?.();
   await page.mouse.up();
+  await expect(page.locator('[data-dragging="true"]')).toHaveCount(0);
+  // The drag package swallows clicks for 50 ms after a drop, on a timer of its own.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 test.describe('contact groups', () => {
@@ -250,9 +253,17 @@ test.describe('contact list', () => {
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(rows(page)).toHaveCount(70);
     await expect(headers).toHaveText(['家人', '同事', '朋友', '同学']);
-    await list.evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 300));
-    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await expect(toast(page, '没有更多联系人')).toBeVisible();
+    // Back up a little and down to the end again, a frame apart, until the end asks once more.
+    await expect
+      .poll(async () => {
+        await list.evaluate(async (el) => {
+          el.scrollTop = el.scrollHeight - el.clientHeight - 300;
+          await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+          el.scrollTop = el.scrollHeight;
+        });
+        return toast(page, '没有更多联系人').count();
+      })
+      .toBeGreaterThan(0);
 
     await page.getByTestId('pinned-header').click();
     await expect(page.getByText('跳转定位')).toBeVisible();

@@ -93,10 +93,13 @@ export function RoomMessageList({ cards, loadState, onStartReached, renderCard, 
         scrollerRef={(element) => {
           scroller.current = element instanceof HTMLElement ? element : null;
         }}
-        // A room whose cards fit on the screen has nothing above them to reach.
-        startReached={() => {
+        // Every arrival at the top asks, so that one refused while the room refreshed, or one
+        // that failed, can be asked again by scrolling back up (the list's own start-reached
+        // report comes only once per first row). A room whose cards fit on the screen has
+        // nothing above them to reach.
+        atTopStateChange={(atTop) => {
           const box = scroller.current;
-          if (box && box.scrollHeight > box.clientHeight) onStartReached();
+          if (atTop && box && box.scrollHeight > box.clientHeight) onStartReached();
         }}
         increaseViewportBy={{ top: 200, bottom: 200 }}
         context={{ loadState, renderCard }}
