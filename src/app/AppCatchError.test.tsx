@@ -91,6 +91,8 @@ afterEach(async () => {
 describe('start-up', () => {
   it('runs its steps in order and ends on the home route', async () => {
     await SharedPreferencesUtil.setUserWhole(JSON.stringify({ uid: 10001, nick: '林晓雨' }));
+    // A login the stand-in knows: the home's calls are answered, and none signs out.
+    await SharedPreferencesUtil.setUserToken(harness.standIn.state.tokens.issue(10001, 'tok-home'));
     const put = vi.spyOn(Get, 'put');
     start();
     await waitFor(() => expect(container.textContent).toContain('消息'));

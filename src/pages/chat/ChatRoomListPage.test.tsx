@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../framework/Get.ts';
 import { AllChatUnreadController } from '../../services/controller/AllChatUnreadController.ts';
 import { ChatRoomController } from '../../services/controller/ChatRoomController.ts';
 import { SignOutHooks } from '../../services/controller/SignOutHooks.ts';
 import { UserController } from '../../services/controller/UserController.ts';
 import { UserRoomVOEntity } from '../../services/model/chat/ChatRoomEntities.ts';
-import { installAntdPxTester } from '../../testing/antdPxTester.ts';
 import { ChatRoomListPage, NO_ROOMS_TEXT } from './ChatRoomListPage.tsx';
 
 let rooms: ChatRoomController;
 let refreshes: number;
-
-beforeAll(installAntdPxTester);
 
 beforeEach(() => {
   const user = Get.put(new UserController(new SignOutHooks(async () => {})));

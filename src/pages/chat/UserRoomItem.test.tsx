@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserRoomVOEntity } from '../../services/model/chat/ChatRoomEntities.ts';
-import { installAntdPxTester } from '../../testing/antdPxTester.ts';
 import { ROOM_LONG_PRESS_MS, UserRoomItem, roomRowName } from './UserRoomItem.tsx';
 
 const room = (fields: Partial<UserRoomVOEntity> = {}) =>
@@ -24,8 +23,6 @@ function draw(fields: Partial<UserRoomVOEntity> = {}) {
   const row = view.container.querySelector<HTMLElement>('.qv-room-row')!;
   return { ...view, row, onTap, onMenuTap };
 }
-
-beforeAll(installAntdPxTester);
 
 afterEach(() => vi.useRealTimers());
 

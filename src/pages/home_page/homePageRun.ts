@@ -36,6 +36,7 @@ export async function homeInit(hooks: HomeRunHooks): Promise<WebSocketController
   }
   hooks.rebuild();
   await quietly(() => Get.find(ContactGroupController).syncGroupFromCloud2Local());
+  if (!hooks.isMounted()) return null;
   await quietly(() => Get.find(ContactController).syncFromCloud2Local());
   // Rooms listed before the contacts came in still carry nicknames; the remarks replace them now.
   void quietly(() => Get.find(ChatRoomController).refreshUserRoomTitle());
