@@ -165,7 +165,7 @@ export class ObjectStore {
     };
     const policy = Buffer.from(JSON.stringify(document)).toString('base64');
     const host = `http://${hostname}:${this.port}`;
-    const url = `${host}/${key.split('/').map(encodeURIComponent).join('/')}`;
+    const url = this.urlOf(key, hostname);
     this.expected.set(key, { uid, folder, path, fileId, url });
     return {
       key,

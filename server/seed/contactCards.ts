@@ -269,10 +269,7 @@ export function templatePictureKey(id: number, side: 'fore' | 'back'): string {
 }
 
 /** The ids of the seeded templates, whose pictures the object store serves. */
-export const SEED_TEMPLATE_IDS: readonly number[] = [
-  ...SEED_TEMPLATES.map((t) => t.id),
-  ...MORE_NAMES.map((_, i) => 5 + i),
-];
+export const SEED_TEMPLATE_IDS: readonly number[] = [...SEED_TEMPLATES, ...moreTemplates()].map((t) => t.id);
 
 /** When the seeded templates and cards were made. */
 export const SEED_CARD_TIME = Date.UTC(2026, 0, 3, 8, 0, 0);

@@ -3,15 +3,13 @@ import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { PRIMARY_STYLE } from '../theme/theme.tsx';
 import { Glyphs } from './Glyphs.tsx';
 import { TouchCallBack } from './TouchCallBack.tsx';
-import { takeCharacters, userCharacters } from '../dialogs/userCharacters.ts';
+import { ellipsize } from '../dialogs/userCharacters.ts';
 
 export const ITEM_EDIT_MAX_CHARACTERS = 18;
 
 /** The value as a one-line row shows it: at most 18 characters, then "...". */
 export function itemEditValue(value: string): string {
-  return userCharacters(value).length > ITEM_EDIT_MAX_CHARACTERS
-    ? `${takeCharacters(value, ITEM_EDIT_MAX_CHARACTERS)}...`
-    : value;
+  return ellipsize(value, ITEM_EDIT_MAX_CHARACTERS);
 }
 
 interface Props {

@@ -10,6 +10,11 @@ export function takeCharacters(text: string, count: number): string {
   return userCharacters(text).slice(0, count).join('');
 }
 
+/** `text` whole when it has at most `count` characters, else its first `count` and "...". */
+export function ellipsize(text: string, count: number): string {
+  return userCharacters(text).length > count ? `${takeCharacters(text, count)}...` : text;
+}
+
 const isHigh = (code: number) => code >= 0xd800 && code <= 0xdbff;
 const isLow = (code: number) => code >= 0xdc00 && code <= 0xdfff;
 

@@ -119,8 +119,7 @@ export class TemplatePager extends Controller {
       outcome = 'failed';
     } else {
       const page = reply.data ?? [];
-      if (page.length > 0) apply(page);
-      else if (request.lastId === null) apply([]);
+      apply(page);
       if (page.length === 0) this.noMore = true;
       outcome = this.noMore ? 'noMore' : 'success';
     }

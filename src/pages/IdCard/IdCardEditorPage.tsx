@@ -13,7 +13,6 @@ import { DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
 import { TIP_STYLE2 } from '../../common/theme/theme.tsx';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
-import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import type { PageRoute } from '../../framework/Navigator.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
@@ -74,8 +73,7 @@ export function IdCardEditorPage() {
       new CardSaver({
         createCard: (card) => new IdCardBll().createCard(card),
         toast: (text) => ToastUtil.showToast(text),
-        showOverlay: (msg) => LoadingDialog.show({ msg }),
-        closeOverlay: () => LoadingOverlay.dismiss(),
+        during: (work, msg) => LoadingDialog.during(work, { msg }),
       }),
   );
 

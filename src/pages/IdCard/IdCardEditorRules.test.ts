@@ -56,8 +56,14 @@ function saver(reply: () => Promise<BooleanResponseEntity>) {
   const services = {
     createCard,
     toast: (text: string) => steps.push(`toast ${text}`),
-    showOverlay: (text: string) => steps.push(`overlay ${text}`),
-    closeOverlay: () => steps.push('close'),
+    async during<T>(work: () => Promise<T>, msg: string): Promise<T> {
+      steps.push(`overlay ${msg}`);
+      try {
+        return await work();
+      } finally {
+        steps.push('close');
+      }
+    },
   };
   return { saver: new CardSaver(services), steps, createCard };
 }

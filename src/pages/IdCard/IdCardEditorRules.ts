@@ -1,4 +1,4 @@
-import { takeCharacters, userCharacters } from '../../common/dialogs/userCharacters.ts';
+import { ellipsize } from '../../common/dialogs/userCharacters.ts';
 import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
 import type { BooleanResponseEntity } from '../../services/model/ReplyEnvelopes.ts';
 import type {
@@ -64,9 +64,7 @@ const TIP_CHARACTERS = 10;
 
 /** The toast for a field still holding the sample's text; a long sample is cut to 10 characters and "...". */
 export function subDemoTip(sample: string): string {
-  const cut =
-    userCharacters(sample).length > TIP_CHARACTERS ? `${takeCharacters(sample, TIP_CHARACTERS)}...` : sample;
-  return `请修改示例内容:${cut}`;
+  return `请修改示例内容:${ellipsize(sample, TIP_CHARACTERS)}`;
 }
 
 /** The toast when a field of the card equals the same field of the sample card, else null. */
@@ -101,8 +99,8 @@ export const CLOSE_AFTER_SAVE_MS = 1000;
 export interface SaveServices {
   createCard(card: BizCardDataEntity): Promise<BooleanResponseEntity>;
   toast(text: string): void;
-  showOverlay(text: string): void;
-  closeOverlay(): void;
+  /** Runs `work` under the overlay showing `msg`. */
+  during<T>(work: () => Promise<T>, msg: string): Promise<T>;
 }
 
 /**
@@ -114,10 +112,6 @@ export class CardSaver {
   private saving = false;
 
   constructor(private readonly services: SaveServices) {}
-
-  get busy(): boolean {
-    return this.saving;
-  }
 
   /** True when the server took the card. */
   async save(
@@ -136,16 +130,13 @@ export class CardSaver {
       return false;
     }
     this.saving = true;
-    services.showOverlay(SAVING);
     card.templateId = template.id;
     let reply: BooleanResponseEntity;
     try {
-      reply = await services.createCard(card);
+      reply = await services.during(() => services.createCard(card), SAVING);
     } catch (error) {
       this.saving = false;
       throw error;
-    } finally {
-      services.closeOverlay();
     }
     if (!ReplyRules.isSuccess(reply)) {
       this.saving = false;
