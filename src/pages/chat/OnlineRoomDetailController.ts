@@ -6,7 +6,6 @@ import { ImageUtil } from '../../flows/ImageUtil.ts';
 import { QrCodeUtil } from '../../flows/QrCodeUtil.ts';
 import { Get } from '../../framework/Get.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
-import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { Nav } from '../../framework/Nav.ts';
 import type { PageRoute } from '../../framework/Navigator.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
@@ -248,12 +247,13 @@ export class OnlineRoomDetailController {
       this.cards.unshift(card);
     }
     onAccepted?.();
+    const send = () => new ChatCardBll().createChatCard(card);
+    // A revoke waits under its own overlay; other cards show as sending at once.
     const revoking = card.type === ChatCardType.revoke;
-    if (revoking) LoadingDialog.show({ msg: RoomTexts.revoking });
-    else this.repaint();
+    if (!revoking) this.repaint();
 
     try {
-      const reply = await new ChatCardBll().createChatCard(card);
+      const reply = await (revoking ? LoadingDialog.during(send, { msg: RoomTexts.revoking }) : send());
       if (!ReplyRules.isSuccess(reply)) {
         ToastUtil.showToast(reply.msg);
         card.sendFailed = true;
@@ -261,8 +261,6 @@ export class OnlineRoomDetailController {
         this.takeServerCopy(card, reply.data);
       }
     } finally {
-      // Only the overlay this send opened; others (an upload's) are not its to close.
-      if (revoking) LoadingOverlay.dismiss();
       card.sending = false;
       ChatRoomStatics.roomListDirty = true;
       this.repaint();

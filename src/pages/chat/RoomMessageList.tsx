@@ -54,7 +54,6 @@ interface Props {
   loadState: LoadState;
   onStartReached: () => void;
   renderCard: (card: ChatCardEntity) => ReactNode;
-  onTap?: () => void;
 }
 
 /**
@@ -63,7 +62,7 @@ interface Props {
  * first item's index moves back by their count so that what the user looks at stays put.
  * Hidden cards are left out of the rows altogether.
  */
-export function RoomMessageList({ cards, loadState, onStartReached, renderCard, onTap }: Props) {
+export function RoomMessageList({ cards, loadState, onStartReached, renderCard }: Props) {
   // Cards change in place: a new array on every repaint tells the list to draw them again.
   const shown = cards.filter((card) => !isHiddenCard(card)).toReversed();
   const [anchor, setAnchor] = useState<Anchor>({ first: FIRST_INDEX, topKey: null });
@@ -78,7 +77,7 @@ export function RoomMessageList({ cards, loadState, onStartReached, renderCard, 
   }
 
   return (
-    <div className="qv-room-list" onClick={onTap} data-testid="room-message-list">
+    <div className="qv-room-list" data-testid="room-message-list">
       <Virtuoso
         className="qv-room-list__scroller"
         data={shown}

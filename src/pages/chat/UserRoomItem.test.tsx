@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserRoomVOEntity } from '../../services/model/chat/ChatRoomEntities.ts';
-import { ROOM_LONG_PRESS_MS, UserRoomItem, roomRowName } from './UserRoomItem.tsx';
+import { LONG_PRESS_MS } from '../../common/components/useLongPress.ts';
+import { UserRoomItem, roomRowName } from './UserRoomItem.tsx';
 
 const room = (fields: Partial<UserRoomVOEntity> = {}) =>
   new UserRoomVOEntity({
@@ -73,7 +74,7 @@ describe('a room row', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
 
     fireEvent.pointerDown(row, { button: 0, clientX: 10, clientY: 10 });
-    act(() => vi.advanceTimersByTime(ROOM_LONG_PRESS_MS));
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
     fireEvent.pointerUp(row);
     fireEvent.click(row);
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -89,7 +90,7 @@ describe('a room row', () => {
     const { row } = draw();
     fireEvent.pointerDown(row, { button: 0, clientX: 10, clientY: 10 });
     fireEvent.pointerMove(row, { clientX: 10, clientY: 40 });
-    act(() => vi.advanceTimersByTime(ROOM_LONG_PRESS_MS * 2));
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS * 2));
     expect(document.querySelector('.qv-room-menu__item')).toBeNull();
   });
 
@@ -97,7 +98,7 @@ describe('a room row', () => {
     vi.useFakeTimers();
     const { row, onMenuTap } = draw();
     fireEvent.pointerDown(row, { button: 0, clientX: 10, clientY: 10 });
-    act(() => vi.advanceTimersByTime(ROOM_LONG_PRESS_MS));
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
     fireEvent.pointerUp(row);
     const mask = screen.getByTestId('room-menu-mask');
     fireEvent.pointerDown(mask, { button: 0 });

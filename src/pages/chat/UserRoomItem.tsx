@@ -17,8 +17,6 @@ export const BADGE_RED = 0xfff04141;
 export const BADGE_MUTED = 0x1f000000;
 /** Behind a pinned room: a faint grey. */
 export const PINNED_BACKGROUND = 'rgba(0, 0, 0, 0.04)';
-/** Held this long, a press opens the row's menu. */
-export const ROOM_LONG_PRESS_MS = 500;
 
 /** The name a row shows: "(我)" and the own nickname in the user's room with themself. */
 export function roomRowName(
@@ -43,7 +41,7 @@ export function UserRoomItem({ room, ownNickname, onTap, onMenuTap }: Props) {
   const [menuOpen, setMenuOpen] = useState(false);
   const { w, h, sp } = ScreenUtil;
   const muted = !remindOn(room);
-  const press = useLongPress(() => setMenuOpen(true), { delayMs: ROOM_LONG_PRESS_MS });
+  const press = useLongPress(() => setMenuOpen(true));
 
   const choose = (value: string) => {
     setMenuOpen(false);

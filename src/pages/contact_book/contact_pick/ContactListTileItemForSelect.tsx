@@ -17,8 +17,6 @@ const ContactEditPage = lazy(async () => ({
   default: (await import('../contact_edit/ContactEditPage.tsx')).ContactEditPage,
 }));
 
-/** How long a press lasts before it opens the row menu. */
-const LONG_PRESS_MS = 500;
 const PRESS_SLOP_PX = 8;
 
 const MENU_ITEMS = ['查看资料', '设置备注与分组', '删除'] as const;
@@ -67,7 +65,7 @@ export function ContactListTileItemForSelect({ row, selected, mode, onSelect, on
     } else if (choice.index === 2) await onDelete(row);
   };
 
-  const press = useLongPress(() => void showMenu(), { delayMs: LONG_PRESS_MS, slopPx: PRESS_SLOP_PX });
+  const press = useLongPress(() => void showMenu(), { slopPx: PRESS_SLOP_PX });
   const onTap = () => {
     if (pick) onSelect(!selected);
     else openSpace();
