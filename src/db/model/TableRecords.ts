@@ -20,7 +20,10 @@ import {
   type ChatCardPayloadKey,
 } from '../../services/model/chat/ChatCardEntities.ts';
 import { userRoomFields, UserRoomVOEntity } from '../../services/model/chat/ChatRoomEntities.ts';
-import type { ListUserContactDataEntity } from '../../services/model/contact/ContactBookEntities.ts';
+import type {
+  ContactBookGroupEntity,
+  ListUserContactDataEntity,
+} from '../../services/model/contact/ContactBookEntities.ts';
 import { CunkouCateVOEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
 import { readStoredEntity } from '../../services/model/readStoredEntity.ts';
 
@@ -92,6 +95,12 @@ export const ContactBookGroupDB = defineEntity('ContactBookGroupDB', {
   sortNum: Wire.int(),
 });
 export type ContactBookGroupDB = InstanceType<typeof ContactBookGroupDB>;
+
+/** The table row of a group as the server sends it. */
+export function contactBookGroupRow(group: ContactBookGroupEntity): ContactBookGroupDB {
+  const { id, uid, title, titlePinyin, updateTime, sortNum } = group;
+  return new ContactBookGroupDB({ id, uid, title, titlePinyin, updateTime, sortNum });
+}
 
 const ROOM_KEYS = Object.keys(userRoomFields) as (keyof typeof userRoomFields)[];
 

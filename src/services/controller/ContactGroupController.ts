@@ -14,7 +14,7 @@ const access = () => import('./sharedControllerAccess.ts');
 export class ContactGroupController extends Controller {
   async syncGroupFromCloud2Local(): Promise<void> {
     const signedIn = untilNextSignOut(() => Get.maybeFind(UserController));
-    const { ContactBookGroupBll, ContactBookGroupDao, ContactBookGroupDB, ListContactGroupRequestEntity } =
+    const { ContactBookGroupBll, ContactBookGroupDao, contactBookGroupRow, ListContactGroupRequestEntity } =
       await access();
     if (!signedIn()) return;
     const dao = new ContactBookGroupDao();
@@ -25,18 +25,6 @@ export class ContactGroupController extends Controller {
     const groups = reply.data ?? [];
     if (!ReplyRules.isSuccess(reply) || groups.length === 0) return;
     if (!signedIn()) return;
-    await dao.mergeById(
-      groups.map(
-        (group) =>
-          new ContactBookGroupDB({
-            id: group.id,
-            uid: group.uid,
-            title: group.title,
-            titlePinyin: group.titlePinyin,
-            updateTime: group.updateTime,
-            sortNum: group.sortNum,
-          }),
-      ),
-    );
+    await dao.mergeById(groups.map(contactBookGroupRow));
   }
 }

@@ -13,7 +13,7 @@ export { UnreadBll } from '../bll/UnreadBll.ts';
 export { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
 export { ContactBookGroupDao } from '../../db/dao/ContactBookGroupDao.ts';
 export { UserRoomDao } from '../../db/dao/UserRoomDao.ts';
-export { ContactBookGroupDB, UserRoomDbEntity, toDbModel } from '../../db/model/TableRecords.ts';
+export { contactBookGroupRow, UserRoomDbEntity, toDbModel } from '../../db/model/TableRecords.ts';
 export {
   LoadMoreUserRoomRequestEntity,
   RefreshUserRoomRequestEntity,

@@ -1,5 +1,5 @@
 import { Controller } from '../../../framework/Controller.ts';
-import { ContactBookGroupDB } from '../../../db/model/TableRecords.ts';
+import { contactBookGroupRow, type ContactBookGroupDB } from '../../../db/model/TableRecords.ts';
 import type { ContactBookGroupBll } from '../../../services/bll/ContactBookGroupBll.ts';
 import {
   ContactBookGroupEntity,
@@ -109,19 +109,7 @@ export class ContactBookGroupEditRules extends Controller {
   }
 
   private async _updateWholeContactGroupInDB(): Promise<void> {
-    await this.services.replaceTable(
-      this.groups.map(
-        (g) =>
-          new ContactBookGroupDB({
-            id: g.id,
-            uid: g.uid,
-            title: g.title,
-            titlePinyin: g.titlePinyin,
-            updateTime: g.updateTime,
-            sortNum: g.sortNum,
-          }),
-      ),
-    );
+    await this.services.replaceTable(this.groups.map(contactBookGroupRow));
   }
 
   add(): Promise<void> {

@@ -1,10 +1,10 @@
 import { Checkbox } from 'antd-mobile';
-import { lazy, Suspense } from 'react';
 import { AvatarUtil } from '../../../common/components/AvatarUtil.tsx';
 import { useLongPress } from '../../../common/components/useLongPress.ts';
 import { DialogUtil } from '../../../common/dialogs/DialogUtil.tsx';
 import { SvgIcons } from '../../../common/svg/SvgIcons.tsx';
 import { CHAT_TIME_STYLE, NORMAL_STYLE } from '../../../common/theme/theme.tsx';
+import { lazyComponent } from '../../../framework/lazyComponent.ts';
 import { usePageRoute } from '../../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import { SlideRouteUtils } from '../../../flows/SlideRouteUtils.tsx';
@@ -13,9 +13,7 @@ import { ContactPageModeEnum } from '../../../services/model/enums/ContactPageMo
 import { TimeUtil } from '../../../utils/TimeUtil.ts';
 import { CONTACT_ITEM_HEIGHT2 } from './ContactPickRules.ts';
 
-const ContactEditPage = lazy(async () => ({
-  default: (await import('../contact_edit/ContactEditPage.tsx')).ContactEditPage,
-}));
+const ContactEditPage = lazyComponent(() => import('../contact_edit/ContactEditPage.tsx'), 'ContactEditPage');
 
 const PRESS_SLOP_PX = 8;
 
@@ -25,8 +23,6 @@ interface Props {
   row: ListUserContactDataEntity;
   selected: boolean;
   mode: ContactPageModeEnum;
-  /** Reloads the page's list. */
-  refresh: () => Promise<void>;
   onSelect: (value: boolean) => void;
   onDelete: (row: ListUserContactDataEntity) => Promise<void>;
 }
@@ -56,12 +52,7 @@ export function ContactListTileItemForSelect({ row, selected, mode, onSelect, on
     if (!choice) return;
     if (choice.index === 0) openSpace();
     else if (choice.index === 1 && toUid !== null && toUid !== undefined) {
-      void SlideRouteUtils.toPage(
-        route,
-        <Suspense fallback={null}>
-          <ContactEditPage toUid={toUid} />
-        </Suspense>,
-      );
+      void SlideRouteUtils.toPage(route, <ContactEditPage toUid={toUid} />);
     } else if (choice.index === 2) await onDelete(row);
   };
 

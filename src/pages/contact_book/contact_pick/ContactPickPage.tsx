@@ -223,7 +223,6 @@ export function ContactPickPage({ mode }: { mode: ContactPageModeEnum }) {
       row={row}
       selected={rules.isChosen(row)}
       mode={mode}
-      refresh={reload}
       onSelect={() => rules.choose(row)}
       onDelete={(target) => rules.deleteContact(target)}
     />
