@@ -306,8 +306,8 @@ const anotherMeBody = (nick: string) => new UserInfoUpdateRequestEntity({ nickna
 
 describe('yearly limits of profile changes', () => {
   it.each([
-    [1, 3, 'update-nick-and-self-desc', nickBody],
-    [2, 5, 'update-user-info-for-another-me', anotherMeBody],
+    [1, 6, 'update-nick-and-self-desc', nickBody],
+    [2, 3, 'update-user-info-for-another-me', anotherMeBody],
   ])('type %i allows %i changes a year', async (type, max, endpoint, body) => {
     const token = server.state.tokens.issue(CHEN.uid);
     const times = () => get(`${USER}/get-update-times-this-year`, `&updateType=${type}`, token);
@@ -403,6 +403,44 @@ describe('another-me profile', () => {
       liveProvinceName: '四川省',
       jobLabel: '前端开发',
     });
+  });
+});
+
+describe('another-me profile as the editor sends it', () => {
+  it('a null nickname and self-description keep them; every other key is stored as sent, nulls included', async () => {
+    const token = server.state.tokens.issue(CHEN.uid);
+    const profile = new UserInfoUpdateRequestEntity({
+      sex: 2,
+      sexLabel: '女',
+      isGongli: true,
+      year: 1992,
+      month: 3,
+      day: 9,
+    });
+    expect(await post(`${USER}/update-user-info-for-another-me`, profile.toJson(), token)).toMatchObject({
+      code: 0,
+    });
+    expect((await get(`${USER}/my-user-info`, '', token)).data).toMatchObject({
+      nick: CHEN.record.nick,
+      selfDesc: CHEN.record.selfDesc,
+      sex: 2,
+      birthday: 19920309,
+      shiChen: null,
+      homeProvinceName: null,
+      majorName: null,
+      liveCityName: null,
+      jobLabel: null,
+    });
+  });
+
+  it('a seeded user starts the year with the changes seeded for it', async () => {
+    const token = server.state.tokens.issue(LIN.uid);
+    const times = async (type: number) =>
+      (await get(`${USER}/get-update-times-this-year`, `&updateType=${type}`, token)).data;
+    expect([await times(1), await times(2)]).toMatchObject([
+      { updateTimesThisYear: 4, maxUpdateTimesThisYear: 6 },
+      { updateTimesThisYear: 2, maxUpdateTimesThisYear: 3 },
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { UserInfoEntity } from '../../src/services/model/passport/AccountEntities.ts';
 import { phoneKey, type PhoneNumber } from '../phone.ts';
-import { SEED_USERS } from '../seed/users.ts';
+import { SEED_UPDATES_THIS_YEAR, SEED_USERS } from '../seed/users.ts';
 
 /** One account: its record and what the record does not carry. */
 export interface Account {
@@ -34,7 +34,8 @@ export class UserStore {
     this.reset();
   }
 
-  reset(): void {
+  /** Back to the seeded accounts; their changes of this year count for `year`. */
+  reset(year = new Date().getFullYear()): void {
     this.accounts = new Map(
       SEED_USERS.map((seed) => [
         seed.uid,
@@ -43,7 +44,12 @@ export class UserStore {
           areaNum: seed.areaNum,
           record: UserInfoEntity.fromJson(seed.record.toJson()),
           maskedIdNum: seed.maskedIdNum,
-          updates: new Map(),
+          updates: new Map(
+            (SEED_UPDATES_THIS_YEAR.get(seed.uid) ?? []).map(([type, count]) => [
+              updateKey(year, type),
+              count,
+            ]),
+          ),
           feedPermit: OPEN_PERMIT,
           adPermit: OPEN_PERMIT,
         },

@@ -15,8 +15,8 @@ import {
 
 /** Changes allowed per calendar year, by update type. */
 export const YEARLY_UPDATE_LIMITS: ReadonlyMap<number, number> = new Map([
-  [UserInfoUpdateTypeEnum.MY_NICKNAME_DESC.code, 3],
-  [UserInfoUpdateTypeEnum.ANOTHER_ME.code, 5],
+  [UserInfoUpdateTypeEnum.MY_NICKNAME_DESC.code, 6],
+  [UserInfoUpdateTypeEnum.ANOTHER_ME.code, 3],
 ]);
 
 export const UNKNOWN_UPDATE_TYPE = '不支持的修改类型';
@@ -86,7 +86,8 @@ export function userInfoRoutes(router: EndpointRouter, state: StandInState): voi
     needsAccount,
   );
 
-  // Only the keys the body holds change; a key sent as null clears the field.
+  // Only the keys the body holds change, and a key sent as null clears the field; the nickname
+  // and self-description have an endpoint of their own, so null there keeps them.
   router.on(
     endpoints.updateUserInfoForAnotherMe,
     async (call) => {
@@ -97,7 +98,8 @@ export function userInfoRoutes(router: EndpointRouter, state: StandInState): voi
       const fields = draft as unknown as Record<string, unknown>;
       for (const key of Object.keys(UserInfoUpdateRequestEntity.fields)) {
         const target = key === 'nickname' ? 'nick' : key;
-        if (body.has(key) && target in UserInfoEntity.fields) fields[target] = profile[key];
+        const keeps = (key === 'nickname' || key === 'selfDesc') && profile[key] === null;
+        if (body.has(key) && !keeps && target in UserInfoEntity.fields) fields[target] = profile[key];
       }
       draft.nick = draft.nick?.trim() ?? null;
       draft.selfDesc = draft.selfDesc?.trim() ?? null;

@@ -267,4 +267,34 @@ export const SEED_USERS: readonly SeedUser[] = [
     trustNum: 0,
     unTrustNum: 0,
   }),
+  // No birthday yet, but home town and major given: an another-me save must keep them.
+  user(10012, '13800138012', null, {
+    nick: '郑思远',
+    selfDesc: '刚搬到南京，想认识同一天出生的朋友。',
+    avatar: mediaUrl('avatar', 10012),
+    sex: 1,
+    ...live(JIANGSU, [320100000000, '南京市'], [320106000000, '鼓楼区']),
+    ...home(SICHUAN, [510100000000, '成都市'], [510107000000, '武侯区']),
+    ...school([32, '江苏省'], [3201, '南京市'], [320101, '南京大学']),
+    ...major([8, '工学'], [809, '计算机类'], [80901, '计算机科学与技术']),
+    ...job([10, '互联网/IT'], [1001, '技术开发'], [100101, '前端开发']),
+    trustNum: 3,
+    unTrustNum: 0,
+    score: 66,
+  }),
 ];
+
+/**
+ * Yearly-limited profile changes that seeded users have already made this year, by uid, as
+ * [update type, count]: 林晓雨 is near both limits (4 of 6 nickname changes, 2 of 3 another-me
+ * changes).
+ */
+export const SEED_UPDATES_THIS_YEAR: ReadonlyMap<number, readonly (readonly [number, number])[]> = new Map([
+  [
+    10001,
+    [
+      [1, 4],
+      [2, 2],
+    ],
+  ],
+]);

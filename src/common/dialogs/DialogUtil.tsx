@@ -72,7 +72,9 @@ export class DialogUtil {
         title: title ? (
           <span style={{ fontSize: ScreenUtil.sp(17), fontWeight: 500 }}>{title}</span>
         ) : undefined,
-        content: <div style={{ color: '#000', fontSize: ScreenUtil.sp(16) }}>{content}</div>,
+        content: (
+          <div style={{ color: '#000', fontSize: ScreenUtil.sp(16), whiteSpace: 'pre-line' }}>{content}</div>
+        ),
         closeOnMaskClick: true,
         closeOnAction: true,
         actions: [
