@@ -1,11 +1,12 @@
-import { mediaUrl } from '../media/mediaUrl.ts';
+import { storePath } from '../media/mediaUrl.ts';
 import type { CommentRecord, PostRecord, WorldWriter } from '../domain/anotherMe/records.ts';
 import { UNREAD_COUNTERS } from '../domain/anotherMe/UnreadCounters.ts';
 import { SEED_USERS } from './users.ts';
 
 /*
  * The another-me world the stand-in starts with: the community of 1995-06-12 (林晓雨 10001,
- * 周子轩 10005, 孙梦琪 10006, 吴佳慧 10008) and that of 1992-03-08 (陈子豪 10002, 刘建国
+ * 周子轩 10005, 孙梦琪 10006, 吴佳慧 10008; 28 posts, of which 林晓雨 sees 25, with 0 to 9
+ * pictures on the object store, long texts and emoji) and that of 1992-03-08 (陈子豪 10002, 刘建国
  * 10007, 黄志强 10009), with posts, comments and replies, likes and a dislike. Everything is
  * replayed in time order through the world, so counts and notices follow from the records;
  * 林晓雨 read her notices two days ago, and what came after is unread.
@@ -144,6 +145,94 @@ export const SEED_POSTS: readonly SeedPost[] = [
     minutesAgo: 400,
     pictures: 1,
     content: '产品上线第一天，盯了一整天数据，晚上十点终于下班了。楼下便利店的关东煮永远是深夜的救星。',
+  },
+  {
+    key: 'p17',
+    uid: 10006,
+    minutesAgo: 2900,
+    pictures: 9,
+    content:
+      '整理了今年烤过的九款蛋糕，从第一次塌掉的戚风到现在的三层奶油，翻相册的时候自己都惊了[xingxingyan]',
+  },
+  {
+    key: 'p18',
+    uid: 10008,
+    minutesAgo: 2700,
+    content:
+      '今天值班遇到一位九十岁的老奶奶，住院一周每天都问我吃饭没有。出院的时候她拉着我的手说，姑娘你们太辛苦了，要照顾好自己。' +
+      '下班路上一直在想，我们每天照顾别人，其实也一直被别人温柔地照顾着。和我同一天出生的朋友们，愿你们今年也被温柔以待，' +
+      '累的时候记得停下来喝口水，看看窗外的天。[aini]',
+  },
+  {
+    key: 'p19',
+    uid: 10005,
+    minutesAgo: 2600,
+    pictures: 6,
+    content: '设计院组织去安吉团建，竹林、溪水和满天星星，拍了一组照片[kaixin]',
+  },
+  {
+    key: 'p20',
+    uid: 10006,
+    minutesAgo: 2300,
+    auth: 3,
+    content: '给自己的备忘：下个月的烘焙课记得提前两天订黄油。',
+  },
+  {
+    key: 'p21',
+    uid: 10001,
+    minutesAgo: 2100,
+    pictures: 2,
+    content: '公司楼下新开了一家书店，二楼可以坐一下午，咖啡也不错[weixiao]',
+  },
+  {
+    key: 'p22',
+    uid: 10005,
+    minutesAgo: 1900,
+    auth: 3,
+    content: '工作室的名字想了三个，还没定，先记在这里。',
+  },
+  {
+    key: 'p23',
+    uid: 10008,
+    minutesAgo: 1700,
+    pictures: 5,
+    content: '轮休两天，和闺蜜去了趟千岛湖，湖水比照片里还要清[haha]',
+  },
+  {
+    key: 'p24',
+    uid: 10006,
+    minutesAgo: 1200,
+    content:
+      '有人问我为什么周末总在做蛋糕。其实一开始只是想让自己别那么焦虑：称面粉、打蛋白、看着烤箱里慢慢鼓起来，' +
+      '那四十分钟里什么都不用想。后来发现，把做好的蛋糕分给同事和邻居，看他们吃得开心，是一周里最满足的时刻。' +
+      '同一天生日的你们，平时都靠什么给自己充电呀？',
+  },
+  {
+    key: 'p25',
+    uid: 10005,
+    minutesAgo: 900,
+    pictures: 7,
+    content: '周末在良渚走了一圈，古城遗址和新建的美术馆隔着一片稻田，很有意思的对比。',
+  },
+  {
+    key: 'p26',
+    uid: 10008,
+    minutesAgo: 700,
+    auth: 3,
+    content: '下周三体检，记得空腹。',
+  },
+  {
+    key: 'p27',
+    uid: 10006,
+    minutesAgo: 600,
+    pictures: 8,
+    content: '草莓季最后一波！做了八种草莓甜品，你们最想吃哪一个？[touxiao]',
+  },
+  {
+    key: 'p28',
+    uid: 10001,
+    minutesAgo: 200,
+    content: '今天是项目上线后的第一个周末，终于睡到自然醒[bixin] 下午去看了场展，晚上吃火锅。',
   },
   // 1992-03-08
   {
@@ -348,6 +437,18 @@ export const SEED_ACTS: readonly SeedAct[] = [
 
 const MINUTE = 60_000;
 
+/** The object-store keys of a seeded post's pictures, in order. */
+function seedPictureKeys(seed: SeedPost): string[] {
+  return Array.from({ length: seed.pictures ?? 0 }, (_, i) => `feed/${seed.key}-${i + 1}.png`);
+}
+
+/** Every seeded post picture: its object-store key and the name it is drawn from. */
+export function seededFeedPictures(): { key: string; name: string }[] {
+  return SEED_POSTS.flatMap((seed) =>
+    seedPictureKeys(seed).map((key) => ({ key, name: key.slice('feed/'.length, -'.png'.length) })),
+  );
+}
+
 /** The city a seed user lives in, the note seeded posts carry. */
 function cityOf(uid: number): string | null {
   return SEED_USERS.find((user) => user.uid === uid)?.record.liveCityName ?? null;
@@ -363,8 +464,8 @@ export function seedAnotherMe(world: WorldWriter, now: number): void {
     ...SEED_POSTS.map((seed) => ({
       minutesAgo: seed.minutesAgo,
       run: () => {
-        const pictures = Array.from({ length: seed.pictures ?? 0 }, (_, i) => {
-          const url = mediaUrl('feed', `${seed.key}-${i + 1}`);
+        const pictures = seedPictureKeys(seed).map((key) => {
+          const url = storePath(key);
           return { fileId: null, smUrl: url, bigUrl: url };
         });
         const record = world.addPost({

@@ -71,7 +71,7 @@ describe('AnotherMeWorld', () => {
     expect(pictures.length).toBeGreaterThan(0);
     // One address for the thumbnail and the full picture: the same drawing at both sizes.
     for (const picture of pictures) expect(picture.bigUrl).toBe(picture.smUrl);
-    expect(pictures.filter((picture) => !picture.smUrl.startsWith('/media/feed/'))).toEqual([]);
+    expect(pictures.filter((picture) => !picture.smUrl.startsWith('/object-store/feed/'))).toEqual([]);
   });
 
   it('deleting a post takes its notices with it and lowers what they raised', () => {

@@ -1,6 +1,7 @@
 import { Nav } from '../../framework/Nav.ts';
 import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
+import { anotherMeEditorHooks } from './anotherMeEditorHooks.tsx';
 import { chatListHooks } from './chatListHooks.tsx';
 import { contactHooks } from './contactHooks.tsx';
 import { chatRoomHooks } from './chatRoomHooks.tsx';
@@ -37,6 +38,7 @@ export interface E2eHooks {
   chatList: typeof chatListHooks;
   contacts: typeof contactHooks;
   chatRoom: typeof chatRoomHooks;
+  anotherMeEditor: typeof anotherMeEditorHooks;
 }
 
 declare global {
@@ -65,5 +67,6 @@ export function installE2eHarness(): void {
     chatList: chatListHooks,
     contacts: contactHooks,
     chatRoom: chatRoomHooks,
+    anotherMeEditor: anotherMeEditorHooks,
   };
 }
