@@ -99,7 +99,7 @@ export async function buildStandInServer(
   userInfoRoutes(router, state);
   supportRoutes(router, state);
   chatRoutes(router, state);
-  anotherMeRoutes(router, state);
+  anotherMeRoutes(router, state, store);
   boardRoutes(router, state);
   contactRoutes(router, state, store);
   policyRoutes(router, store);

@@ -2,6 +2,7 @@ import { Nav } from '../../framework/Nav.ts';
 import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { anotherMeEditorHooks } from './anotherMeEditorHooks.tsx';
+import { anotherMeHooks } from './anotherMeHooks.tsx';
 import { chatListHooks } from './chatListHooks.tsx';
 import { contactHooks } from './contactHooks.tsx';
 import { chatRoomHooks } from './chatRoomHooks.tsx';
@@ -16,6 +17,7 @@ import { platformHooks } from './platformHooks.ts';
 import { pickerHooks } from './pickerHooks.tsx';
 import { pushHooks } from './pushHooks.tsx';
 import { sessionHooks } from './sessionHooks.tsx';
+import { voiceHooks } from './voiceHooks.tsx';
 import { ShellHarnessPage } from './ShellHarnessPage.tsx';
 
 /** What browser tests reach through `window.__e2e`; present only in the e2e build. */
@@ -38,7 +40,9 @@ export interface E2eHooks {
   chatList: typeof chatListHooks;
   contacts: typeof contactHooks;
   chatRoom: typeof chatRoomHooks;
+  voice: typeof voiceHooks;
   anotherMeEditor: typeof anotherMeEditorHooks;
+  anotherMe: typeof anotherMeHooks;
 }
 
 declare global {
@@ -67,6 +71,8 @@ export function installE2eHarness(): void {
     chatList: chatListHooks,
     contacts: contactHooks,
     chatRoom: chatRoomHooks,
+    voice: voiceHooks,
     anotherMeEditor: anotherMeEditorHooks,
+    anotherMe: anotherMeHooks,
   };
 }
