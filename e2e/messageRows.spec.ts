@@ -134,8 +134,9 @@ test('every kind of row shows its layout, fallback or revoke line, with the own 
   expect(await (await hooks(page)).evaluate((h) => h.imageTaps)).toEqual([3]);
 
   await list.nth(6).getByRole('button', { name: '播放视频' }).click();
-  await expect(page.locator('[data-pending-page="FullScreenVideoPage"]')).toBeVisible();
-  await expect(page.locator('[data-arg="url"]')).toContainText('photo.png?v=1');
+  // The fixture's video address is a picture: the player opens on it and says it cannot play it.
+  await expect(page.getByTestId('video-element')).toHaveAttribute('src', /photo\.png\?v=1$/);
+  await expect(page.getByText('请检查网络连接')).toBeVisible();
 });
 
 test('a voice row plays the WebM note: the -1 s report, then the frames advance and come to rest', async ({

@@ -431,9 +431,8 @@ describe('taps', () => {
     const toPage = vi.spyOn(SlideRouteUtils, 'toPage').mockResolvedValue(undefined);
     row(card(40, { video: video() }));
     fireEvent.click(screen.getByRole('button', { name: '播放视频' }));
-    const page = toPage.mock.calls[0][1] as ReactElement<{ pageName: string; args: Record<string, string> }>;
-    expect(page.props.pageName).toBe('FullScreenVideoPage');
-    expect(page.props.args).toEqual({ url: 'https://v.quorvane.cn/a.mp4', title: '' });
+    const page = toPage.mock.calls[0][1] as ReactElement<{ url: string; title: string }>;
+    expect(page.props).toEqual({ url: 'https://v.quorvane.cn/a.mp4', title: '' });
   });
 
   it('hands the own revoked text to the open composer, and does nothing without one', () => {

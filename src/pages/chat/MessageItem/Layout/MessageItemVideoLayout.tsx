@@ -1,17 +1,19 @@
 import { MyCachedNetworkImage } from '../../../../common/components/MyCachedNetworkImage.tsx';
-import { PendingPage } from '../../../../common/components/PendingPage.tsx';
 import { SlideRouteUtils } from '../../../../flows/SlideRouteUtils.tsx';
+import { lazyComponent } from '../../../../framework/lazyComponent.ts';
 import type { PageRoute } from '../../../../framework/Navigator.ts';
 import { ScreenUtil } from '../../../../framework/ScreenUtil.ts';
 import type { ChatCardEntity } from '../../../../services/model/chat/ChatCardEntities.ts';
 import { TimeUtil } from '../../../../utils/TimeUtil.ts';
 
-/** Opens the full-screen player on `url`; its page is still to come, so it stands in under its name. */
+const FullScreenVideoPage = lazyComponent(
+  () => import('../../../video/FullScreenVideoPage.tsx'),
+  'FullScreenVideoPage',
+);
+
+/** Opens the full-screen player on `url`. */
 function openFullScreenVideo(context: PageRoute | null, url: string): void {
-  void SlideRouteUtils.toPage(
-    context,
-    <PendingPage pageName="FullScreenVideoPage" args={{ url, title: '' }} />,
-  );
+  void SlideRouteUtils.toPage(context, <FullScreenVideoPage url={url} title="" />);
 }
 
 function PlayCircle({ size }: { size: number }) {
