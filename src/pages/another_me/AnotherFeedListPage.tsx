@@ -130,7 +130,12 @@ export function AnotherFeedListPage() {
       >
         <div data-testid="feed-list" style={{ paddingBottom: ScreenUtil.h(8) }}>
           {loader.feeds.map((feed) => (
-            <div key={`${feed.id}-${revision}`} className="qv-feed-card" style={{ width: w(356) }}>
+            <div
+              key={`${feed.id}-${revision}`}
+              className="qv-feed-card"
+              data-sort-num={feed.sortNum ?? undefined}
+              style={{ width: w(356) }}
+            >
               <PicTextListItem
                 feed={feed}
                 showBottomBar
