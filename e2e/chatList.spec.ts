@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { showChatTab } from './support/home.ts';
 import { signInFast } from './support/login.ts';
 import { settled } from './support/pages.ts';
 
@@ -14,10 +15,17 @@ const JIAHUI = 10008;
 
 type ListedRoom = Awaited<ReturnType<NonNullable<Window['__e2e']>['chatList']['rooms']>>[number];
 
-/** Signs 林晓雨 in; the home shows the chat tab, which is given once its first refresh is done. */
+/**
+ * Signs 林晓雨 in and shows the home's chat tab, which is given once its first refresh is done.
+ * Showing the tab clears every room's unread count on the server; that first clear is refused
+ * here, so that the seeded counts stay for the list to show.
+ */
 async function openChatTab(page: Page): Promise<ListedRoom[]> {
   expect(await signInFast(page, LIN.phone)).toBe(LIN.uid);
-  await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
+  await page.request.post('/__test/script', {
+    data: { path: ChatRoom.clearAllChatUnread.path, replies: [{ body: '{"code":500,"msg":"稍后再试"}' }] },
+  });
+  await showChatTab(page);
   // The start of the run has synced the contacts once the rooms carry her remarks.
   await expect(page.locator('.qv-room-row', { hasText: '陈经理' })).toBeVisible();
   await page.evaluate(() => window.__e2e!.chatList.whenIdle());
@@ -146,9 +154,10 @@ test('a tap marks the room read, clears the all-chat count and opens the room', 
   await expect
     .poll(() => bodiesOf(request, standIn, ChatRoom.markAsRead.path))
     .toEqual([expect.objectContaining({ roomIds: String(chen.roomId) })]);
+  // The first clear came from showing the tab.
   await expect
     .poll(async () => (await standIn.requests(request, ChatRoom.clearAllChatUnread.path)).length)
-    .toBe(1);
+    .toBe(2);
   await expect.poll(() => page.evaluate(() => window.__e2e!.chatList.heldAllChatUnread())).toBe(0);
   expect(await page.evaluate(() => window.__e2e!.chatList.allChatUnread())).toBe(0);
 

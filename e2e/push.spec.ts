@@ -3,6 +3,7 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { PHONE_CONTEXT } from './support/chromium.ts';
+import { showChatTab } from './support/home.ts';
 import { signInFast } from './support/login.ts';
 import { settled } from './support/pages.ts';
 
@@ -19,7 +20,7 @@ async function signedInHome(
   uid: number,
 ) {
   expect(await signInFast(page, phone)).toBe(uid);
-  await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
+  await showChatTab(page);
   await expect
     .poll(
       async () => (await (await request.get(`${standIn.url}/__test/push/sockets?uid=${uid}`)).json()).count,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test } from './fixtures.ts';
+import { showChatTab } from './support/home.ts';
 import { openLoginPage } from './support/login.ts';
 import { settled } from './support/pages.ts';
 import { signIn } from './support/session.ts';
@@ -41,7 +42,7 @@ test('a seeded account signs in, stays signed in over a reload, and is signed ou
   // The home page's start of the run opens the push channel once both contact syncs are done.
   const channelOpened = page.waitForEvent('websocket');
   await page.reload();
-  await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
+  await showChatTab(page);
   await channelOpened;
   // The room list shows once the refreshed rooms are stored.
   await expect(page.getByTestId('home-room-list').locator('.qv-room-row')).not.toHaveCount(0);

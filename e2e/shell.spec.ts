@@ -27,7 +27,7 @@ test.describe('routes', () => {
     await page.screenshot({ path: 'test-results/screens/notfound.png' });
 
     await page.getByText('返回首页').click();
-    await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '消费广场', selected: true })).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(1);
     expect(await pageDepth(page)).toBe(1);
     // Nothing is left to go back to: back stays on the home page.

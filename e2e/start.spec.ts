@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { showChatTab } from './support/home.ts';
 import { signInFast, signInPageAlone } from './support/login.ts';
 import { SEED_USERS } from '../server/seed/users.ts';
 
@@ -44,10 +45,10 @@ test('a signed-in user’s start opens the home route, and it stays', async ({ p
   await recordRoutes(page);
   await page.reload();
   await expect(page.locator('[data-route="/home-page"]')).toHaveCount(1);
-  await expect(page.getByTestId('home-room-list')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '消费广场', selected: true })).toBeVisible();
   expect(await routesSeen(page)).toEqual(['/home-page']);
-  // Until the other tabs land, the home shows the chat tab with the user's rooms.
-  await expect(page.locator('.qv-room-row').first()).toBeVisible();
+  await showChatTab(page);
+  await expect(page.getByTestId('home-room-list').locator('.qv-room-row').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/home-signed-in.png' });
   await expect
     .poll(() => page.evaluate(() => window.__e2e!.Nav.stack.map((route) => route.name).join()))

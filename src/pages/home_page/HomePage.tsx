@@ -1,46 +1,185 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
+import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
+import { useTheme } from '../../common/theme/ThemeScope.tsx';
+import { Get } from '../../framework/Get.ts';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
+import { ScreenUtil, useScreenUtil } from '../../framework/ScreenUtil.ts';
+import { useController } from '../../framework/useController.ts';
+import { useSafeState } from '../../framework/useSafeState.ts';
+import { AllChatUnreadController } from '../../services/controller/AllChatUnreadController.ts';
+import { UserController } from '../../services/controller/UserController.ts';
 import { ShimmerTypeEnum } from '../../services/model/enums/ShimmerTypeEnum.ts';
+import { argbToCss } from '../../utils/Color.ts';
+import { AllChatUnreadWidget } from './AllChatUnreadWidget.tsx';
+import { useHomeBackKey } from './homeBackKey.ts';
+import { LocationChange } from './LocationChange.tsx';
 import './HomePage.css';
 
-// The chat tab comes as a chunk of its own; it is asked for with this page, so that it arrives
-// while the start of the run goes on. The start of the run is one too.
+// Every tab but the first comes as a chunk of its own, loaded when it is first shown.
+const SixVideoPage = lazyComponent(() => import('../video/SixVideoPage.tsx'), 'SixVideoPage');
 const ChatRoomHomePage2 = lazyComponent(() => import('../chat/ChatRoomHomePage2.tsx'), 'ChatRoomHomePage2');
-void ChatRoomHomePage2.preload();
+// The start of the run is asked for with the page, so that it arrives while the first frame is drawn.
 const homePageRun = () => import('./homePageRun.ts');
 void homePageRun();
 
+const BLACK_87 = 0xdd000000;
+export const CHAT_TAB = 2;
+
+function CategoryPage2() {
+  return <PendingPage pageName="CategoryPage2" title="消费广场" />;
+}
+
+function MyUserInfoPage() {
+  return <PendingPage pageName="MyUserInfoPage" title="我的" />;
+}
+
+/** The outlined person of the "我的" tab, in `color`. */
+function PersonIcon({ size, color }: { size: number; color: number }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <g fill="none" stroke={argbToCss(color)} strokeWidth="1.8" strokeLinecap="round">
+        <circle cx="12" cy="8" r="3.6" />
+        <path d="M4.8 19.5c.6-3.4 3.5-5.6 7.2-5.6s6.6 2.2 7.2 5.6" />
+      </g>
+    </svg>
+  );
+}
+
+interface Tab {
+  label: string;
+  icon(selected: boolean, primary: number): ReactNode;
+  page(): ReactNode;
+  /** What shows while the tab's chunk is on its way. */
+  loading: ReactNode;
+}
+
+const TABS: readonly Tab[] = [
+  {
+    label: '消费广场',
+    icon: (selected, primary) =>
+      selected
+        ? SvgIcons.cunkou_ad_18(ScreenUtil.w(20), primary)
+        : SvgIcons.cunkou_ad_18(ScreenUtil.w(19), BLACK_87),
+    page: () => <CategoryPage2 />,
+    loading: null,
+  },
+  {
+    label: '精选',
+    icon: (selected, primary) => SvgIcons.tv_61(ScreenUtil.w(22), selected ? primary : BLACK_87),
+    page: () => <SixVideoPage />,
+    loading: <ShimmerLoadingWidget type={ShimmerTypeEnum.CUN_KOU_VIDEO} />,
+  },
+  {
+    label: '聊天',
+    icon: (selected, primary) => <AllChatUnreadWidget color={selected ? primary : undefined} />,
+    page: () => <ChatRoomHomePage2 />,
+    loading: <ShimmerLoadingWidget type={ShimmerTypeEnum.CHAT_ROOM} />,
+  },
+  {
+    label: '我的',
+    icon: (selected, primary) => <PersonIcon size={ScreenUtil.w(20)} color={selected ? primary : BLACK_87} />,
+    page: () => <MyUserInfoPage />,
+    loading: null,
+  },
+];
+
+/** The count follows the selected tab: the chat tab clears it on the server, the others fetch it. */
+function followUnread(selected: number): void {
+  const unread = Get.find(AllChatUnreadController);
+  void (selected === CHAT_TAB ? unread.clearAllChatUnread() : unread.getAllChatUnread());
+}
+
 /**
- * Stands in for the home page until its other tabs land: it runs the start of the run (user,
- * contact synchronisation, push channel) and then shows the chat tab.
+ * The signed-in home: four tabs behind the bottom bar, each made on its first selection and
+ * kept (hidden, not unmounted) so its lists and scroll offsets survive; the city bar over all
+ * of them; the start of the run and the push channel, which the page owns and stops when it
+ * goes away. The unread count follows the tab on the run's first rebuild, on every tab tap
+ * and on a change of theme or screen metrics; other renders send nothing.
  */
 export function HomePage() {
   const context = usePageRoute();
-  const [ready, setReady] = useState(false);
+  const user = useController(Get.find(UserController));
+  const theme = useTheme();
+  const screen = useScreenUtil();
+  const [selected, setSelected] = useSafeState(0);
+  const [taps, setTaps] = useSafeState(0);
+  const [restored, setRestored] = useSafeState(false);
+  // The tabs shown before, besides the selected one: each stays mounted once made.
+  const [made, setMade] = useSafeState<readonly number[]>([]);
+  const followed = useRef<{ taps: number; theme: unknown; screen: number } | null>(null);
+  useHomeBackKey();
 
   useEffect(() => {
     let mounted = true;
     const running = homePageRun().then(({ homeInitInApp }) =>
-      homeInitInApp({ rebuild: () => mounted && setReady(true), isMounted: () => mounted, context }),
+      homeInitInApp({ rebuild: () => mounted && setRestored(true), isMounted: () => mounted, context }),
     );
     return () => {
       mounted = false;
       void running.then((channel) => channel?.stop());
     };
-  }, [context]);
+  }, [context, setRestored]);
 
-  const skeleton = <ShimmerLoadingWidget type={ShimmerTypeEnum.CHAT_ROOM} />;
+  useEffect(() => {
+    if (!restored || user.uid === null) return;
+    const last = followed.current;
+    if (last && last.taps === taps && last.theme === theme && last.screen === screen) return;
+    followed.current = { taps, theme, screen };
+    followUnread(selected);
+  });
+
+  const signedIn = user.uid !== null;
+  const primary = theme.colorScheme.primary;
+  const onItemTapped = (index: number) => {
+    if (signedIn) setMade((tabs) => (tabs.includes(selected) ? tabs : [...tabs, selected]));
+    setSelected(index);
+    setTaps((count) => count + 1);
+  };
+
   return (
-    <div className="qv-home-page" data-testid="home-room-list">
-      {ready ? (
-        <Suspense fallback={skeleton}>
-          <ChatRoomHomePage2 />
-        </Suspense>
-      ) : (
-        skeleton
-      )}
+    <div className="qv-home">
+      <div className="qv-home__body">
+        {signedIn &&
+          TABS.map((tab, index) =>
+            index === selected || made.includes(index) ? (
+              <div
+                key={tab.label}
+                className={`qv-home__tab${index === selected ? ' qv-home__tab--shown' : ''}`}
+                data-home-tab={index}
+                data-testid={index === CHAT_TAB ? 'home-room-list' : undefined}
+                inert={index !== selected}
+                aria-hidden={index !== selected}
+              >
+                <Suspense fallback={tab.loading}>{tab.page()}</Suspense>
+              </div>
+            ) : null,
+          )}
+        <LocationChange />
+      </div>
+      <nav className="qv-home__bar" role="tablist" aria-label="首页">
+        {TABS.map((tab, index) => {
+          const isSelected = index === selected;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={isSelected}
+              className="qv-home__item"
+              style={{ color: argbToCss(isSelected ? primary : BLACK_87), fontSize: ScreenUtil.sp(14) }}
+              onClick={() => onItemTapped(index)}
+            >
+              <span className="qv-home__icon" style={{ height: ScreenUtil.w(22) }}>
+                {tab.icon(isSelected, primary)}
+              </span>
+              <span className="qv-home__label">{tab.label}</span>
+            </button>
+          );
+        })}
+      </nav>
     </div>
   );
 }

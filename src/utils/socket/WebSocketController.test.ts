@@ -141,6 +141,28 @@ describe('the push channel', () => {
   });
 });
 
+describe('stopping the owner', () => {
+  it.each([
+    ['before the token is read', 0],
+    ['while the channel is being opened', 1],
+  ])(
+    'a stop %s leaves no channel, heartbeat or watchdog, and later inits open nothing',
+    async (_when, ticks) => {
+      const owner = new WebSocketController((message) => void handled.push(message.type));
+      const opening = owner.init();
+      for (let i = 0; i < ticks; i++) await Promise.resolve();
+      owner.stop();
+      await opening;
+      await owner.init();
+      expect(sockets.open).toEqual([]);
+      expect(timers.waiting).toBe(0);
+      await timers.advance(10_000 * S);
+      expect(sockets.open).toEqual([]);
+      expect(handled).toEqual([]);
+    },
+  );
+});
+
 describe('reconnecting', () => {
   it.each([
     [0, 0, 500],

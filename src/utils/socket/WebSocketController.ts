@@ -62,20 +62,23 @@ export class WebSocketController {
 
   /** (Re)connects and starts the watchdog; without a token it says so and stops the watchdog. */
   async init(): Promise<void> {
+    if (this.stopped) return;
     const token = await UserController.getToken();
+    // Stopped while the token was read: the owner's page is gone, nothing opens.
+    if (this.stopped) return;
     if (!token) {
       ToastUtil.showToast(SIGN_IN_FIRST);
       this.cancelWatchdog();
       return;
     }
-    this.stopped = false;
     this.watchSignOut();
     if (this.socket) {
       this.socket.closeSocket();
       this.catchUpDue = true;
     }
-    this.socket = WebSocketUtility.shared;
-    const opening = this.socket.initWebSocket({
+    const socket = WebSocketUtility.shared;
+    this.socket = socket;
+    const opening = socket.initWebSocket({
       onOpen: () => {},
       onError: () => {},
       onMessage: (text) => this.onFrame(text),
@@ -84,6 +87,8 @@ export class WebSocketController {
     });
     this.reCount();
     await opening;
+    // A stop that came while the channel was being opened closed nothing yet.
+    if (this.stopped) socket.closeSocket();
   }
 
   /** Counts the connect and restarts the watchdog. */
@@ -93,7 +98,10 @@ export class WebSocketController {
     this.watchdog = this.timers.every(WATCHDOG_MS, () => void this.tick());
   }
 
-  /** Ends everything of this owner: the channel, the heartbeat, the watchdog and any reconnect. */
+  /**
+   * Ends everything of this owner for good: the channel, the heartbeat, the watchdog and any
+   * reconnect; messages that still arrive are dropped. The next signed-in run makes a new owner.
+   */
   stop(): void {
     this.stopped = true;
     this.cancelWatchdog();
@@ -117,6 +125,7 @@ export class WebSocketController {
   }
 
   private onFrame(text: string): void {
+    if (this.stopped) return;
     this.lastMessageAt = this.nowSeconds();
     this.attempts = 0;
     if (text === '') return;
