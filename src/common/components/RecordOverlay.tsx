@@ -93,7 +93,8 @@ export function RecordOverlayView({ by }: { by: object }) {
         flexDirection: 'column',
         alignItems: 'center',
         pointerEvents: 'none',
-        zIndex: 2000,
+        // Over every page, under the toasts that tell how the recording ended.
+        zIndex: 990,
       }}
     >
       <div style={{ height: ScreenUtil.h(10), flex: 'none' }} />

@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { openLoginPage } from './support/login.ts';
+import { settled } from './support/pages.ts';
+
+const SCREENS = 'test-results/screens';
+
+// Chromium's fake microphone (see CHROMIUM_ARGS), allowed for the site as a user would.
+test.use({ permissions: ['microphone'] });
+
+const voice = (page: Page) => page.evaluateHandle(() => window.__e2e!.voice);
+const button = (page: Page) => page.locator('.qv-record-button');
+const overlay = (page: Page) => page.locator('.qv-record-overlay');
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+const recorded = async (page: Page) => (await voice(page)).evaluate((hooks) => hooks.recorded());
+const liveTracks = async (page: Page) =>
+  (await voice(page)).evaluate((hooks) => hooks.liveMicrophoneTracks());
+
+/** The record button alone on a page of its own. */
+async function openButton(page: Page): Promise<void> {
+  await openLoginPage(page);
+  await (await voice(page)).evaluate((hooks) => hooks.openRecordPage());
+  await settled(page);
+  await expect(button(page)).toHaveText('按住录音');
+}
+
+/** Puts the finger on the button's centre; gives that point. */
+async function press(page: Page): Promise<{ x: number; y: number }> {
+  const box = (await button(page).boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await expect(button(page)).toHaveText('松开发送');
+  await expect(overlay(page)).toContainText('手指上滑,取消发送');
+  // The microphone is open once its stream is live.
+  await expect.poll(() => liveTracks(page)).toBe(1);
+  return at;
+}
+
+test.describe('hold to talk', () => {
+  test("held 2 s and released: a recording of the browser's own type, the microphone let go", async ({
+    page,
+  }) => {
+    await openButton(page);
+    await press(page);
+    await page.screenshot({ path: `${SCREENS}/voice-recording.png` });
+    // The finger stays down for two seconds of real recording.
+    await page.waitForTimeout(2300);
+    await page.mouse.up();
+    await expect.poll(() => recorded(page)).toHaveLength(1);
+    const [note] = await recorded(page);
+    expect(note.path).toMatch(/\/voice\/\d{13}\.webm$/);
+    expect(note.seconds).toBe(2);
+    const file = await (await voice(page)).evaluate((hooks, path) => hooks.file(path), note.path);
+    expect(file?.type).toMatch(/^audio\/webm/);
+    expect(file?.size).toBeGreaterThan(1000);
+    // What MediaRecorder wrote plays in the browser.
+    await (await voice(page)).evaluate((hooks, path) => hooks.playable(path), note.path);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(button(page)).toHaveText('按住录音');
+    expect(await liveTracks(page)).toBe(0);
+  });
+
+  test('released at once: "录音时间太短" with the warning, nothing kept', async ({ page }) => {
+    await openButton(page);
+    await press(page);
+    await page.mouse.up();
+    await expect(toast(page, '录音时间太短')).toBeVisible();
+    await expect(overlay(page)).toContainText('录音时间太短');
+    await expect(overlay(page).locator('img')).toHaveAttribute(
+      'data-icon',
+      'assets/images/ic_volume_warning.png',
+    );
+    await page.screenshot({ path: `${SCREENS}/voice-too-short.png` });
+    await expect(overlay(page)).toHaveCount(0);
+    expect(await recorded(page)).toEqual([]);
+    expect(await liveTracks(page)).toBe(0);
+  });
+
+  for (const [distance, sends] of [
+    [150, false],
+    [149, true],
+  ] as const) {
+    test(`slid up ${distance} px and released: ${sends ? 'sent' : 'cancelled'}`, async ({ page }) => {
+      await page.clock.install();
+      await openButton(page);
+      const at = await press(page);
+      await page.clock.runFor(1400);
+      await page.mouse.move(at.x, at.y - distance, { steps: 5 });
+      await expect(overlay(page)).toContainText(sends ? '手指上滑,取消发送' : '松开手指,取消发送');
+      await expect(button(page)).toHaveText(sends ? '松开发送' : '按住录音');
+      if (!sends) await page.screenshot({ path: `${SCREENS}/voice-cancel-armed.png` });
+      await page.mouse.up();
+      await expect(overlay(page)).toHaveCount(0);
+      await expect.poll(async () => (await recorded(page)).length).toBe(sends ? 1 : 0);
+      expect((await recorded(page)).every((note) => note.seconds >= 1)).toBe(true);
+      await expect(toast(page, '录音时间太短')).toHaveCount(0);
+      await expect.poll(() => liveTracks(page)).toBe(0);
+    });
+  }
+
+  test('at 60 s (test clock) 59 s go out with the finger still down, after "最长录音60秒"', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openButton(page);
+    await press(page);
+    await page.clock.runFor(60_000);
+    await expect(toast(page, '最长录音60秒')).toBeVisible();
+    await expect.poll(() => recorded(page)).toHaveLength(1);
+    expect((await recorded(page))[0].seconds).toBe(59);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect.poll(() => liveTracks(page)).toBe(0);
+    // The release that follows sends nothing more and tells nothing.
+    await page.clock.runFor(3000);
+    await page.mouse.up();
+    await expect(button(page)).toHaveText('按住录音');
+    await expect(toast(page, '录音时间太短')).toHaveCount(0);
+    expect(await recorded(page)).toHaveLength(1);
+  });
+
+  test('leaving the page mid-recording drops it, removes the overlay and lets the microphone go', async ({
+    page,
+  }) => {
+    await openButton(page);
+    await press(page);
+    await page.evaluate(() => window.__e2e!.Nav.pop());
+    await expect(overlay(page)).toHaveCount(0);
+    await expect.poll(() => liveTracks(page)).toBe(0);
+    await page.mouse.up();
+    await settled(page);
+    expect(await recorded(page)).toEqual([]);
+    await expect(toast(page, '录音时间太短')).toHaveCount(0);
+  });
+});
