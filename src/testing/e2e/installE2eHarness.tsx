@@ -18,7 +18,6 @@ import { pickerHooks } from './pickerHooks.tsx';
 import { pushHooks } from './pushHooks.tsx';
 import { sessionHooks } from './sessionHooks.tsx';
 import { voiceHooks } from './voiceHooks.tsx';
-import { voiceHooks } from './voiceHooks.tsx';
 import { ShellHarnessPage } from './ShellHarnessPage.tsx';
 
 /** What browser tests reach through `window.__e2e`; present only in the e2e build. */
@@ -41,7 +40,6 @@ export interface E2eHooks {
   chatList: typeof chatListHooks;
   contacts: typeof contactHooks;
   chatRoom: typeof chatRoomHooks;
-  voice: typeof voiceHooks;
   voice: typeof voiceHooks;
   anotherMeEditor: typeof anotherMeEditorHooks;
   anotherMe: typeof anotherMeHooks;
@@ -73,7 +71,6 @@ export function installE2eHarness(): void {
     chatList: chatListHooks,
     contacts: contactHooks,
     chatRoom: chatRoomHooks,
-    voice: voiceHooks,
     voice: voiceHooks,
     anotherMeEditor: anotherMeEditorHooks,
     anotherMe: anotherMeHooks,
