@@ -135,3 +135,200 @@ test('the feed pages by the last sortNum and ends with its toast', async ({ page
   expect(all).toHaveLength(4);
   await shot(page, 'feed-end.png');
 });
+
+test('posts with 1, 4 and 9 pictures keep the grid sizes; a picture opens the gallery', async ({ page }) => {
+  await openFeed(page, LIN.phone);
+  const grids: [string, number, number, number][] = [
+    // text, pictures shown, columns, rows
+    ['产品上线第一天', 1, 1, 1],
+    ['徐汇滨江骑车', 4, 2, 2],
+    ['九款蛋糕', 9, 3, 3],
+  ];
+  for (const [text, count, columns, rows] of grids) {
+    const target = cell(page, text);
+    while ((await target.count()) === 0) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(300);
+    }
+    await target.scrollIntoViewIfNeeded();
+    const grid = target.getByTestId('nine-grid');
+    await expect(grid.getByRole('button', { name: '查看图片' })).toHaveCount(count);
+    await expect(grid).toHaveAttribute('data-columns', String(columns));
+    await expect(grid).toHaveAttribute('data-rows', String(rows));
+    const box = (await grid.boundingBox())!;
+    // W is 300 at 375 wide: one column is 0.6 W, two and three share W − 40.
+    expect(Math.round(box.width)).toBe(columns === 1 ? 180 : 260);
+    await expect(grid.locator('img')).toHaveCount(count);
+    await shot(target, `feed-${count}-pictures.png`);
+  }
+  await cell(page, '九款蛋糕').getByRole('button', { name: '查看图片' }).nth(4).click();
+  await expect(page.getByTestId('gallery-layer')).toBeVisible();
+  await shot(page, 'feed-gallery.png');
+});
+
+test('an empty first page: the skeleton, the toast and the empty state, whose tap reloads', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  // The empty answer comes late, so that the skeleton shows meanwhile.
+  await script(request, standIn, Feed.listFeed.path, { ...listReply([]), delayMs: 1500 });
+  await signInFast(page, LIN.phone);
+  await page.evaluate(() => window.__e2e!.anotherMe.open());
+  await expect(page.getByTestId('shimmer-row').first()).toBeVisible();
+  await settled(page);
+  await shot(page, 'feed-skeleton.png');
+  await expect(toast(page, '还没有同龄人分享动态')).toBeVisible();
+  const empty = page.getByText(
+    '~~ 快来成为首位发布图文动态的小伙伴，与全球同日诞生的朋友们共享你的独特生活瞬间 ~~',
+  );
+  await expect(empty).toBeVisible();
+  await shot(page, 'feed-empty.png');
+  await empty.click();
+  await expect(cells(page)).toHaveCount(10);
+});
+
+test('the filter sheet sends only the chosen key, from the top, and the button follows', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await openFeed(page, LIN.phone);
+  await expect(cells(page)).toHaveCount(10);
+  const button = page.getByRole('button', { name: '筛选' });
+  const colour = () =>
+    button.locator('[role="img"]').evaluate((icon) => getComputedStyle(icon).backgroundColor);
+  const black = await colour();
+  const keys = async () => {
+    const last = (await bodiesOf(request, standIn, Feed.listFeed.path)).at(-1)!;
+    const { lastSortNum, areaProvinceCode, areaCityCode, schoolId, jobSerial } = last;
+    return { lastSortNum, areaProvinceCode, areaCityCode, schoolId, jobSerial };
+  };
+  const none = {
+    lastSortNum: null,
+    areaProvinceCode: null,
+    areaCityCode: null,
+    schoolId: null,
+    jobSerial: null,
+  };
+  const cases: [string, object, boolean][] = [
+    ['浙江大学', { ...none, schoolId: 330101 }, true],
+    ['产品经理', { ...none, jobSerial: 100201 }, true],
+    ['上海市-上海市', { ...none, areaProvinceCode: 310000000000, areaCityCode: 310100000000 }, true],
+    ['全部', none, false],
+  ];
+  for (const [choice, expected, filtering] of cases) {
+    const requests = (await bodiesOf(request, standIn, Feed.listFeed.path)).length;
+    await button.click();
+    const sheet = page.locator('.adm-action-sheet');
+    await expect(sheet.getByText("根据'我的设置'筛选")).toBeVisible();
+    await expect(sheet.locator('.adm-action-sheet-button-item-name')).toHaveText([
+      '全部',
+      '上海市-上海市',
+      '产品经理',
+      '浙江大学',
+      '取消',
+    ]);
+    if (choice === '浙江大学') await shot(page, 'feed-filter-sheet.png');
+    await sheet.getByText(choice, { exact: true }).click();
+    await expect
+      .poll(async () => (await bodiesOf(request, standIn, Feed.listFeed.path)).length)
+      .toBe(requests + 1);
+    expect(await keys()).toEqual(expected);
+    await expect(button).toHaveAttribute('data-filtering', String(filtering));
+    if (filtering) expect(await colour()).toBe('rgb(23, 178, 180)');
+    else expect(await colour()).toBe(black);
+    await expect(page.locator('.adm-action-sheet')).toHaveCount(0);
+  }
+});
+
+test('an own post: the visibility line follows the reply, and deleting it needs no reload', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await openFeed(page, LIN.phone);
+  const own = cell(page, '今天是项目上线后的第一个周末');
+  await expect(own.getByTestId('feed-auth')).toHaveCount(0);
+  await own.getByRole('button', { name: '更多' }).click();
+  const entries = page.locator('.adm-popover-menu-item');
+  await expect(entries).toHaveText(['发起聊天', '点踩', '举报', '修改查看权限', '删除']);
+  await page.locator('.adm-popover-menu-item').filter({ hasText: '修改查看权限' }).click();
+  await page.locator('.adm-action-sheet').getByText('仅自己可见', { exact: true }).click();
+  await expect(toast(page, '操作成功')).toBeVisible();
+  await expect(own.getByTestId('feed-auth')).toHaveText('仅自己可见');
+  await expect(own.getByTestId('feed-auth')).toHaveAttribute('data-auth', '3');
+  expect((await bodiesOf(request, standIn, Feed.editFeedAuth.path)).at(-1)).toMatchObject({ auth: 3 });
+
+  const listed = (await bodiesOf(request, standIn, Feed.listFeed.path)).length;
+  await menuOf(page, own, '删除');
+  await expect(page.getByText('确定删除这条动态吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '操作成功')).toBeVisible();
+  await expect(own).toHaveCount(0);
+  await expect(cells(page)).toHaveCount(9);
+  expect((await bodiesOf(request, standIn, Feed.listFeed.path)).length).toBe(listed);
+  expect(await bodiesOf(request, standIn, Feed.deleteFeed.path)).toHaveLength(1);
+
+  // Another's post: four entries, the blacklist in place of visibility and deletion.
+  await cell(page, '做了八种草莓甜品').getByRole('button', { name: '更多' }).click();
+  await expect(entries).toHaveText(['发起聊天', '点踩', '举报', '加入黑名单']);
+});
+
+test('点踩, 举报 and the like button follow the server', async ({ page, request, standIn }) => {
+  await openFeed(page, LIN.phone);
+  const other = cell(page, '做了八种草莓甜品');
+  await menuOf(page, other, '点踩');
+  await expect(toast(page, '操作成功')).toBeVisible();
+  expect(await bodiesOf(request, standIn, LikeEvent.saveFeedDisLike.path)).toHaveLength(1);
+
+  const like = other.getByRole('button', { name: '喜欢' });
+  const count = other.getByTestId('like-count');
+  const before = Number((await count.textContent()) || '0');
+  await like.click();
+  await expect(other.getByRole('button', { name: '取消喜欢' })).toBeVisible();
+  await expect(count).toHaveText(String(before + 1));
+  // A refused take-back changes nothing.
+  await script(request, standIn, LikeEvent.saveFeedLike.path, listReply(false));
+  await other.getByRole('button', { name: '取消喜欢' }).click();
+  await expect(other.getByRole('button', { name: '取消喜欢' })).toHaveAttribute('aria-busy', 'false');
+  await expect(count).toHaveText(String(before + 1));
+
+  await menuOf(page, other, '举报');
+  await expect(page.locator('[data-pending-page="ReportFeedPage"]')).toBeVisible();
+});
+
+test("other users' markup and addresses are shown as text and load nothing", async ({
+  page,
+  request,
+  standIn,
+}) => {
+  const hostile = {
+    id: 9001,
+    uid: 10006,
+    nick: '孙梦琪',
+    sex: 2,
+    content:
+      '<img src=x onerror="window.__pwned=1"> <img src="javascript:window.__pwned=2" width="9" height="9"/>',
+    time: Date.now(),
+    sortNum: 99,
+    auth: 1,
+    images: [
+      { feedId: 9001, smUrl: 'javascript:window.__pwned=3', bigUrl: 'javascript:window.__pwned=3' },
+      { feedId: 9001, smUrl: 'x" onerror="window.__pwned=4', bigUrl: 'http' },
+    ],
+  };
+  await script(request, standIn, Feed.listFeed.path, listReply([hostile]));
+  await signInFast(page, LIN.phone);
+  await page.evaluate(() => window.__e2e!.anotherMe.open());
+  const target = cell(page, 'onerror');
+  await expect(target).toBeVisible();
+  await expect(target).toContainText('<img src=x onerror="window.__pwned=1">');
+  await expect(target).toContainText('<img src="javascript:window.__pwned=2" width="9" height="9"/>');
+  await expect(target.getByTestId('nine-grid-empty')).toHaveCount(2);
+  // The only picture of the cell is the sex badge: neither tag nor address became one.
+  await expect(target.locator('img')).toHaveCount(1);
+  await expect(target.locator('[data-sex-picture] img')).toHaveCount(1);
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned ?? null)).toBeNull();
+});
