@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { EmptyWidget } from '../../common/components/EmptyWidget.tsx';
 import type { LoadState } from '../../common/components/getLoadMoreFooter.tsx';
 import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
@@ -15,11 +15,11 @@ import type { UserRoomVOEntity } from '../../services/model/chat/ChatRoomEntitie
 import { ShimmerTypeEnum } from '../../services/model/enums/ShimmerTypeEnum.ts';
 import { ChatRoomStatics } from '../../utils/message/ChatRoomStatics.ts';
 import { PushNotificationUtil } from '../../utils/message/PushNotificationUtil.ts';
+import { BottomInputWidget, type BottomInputWidgetHandle } from './BottomInputWidget.tsx';
 import { MessageItem } from './MessageItem/MessageItem.tsx';
 import { OnLineRoomDetailPageAppbar } from './OnLineRoomDetailPageAppbar.tsx';
 import { OnlineRoomDetailController, RoomTexts } from './OnlineRoomDetailController.ts';
 import { RoomMessageList } from './RoomMessageList.tsx';
-import { RoomTextFoot } from './RoomTextFoot.tsx';
 import { RoomVoicePlayback } from './RoomVoicePlayback.ts';
 import './OnlineRoomDetail.css';
 
@@ -34,6 +34,7 @@ export function OnlineRoomDetail({ room }: { room: UserRoomVOEntity }) {
   const [controller] = useState(() => new OnlineRoomDetailController(() => repaint.update(), room));
   const [voice] = useState(() => new RoomVoicePlayback(new PlayerPlugin(), () => repaint.update()));
   const [loadState, setLoadState] = useSafeState<LoadState>('idle');
+  const composer = useRef<BottomInputWidgetHandle>(null);
   const roomId = room.roomId!;
 
   useEffect(() => {
@@ -90,7 +91,7 @@ export function OnlineRoomDetail({ room }: { room: UserRoomVOEntity }) {
         roomId={room.roomId}
         user={Get.find(UserController)}
       />
-      <main className="qv-room__body">
+      <main className="qv-room__body" onClick={() => composer.current?.hideActionPanel()}>
         <RoomMessageList
           cards={cards}
           loadState={loadState}
@@ -99,7 +100,11 @@ export function OnlineRoomDetail({ room }: { room: UserRoomVOEntity }) {
         />
         {cover && <div className="qv-room__cover">{cover}</div>}
       </main>
-      <RoomTextFoot onSend={(card, onAccepted) => controller.onMessageResentCallBack(card, onAccepted)} />
+      <BottomInputWidget
+        ref={composer}
+        room={room}
+        onSend={(card, onAccepted) => controller.onMessageResentCallBack(card, onAccepted)}
+      />
     </div>
   );
 }

@@ -47,6 +47,8 @@ interface Props {
   rows?: number;
   style?: CSSProperties;
   onFocus?: () => void;
+  /** The field's accessible name. */
+  label?: string;
 }
 
 /**
@@ -55,7 +57,7 @@ interface Props {
  * own caret and selection handles serve.
  */
 export const RichTextField = forwardRef<RichTextFieldHandle, Props>(function RichTextField(
-  { value, onChange, placeholder, rows = 3, style, onFocus },
+  { value, onChange, placeholder, rows = 3, style, onFocus, label },
   ref,
 ) {
   const area = useRef<HTMLTextAreaElement>(null);
@@ -120,6 +122,7 @@ export const RichTextField = forwardRef<RichTextFieldHandle, Props>(function Ric
     <textarea
       ref={area}
       className="qv-rich-field"
+      aria-label={label}
       value={value}
       placeholder={placeholder}
       rows={rows}
