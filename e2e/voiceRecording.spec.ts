@@ -1,6 +1,9 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
-import { openLoginPage } from './support/login.ts';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { SEED_USERS } from '../server/seed/users.ts';
+import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
+import { expect, test, type StandIn } from './fixtures.ts';
+import { PHONE_CONTEXT } from './support/chromium.ts';
+import { openLoginPage, signInFast } from './support/login.ts';
 import { settled } from './support/pages.ts';
 
 const SCREENS = 'test-results/screens';
@@ -132,4 +135,97 @@ test.describe('hold to talk', () => {
     expect(await recorded(page)).toEqual([]);
     await expect(toast(page, '录音时间太短')).toHaveCount(0);
   });
+});
+
+/** A and B: two seeded users who never talked, so their room starts empty. */
+const A = SEED_USERS.find((user) => user.uid === 10003)!;
+const B = SEED_USERS.find((user) => user.uid === 10004)!;
+
+async function signedIn(page: Page, request: APIRequestContext, standIn: StandIn, user: typeof A) {
+  expect(await signInFast(page, user.phone)).toBe(user.uid);
+  await expect
+    .poll(
+      async () =>
+        (await (await request.get(`${standIn.url}/__test/push/sockets?uid=${user.uid}`)).json()).count,
+    )
+    .toBe(1);
+  await settled(page);
+}
+
+const openRoom = (page: Page, uid: number) =>
+  page.evaluate((id) => window.__e2e!.chatRoom.openRoomWith(id), uid);
+const voiceRows = (page: Page) => page.getByTestId('room-message-list').locator('.qv-voice-row');
+
+/** Holds the room's record button for `ms` of real recording, then lets go. */
+async function recordNote(page: Page, ms: number): Promise<void> {
+  await press(page);
+  // The finger stays down while the microphone records.
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+  await expect(overlay(page)).toHaveCount(0);
+}
+
+test('in the room: notes go up to "chat-audio" as WebM and out as type-30 cards; B plays one, and a second stops it', async ({
+  page,
+  browser,
+  request,
+  standIn,
+}) => {
+  test.setTimeout(60_000);
+  await signedIn(page, request, standIn, A);
+  const other = await browser.newContext({ ...PHONE_CONTEXT, baseURL: standIn.url });
+  const b = await other.newPage();
+  await signedIn(b, request, standIn, B);
+
+  await (await voice(page)).evaluate((hooks) => hooks.watchMicrophone());
+  await openRoom(page, B.uid);
+  await settled(page);
+  await page.getByRole('button', { name: '语音' }).click();
+  await expect(button(page)).toHaveText('按住录音');
+  await page.screenshot({ path: `${SCREENS}/voice-room-bar.png` });
+  await recordNote(page, 2300);
+  await expect(voiceRows(page)).toHaveCount(1);
+  await recordNote(page, 1300);
+  await expect(voiceRows(page)).toHaveCount(2);
+  await expect(voiceRows(page).first()).toContainText("2'");
+  await expect.poll(() => page.evaluate(() => window.__e2e!.LoadingOverlay.current)).toBeNull();
+  await page.screenshot({ path: `${SCREENS}/voice-room-sent.png` });
+
+  const posts = (await (await request.get(`${standIn.url}/__test/object-store/posts`)).json()) as {
+    key: string | null;
+    fileName: string | null;
+    status: number;
+  }[];
+  expect(
+    posts.map((post) => [post.key?.split('/')[0], /^\d{13}\.webm$/.test(post.fileName ?? ''), post.status]),
+  ).toEqual([
+    ['chat-audio', true, 200],
+    ['chat-audio', true, 200],
+  ]);
+  const sent = (await standIn.requests(request, ChatEndpoints.ChatCard.createChatCard.path)).map(
+    (entry) => JSON.parse(entry.body!) as { type: number; audio: { duration: number; audioUrl: string } },
+  );
+  expect(sent.map((card) => [card.type, card.audio.duration])).toEqual([
+    [30, 2],
+    [30, 1],
+  ]);
+  expect(await liveTracks(page)).toBe(0);
+
+  // The banners of the two notes have gone before B opens the room.
+  await expect(b.locator('.qv-push-banner')).toHaveCount(0, { timeout: 10_000 });
+  await openRoom(b, A.uid);
+  await expect(voiceRows(b)).toHaveCount(2);
+  const [first, second] = [voiceRows(b).first(), voiceRows(b).last()];
+  const frame = first.locator('img.qv-voice-frame');
+  await first.click();
+  await expect(first).toHaveAttribute('aria-label', '停止播放');
+  // The frames move while the two seconds play, and the played seconds count up.
+  await expect(frame).toHaveAttribute('data-frame', '1');
+  await expect(first.locator('.qv-voice-seconds')).toHaveText("1'");
+  await b.screenshot({ path: `${SCREENS}/voice-room-playing.png` });
+  await second.click();
+  await expect(second).toHaveAttribute('aria-label', '停止播放');
+  await expect(first).toHaveAttribute('aria-label', '播放语音');
+  await expect(frame).toHaveAttribute('data-frame', '2');
+  await other.close();
 });

@@ -41,6 +41,9 @@ function VoiceHarnessPage() {
 
 /** The record button as browser tests drive it. */
 export const voiceHooks = {
+  /** Starts keeping the microphone streams the page opens. */
+  watchMicrophone,
+
   openRecordPage(): void {
     watchMicrophone();
     recorded.length = 0;
