@@ -332,3 +332,67 @@ test("other users' markup and addresses are shown as text and load nothing", asy
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned ?? null)).toBeNull();
 });
+
+/** Drags `target` down from its top with a finger, as a user pulls a list to refresh it. */
+async function pullDown(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 20);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 15; i++) await touch('touchMove', i * 15);
+  await touch('touchEnd', 0);
+  await cdp.detach();
+}
+
+test('pulling the prompt down fetches the record again and decides the gate again', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await signInFast(page, ZHENG.phone);
+  await page.evaluate(() => window.__e2e!.anotherMe.open());
+  const prompt = page.locator('[data-page="MyBirthDayPage"]');
+  await expect(prompt).toBeVisible();
+  await settled(page);
+  // The birthday was set elsewhere meanwhile.
+  await script(request, standIn, AccountEndpoints.UserInfo.getMyUserInfo.path, {
+    body: JSON.stringify({
+      code: 0,
+      msg: 'success',
+      data: { uid: ZHENG.uid, nick: '郑', birthday: 19950612 },
+    }),
+  });
+  await pullDown(page, prompt.locator('img').first());
+  await expect(page.locator('[data-page="AnotherFeedListPage"]')).toBeVisible();
+  await expect
+    .poll(async () => (await bodiesOf(request, standIn, Feed.listFeed.path)).at(-1)?.birthday)
+    .toBe(19950612);
+});
+
+test('pulling the feed down reloads it from the top and fetches the notice count', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await openFeed(page, LIN.phone);
+  await expect(cells(page)).toHaveCount(10);
+  await scrollToEnd(page);
+  await expect(cells(page)).toHaveCount(20);
+  const unreadBefore = (await standIn.requests(request, AnotherMeEndpoints.Unread.getUnread.path)).length;
+  await page.getByTestId('feed-body').evaluate((body) => body.scrollTo(0, 0));
+  await pullDown(page, cells(page).first());
+  await expect(page.locator('[data-refresh-state]').first()).toBeAttached();
+  await expect
+    .poll(async () => (await bodiesOf(request, standIn, Feed.listFeed.path)).at(-1)?.lastSortNum)
+    .toBeNull();
+  await expect(cells(page)).toHaveCount(10);
+  expect((await standIn.requests(request, AnotherMeEndpoints.Unread.getUnread.path)).length).toBe(
+    unreadBefore + 1,
+  );
+});

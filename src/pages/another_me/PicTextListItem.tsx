@@ -217,7 +217,7 @@ export function PicTextListItem({
           style={{ fontSize: sp(16), color: 'rgba(0, 0, 0, 0.87)', lineHeight: 1.5 }}
         />
         {(feed.images?.length ?? 0) > 0 && <NineGrid images={gridPictures(feed.images)} />}
-        <div style={DESC_STYLE} data-testid="feed-info">
+        <div style={{ ...DESC_STYLE, whiteSpace: 'pre-wrap' }} data-testid="feed-info">
           {feed.info ? `${feed.info}   ` : ''}
           {TimeUtil.timeChat(feed.time)}
         </div>
