@@ -46,9 +46,15 @@ test.describe('hold to talk', () => {
   }) => {
     await openButton(page);
     await press(page);
+    const pressedAt = Date.now();
+    // The fake microphone beeps: the analyser's level fills the microphone picture.
+    const level = overlay(page).locator('.qv-voice-level');
+    await expect
+      .poll(async () => Number(await level.getAttribute('data-level')), { intervals: [50] })
+      .toBeGreaterThan(0.3);
     await page.screenshot({ path: `${SCREENS}/voice-recording.png` });
     // The finger stays down for two seconds of real recording.
-    await page.waitForTimeout(2300);
+    await page.waitForTimeout(Math.max(0, 2300 - (Date.now() - pressedAt)));
     await page.mouse.up();
     await expect.poll(() => recorded(page)).toHaveLength(1);
     const [note] = await recorded(page);

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { bodyOf, intOrNull } from '../body.ts';
 import type { ObjectStore } from '../objectStore/ObjectStore.ts';
 import { objectStoreTestRoutes } from '../objectStore/objectStoreTestRoutes.ts';
@@ -9,6 +9,28 @@ import type { ScriptedReplies, ScriptedReply } from '../scriptedReplies.ts';
 import { HeldReplies, type HeldReply } from '../heldReplies.ts';
 import { chatCardTestRoutes } from './chatCardTestRoutes.ts';
 import type { StandInState } from '../state.ts';
+
+/**
+ * A whole file, or the one byte range asked for: media elements seek only in what is served
+ * by ranges.
+ */
+function sendWithRanges(
+  range: string | undefined,
+  file: { bytes: Buffer; type: string },
+  reply: FastifyReply,
+) {
+  reply.header('accept-ranges', 'bytes').type(file.type);
+  const match = range ? /^bytes=(\d*)-(\d*)$/.exec(range) : null;
+  if (!match || (match[1] === '' && match[2] === '')) return reply.send(file.bytes);
+  const size = file.bytes.length;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(size - 1, Number(match[2]));
+  if (start >= size || start > end) return reply.code(416).header('content-range', `bytes */${size}`).send();
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${start}-${end}/${size}`)
+    .send(file.bytes.subarray(start, end + 1));
+}
 
 /** Test-only controls; registered only when the server runs for tests. */
 export function testRoutes(
@@ -67,7 +89,7 @@ export function testRoutes(
   app.get<{ Params: { name: string } }>('/__test/files/:name', async (request, reply) => {
     const file = files.get(request.params.name);
     if (!file) return reply.code(404).send({ ok: false });
-    if (!file.chunked) return reply.type(file.type).send(file.bytes);
+    if (!file.chunked) return sendWithRanges(request.headers.range, file, reply);
     reply.hijack();
     const raw = reply.raw;
     raw.writeHead(200, { 'content-type': file.type });

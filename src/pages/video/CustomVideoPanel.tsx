@@ -1,5 +1,5 @@
 import { Popover, Slider, SpinLoading } from 'antd-mobile';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { Nav } from '../../framework/Nav.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
@@ -104,11 +104,11 @@ export function CustomVideoPanel({ player, viewSize, title, onRetry, fullscreenT
         currentValue={() => panel.getCurrentVideoValue()}
         onSeekUpdate={(value) => panel._onVideoTimeChangeUpdate(value)}
         onSeekEnd={() => panel._onVideoTimeChangeEnd()}
-        brightness={panel.brightness}
+        brightness={() => panel.brightness}
         onBrightnessStart={() => panel.brightnessStart()}
         onBrightnessUpdate={(value) => panel.brightnessUpdate(value)}
         onBrightnessEnd={() => panel.brightnessEnd()}
-        volume={panel.volume}
+        volume={() => panel.volume}
         onVolumeStart={() => panel.volumeStart()}
         onVolumeUpdate={(value) => panel.volumeUpdate(value)}
         onVolumeEnd={() => panel.volumeEnd()}
@@ -197,8 +197,12 @@ function _buildVideoTimeBar(panel: CustomVideoPanelController): ReactNode {
   const max = Math.max(1, panel.duration);
   const buffered = Math.min(100, (panel.bufferPos * 100) / max);
   return (
-    <div className="qv-video-timebar" data-testid="video-time-bar">
-      <div className="qv-video-buffered" style={{ width: `calc((100% - 28px) * ${buffered / 100})` }} />
+    <div
+      className="qv-video-timebar"
+      data-testid="video-time-bar"
+      data-buffered={Math.round(buffered)}
+      style={{ '--buffered': `${buffered}%` } as CSSProperties}
+    >
       <Slider
         min={0}
         max={max}

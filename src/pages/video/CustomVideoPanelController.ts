@@ -124,13 +124,16 @@ export class CustomVideoPanelController extends Controller {
     for (const type of VALUE_EVENTS) listen(type, () => this._playerValueChanged());
     // A new source starts at the normal speed: give it the chosen one.
     listen('loadedmetadata', () => (player.playbackRate = this.speed.value));
-    listen('timeupdate', () => {
+    // A position reported while a seek runs is the old one; the seek's end reports the new one.
+    const position = () => {
       if (player.seeking) return;
       this.currentPos = msOf(player.currentTime);
       this.buffering = false;
       this.playing = !player.paused && !player.ended;
       this.update();
-    });
+    };
+    listen('timeupdate', position);
+    listen('seeked', position);
     listen('progress', () => {
       this.bufferPos = this.bufferedEnd();
       if (this.buffering) this.bufferPercent = this.percentBuffered();

@@ -13,11 +13,12 @@ interface Props {
   currentValue(): number;
   onSeekUpdate(value: number): void;
   onSeekEnd(): void;
-  brightness: number;
+  /** The brightness now (not as last drawn: several updates may come between two drawings). */
+  brightness(): number;
   onBrightnessStart(): void;
   onBrightnessUpdate(value: number): void;
   onBrightnessEnd(): void;
-  volume: number;
+  volume(): number;
   onVolumeStart(): void;
   onVolumeUpdate(value: number): void;
   onVolumeEnd(): void;
@@ -58,8 +59,8 @@ export function VideoPanelCenterController(props: Props) {
     const p = latest.current;
     const step = verticalStep(dy);
     if (step === 0) return;
-    if (side.current === 0) p.onBrightnessUpdate(steppedLevel(p.brightness, step));
-    else p.onVolumeUpdate(steppedLevel(p.volume, step));
+    if (side.current === 0) p.onBrightnessUpdate(steppedLevel(p.brightness(), step));
+    else p.onVolumeUpdate(steppedLevel(p.volume(), step));
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
