@@ -17,6 +17,7 @@ import { platformHooks } from './platformHooks.ts';
 import { pickerHooks } from './pickerHooks.tsx';
 import { pushHooks } from './pushHooks.tsx';
 import { sessionHooks } from './sessionHooks.tsx';
+import { videoHooks } from './videoHooks.tsx';
 import { voiceHooks } from './voiceHooks.tsx';
 import { ShellHarnessPage } from './ShellHarnessPage.tsx';
 
@@ -40,6 +41,7 @@ export interface E2eHooks {
   chatList: typeof chatListHooks;
   contacts: typeof contactHooks;
   chatRoom: typeof chatRoomHooks;
+  video: typeof videoHooks;
   voice: typeof voiceHooks;
   anotherMeEditor: typeof anotherMeEditorHooks;
   anotherMe: typeof anotherMeHooks;
@@ -71,6 +73,7 @@ export function installE2eHarness(): void {
     chatList: chatListHooks,
     contacts: contactHooks,
     chatRoom: chatRoomHooks,
+    video: videoHooks,
     voice: voiceHooks,
     anotherMeEditor: anotherMeEditorHooks,
     anotherMe: anotherMeHooks,
