@@ -138,6 +138,13 @@ test('full-screen mode offers the speeds: "0.5" shows in blue and slows the vide
   await page.mouse.up();
   await expect(level).toHaveAttribute('data-value', '1.00');
 
+  // A drag down on the right half lowers the element's volume, a step an update.
+  await page.mouse.move(300, 300);
+  await page.mouse.down();
+  for (let y = 310; y <= 350; y += 10) await page.mouse.move(300, y);
+  await page.mouse.up();
+  await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.volume)).toBeCloseTo(0.95, 5);
+
   // Leaving gives the brightness back: the layer goes.
   await page.goBack();
   await expect(layer).toHaveCount(0);
