@@ -6,6 +6,7 @@ import { fail, TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG } from './envelope.ts';
 import { EndpointRouter } from './endpointRouter.ts';
 import { mediaRoutes } from './media/mediaRoutes.ts';
 import { objectStoreRedirect, publishCardPictures } from './media/cardPictures.ts';
+import { publishVideoCovers } from './seed/videoAds.ts';
 import type { PushHub } from './push/PushHub.ts';
 import { pushRoutes } from './push/pushRoutes.ts';
 import { pushTestRoutes } from './push/pushTestRoutes.ts';
@@ -57,6 +58,7 @@ export async function buildStandInServer(
   await store.listen();
   app.addHook('onClose', () => store.close());
   publishCardPictures(store);
+  publishVideoCovers(store);
 
   // Keep the raw body text: the request log records it as sent.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
@@ -100,7 +102,7 @@ export async function buildStandInServer(
   supportRoutes(router, state);
   chatRoutes(router, state);
   anotherMeRoutes(router, state, store);
-  boardRoutes(router, state);
+  boardRoutes(router, state, store);
   contactRoutes(router, state, store);
   policyRoutes(router, store);
   router.assertComplete(allEndpoints());

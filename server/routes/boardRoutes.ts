@@ -33,6 +33,8 @@ import { ReportKindEnum } from '../../src/services/model/enums/ReportKindEnum.ts
 import { UnreadAdTypeEnum } from '../../src/services/model/enums/UnreadAdTypeEnum.ts';
 import { PermitCode } from '../../src/services/model/VisibilityCodes.ts';
 import { CERTIFIED } from './userInfoRoutes.ts';
+import { onStore } from '../media/cardPictures.ts';
+import type { ObjectStore } from '../objectStore/ObjectStore.ts';
 
 export const AD_MISSING = '小广告不存在或已删除';
 export const AD_NOT_YOURS = '只能删除自己发布的小广告';
@@ -76,7 +78,7 @@ const needsAccount = { needsAccount: true };
  * favourites, the board's blacklist (blocked users' ads, comments and notices are hidden
  * from the blocker), ad comments with likes, and the notices and counters they raise.
  */
-export function boardRoutes(router: EndpointRouter, state: StandInState): void {
+export function boardRoutes(router: EndpointRouter, state: StandInState, store: ObjectStore): void {
   const world = state.board;
   const people: People = (uid) => {
     const record = state.users.get(uid)?.record;
@@ -86,8 +88,17 @@ export function boardRoutes(router: EndpointRouter, state: StandInState): void {
   };
   const hiddenFor = (uid: number) => state.blacklists.board.targetsOf(uid);
   const viewerOf = (uid: number): CommentViewer => ({ uid, hidden: hiddenFor(uid) });
-  const adPage = (query: AdQuery, options: SearchOptions) =>
-    searchAds(world.allAds(), query, options).map((hit) => adDto(hit.ad, world, people, hit.metres));
+  /** One ad as sent to `hostname`: a video cover on the object store gets the store's address. */
+  const adView = (ad: StoredAd, hostname: string, metres: number | null = null) => {
+    const dto = adDto(ad, world, people, metres);
+    if (dto.video) {
+      dto.video.smUrl = onStore(dto.video.smUrl, store, hostname);
+      dto.video.bigUrl = onStore(dto.video.bigUrl, store, hostname);
+    }
+    return dto;
+  };
+  const adPage = (query: AdQuery, options: SearchOptions, hostname: string) =>
+    searchAds(world.allAds(), query, options).map((hit) => adView(hit.ad, hostname, hit.metres));
   /** The comment, while it and the ad it hangs under are shown and that ad is `adId` when given. */
   const shownComment = (id: number | null | undefined, adId?: number | null): StoredComment | undefined => {
     const comment = world.comment(id);
@@ -101,24 +112,25 @@ export function boardRoutes(router: EndpointRouter, state: StandInState): void {
 
   router.on(
     ads.listAdInEs,
-    ({ body, uid }) => ok(adPage(body, { hiddenAuthors: hiddenFor(uid) })),
+    ({ body, uid, request }) => ok(adPage(body, { hiddenAuthors: hiddenFor(uid) }, request.hostname)),
     needsAccount,
   );
 
   router.on(
     ads.listVideoAdInEs,
-    ({ body, uid }) => ok(adPage(body, { hiddenAuthors: hiddenFor(uid), kind: AD_KIND.video })),
+    ({ body, uid, request }) =>
+      ok(adPage(body, { hiddenAuthors: hiddenFor(uid), kind: AD_KIND.video }, request.hostname)),
     needsAccount,
   );
 
   // Another user's ads follow that user's permit for their space.
   router.on(
     ads.listAdInForOnePerson,
-    ({ body, uid }) => {
+    ({ body, uid, request }) => {
       const target = body.targetUid;
       if (target === null || target === undefined) return refused(TARGET_USER_MISSING);
       if (target !== uid && !mayViewAdsOf(target, uid)) return ok([]);
-      return ok(adPage(body, { author: target, hiddenAuthors: hiddenFor(uid) }));
+      return ok(adPage(body, { author: target, hiddenAuthors: hiddenFor(uid) }, request.hostname));
     },
     needsAccount,
   );
@@ -135,11 +147,11 @@ export function boardRoutes(router: EndpointRouter, state: StandInState): void {
   // An unknown or deleted ad is no failure: the reply has no data.
   router.on(
     ads.getAd,
-    ({ body }) => {
+    ({ body, request }) => {
       const ad = world.ad(body.adId);
       if (!ad) return ok(null);
       world.view(ad);
-      return ok(adDto(ad, world, people));
+      return ok(adView(ad, request.hostname));
     },
     needsAccount,
   );
@@ -254,7 +266,7 @@ export function boardRoutes(router: EndpointRouter, state: StandInState): void {
 
   router.on(
     favourites.listAdInFavorite,
-    ({ body, uid }) => {
+    ({ body, uid, request }) => {
       const hidden = hiddenFor(uid);
       const last = body.lastFavorId;
       const entries = world
@@ -270,7 +282,7 @@ export function boardRoutes(router: EndpointRouter, state: StandInState): void {
             new ListAdInFavoriteResponseDataEntity({
               favorId: entry.favorId,
               addTime: timeText(entry.addTime),
-              ad: adDto(ad, world, people),
+              ad: adView(ad, request.hostname),
             }),
         ),
       );

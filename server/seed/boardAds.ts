@@ -45,7 +45,7 @@ type DistrictName = keyof typeof DISTRICTS;
 /** Seeded ads were published counting back from this time (2026-12-20 09:00 +08:00). */
 export const SEED_AD_EPOCH = Date.UTC(2026, 11, 20, 1, 0);
 
-interface SeedAdRow {
+export interface SeedAdRow {
   id: number;
   uid: number;
   district: DistrictName;
@@ -641,7 +641,7 @@ export interface SeedAd {
 }
 
 /** The category ids of a row with their names looked up in the server's tree. */
-type NameOf = (categoryId: number) => string | null;
+export type NameOf = (categoryId: number) => string | null;
 
 /**
  * The board's seeded ads: 40 classified ads in Hangzhou and Shanghai from the seed users,
@@ -656,7 +656,7 @@ export function seedAds(nameOf: NameOf): SeedAd[] {
   }));
 }
 
-function draftOf(row: SeedAdRow, nameOf: NameOf): AdDraft {
+export function draftOf(row: SeedAdRow, nameOf: NameOf): AdDraft {
   const district = DISTRICTS[row.district];
   const [lng, lat] = row.near
     ? [round6(district.centre[0] + row.near[0] / 1000), round6(district.centre[1] + row.near[1] / 1000)]

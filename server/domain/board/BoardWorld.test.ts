@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../seed/users.ts';
 import { CATEGORY_CHANGES, shippedCategories } from '../../seed/boardCategories.ts';
+import { videoCoverKey } from '../../seed/videoAds.ts';
+import { storePath } from '../../media/mediaUrl.ts';
 import { AD_KIND, type StoredAd } from './boardRecords.ts';
 import { BoardWorld } from './BoardWorld.ts';
 
@@ -135,11 +137,12 @@ describe('BoardWorld seed', () => {
     expect(world.publish({ ...world.allAds()[0] }, T).id).toBe(ad.id);
   });
 
-  it('holds 40 ads of the seed users in Hangzhou and Shanghai, in categories of the shipped file', () => {
+  it('holds 40 ads and 20 more video ads of the seed users in Hangzhou and Shanghai, in categories of the shipped file', () => {
     const ads = new BoardWorld().allAds();
     const shipped = new Map(shippedCategories().map((category) => [category.id, category.name]));
     const seedUids = new Set(SEED_USERS.map((user) => user.uid));
-    expect(ads).toHaveLength(40);
+    expect(ads).toHaveLength(60);
+    expect(ads.filter((ad) => ad.kind === AD_KIND.video)).toHaveLength(29);
     expect(new Set(ads.map((ad) => ad.areaCityCode))).toEqual(new Set([330100000000, 310100000000]));
     expect(ads.every((ad) => seedUids.has(ad.uid) && ad.areaCountyCode !== null)).toBe(true);
     const unknownCategories = ads.flatMap((ad) =>
@@ -150,7 +153,13 @@ describe('BoardWorld seed', () => {
       ...ad.pictures.flatMap((p) => [p.smUrl, p.bigUrl]),
       ...(ad.video ? [ad.video.coverUrl, ad.video.videoUrl] : []),
     ]);
-    expect(media.filter((url) => !url?.startsWith('/media/'))).toEqual([]);
+    // The covers of the video ads beyond the first 40 lie on the object store.
+    const onStore = ads
+      .filter((ad) => ad.id > 1100)
+      .map((ad) => [ad.video?.coverUrl, storePath(videoCoverKey(ad.id))]);
+    expect(onStore.filter(([cover, expected]) => cover !== expected)).toEqual([]);
+    const stored = new Set(onStore.map(([cover]) => cover));
+    expect(media.filter((url) => !url?.startsWith('/media/') && !stored.has(url))).toEqual([]);
     expect(ads.filter((ad) => (ad.kind === AD_KIND.video ? !ad.video : ad.pictures.length === 0))).toEqual(
       [],
     );

@@ -7,6 +7,7 @@ import {
 } from '../../seed/boardActivity.ts';
 import { seedAds } from '../../seed/boardAds.ts';
 import { seedCategories } from '../../seed/boardCategories.ts';
+import { seedVideoAds } from '../../seed/videoAds.ts';
 import { IdSequence } from '../ids.ts';
 import type {
   AdDraft,
@@ -339,7 +340,7 @@ export class BoardWorld {
 
   private seedActivity(): void {
     const nameOf = (id: number) => this.categoryList.find((category) => category.id === id)?.name ?? null;
-    const seeded = seedAds(nameOf).sort((a, b) => a.time - b.time);
+    const seeded = [...seedAds(nameOf), ...seedVideoAds(nameOf)].sort((a, b) => a.time - b.time);
     for (const seed of seeded) {
       this.store(seed.id, seed.draft, seed.time, seed.viewNum);
       this.adIds.skipTo(seed.id);
