@@ -1,9 +1,10 @@
 /**
  * Cold start of the production build in Chromium at 4x CPU throttle, twice: a signed-in user
- * opening the app (to an interactive home route) and a visitor (to an interactive sign-in page).
- * Interactive means the page is drawn and a task ran after the next frame. Also first
- * contentful paint, the long tasks on the way, the script loaded until then (gzip), and the JS
- * heap after a collection. Each run uses a fresh context with the cache off.
+ * opening the app (to an interactive home page showing its first tab, with the seeded data) and
+ * a visitor (to an interactive sign-in page). Interactive means that content is drawn and a task
+ * ran after the next frame. Also first contentful paint, the long tasks on the way, the script
+ * loaded until then (gzip), and the JS heap after a collection. Each run uses a fresh context
+ * with the cache off.
  */
 import { gzipSync } from 'node:zlib';
 import type { BrowserContextOptions, Page } from '@playwright/test';
@@ -20,7 +21,8 @@ type StorageState = Exclude<BrowserContextOptions['storageState'], string | unde
 
 interface Start {
   name: string;
-  route: string;
+  /** The element that, once drawn with content, makes the start usable. */
+  ready: string;
   /** What the browser holds before the start: the stored entries of the preferences. */
   storage: StorageState;
 }
@@ -51,9 +53,10 @@ declare global {
 
 /**
  * Runs in the page before its own scripts: notes long tasks, the first contentful paint and
- * the moment the page of `route` (home, or the sign-in page) is usable.
+ * the moment the element `ready` (the home's selected tab, or the sign-in page) is drawn with
+ * content and nothing in it is still loading.
  */
-function watchStartup(route: string): void {
+function watchStartup(ready: string): void {
   const state: StartupState = { longTasks: [] };
   window.__startup = state;
   new PerformanceObserver((list) => {
@@ -64,8 +67,8 @@ function watchStartup(route: string): void {
     for (const entry of list.getEntriesByName('first-contentful-paint')) state.fcpAt = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   const observer = new MutationObserver(() => {
-    const page = document.querySelector(`.qv-page[data-route="${route}"]`);
-    if (!page || page.childElementCount === 0 || page.querySelector('.qv-page-loading')) return;
+    const shown = document.querySelector(ready);
+    if (!shown || shown.childElementCount === 0 || shown.querySelector('.qv-page-loading')) return;
     observer.disconnect();
     requestAnimationFrame(() => setTimeout(() => (state.interactiveAt = performance.now()), 0));
   });
@@ -79,7 +82,7 @@ async function coldStart(bench: BrowserBench, start: Start): Promise<StartupRun>
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  await page.addInitScript(watchStartup, start.route);
+  await page.addInitScript(watchStartup, start.ready);
 
   const scripts: Promise<number>[] = [];
   page.on('response', (response) => {
@@ -141,8 +144,12 @@ try {
   // The first-run intro has been seen: it is shown once, over the sign-in page.
   const visitor = withEntries(bench.standIn.url, { [preferenceKey('app_info_page_show')]: '1' });
   const starts: Start[] = [
-    { name: 'signed in, home', route: '/home-page', storage: await signedInStorage(bench, visitor) },
-    { name: 'visitor, sign-in page', route: '/login-page', storage: visitor },
+    {
+      name: 'signed in, home',
+      ready: '.qv-page[data-route="/home-page"] .qv-home__tab--shown',
+      storage: await signedInStorage(bench, visitor),
+    },
+    { name: 'visitor, sign-in page', ready: '.qv-page[data-route="/login-page"]', storage: visitor },
   ];
   for (const start of starts) {
     for (let i = 0; i < WARMUPS; i++) await coldStart(bench, start);

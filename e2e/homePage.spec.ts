@@ -5,6 +5,7 @@ import { BoardEndpoints } from '../src/services/dal/catalogue/BoardEndpoints.ts'
 import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
 import { ContactEndpoints } from '../src/services/dal/catalogue/ContactEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { showChatTab } from './support/home.ts';
 import { openLoginPage, signInFast } from './support/login.ts';
 import { settled } from './support/pages.ts';
 
@@ -103,6 +104,9 @@ test('"聊天" clears the unread count, each "精选" tap fetches it, and a coun
   await expect.poll(() => countOf(request, standIn, CLEAR_UNREAD)).toBe(1);
   await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
   await expect(page.getByRole('status', { name: '有未读消息' })).toHaveCount(0);
+  await expect(page.locator('.qv-room-row').first()).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SCREENS}/home-chat-tab.png` });
   await tab(page, '聊天').click();
   await expect.poll(() => countOf(request, standIn, CLEAR_UNREAD)).toBe(2);
 
@@ -241,4 +245,54 @@ test.describe('the city bar', () => {
     await expect(bar).toHaveCount(0);
     expect(await countOf(request, standIn, LOOK_UP)).toBe(0);
   });
+});
+
+test('a tab once shown stays mounted: the chat tab keeps its rows and scroll offset across tabs', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  // A short screen, so that her rooms do not all fit.
+  await page.setViewportSize({ width: 375, height: 560 });
+  await signedInHome(page, request, standIn);
+  await showChatTab(page);
+  const chat = page.locator('[data-home-tab="2"]');
+  await expect(chat.locator('.qv-room-row').first()).toBeVisible();
+  const rows = await chat.locator('.qv-room-row').count();
+  const refreshes = await countOf(request, standIn, REFRESH_ROOMS);
+  // The tab's own scrolling box: the slot, or the first box in it that scrolls.
+  const scroller = async () =>
+    chat.evaluateHandle((slot) => {
+      const boxes = [slot, ...Array.from(slot.querySelectorAll<HTMLElement>('*'))];
+      return boxes.find(
+        (box) => /auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight,
+      )!;
+    });
+  await (await scroller()).evaluate((box) => box.scrollTo(0, 160));
+  const offset = await (await scroller()).evaluate((box) => box.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+
+  await tab(page, '精选').click();
+  await expect(page.getByRole('heading', { name: '消息' })).toBeHidden();
+  await tab(page, '聊天').click();
+  await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
+  expect(await (await scroller()).evaluate((box) => box.scrollTop)).toBe(offset);
+  expect(await chat.locator('.qv-room-row').count()).toBe(rows);
+  // A tab made afresh would have refreshed its rooms again.
+  expect(await countOf(request, standIn, REFRESH_ROOMS)).toBe(refreshes);
+});
+
+test('a change of the screen metrics makes the count follow the tab once more', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await signedInHome(page, request, standIn);
+  await expect.poll(() => countOf(request, standIn, UNREAD)).toBe(1);
+  await page.setViewportSize({ width: 390, height: 812 });
+  await expect.poll(() => countOf(request, standIn, UNREAD)).toBe(2);
+  await tab(page, '我的').click();
+  await expect.poll(() => countOf(request, standIn, UNREAD)).toBe(3);
+  await expect(page.locator('[data-pending-page="MyUserInfoPage"]')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/home-my-tab.png` });
 });
