@@ -123,6 +123,7 @@ export function BottomInputWidget({ onSend, room, ref }: Props) {
                 fontSize: ScreenUtil.sp(18),
                 padding: hasText ? `${ScreenUtil.h(8)}px ${ScreenUtil.w(6)}px` : `${ScreenUtil.w(10)}px`,
                 borderRadius: ScreenUtil.r(5),
+                background: '#fff',
                 maxHeight: barMax - 2 * barPadding,
               }}
             />

@@ -4,6 +4,7 @@ import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { anotherMeEditorHooks } from './anotherMeEditorHooks.tsx';
 import { anotherMeHooks } from './anotherMeHooks.tsx';
 import { chatListHooks } from './chatListHooks.tsx';
+import { composerHooks } from './composerHooks.tsx';
 import { contactHooks } from './contactHooks.tsx';
 import { chatRoomHooks } from './chatRoomHooks.tsx';
 import { dbHooks } from './dbHooks.ts';
@@ -41,6 +42,7 @@ export interface E2eHooks {
   chatList: typeof chatListHooks;
   contacts: typeof contactHooks;
   chatRoom: typeof chatRoomHooks;
+  composer: typeof composerHooks;
   video: typeof videoHooks;
   voice: typeof voiceHooks;
   anotherMeEditor: typeof anotherMeEditorHooks;
@@ -73,6 +75,7 @@ export function installE2eHarness(): void {
     chatList: chatListHooks,
     contacts: contactHooks,
     chatRoom: chatRoomHooks,
+    composer: composerHooks,
     video: videoHooks,
     voice: voiceHooks,
     anotherMeEditor: anotherMeEditorHooks,
