@@ -44,15 +44,15 @@ let keyboard: FakeKeyboardInset | null = null;
 let waits: number[] = [];
 
 function tools(changes: Partial<ComposerTools>): void {
-  ComposerToolsFacility.use({ ...platformComposerTools(), ...changes });
+  ComposerToolsFacility.use({ ...platformComposerTools(), ...changes }); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
 }
 
 /** The composer as browser tests drive it: pickers and pages replaced by fixtures made now. */
 export const composerHooks = {
   /** Back to the platform's own tools and keyboard. */
   reset(): void {
-    ComposerToolsFacility.use(null);
-    KeyboardInsetFacility.use(null);
+    ComposerToolsFacility.use(null); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
+    KeyboardInsetFacility.use(null); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
     keyboard = null;
     waits = [];
   },
@@ -60,7 +60,7 @@ export const composerHooks = {
   /** A keyboard the test opens: `showKeyboard` moves its inset. */
   fakeKeyboard(): void {
     keyboard = new FakeKeyboardInset();
-    KeyboardInsetFacility.use(keyboard);
+    KeyboardInsetFacility.use(keyboard); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
   },
   showKeyboard(inset: number): void {
     keyboard?.show(inset);
