@@ -18,7 +18,7 @@ import { useHomeBackKey } from './homeBackKey.ts';
 import { LocationChange } from './LocationChange.tsx';
 import './HomePage.css';
 
-// Every tab but the first comes as a chunk of its own, loaded when it is first shown.
+// Every tab but the first comes as a chunk of its own, loaded once the run has started.
 const SixVideoPage = lazyComponent(() => import('../video/SixVideoPage.tsx'), 'SixVideoPage');
 const ChatRoomHomePage2 = lazyComponent(() => import('../chat/ChatRoomHomePage2.tsx'), 'ChatRoomHomePage2');
 // The start of the run is asked for with the page, so that it arrives while the first frame is drawn.
@@ -117,6 +117,11 @@ export function HomePage() {
     const running = homePageRun().then(({ homeInitInApp }) =>
       homeInitInApp({ rebuild: () => mounted && setRestored(true), isMounted: () => mounted, context }),
     );
+    // Once the run has started, the other tabs' code comes in the background, so a tap shows them at once.
+    void running.then((channel) => {
+      if (channel && mounted)
+        for (const page of [ChatRoomHomePage2, SixVideoPage]) page.preload().catch(() => {});
+    });
     return () => {
       mounted = false;
       void running.then((channel) => channel?.stop());
