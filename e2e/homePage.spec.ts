@@ -296,3 +296,33 @@ test('a change of the screen metrics makes the count follow the tab once more', 
   await expect(page.locator('[data-pending-page="MyUserInfoPage"]')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/home-my-tab.png` });
 });
+
+test("switching tabs and back keeps the video tab's loaded cards and scroll offset", async ({
+  page,
+  request,
+  standIn,
+}) => {
+  const LIST_VIDEOS = BoardEndpoints.Ad.listVideoAdInEs.path;
+  await signedInHome(page, request, standIn);
+  await tab(page, '精选').click();
+  const videos = page.locator('[data-page="SixVideoPage"]');
+  const cards = videos.getByRole('listitem');
+  await expect(cards).toHaveCount(8);
+  const scroller = page.getByTestId('six-video-scroll');
+  await scroller.evaluate((box) => box.scrollTo(0, 150));
+  const offset = await scroller.evaluate((box) => box.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+  const titles = await videos.locator('.qv-six-video__title').allInnerTexts();
+  const loads = await countOf(request, standIn, LIST_VIDEOS);
+
+  await tab(page, '聊天').click();
+  await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
+  await expect(videos).toBeHidden();
+  await tab(page, '精选').click();
+  await expect(videos).toBeVisible();
+  expect(await scroller.evaluate((box) => box.scrollTop)).toBe(offset);
+  expect(await videos.locator('.qv-six-video__title').allInnerTexts()).toEqual(titles);
+  expect(await countOf(request, standIn, LIST_VIDEOS)).toBe(loads);
+  await settled(page);
+  await page.screenshot({ path: `${SCREENS}/home-video-tab.png` });
+});
