@@ -67,30 +67,27 @@ describe('VideoPanelCenterController', () => {
   });
 
   it.each([
-    ['the left half brightens', 60, 'brightness', 0.5, 0.54],
-    ['the right half lowers the volume', 200, 'volume', 0.99, 1],
+    ['the left half: brightness from 0.5', 60, 'brightness', 0.54, 0.52],
+    ['the right half: volume from 0.99, stopping at 1', 200, 'volume', 1, 0.98],
   ] as const)(
-    'a vertical drag on %s by one step per update, whatever its size, within 0 .. 1',
-    (_, x, kind) => {
+    'a vertical drag on %s, one step per update whatever its size',
+    (_, x, kind, afterUp, afterDown) => {
       const { calls, levels, drag } = setUp();
-      const up: [number, number][] = [
+      drag([
         [x, 400],
         [x, 390],
         [x, 389],
         [x, 350],
         [x, 349],
-      ];
-      drag(up);
+      ]);
       expect(calls).toEqual([`${kind} start`, `${kind} end`]);
-      if (kind === 'brightness') expect(levels.brightness).toBe(0.54);
-      else expect(levels.volume).toBe(1);
+      expect(levels[kind]).toBe(afterUp);
       drag([
         [x, 300],
         [x, 310],
         [x, 340],
       ]);
-      if (kind === 'brightness') expect(levels.brightness).toBe(0.52);
-      else expect(levels.volume).toBe(0.98);
+      expect(levels[kind]).toBe(afterDown);
     },
   );
 });
