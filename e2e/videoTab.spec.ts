@@ -178,3 +178,19 @@ test('a card shows its cover, title, the author’s contact remark and views; a 
   await expect(page.locator('[data-arg="fetchAgain"] dd')).toHaveText('true');
   await expect(page.locator('[data-arg="ad"] dd')).toHaveText('1101');
 });
+
+test('a refused pull-down says "刷新失败" and the server’s message, and keeps the grid it showed', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await openVideoTab(page);
+  await expect(cards(page)).toHaveCount(8);
+  const shown = await cards(page).allTextContents();
+  await answerWith(request, standIn, [{ code: 500, msg: '网络开小差了', data: null }]);
+  await pullDown(page, cards(page).first());
+  await expect(tab(page).getByText('刷新失败')).toBeVisible();
+  await expect(toast(page, '网络开小差了')).toBeVisible();
+  expect(await cards(page).allTextContents()).toEqual(shown);
+  expect(await listBodies(request, standIn)).toHaveLength(2);
+});
