@@ -1,14 +1,15 @@
 import type { KeyboardInsetPlatform } from './KeyboardInsetPlatform.ts';
 
 /**
- * The browser's keyboard, seen as the visual viewport shrinking above the layout viewport's
- * foot. Browsers without `visualViewport` report no keyboard.
+ * The browser's keyboard, seen as the visual viewport being shorter than the window; a
+ * pinch-zoom shrinks it too, by its scale, which is taken out. Browsers without
+ * `visualViewport` report no keyboard.
  */
 export class BrowserKeyboardInset implements KeyboardInsetPlatform {
   inset(): number {
     const view = window.visualViewport;
     if (!view) return 0;
-    return Math.max(0, Math.round(window.innerHeight - view.height - view.offsetTop));
+    return Math.max(0, Math.round(window.innerHeight - view.height * (view.scale || 1)));
   }
 
   onChange(listener: (inset: number) => void): () => void {
