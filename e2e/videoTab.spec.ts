@@ -186,6 +186,7 @@ test('a refused pull-down says "刷新失败" and the server’s message, and ke
 }) => {
   await openVideoTab(page);
   await expect(cards(page)).toHaveCount(8);
+  await coversDrawn(page);
   const shown = await cards(page).allTextContents();
   await answerWith(request, standIn, [{ code: 500, msg: '网络开小差了', data: null }]);
   await pullDown(page, cards(page).first());
