@@ -84,6 +84,8 @@ test('the bar grows with the text, swaps "+" for send, opens its panels at 267 a
     await field(page).fill(text);
     expect(await maxHeight(page), name).toBe(height);
   }
+  await field(page).fill('周六上午十点在公司楼下集合，\n记得带上身份证，\n不见不散');
+  await page.screenshot({ path: `${SCREENS}/composer-tall.png`, animations: 'disabled' });
   await field(page).fill('');
   await field(page).pressSequentially('好');
   await expect(sendButton(page)).toBeVisible();
