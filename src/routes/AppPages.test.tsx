@@ -30,7 +30,7 @@ describe('AppPages', () => {
     const route = AppPages.routes.find((r) => r.name === '/home-page')!;
     expect(route.builder()).not.toBe(route.builder());
     opened(route.builder());
-    expect(await screen.findByTestId('home-room-list')).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: '消费广场', selected: true })).toBeTruthy();
   });
 
   it('opens the page for unregistered names', async () => {

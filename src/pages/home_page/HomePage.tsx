@@ -3,6 +3,7 @@ import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { useTheme } from '../../common/theme/ThemeScope.tsx';
+import { Controller } from '../../framework/Controller.ts';
 import { Get } from '../../framework/Get.ts';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
@@ -26,6 +27,9 @@ const homePageRun = () => import('./homePageRun.ts');
 void homePageRun();
 
 const BLACK_87 = 0xdd000000;
+/** Stands in for a missing shared controller: never announces anything. */
+class Idle extends Controller {}
+const IDLE = new Idle();
 export const CHAT_TAB = 2;
 
 function CategoryPage2() {
@@ -101,7 +105,10 @@ function followUnread(selected: number): void {
  */
 export function HomePage() {
   const context = usePageRoute();
-  const user = useController(Get.find(UserController));
+  // Rendered without the app's shared controllers (alone, in a test), the page stays empty.
+  const userController = Get.maybeFind(UserController);
+  useController(userController ?? IDLE);
+  const uid = userController?.uid ?? null;
   const theme = useTheme();
   const screen = useScreenUtil();
   const [selected, setSelected] = useSafeState(0);
@@ -129,14 +136,14 @@ export function HomePage() {
   }, [context, setRestored]);
 
   useEffect(() => {
-    if (!restored || user.uid === null) return;
+    if (!restored || uid === null) return;
     const last = followed.current;
     if (last && last.taps === taps && last.theme === theme && last.screen === screen) return;
     followed.current = { taps, theme, screen };
     followUnread(selected);
   });
 
-  const signedIn = user.uid !== null;
+  const signedIn = uid !== null;
   const primary = theme.colorScheme.primary;
   const onItemTapped = (index: number) => {
     if (signedIn) setMade((tabs) => (tabs.includes(selected) ? tabs : [...tabs, selected]));
@@ -172,6 +179,7 @@ export function HomePage() {
               key={tab.label}
               type="button"
               role="tab"
+              aria-label={tab.label}
               aria-selected={isSelected}
               className="qv-home__item"
               style={{ color: argbToCss(isSelected ? primary : BLACK_87), fontSize: ScreenUtil.sp(14) }}
