@@ -177,7 +177,7 @@ test('a lunar birthday: the stored date, the lunar line, and a lunar pick marked
   standIn,
 }) => {
   await openEditor(page, WANG.phone);
-  await expect(rowValue(page, '* 生日')).toHaveText('1998年8月15');
+  await expect(rowValue(page, '* 生日')).toHaveText('1998年10月5');
   await expect(page.getByTestId('lunar-line')).toHaveText('1998年08月15日(农历)');
   await page.screenshot({ path: test.info().outputPath('editor-lunar.png') });
   await pickBirthday(page, true);

@@ -384,7 +384,11 @@ describe('another-me profile', () => {
       nick: '另一个我',
       selfDesc: '换个城市生活',
       isGongli: false,
-      birthday: null,
+      // The lunar day as entered, and the solar day it falls on.
+      birthday: 19920402,
+      year: 1992,
+      month: 4,
+      day: 2,
       birthdayLunar: 19920230,
       shiChen: '子时',
       liveProvinceName: '四川省',
@@ -403,6 +407,22 @@ describe('another-me profile', () => {
       liveProvinceName: '四川省',
       jobLabel: '前端开发',
     });
+  });
+});
+
+describe('another-me birthday by its calendar', () => {
+  it.each([
+    ['a lunar 30th of a 29-day month', { isGongli: false, year: 1998, month: 8, day: 30 }],
+    ['a solar 30 February', { isGongli: true, year: 1992, month: 2, day: 30 }],
+    ['month 13', { isGongli: false, year: 1992, month: 13, day: 1 }],
+  ])('refuses %s', async (_name, birthday) => {
+    const token = server.state.tokens.issue(CHEN.uid);
+    const reply = await post(
+      `${USER}/update-user-info-for-another-me`,
+      wire({ nickname: '另一个我', ...birthday }),
+      token,
+    );
+    expect(reply).toMatchObject({ msg: '出生日期不正确' });
   });
 });
 

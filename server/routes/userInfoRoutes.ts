@@ -1,3 +1,4 @@
+import { Lunar, LunarMonth } from 'lunar-typescript';
 import { wireBodyOf } from '../body.ts';
 import type { EndpointRouter } from '../endpointRouter.ts';
 import { ok, refused } from '../envelope.ts';
@@ -109,8 +110,21 @@ export function userInfoRoutes(router: EndpointRouter, state: StandInState): voi
       }
       const birthday = birthdayDigits(draft, year());
       if (birthday === undefined) return refused(BIRTH_DATE_REFUSAL);
-      draft.birthday = draft.isGongli === true ? birthday : null;
-      draft.birthdayLunar = draft.isGongli === false ? birthday : null;
+      if (draft.isGongli === false && birthday !== null) {
+        // A lunar birthday is kept as entered and stored as its solar day, which the feed matches.
+        const lunar = Lunar.fromYmd(
+          Math.floor(birthday / 10000),
+          Math.floor(birthday / 100) % 100,
+          birthday % 100,
+        );
+        const solar = lunar.getSolar();
+        Object.assign(draft, { year: solar.getYear(), month: solar.getMonth(), day: solar.getDay() });
+        draft.birthday = solar.getYear() * 10000 + solar.getMonth() * 100 + solar.getDay();
+        draft.birthdayLunar = birthday;
+      } else {
+        draft.birthday = draft.isGongli === true ? birthday : null;
+        draft.birthdayLunar = null;
+      }
       if (!countUpdate(account, UserInfoUpdateTypeEnum.ANOTHER_ME.code)) {
         return refused(UPDATES_USED_UP);
       }
@@ -162,14 +176,18 @@ export function userInfoRoutes(router: EndpointRouter, state: StandInState): voi
 
 /**
  * The eight-digit birthday of a profile's year, month and day: null when none is given,
- * undefined when they are not a date (a lunar month has at most 30 days).
+ * undefined when they are not a date in the profile's calendar.
  */
 function birthdayDigits(profile: UserInfoEntity, thisYear: number): number | null | undefined {
   const parts = [profile.year, profile.month, profile.day];
   if (parts.every((part) => part === null || part === undefined)) return null;
   const [year, month, day] = parts;
   if (typeof year !== 'number' || typeof month !== 'number' || typeof day !== 'number') return undefined;
-  const lastDay = profile.isGongli === false ? 30 : new Date(year, month, 0).getDate();
-  const real = year >= 1900 && year <= thisYear && month >= 1 && month <= 12 && day >= 1 && day <= lastDay;
+  if (year < 1900 || year > thisYear || month < 1 || month > 12) return undefined;
+  const lastDay =
+    profile.isGongli === false
+      ? (LunarMonth.fromYm(year, month)?.getDayCount() ?? 0)
+      : new Date(year, month, 0).getDate();
+  const real = day >= 1 && day <= lastDay;
   return real ? year * 10000 + month * 100 + day : undefined;
 }

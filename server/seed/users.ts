@@ -116,17 +116,18 @@ export const SEED_USERS: readonly SeedUser[] = [
     unTrustNum: 1,
     score: 80,
   }),
-  // A lunar birthday: the eight digits stand in birthdayLunar.
+  // A lunar birthday: entered as 1998-08-15 of the lunar calendar, stored as its solar day.
   user(10003, '13900139003', null, {
     nick: '王静怡',
     selfDesc: '语文老师，爱读书也爱做饭。',
     avatar: mediaUrl('avatar', 10003),
     sex: 2,
     isGongli: false,
+    birthday: 19981005,
     birthdayLunar: 19980815,
     year: 1998,
-    month: 8,
-    day: 15,
+    month: 10,
+    day: 5,
     shiChen: '酉时',
     ...live(GUANGDONG, [440100000000, '广州市'], [440106000000, '天河区']),
     ...home(HUNAN, [430100000000, '长沙市'], [430104000000, '岳麓区']),
