@@ -35,7 +35,7 @@ describe('BrowserScreen', () => {
 
   it('cannot tell the brightness until the page set one; the layer filters the page and goes on reset', async () => {
     const screen = new BrowserScreen();
-    await expect(screen.brightness()).rejects.toThrow();
+    await expect(screen.brightness()).rejects.toThrow('not known');
     await screen.setBrightness(1.4);
     expect(await screen.brightness()).toBe(1);
     expect(layer()?.dataset.brightness).toBe('1');
@@ -43,7 +43,7 @@ describe('BrowserScreen', () => {
     expect(document.querySelectorAll('#qv-brightness-layer')).toHaveLength(1);
     await screen.resetBrightness();
     expect(layer()).toBeNull();
-    await expect(screen.brightness()).rejects.toThrow();
+    await expect(screen.brightness()).rejects.toThrow('not known');
   });
 
   it('keeps the screen on with a wake lock, asks again when the page comes back, and lets it go when off', async () => {
