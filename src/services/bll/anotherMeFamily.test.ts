@@ -464,7 +464,7 @@ describe('what the community refuses', () => {
     ],
     [
       'a publish by a user without a solar birthday',
-      10003,
+      10012,
       () => new FeedBll().createFeed(new CreateFeedRequestEntity({ content: '你好' })),
       '请先在资料中设置公历生日，再发布动态',
     ],
