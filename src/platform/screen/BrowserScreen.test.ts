@@ -62,4 +62,13 @@ describe('BrowserScreen', () => {
     await Promise.resolve();
     expect(request).toHaveBeenCalledTimes(2);
   });
+
+  it('holds one lock when on, off and on again come before the first request settles', async () => {
+    const { locks } = fakeWakeLock();
+    const screen = new BrowserScreen();
+    await Promise.all([screen.keepOn(true), screen.keepOn(false), screen.keepOn(true)]);
+    expect(locks.filter((lock) => !lock.released)).toHaveLength(1);
+    await screen.keepOn(false);
+    expect(locks.every((lock) => lock.released)).toBe(true);
+  });
 });

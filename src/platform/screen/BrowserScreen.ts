@@ -66,7 +66,10 @@ export class BrowserScreen implements ScreenPlatform {
     if (this.wakeLock && !this.wakeLock.released) return;
     try {
       const lock = await navigator.wakeLock.request('screen');
-      if (this.wantOn) this.wakeLock = lock;
+      // Requests may overlap (on, off, on before the first settles): one lock is kept, only while
+      // still wanted.
+      const held = this.wakeLock !== null && !this.wakeLock.released;
+      if (this.wantOn && !held) this.wakeLock = lock;
       else await lock.release();
     } catch {
       // No Wake Lock here, or refused (a hidden page): the screen may dim, playback goes on.
