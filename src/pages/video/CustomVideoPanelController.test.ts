@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DebugConsole } from '../../utils/DebugConsole.ts';
 import { FakeScreen } from '../../platform/screen/FakeScreen.ts';
 import { FakeMediaVolume } from '../../platform/volume/FakeMediaVolume.ts';
 import { CustomVideoPanelController, type VideoPlayerLike } from './CustomVideoPanelController.ts';
@@ -161,6 +162,29 @@ describe('CustomVideoPanelController', () => {
     panel.dispose();
     await flush();
     expect(screen.pageBrightness).toBeNull();
+  });
+
+  it('asks for the settings permission once per refused drag, and prints other brightness failures', async () => {
+    const { screen, panel, requestWriteSettings } = setUp();
+    await flush();
+    screen.refuseBrightness = true;
+    panel.brightnessStart();
+    for (const value of [0.51, 0.52, 0.53]) panel.brightnessUpdate(value);
+    await flush();
+    expect(requestWriteSettings).toHaveBeenCalledOnce();
+    panel.brightnessEnd();
+    panel.brightnessStart();
+    panel.brightnessUpdate(0.54);
+    await flush();
+    expect(requestWriteSettings).toHaveBeenCalledTimes(2);
+    vi.spyOn(screen, 'setBrightness').mockRejectedValue(new Error('backlight gone'));
+    const lines: string[] = [];
+    const stop = DebugConsole.listen((line) => lines.push(line));
+    panel.brightnessUpdate(0.55);
+    await flush();
+    stop();
+    expect(lines).toEqual([expect.stringContaining('backlight gone')]);
+    expect(requestWriteSettings).toHaveBeenCalledTimes(2);
   });
 
   it('reads the brightness the platform tells', async () => {

@@ -1,4 +1,6 @@
 import { Controller } from '../../framework/Controller.ts';
+import { errorText } from '../../framework/ErrorDetails.ts';
+import { DebugConsole } from '../../utils/DebugConsole.ts';
 import { PermissionUtil } from '../../flows/PermissionUtil.ts';
 import { MediaVolumeFacility } from '../../platform/volume/MediaVolumeFacility.ts';
 import type { MediaVolumePlatform } from '../../platform/volume/MediaVolumePlatform.ts';
@@ -77,6 +79,7 @@ export class CustomVideoPanelController extends Controller {
   private pendingResume: (() => void) | null = null;
   private stops: (() => void)[] = [];
   private live = false;
+  private askedForBrightness = false;
   private readonly services: PanelServices;
 
   constructor(
@@ -305,6 +308,7 @@ export class CustomVideoPanelController extends Controller {
 
   brightnessStart(): void {
     this.brightnessShown = true;
+    this.askedForBrightness = false;
     this.update();
   }
 
@@ -312,7 +316,13 @@ export class CustomVideoPanelController extends Controller {
     this.brightness = value;
     this.update();
     this.services.screen.setBrightness(value).catch((error: unknown) => {
-      if (!(error instanceof BrightnessRefused)) throw error;
+      if (!(error instanceof BrightnessRefused)) {
+        DebugConsole.print(`brightness not set: ${errorText(error)}`);
+        return;
+      }
+      // Every step of a drag is refused alike: one request per drag.
+      if (this.askedForBrightness) return;
+      this.askedForBrightness = true;
       void this.services.requestWriteSettings();
     });
   }
