@@ -50,10 +50,10 @@ export function CustomVideoPanel({ player, viewSize, title, onRetry, fullscreenT
   const landscape = viewSize.width > viewSize.height;
 
   const back = () => {
-    if (ScreenFacility.get().isFullscreen())
-      void ScreenFacility.get()
-        .exitFullscreen()
-        .catch(() => {});
+    // Leaves full-screen mode before the page slides out (the page's unmount comes only after it).
+    void ScreenFacility.get()
+      .exitFullscreen()
+      .catch(() => {});
     (route?.navigator ?? Nav).pop();
   };
   const backButton = (
@@ -103,6 +103,7 @@ export function CustomVideoPanel({ player, viewSize, title, onRetry, fullscreenT
         onDoubleTap={() => panel._playOrPause()}
         currentValue={() => panel.getCurrentVideoValue()}
         onSeekUpdate={(value) => panel._onVideoTimeChangeUpdate(value)}
+        onSeekBy={(dx) => panel.seekBy(dx)}
         onSeekEnd={() => panel._onVideoTimeChangeEnd()}
         brightness={() => panel.brightness}
         onBrightnessStart={() => panel.brightnessStart()}

@@ -116,10 +116,10 @@ describe('CustomVideoPanelController', () => {
     player.currentTime = 10;
     player.fire('timeupdate');
     panel._onVideoTimeChangeUpdate(panel.getCurrentVideoValue());
-    panel.seekBy(5, 4000);
-    panel.seekBy(10, 4000);
+    panel.seekBy(5);
+    panel.seekBy(10);
     expect(_duration2String(panel.seekPos)).toBe('01:10');
-    panel.seekBy(40, 4000); // 230 s, past the end: ignored
+    panel.seekBy(40); // 230 s, past the end: ignored
     expect(panel.seekPos).toBe(70_000);
     panel._onVideoTimeChangeEnd();
     expect(player.currentTime).toBe(70);

@@ -7,7 +7,7 @@ import type { MediaVolumePlatform } from '../../platform/volume/MediaVolumePlatf
 import { ScreenFacility } from '../../platform/screen/ScreenFacility.ts';
 import { BrightnessRefused, type ScreenPlatform } from '../../platform/screen/ScreenPlatform.ts';
 import { VideoSpeedEnum } from '../../services/model/enums/VideoSpeedEnum.ts';
-import { BARS_SHOWN_MS } from './videoPanelRules.ts';
+import { BARS_SHOWN_MS, SEEK_MS_PER_PX } from './videoPanelRules.ts';
 
 /** What the panel uses of the page's `<video>` element. */
 export interface VideoPlayerLike {
@@ -132,7 +132,6 @@ export class CustomVideoPanelController extends Controller {
       if (player.seeking) return;
       this.currentPos = msOf(player.currentTime);
       this.buffering = false;
-      this.playing = !player.paused && !player.ended;
       this.update();
     };
     listen('timeupdate', position);
@@ -213,11 +212,6 @@ export class CustomVideoPanelController extends Controller {
     if (changed) this.update();
   }
 
-  /** Whether the player can be started: it holds a source it has read and is not in error. */
-  get playable(): boolean {
-    return this.prepared && !this.error;
-  }
-
   _playOrPause(): void {
     if (this.player.paused || this.player.ended) this.startPlayer();
     else this.player.pause();
@@ -292,9 +286,9 @@ export class CustomVideoPanelController extends Controller {
   }
 
   /** A horizontal drag moved `dx` logical pixels since its last update. */
-  seekBy(dx: number, msPerPx: number): void {
+  seekBy(dx: number): void {
     if (dx === 0) return;
-    this._onVideoTimeChangeUpdate(this.getCurrentVideoValue() + dx * msPerPx);
+    this._onVideoTimeChangeUpdate(this.getCurrentVideoValue() + dx * SEEK_MS_PER_PX);
   }
 
   /** The speed menu's choice; nothing for an unknown label or the current one. */

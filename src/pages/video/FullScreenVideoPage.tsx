@@ -92,7 +92,7 @@ export function FullScreenVideoPage({ url, title }: Props) {
     return () => {
       live = false;
       void screen.keepOn(false).catch(() => {});
-      if (screen.isFullscreen()) void screen.exitFullscreen().catch(() => {});
+      void screen.exitFullscreen().catch(() => {});
     };
   }, []);
 

@@ -15,6 +15,7 @@ function setUp() {
         levels.seek = value;
         calls.push(`seek ${value}`);
       }}
+      onSeekBy={(dx) => calls.push(`seek by ${dx}`)}
       onSeekEnd={() => calls.push('seek end')}
       brightness={() => levels.brightness}
       onBrightnessStart={() => calls.push('brightness start')}
@@ -54,16 +55,16 @@ describe('VideoPanelCenterController', () => {
     expect(calls).toEqual(['tap', 'double']);
   });
 
-  it('seeks 4 s per pixel from where the finger went down, adding the movements up', () => {
-    const { calls, levels, drag } = setUp();
+  it('starts a seek at the current value and hands on each movement from where the finger went down', () => {
+    const { calls, drag } = setUp();
     drag([
       [100, 300],
       [108, 300],
+      [108, 302],
       [112, 301],
       [115, 300],
     ]);
-    expect(calls).toEqual(['seek 10000', 'seek 42000', 'seek 58000', 'seek 70000', 'seek end']);
-    expect(levels.seek).toBe(70_000);
+    expect(calls).toEqual(['seek 10000', 'seek by 8', 'seek by 4', 'seek by 3', 'seek end']);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
-import { SEEK_MS_PER_PX, steppedLevel, verticalStep } from './videoPanelRules.ts';
+import { steppedLevel, verticalStep } from './videoPanelRules.ts';
 
 /** Movement after which a touch is a drag and no longer a tap. */
 const DRAG_SLOP_PX = 6;
@@ -12,6 +12,8 @@ interface Props {
   /** The video's current value in milliseconds (the seek position while seeking). */
   currentValue(): number;
   onSeekUpdate(value: number): void;
+  /** A horizontal movement of `dx` logical pixels since the last one; the panel turns it into time. */
+  onSeekBy(dx: number): void;
   onSeekEnd(): void;
   /** The brightness now (not as last drawn: several updates may come between two drawings). */
   brightness(): number;
@@ -103,7 +105,7 @@ export function VideoPanelCenterController(props: Props) {
     t.lastX = event.clientX;
     t.lastY = event.clientY;
     if (t.axis === 'horizontal') {
-      if (dx !== 0) p.onSeekUpdate(p.currentValue() + dx * SEEK_MS_PER_PX);
+      if (dx !== 0) p.onSeekBy(dx);
     } else {
       verticalUpdate(dy);
     }

@@ -36,6 +36,7 @@ export class FakeScreen implements ScreenPlatform {
   }
 
   async exitFullscreen(): Promise<void> {
+    if (!this.fullscreen) return;
     this.fullscreen = false;
     for (const listener of this.listeners) listener();
   }

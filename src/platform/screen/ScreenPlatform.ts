@@ -20,6 +20,7 @@ export interface ScreenPlatform {
   keepOn(on: boolean): Promise<void>;
   /** Shows `element` alone on the whole screen; rejects when the platform will not. */
   enterFullscreen(element: HTMLElement): Promise<void>;
+  /** Ends full-screen mode; nothing when it is not on. */
   exitFullscreen(): Promise<void>;
   isFullscreen(): boolean;
   /** Calls the listener whenever full-screen mode starts or ends; gives the unsubscribe. */
