@@ -23,6 +23,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   SharedPreferencesUtil.useStore(null);
   KeyboardInsetFacility.use(null); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
   ChatRoomStatics.reset();
@@ -54,6 +55,18 @@ describe('BottomInputWidget draft', () => {
     await vi.waitFor(() => expect(field().value).toBe('abc'));
     expect([field().selectionStart, field().selectionEnd]).toEqual([3, 3]);
     expect(await stored()).toBeNull();
+  });
+
+  it('writes a draft back when it was read and removed after the composer went', async () => {
+    let read: (text: string) => void = () => {};
+    vi.spyOn(SharedPreferencesUtil, 'getAndClearChatCardDraft').mockImplementationOnce(
+      () => new Promise((resolve) => (read = resolve)),
+    );
+    const { unmount } = draw();
+    await frame();
+    unmount();
+    read('abc');
+    await vi.waitFor(async () => expect(await stored()).toBe('abc'));
   });
 
   it('keeps the text when the composer goes, and nothing for an empty field', async () => {

@@ -215,7 +215,10 @@ export class BottomInputController extends Controller {
 
   async loadDraft(): Promise<void> {
     const draft = await SharedPreferencesUtil.getAndClearChatCardDraft(this.wiring.roomId);
-    if (draft && this.alive) this.insertText(draft);
+    if (!draft) return;
+    // Read and removed after the composer went: it goes back, or it would be lost.
+    if (!this.alive) return SharedPreferencesUtil.saveChatCardDraft(this.wiring.roomId, draft);
+    this.insertText(draft);
   }
 
   /** Keeps the unsent text; a draft kept when the page was hidden and emptied since goes. */
