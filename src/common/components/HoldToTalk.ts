@@ -1,11 +1,10 @@
 import { ConfirmEnum, DialogUtil } from '../dialogs/DialogUtil.tsx';
+import { FileUtil } from '../../flows/FileUtil.ts';
 import { PermissionUtil } from '../../flows/PermissionUtil.ts';
 import { RecorderPlugin } from '../../flows/voice/RecorderPlugin.ts';
 import { stillShown, type PageRoute } from '../../framework/Navigator.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
-import { FileStoreFacility } from '../../platform/files/FileStoreFacility.ts';
 import { PermissionsFacility } from '../../platform/permissions/PermissionsFacility.ts';
-import { DebugConsole } from '../../utils/DebugConsole.ts';
 import { ICON_CANCEL, ICON_WARNING, RecordOverlay } from './RecordOverlay.tsx';
 
 /** Sliding up this far (logical pixels) or more cancels the recording. */
@@ -36,7 +35,6 @@ export interface HoldToTalkHost {
  * the page cancels a recording under way.
  */
 export class HoldToTalk {
-  level: number | null = null;
   durationMs: number | null = null;
   path: string | null = null;
   private startY = 0;
@@ -54,10 +52,6 @@ export class HoldToTalk {
     readonly plugin: RecorderPlugin = new RecorderPlugin(),
   ) {
     void plugin.openAudioSession();
-  }
-
-  get pressed(): boolean {
-    return this.down;
   }
 
   fingerDown(y: number): void {
@@ -125,7 +119,6 @@ export class HoldToTalk {
     await this.plugin.start(
       (level, durationMs) => {
         if (press !== this.press || this.disposed) return;
-        this.level = level;
         this.durationMs = durationMs;
         RecordOverlay.update(this, { level });
       },
@@ -142,7 +135,7 @@ export class HoldToTalk {
     this.ended = true;
     const path = this.path;
     await this.plugin.stopRecorder();
-    await deleteIfThere(path);
+    if (path) await FileUtil.deleteFile(path);
     RecordOverlay.remove(this);
     this.forget();
   }
@@ -156,7 +149,7 @@ export class HoldToTalk {
       RecordOverlay.update(this, { message: MESSAGE_SHORT, icon: ICON_WARNING, animated: false });
       ToastUtil.showToast(MESSAGE_SHORT);
       if (!this.down) this.host.setLabel(LABEL_IDLE);
-      await deleteIfThere(path);
+      if (path) await FileUtil.deleteFile(path);
       RecordOverlay.removeLater(this, SHORT_OVERLAY_MS);
       this.forget();
       return;
@@ -169,17 +162,6 @@ export class HoldToTalk {
   private forget(): void {
     this.path = null;
     this.durationMs = null;
-    this.level = null;
-  }
-}
-
-async function deleteIfThere(path: string | null): Promise<void> {
-  if (!path) return;
-  const files = FileStoreFacility.get();
-  try {
-    if (await files.exists(path)) await files.deleteFile(path);
-  } catch (error) {
-    DebugConsole.print(`recording not deleted: ${String(error)}`);
   }
 }
 

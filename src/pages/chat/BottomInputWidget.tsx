@@ -23,8 +23,6 @@ import './BottomInputWidget.css';
 export interface BottomInputWidgetHandle {
   /** Takes the focus from the field and closes both panels (a tap on the message list). */
   hideActionPanel(): void;
-  /** Puts a revoked own text into the field at the cursor. */
-  revokedMsg2ReEdit(text: string): void;
 }
 
 interface Props {
@@ -63,7 +61,6 @@ export function BottomInputWidget({ onSend, room, ref }: Props) {
 
   useImperativeHandle(ref, () => ({
     hideActionPanel: () => composer.hideActionPanel(),
-    revokedMsg2ReEdit: (text) => composer.insertText(text),
   }));
 
   useEffect(() => {

@@ -257,7 +257,7 @@ export class CustomVideoPanelController extends Controller {
   }
 
   _onVideoTimeChangeUpdate(value: number): void {
-    if (this.duration < 0 || value < 0 || value > this.duration) return;
+    if (value < 0 || value > this.duration) return;
     this._startHideTimer();
     this.seekPos = value;
     this.update();
