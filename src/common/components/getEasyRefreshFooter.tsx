@@ -14,6 +14,15 @@ const FOOTER_TEXTS: Record<LoadState, string> = {
 /** Where a pull-down refresh stands; `done` and `failed` say how the refresh ended. */
 export type RefreshState = 'pulling' | 'armed' | 'refreshing' | 'done' | 'failed';
 
+/** The header state for a pull status of the refresh list; `ended` says how the last refresh ended. */
+export function refreshStateOf(
+  status: 'pulling' | 'canRelease' | 'refreshing' | 'complete',
+  ended: 'done' | 'failed',
+): RefreshState {
+  if (status === 'canRelease') return 'armed';
+  return status === 'complete' ? ended : status;
+}
+
 const HEADER_TEXTS: Record<RefreshState, string> = {
   pulling: '下拉刷新',
   armed: '释放以刷新',

@@ -3,7 +3,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
 import { BusinessCardWidget } from '../../common/components/card/BusinessCardWidget.tsx';
 import { EmptyWidget } from '../../common/components/EmptyWidget.tsx';
-import { getEasyRefreshFooter, getEasyRefreshHeader } from '../../common/components/getEasyRefreshFooter.tsx';
+import {
+  getEasyRefreshFooter,
+  getEasyRefreshHeader,
+  refreshStateOf,
+} from '../../common/components/getEasyRefreshFooter.tsx';
 import type { LoadState } from '../../common/components/getLoadMoreFooter.tsx';
 import { MainButton, RED_ACCENT } from '../../common/components/MainButton.tsx';
 import { MyBackButton } from '../../common/components/MyBackButton.tsx';
@@ -161,17 +165,7 @@ export function ChooseIdCardTemplatePage({ cardData }: Props) {
           onRefresh={refresh}
           threshold={ScreenUtil.h(60)}
           completeDelay={SHOWN_MS}
-          renderText={(status) =>
-            header(
-              status === 'pulling'
-                ? 'pulling'
-                : status === 'canRelease'
-                  ? 'armed'
-                  : status === 'refreshing'
-                    ? 'refreshing'
-                    : refreshEnd.current,
-            )
-          }
+          renderText={(status) => header(refreshStateOf(status, refreshEnd.current))}
         >
           {body}
         </PullToRefresh>
