@@ -13,6 +13,7 @@ const LIN = user(10001);
 /** No birthday yet. */
 const ZHENG = user(10012);
 
+const EMPTY_INVITATION = '~~ 快来成为首位发布图文动态的小伙伴，与全球同日诞生的朋友们共享你的独特生活瞬间 ~~';
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const cells = (page: Page) => page.getByRole('article');
 const cell = (page: Page, text: string) => cells(page).filter({ hasText: text });
@@ -386,13 +387,56 @@ test('pulling the feed down reloads it from the top and fetches the notice count
   await expect(cells(page)).toHaveCount(20);
   const unreadBefore = (await standIn.requests(request, AnotherMeEndpoints.Unread.getUnread.path)).length;
   await page.getByTestId('feed-body').evaluate((body) => body.scrollTo(0, 0));
+  // The reply comes late: the posts stay under the header while it waits.
+  await request.post(`${standIn.url}/__test/held`, {
+    data: { path: Feed.listFeed.path, replies: [{ delayMs: 1500 }] },
+  });
   await pullDown(page, cells(page).first());
-  await expect(page.locator('[data-refresh-state]').first()).toBeAttached();
+  const refreshState = page.locator('[data-refresh-state]').first();
+  await expect(refreshState).toHaveText('正在刷新...');
+  await expect(cells(page)).toHaveCount(20);
+  await shot(page, 'feed-refreshing.png');
   await expect
     .poll(async () => (await bodiesOf(request, standIn, Feed.listFeed.path)).at(-1)?.lastSortNum)
     .toBeNull();
+  await expect(refreshState).toHaveText('刷新成功');
   await expect(cells(page)).toHaveCount(10);
   expect((await standIn.requests(request, AnotherMeEndpoints.Unread.getUnread.path)).length).toBe(
     unreadBefore + 1,
   );
+
+  // A refused refresh says so and keeps the posts.
+  await expect(refreshState).toHaveText('下拉刷新');
+  await script(request, standIn, Feed.listFeed.path, {
+    body: JSON.stringify({ code: 1, msg: '服务繁忙' }),
+    delayMs: 300,
+  });
+  await pullDown(page, cells(page).first());
+  await expect(toast(page, '服务繁忙')).toBeVisible();
+  await expect(page.locator('[data-refresh-state]').first()).toHaveText('刷新失败');
+  await shot(page, 'feed-refresh-failed.png');
+  await expect(cells(page)).toHaveCount(10);
+  await expect(page.getByText(EMPTY_INVITATION)).toHaveCount(0);
+});
+
+test('a refused later page shows the failed footer, asks once, and a tap asks again', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await openFeed(page, LIN.phone);
+  await expect(cells(page)).toHaveCount(10);
+  await script(request, standIn, Feed.listFeed.path, { body: JSON.stringify({ code: 1, msg: '服务繁忙' }) });
+  await scrollToEnd(page);
+  const footer = page.locator('[data-load-state]');
+  await expect(footer).toHaveText('加载失败');
+  await expect(toast(page, '服务繁忙')).toBeVisible();
+  await shot(page, 'feed-page-refused.png');
+  // The failed footer waits for a tap: no second request follows on its own.
+  await page.waitForTimeout(1500);
+  expect(await bodiesOf(request, standIn, Feed.listFeed.path)).toHaveLength(2);
+  await expect(footer).toHaveText('加载失败');
+  await footer.click();
+  await expect(cells(page)).toHaveCount(20);
+  expect(await bodiesOf(request, standIn, Feed.listFeed.path)).toHaveLength(3);
 });

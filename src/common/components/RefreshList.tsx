@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import { useRef, type ReactNode } from 'react';
 import { useSafeState } from '../../framework/useSafeState.ts';
 import { classicLoadFooter, listMark, type LoadFooter, type LoadState } from './getLoadMoreFooter.tsx';
@@ -10,6 +10,14 @@ interface Props {
   onLoad?: () => Promise<void>;
   hasMore: boolean;
   footer?: LoadFooter;
+  /** Draws the pull-down header; the arrow, spinner and tick when absent. */
+  header?: PullToRefreshProps['renderText'];
+  /** How far the list is pulled down before a release refreshes it. */
+  pullThreshold?: number;
+  /** How long the header shows a finished refresh. */
+  completeDelay?: number;
+  /** A new value starts the load-more afresh, forgetting a failed load. */
+  resetKey?: string | number;
   children?: ReactNode;
 }
 
@@ -31,7 +39,17 @@ function refreshIndicator(status: string): ReactNode {
 }
 
 /** A list that refreshes when pulled down and loads more as its end comes into view. */
-export function RefreshList({ onRefresh, onLoad, hasMore, footer = classicLoadFooter, children }: Props) {
+export function RefreshList({
+  onRefresh,
+  onLoad,
+  hasMore,
+  footer = classicLoadFooter,
+  header,
+  pullThreshold = 70,
+  completeDelay,
+  resetKey,
+  children,
+}: Props) {
   const [state, setState] = useSafeState<LoadState>('idle');
   const [lastUpdated, setLastUpdated] = useSafeState<Date | null>(null);
   const doneTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -55,7 +73,7 @@ export function RefreshList({ onRefresh, onLoad, hasMore, footer = classicLoadFo
     <>
       {children}
       {onLoad && (
-        <InfiniteScroll loadMore={load} hasMore={hasMore} threshold={70}>
+        <InfiniteScroll key={resetKey} loadMore={load} hasMore={hasMore} threshold={70}>
           {(more, failed, retry) => (
             <div onClick={failed ? () => void retry() : undefined}>
               {footer(
@@ -72,10 +90,14 @@ export function RefreshList({ onRefresh, onLoad, hasMore, footer = classicLoadFo
   return (
     <PullToRefresh
       onRefresh={onRefresh}
-      threshold={70}
-      renderText={(status) => (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>{refreshIndicator(status)}</div>
-      )}
+      threshold={pullThreshold}
+      completeDelay={completeDelay}
+      renderText={
+        header ??
+        ((status) => (
+          <div style={{ display: 'flex', justifyContent: 'center' }}>{refreshIndicator(status)}</div>
+        ))
+      }
     >
       {list}
     </PullToRefresh>

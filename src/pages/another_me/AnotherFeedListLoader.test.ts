@@ -59,6 +59,33 @@ describe('AnotherFeedListLoader._loadData', () => {
     expect([loader.feeds.length, toasts]).toEqual([1, [text]]);
   });
 
+  it('a refresh holds the posts until its reply; a refused one keeps them and the end', async () => {
+    const refused = new FeedListResponseEntity({ code: 1, msg: '服务繁忙' });
+    const { loader, toasts } = loaderWith([page(30, 29), page(), refused, page(40)]);
+    const held = () => [loader.feeds.map((feed) => feed.sortNum), loader.noMore];
+    await loader._loadData(true);
+    await loader._loadData(false);
+
+    const failing = loader._loadData(true);
+    expect([loader.loading, ...held()]).toEqual([true, [30, 29], true]);
+    expect(await failing).toBe(false);
+    expect(held()).toEqual([[30, 29], true]);
+
+    const refreshing = loader._loadData(true);
+    expect(held()).toEqual([[30, 29], true]);
+    await refreshing;
+    expect([...held(), toasts]).toEqual([[40], false, ['没有更多动态啦~', '服务繁忙']]);
+  });
+
+  it('a new filter clears the posts for the skeleton while its first page comes', async () => {
+    const { loader } = loaderWith([page(30, 29), page(12)]);
+    await loader._loadData(true);
+    const filtering = loader._loadData(true, true);
+    expect([loader.loading, loader.feeds]).toEqual([true, []]);
+    await filtering;
+    expect(loader.feeds.map((feed) => feed.sortNum)).toEqual([12]);
+  });
+
   it('sends one request at a time; a second call meanwhile does nothing', async () => {
     const { loader, sent } = loaderWith([page(3)]);
     const first = loader._loadData(true);

@@ -6,6 +6,7 @@ import {
 } from '../../services/model/another/FeedEntities.ts';
 import type { UserInfoEntity } from '../../services/model/passport/AccountEntities.ts';
 import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
+import { RunGate } from '../../utils/RunGate.ts';
 
 export const LOAD_FAILED = '获取动态失败';
 export const NO_MORE_FEEDS = '没有更多动态啦~';
@@ -34,53 +35,59 @@ function areaText(user: UserInfoEntity): string | null {
 
 /**
  * The feed list's state: the posts in server order, one request kept for the life of the
- * page (its filter keys stay until the filter is chosen again), and one load at a time.
+ * page (its filter keys stay until the filter is chosen again), and one load at a time. A
+ * first page replaces the posts only when its reply comes, so a failed refresh keeps them.
  */
 export class AnotherFeedListLoader extends Controller {
   feeds: FeedInfoListDTOEntity[] = [];
   readonly request = new FeedListRequestEntity();
-  loading = false;
   noMore = false;
+  private readonly gate = new RunGate(() => this.update());
 
   constructor(private readonly deps: FeedListDeps) {
     super();
   }
 
+  get loading(): boolean {
+    return this.gate.busy;
+  }
+
   /**
-   * One list request; `reset` starts the feed from the top. Returns at once while one runs.
-   * False when the server refused or could not be reached.
+   * One list request; `reset` starts the feed from the top, and `clear` drops the posts held
+   * until the reply (a new filter). Returns at once while one runs. False when the server
+   * refused or could not be reached.
    */
-  async _loadData(reset: boolean): Promise<boolean> {
-    if (this.loading) return true;
-    this.loading = true;
-    this.request.birthday = this.deps.user()?.birthday ?? null;
-    if (reset) {
-      this.noMore = false;
-      this.feeds = [];
-      this.request.lastSortNum = null;
-    }
-    if (this.feeds.length > 0) this.request.lastSortNum = this.feeds[this.feeds.length - 1].sortNum ?? null;
-    this.update();
-    let reply: FeedListResponseEntity;
-    try {
-      reply = await this.deps.listFeed(this.request);
-    } finally {
-      this.loading = false;
-    }
-    const ok = ReplyRules.isSuccess(reply);
-    if (!ok) {
-      this.deps.toast(reply.msg || LOAD_FAILED);
-    } else if (reply.data && reply.data.length > 0) {
-      await this.deps.fill(reply.data);
-      this.feeds = [...this.feeds, ...reply.data];
-    } else if (this.feeds.length > 0) {
-      this.deps.toast(NO_MORE_FEEDS);
-      this.noMore = true;
-    } else {
-      this.deps.toast(NO_FEEDS);
-    }
-    this.update();
+  async _loadData(reset: boolean, clear = false): Promise<boolean> {
+    if (this.gate.busy) return true;
+    let ok = false;
+    await this.gate.run(async () => {
+      this.request.birthday = this.deps.user()?.birthday ?? null;
+      if (clear) this.feeds = [];
+      this.request.lastSortNum = reset ? null : (this.feeds.at(-1)?.sortNum ?? null);
+      this.update();
+      const reply = await this.deps.listFeed(this.request);
+      ok = ReplyRules.isSuccess(reply);
+      if (!ok) {
+        this.deps.toast(reply.msg || LOAD_FAILED);
+      } else if (reply.data && reply.data.length > 0) {
+        await this.deps.fill(reply.data);
+        this.feeds = reset ? reply.data : [...this.feeds, ...reply.data];
+        if (reset) this.noMore = false;
+      } else if (!reset && this.feeds.length > 0) {
+        this.deps.toast(NO_MORE_FEEDS);
+        this.noMore = true;
+      } else {
+        this.feeds = [];
+        this.noMore = false;
+        this.deps.toast(NO_FEEDS);
+      }
+    });
     return ok;
+  }
+
+  /** Settles once no load runs. */
+  whenIdle(): Promise<void> {
+    return this.gate.whenIdle();
   }
 
   /** Whether a filter key is set (the filter button then takes the primary colour). */

@@ -1,8 +1,11 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { EmptyWidget } from '../../common/components/EmptyWidget.tsx';
-import { getEasyRefreshFooter, getEasyRefreshHeader } from '../../common/components/getEasyRefreshFooter.tsx';
-import type { LoadState } from '../../common/components/getLoadMoreFooter.tsx';
+import {
+  getEasyRefreshFooter,
+  getEasyRefreshHeader,
+  refreshStateOf,
+} from '../../common/components/getEasyRefreshFooter.tsx';
+import { RefreshList } from '../../common/components/RefreshList.tsx';
 import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
@@ -32,11 +35,14 @@ export const DELETE_FAILED = '操作失败';
 
 const BLACK_87 = 0xdd000000;
 const PRIMARY = 0xff17b2b4;
-/** How long the header and the footer show how a load ended. */
+/** How long the header shows how a refresh ended. */
 const SHOWN_MS = 1000;
 
 const header = getEasyRefreshHeader();
 const footer = getEasyRefreshFooter();
+
+/** Thrown to the load-more list so that it shows its failed footer and waits for a tap. */
+class PageRefused extends Error {}
 
 /** The posts of the users born on the viewer's day, paged as the list scrolls. */
 export function AnotherFeedListPage() {
@@ -51,35 +57,31 @@ export function AnotherFeedListPage() {
       }),
   );
   useController(loader);
-  // Bumped when the post page closes, so that every cell is drawn afresh from its record.
-  const [revision, setRevision] = useSafeState(0);
-  const [footerState, setFooterState] = useSafeState<LoadState>('idle');
+  // Bumped for a post when its page closes, so that its cell is drawn afresh from its record.
+  const [revisions, setRevisions] = useSafeState<ReadonlyMap<number | null | undefined, number>>(new Map());
+  // A new round forgets a failed load-more once the list is refreshed.
+  const [footerRound, setFooterRound] = useSafeState(0);
   const refreshEnd = useRef<'done' | 'failed'>('done');
-  const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     void loader._loadData(true);
-    return () => {
-      if (idleTimer.current) clearTimeout(idleTimer.current);
-    };
   }, [loader]);
 
   const refresh = async () => {
     void Get.maybeFind(NoticeUnreadController)?.refreshUnread();
     refreshEnd.current = (await loader._loadData(true)) ? 'done' : 'failed';
-    setFooterState('idle');
+    setFooterRound((round) => round + 1);
   };
 
   const loadMore = async () => {
-    if (idleTimer.current) clearTimeout(idleTimer.current);
-    setFooterState('loading');
-    const ok = await loader._loadData(false);
-    setFooterState(loader.noMore ? 'noMore' : ok ? 'done' : 'failed');
-    if (!loader.noMore) idleTimer.current = setTimeout(() => setFooterState('idle'), SHOWN_MS);
+    // While a refresh runs, the list asks again once it has settled.
+    if (loader.loading) return loader.whenIdle();
+    if (!(await loader._loadData(false))) throw new PageRefused();
   };
 
   const clickCell = async (feed: FeedInfoListDTOEntity) => {
-    if (await SlideRouteUtils.toFeedDetailPage(route, feed)) setRevision((n) => n + 1);
+    if (!(await SlideRouteUtils.toFeedDetailPage(route, feed))) return;
+    setRevisions((held) => new Map(held).set(feed.id, (held.get(feed.id) ?? 0) + 1));
   };
 
   const jumpInfo = (feed: FeedInfoListDTOEntity) => {
@@ -105,33 +107,27 @@ export function AnotherFeedListPage() {
     const chosen = await DialogUtil.showSheet(route, choices, FILTER_TITLE);
     if (!chosen) return;
     loader.applyFilter(chosen.text);
-    await loader._loadData(true);
+    await loader._loadData(true, true);
   };
 
   const { w } = ScreenUtil;
   let body;
   if (loader.feeds.length > 0) {
     body = (
-      <PullToRefresh
+      <RefreshList
         onRefresh={refresh}
-        threshold={ScreenUtil.h(60)}
+        onLoad={loadMore}
+        hasMore={!loader.noMore}
+        footer={footer}
+        header={(status) => header(refreshStateOf(status, refreshEnd.current))}
+        pullThreshold={ScreenUtil.h(60)}
         completeDelay={SHOWN_MS}
-        renderText={(status) =>
-          header(
-            status === 'pulling'
-              ? 'pulling'
-              : status === 'canRelease'
-                ? 'armed'
-                : status === 'refreshing'
-                  ? 'refreshing'
-                  : refreshEnd.current,
-          )
-        }
+        resetKey={footerRound}
       >
         <div data-testid="feed-list" style={{ paddingBottom: ScreenUtil.h(8) }}>
           {loader.feeds.map((feed) => (
             <div
-              key={`${feed.id}-${revision}`}
+              key={`${feed.id}-${revisions.get(feed.id) ?? 0}`}
               className="qv-feed-card"
               data-sort-num={feed.sortNum ?? undefined}
               style={{ width: w(356) }}
@@ -148,11 +144,8 @@ export function AnotherFeedListPage() {
               />
             </div>
           ))}
-          <InfiniteScroll loadMore={loadMore} hasMore={!loader.noMore} threshold={70}>
-            {() => footer(loader.noMore ? 'noMore' : footerState, null)}
-          </InfiniteScroll>
         </div>
-      </PullToRefresh>
+      </RefreshList>
     );
   } else if (loader.loading) {
     body = <ShimmerLoadingWidget type={ShimmerTypeEnum.Feed} />;

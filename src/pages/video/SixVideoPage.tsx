@@ -1,8 +1,8 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { EmptyWidget } from '../../common/components/EmptyWidget.tsx';
-import { getEasyRefreshHeader } from '../../common/components/getEasyRefreshFooter.tsx';
-import { getLoadMoreFooter, type LoadState } from '../../common/components/getLoadMoreFooter.tsx';
+import { getEasyRefreshHeader, refreshStateOf } from '../../common/components/getEasyRefreshFooter.tsx';
+import { getLoadMoreFooter } from '../../common/components/getLoadMoreFooter.tsx';
+import { RefreshList } from '../../common/components/RefreshList.tsx';
 import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { Get } from '../../framework/Get.ts';
@@ -24,10 +24,10 @@ const AdDetailPage = lazyComponent(() => import('../cunkou/AdDetailPage.tsx'), '
 export const VIDEO_TAB_TITLE = '精选';
 export const EMPTY_VIDEO_TAB = '列表为空，点击重试';
 
-/** How long the header and the footer show how a load ended. */
+/** How long the header shows how a refresh ended. */
 const SHOWN_MS = 1000;
-/** How far from the end of the grid the next page is asked for. */
-const END_SLACK = 70;
+/** How far the grid is pulled down before a release refreshes it. */
+const PULL_SLACK = 70;
 
 const header = getEasyRefreshHeader();
 const footer = getLoadMoreFooter();
@@ -53,38 +53,23 @@ export function SixVideoPage() {
   const route = usePageRoute();
   const [page] = useState(() => new SixVideoPageController(boardSource()));
   useController(page);
-  const [loadState, setLoadState] = useSafeState<LoadState>('idle');
   // A new round remounts the load-more list, which forgets a failed load (the footer's reset).
   const [footerRound, setFooterRound] = useSafeState(0);
   const refreshEnd = useRef<'done' | 'failed'>('done');
-  const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { w, sp } = ScreenUtil;
 
   useEffect(() => {
     void page.loadAd(true);
-    return () => {
-      if (idleTimer.current) clearTimeout(idleTimer.current);
-    };
   }, [page]);
 
   const refresh = async () => {
     const outcome = await page.refresh();
     refreshEnd.current = outcome === 'failed' ? 'failed' : 'done';
-    if (idleTimer.current) clearTimeout(idleTimer.current);
-    setLoadState('idle');
     setFooterRound((round) => round + 1);
   };
 
   const loadMore = async () => {
-    if (idleTimer.current) clearTimeout(idleTimer.current);
-    setLoadState('loading');
-    const outcome = await page.loadMore();
-    if (outcome === 'failed') {
-      setLoadState('failed');
-      throw new PageRefused();
-    }
-    setLoadState(page.noMore ? 'noMore' : 'done');
-    if (!page.noMore) idleTimer.current = setTimeout(() => setLoadState('idle'), SHOWN_MS);
+    if ((await page.loadMore()) === 'failed') throw new PageRefused();
   };
 
   const view = page.view;
@@ -95,21 +80,15 @@ export function SixVideoPage() {
     body = <EmptyWidget text={EMPTY_VIDEO_TAB} onTap={() => void page.loadAd(true)} />;
   } else {
     body = (
-      <PullToRefresh
+      <RefreshList
         onRefresh={refresh}
-        threshold={END_SLACK}
+        onLoad={loadMore}
+        hasMore={!page.noMore}
+        footer={footer}
+        header={(status) => header(refreshStateOf(status, refreshEnd.current))}
+        pullThreshold={PULL_SLACK}
         completeDelay={SHOWN_MS}
-        renderText={(status) =>
-          header(
-            status === 'pulling'
-              ? 'pulling'
-              : status === 'canRelease'
-                ? 'armed'
-                : status === 'refreshing'
-                  ? 'refreshing'
-                  : refreshEnd.current,
-          )
-        }
+        resetKey={footerRound}
       >
         <div
           role="list"
@@ -125,14 +104,7 @@ export function SixVideoPage() {
             />
           ))}
         </div>
-        <InfiniteScroll key={footerRound} loadMore={loadMore} hasMore={!page.noMore} threshold={END_SLACK}>
-          {(more, failed, retry) => (
-            <div onClick={failed ? () => void retry() : undefined}>
-              {footer(!more ? 'noMore' : failed ? 'failed' : loadState, null)}
-            </div>
-          )}
-        </InfiniteScroll>
-      </PullToRefresh>
+      </RefreshList>
     );
   }
 
