@@ -31,6 +31,13 @@ describe('FileUtil', () => {
     expect(new Set(paths).size).toBe(3);
     for (const path of paths) expect(path).toMatch(/^\/data\/cache\/\d{13}$/);
     expect(Number(paths[0].slice('/data/cache/'.length))).toBeGreaterThanOrEqual(4_102_444_800_000);
+    // A path in a subfolder with an extension shares the count: still a later millisecond.
+    const voice = await FileUtil.generatePath({ folder: 'voice', extension: '.m4a' });
+    expect(voice).toMatch(/^\/data\/cache\/voice\/\d{13}\.m4a$/);
+    const stamps = paths.map((path) => Number(path.slice('/data/cache/'.length)));
+    expect(Number(voice.slice('/data/cache/voice/'.length, -'.m4a'.length))).toBeGreaterThan(
+      Math.max(...stamps),
+    );
   });
 
   it('writes text as UTF-8, replacing the contents', async () => {

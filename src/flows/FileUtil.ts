@@ -7,12 +7,17 @@ let lastStamp = 0;
 /** Temporary files. */
 export class FileUtil {
   /**
-   * A new path in the temporary directory named by the epoch milliseconds. Two paths made
-   * within one millisecond would be one file, so each takes a later millisecond than the last.
+   * A new path in the temporary directory (or its `folder`) named by the epoch milliseconds and
+   * `extension`. Two paths made within one millisecond would be one file, so each takes a later
+   * millisecond than the last.
    */
-  static async generatePath(): Promise<string> {
+  static async generatePath({
+    folder,
+    extension = '',
+  }: { folder?: string; extension?: string } = {}): Promise<string> {
     const stamp = (lastStamp = Math.max(Date.now(), lastStamp + 1));
-    return `${await FileStoreFacility.get().temporaryDirectory()}/${stamp}`;
+    const base = await FileStoreFacility.get().temporaryDirectory();
+    return `${folder ? `${base}/${folder}` : base}/${stamp}${extension}`;
   }
 
   /** Writes the text as UTF-8, replacing the file's contents; false, after a toast, when it fails. */

@@ -1,5 +1,5 @@
 import { ToastUtil } from '../../framework/ToastUtil.ts';
-import { FileStoreFacility } from '../../platform/files/FileStoreFacility.ts';
+import { FileUtil } from '../FileUtil.ts';
 import type {
   AudioRecorder,
   NativeRecordingSettings,
@@ -25,8 +25,6 @@ export function levelOf(decibels: number | null): number {
   return decibels === null || !Number.isFinite(decibels) ? 0 : decibels / FULL_LEVEL_DECIBELS;
 }
 
-let lastStamp = 0;
-
 /** The record button's recorder: one recording at a time, with a report every 200 ms. */
 export class RecorderPlugin {
   private readonly recorder: AudioRecorder = AudioRecorderFacility.get().createRecorder();
@@ -49,11 +47,8 @@ export class RecorderPlugin {
    * A new file path for a recording: the temporary folder, the epoch milliseconds and the
    * extension of what this recorder writes.
    */
-  async newRecordingPath(): Promise<string> {
-    // Two recordings never share a name, even within one millisecond.
-    lastStamp = Math.max(Date.now(), lastStamp + 1);
-    const folder = await FileStoreFacility.get().temporaryDirectory();
-    return `${folder}/voice/${lastStamp}${this.recorder.extension}`;
+  newRecordingPath(): Promise<string> {
+    return FileUtil.generatePath({ folder: 'voice', extension: this.recorder.extension });
   }
 
   /**

@@ -2,6 +2,7 @@ import type { PageRoute } from '../../../framework/Navigator.ts';
 import { ChatCardEntity, ChatCardType } from '../../../services/model/chat/ChatCardEntities.ts';
 import { PermissionServiceEnum } from '../../../services/model/enums/PermissionServiceEnum.ts';
 import { MyFileEntity } from '../../../services/model/oss_file/UploadEntities.ts';
+import { lastSegment } from '../../../platform/files/FileStore.ts';
 import type { ComposerTools } from './ComposerTools.tsx';
 
 /** The largest video and file the composer uploads: 50 MB. */
@@ -15,9 +16,6 @@ export const ComposerTexts = {
   confirmFile: (name: string) => `确定发送文件[${name}]吗？`,
   confirmContact: (title: string | null | undefined) => `确定发送"${title ?? ''}"吗？`,
 } as const;
-
-/** The last segment of a path, which the web's picked files carry as their own name. */
-const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 interface Host {
   /** The send road; not waited for. */
