@@ -1,6 +1,7 @@
 import { ImageButtonNetwork } from '../../common/components/ImageButtonNetwork.tsx';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
-import { GRID_SPACING, isWebPicture, nineGridLayout } from './postCellRules.ts';
+import { isWebPictureAddress } from '../../platform/imageCache/ImageCache.ts';
+import { GRID_SPACING, nineGridLayout } from './postCellRules.ts';
 
 /** What the grid reads of a picture. */
 export interface GridImage {
@@ -16,7 +17,7 @@ export function NineGrid({ images }: { images: readonly GridImage[] }) {
   const layout = nineGridLayout(images.length, ScreenUtil.screenWidth, ScreenUtil.w);
   if (layout.shown === 0) return null;
   const shown = images.slice(0, layout.shown);
-  const gallery = shown.flatMap((image) => (isWebPicture(image.bigUrl) ? [image.bigUrl] : []));
+  const gallery = shown.flatMap((image) => (isWebPictureAddress(image.bigUrl) ? [image.bigUrl] : []));
   const width = layout.columns * layout.side;
   const cell = (width - GRID_SPACING * (layout.columns - 1)) / layout.columns;
   return (
@@ -34,7 +35,7 @@ export function NineGrid({ images }: { images: readonly GridImage[] }) {
       }}
     >
       {shown.map((image, i) =>
-        isWebPicture(image.bigUrl) && isWebPicture(image.smUrl) ? (
+        isWebPictureAddress(image.bigUrl) && isWebPictureAddress(image.smUrl) ? (
           <ImageButtonNetwork
             key={i}
             width={cell}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FeedFileListDTOEntity } from '../../services/model/another/FeedEntities.ts';
-import { gridPictures, isWebPicture, menuEntries, nineGridLayout, shownText } from './postCellRules.ts';
+import { gridPictures, menuEntries, nineGridLayout, shownText } from './postCellRules.ts';
 
 const exactly = (n: number) => '字'.repeat(n);
 /** At the design width one unit is one pixel. */
@@ -79,16 +79,5 @@ describe('pictures', () => {
       { smUrl: 'http://a/4s', bigUrl: 'http://a/4b' },
     ]);
     expect(gridPictures(null)).toEqual([]);
-  });
-
-  it.each([
-    ['https://cdn.example/p.png', true],
-    ['http://127.0.0.1:4000/feed/p.png', true],
-    ["javascript:alert('http')", false],
-    ['data:image/png;base64,AAAA', false],
-    ['/media/feed/p.png', false],
-    ['', false],
-  ])('%s loads: %s', (url, loads) => {
-    expect(isWebPicture(url)).toBe(loads);
   });
 });

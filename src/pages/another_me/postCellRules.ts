@@ -49,17 +49,6 @@ export function gridPictures(images: readonly FeedFileListDTOEntity[] | null | u
   );
 }
 
-/** Whether an address may be loaded: a whole http: or https: address. */
-export function isWebPicture(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    const { protocol } = new URL(url.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 export interface MenuEntry {
   value: string;
   text: string;

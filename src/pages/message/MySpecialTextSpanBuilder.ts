@@ -1,3 +1,4 @@
+import { isWebPictureAddress } from '../../platform/imageCache/ImageCache.ts';
 import { EmojiUtil } from './EmojiUtil.ts';
 
 /**
@@ -96,7 +97,7 @@ export class ImageText extends SpecialText {
     const src = attributes?.get('src');
     const width = sizeOf(attributes?.get('width'));
     const height = sizeOf(attributes?.get('height'));
-    if (src === undefined || !isWebAddress(src) || width === null || height === null) {
+    if (src === undefined || !isWebPictureAddress(src) || width === null || height === null) {
       return { kind: 'plain', text, start: this.start };
     }
     return { kind: 'image', text, start: this.start, src, box: imageBox(width, height) };
@@ -115,15 +116,6 @@ function sizeOf(value: string | undefined): number | null {
   if (value === undefined || !/^\s*\d+(\.\d+)?\s*$/.test(value)) return null;
   const number = Number(value);
   return number > 0 && Number.isFinite(number) ? number : null;
-}
-
-function isWebAddress(src: string): boolean {
-  try {
-    const { protocol } = new URL(src.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };

@@ -33,6 +33,13 @@ export class PictureLoadError extends Error {
   }
 }
 
-export function isWebPictureAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url);
+/** Whether an address may be loaded: a whole http: or https: address, scheme and slashes first. */
+export function isWebPictureAddress(url: string | null | undefined): url is string {
+  if (!url || !/^https?:\/\//i.test(url)) return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
 }
