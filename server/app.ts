@@ -7,6 +7,7 @@ import { EndpointRouter } from './endpointRouter.ts';
 import { mediaRoutes } from './media/mediaRoutes.ts';
 import { objectStoreRedirect, publishCardPictures } from './media/cardPictures.ts';
 import { publishVideoCovers } from './seed/videoAds.ts';
+import { publishFeedPictures } from './seed/anotherMeSeed.ts';
 import type { PushHub } from './push/PushHub.ts';
 import { pushRoutes } from './push/pushRoutes.ts';
 import { pushTestRoutes } from './push/pushTestRoutes.ts';
@@ -59,6 +60,7 @@ export async function buildStandInServer(
   app.addHook('onClose', () => store.close());
   publishCardPictures(store);
   publishVideoCovers(store);
+  publishFeedPictures(store);
 
   // Keep the raw body text: the request log records it as sent.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {

@@ -4,28 +4,19 @@ import type { StandInState } from '../state.ts';
 import { AnotherMeCommunity } from '../domain/anotherMe/AnotherMeCommunity.ts';
 import { AnotherMeEndpoints } from '../../src/services/dal/catalogue/AnotherMeEndpoints.ts';
 import type { FeedInfoListDTOEntity } from '../../src/services/model/another/FeedEntities.ts';
-import { drawPicture } from '../media/drawPicture.ts';
 import { onStore } from '../media/cardPictures.ts';
 import type { ObjectStore } from '../objectStore/ObjectStore.ts';
-import { seededFeedPictures } from '../seed/anotherMeSeed.ts';
 
 const needsAccount = { needsAccount: true };
 const { Feed, Comment, LikeEvent, AnotherMeBlacklist, AlertMsg, Unread } = AnotherMeEndpoints;
 
 /** The another-me community: posts, comments, likes, its blacklist, notices and counters. */
-export function anotherMeRoutes(router: EndpointRouter, state: StandInState, store?: ObjectStore): void {
+export function anotherMeRoutes(router: EndpointRouter, state: StandInState, store: ObjectStore): void {
   const community = new AnotherMeCommunity(state.anotherMe, state.users, state.blacklists.anotherMe, () =>
     state.now(),
   );
-  // Seeded post pictures live on the object store, served to any page as a public bucket's are.
-  if (store) {
-    for (const { key, name } of seededFeedPictures()) {
-      store.publish(key, 'image/png', () => drawPicture('feed', name));
-    }
-  }
   /** Pictures held in their stored form get the store's address as the client reached the API. */
   const pictured = <T extends FeedInfoListDTOEntity | null>(post: T, hostname: string): T => {
-    if (!store) return post;
     for (const image of post?.images ?? []) {
       image.smUrl = onStore(image.smUrl, store, hostname);
       image.bigUrl = onStore(image.bigUrl, store, hostname);

@@ -1,4 +1,6 @@
+import { drawPicture } from '../media/drawPicture.ts';
 import { storePath } from '../media/mediaUrl.ts';
+import type { ObjectStore } from '../objectStore/ObjectStore.ts';
 import type { CommentRecord, PostRecord, WorldWriter } from '../domain/anotherMe/records.ts';
 import { UNREAD_COUNTERS } from '../domain/anotherMe/UnreadCounters.ts';
 import { SEED_USERS } from './users.ts';
@@ -437,16 +439,23 @@ export const SEED_ACTS: readonly SeedAct[] = [
 
 const MINUTE = 60_000;
 
-/** The object-store keys of a seeded post's pictures, in order. */
-function seedPictureKeys(seed: SeedPost): string[] {
-  return Array.from({ length: seed.pictures ?? 0 }, (_, i) => `feed/${seed.key}-${i + 1}.png`);
+/** The names a seeded post's pictures are drawn from, in order. */
+function seedPictureNames(seed: SeedPost): string[] {
+  return Array.from({ length: seed.pictures ?? 0 }, (_, i) => `${seed.key}-${i + 1}`);
 }
 
-/** Every seeded post picture: its object-store key and the name it is drawn from. */
-export function seededFeedPictures(): { key: string; name: string }[] {
-  return SEED_POSTS.flatMap((seed) =>
-    seedPictureKeys(seed).map((key) => ({ key, name: key.slice('feed/'.length, -'.png'.length) })),
-  );
+const feedPictureKey = (name: string) => `feed/${name}.png`;
+
+/** The object-store keys of a seeded post's pictures, in order. */
+function seedPictureKeys(seed: SeedPost): string[] {
+  return seedPictureNames(seed).map(feedPictureKey);
+}
+
+/** Puts every seeded post picture on the object store, served to any page as a public bucket's are. */
+export function publishFeedPictures(store: ObjectStore): void {
+  for (const name of SEED_POSTS.flatMap(seedPictureNames)) {
+    store.publish(feedPictureKey(name), 'image/png', () => drawPicture('feed', name));
+  }
 }
 
 /** The city a seed user lives in, the note seeded posts carry. */
