@@ -648,12 +648,17 @@ export type NameOf = (categoryId: number) => string | null;
  * picture and video ads, three without a place and some at one shop's address.
  */
 export function seedAds(nameOf: NameOf): SeedAd[] {
-  return ROWS.map((row) => ({
+  return ROWS.map((row) => seedAdOf(row, nameOf));
+}
+
+/** A seed row as the board holds it, its age counted back from the seed's epoch. */
+export function seedAdOf(row: SeedAdRow, nameOf: NameOf): SeedAd {
+  return {
     id: row.id,
     time: SEED_AD_EPOCH - row.hoursAgo * 3_600_000,
     viewNum: row.views,
     draft: draftOf(row, nameOf),
-  }));
+  };
 }
 
 export function draftOf(row: SeedAdRow, nameOf: NameOf): AdDraft {

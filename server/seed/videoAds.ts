@@ -1,7 +1,7 @@
 import { drawPicture } from '../media/drawPicture.ts';
 import { storePath } from '../media/mediaUrl.ts';
 import type { ObjectStore } from '../objectStore/ObjectStore.ts';
-import { draftOf, SEED_AD_EPOCH, type NameOf, type SeedAd, type SeedAdRow } from './boardAds.ts';
+import { seedAdOf, type NameOf, type SeedAd, type SeedAdRow } from './boardAds.ts';
 
 /** The object-store key of a seeded video ad's cover, in the folder of ad videos and covers. */
 export function videoCoverKey(adId: number): string {
@@ -302,14 +302,9 @@ const ROWS: readonly VideoRow[] = [
 /** The seeded video ads, their covers pointing at the object store. */
 export function seedVideoAds(nameOf: NameOf): SeedAd[] {
   return ROWS.map((row) => {
-    const draft = draftOf(row, nameOf);
-    const video = draft.video && { ...draft.video, coverUrl: storePath(videoCoverKey(row.id)) };
-    return {
-      id: row.id,
-      time: SEED_AD_EPOCH - row.hoursAgo * 3_600_000,
-      viewNum: row.views,
-      draft: { ...draft, video },
-    };
+    const ad = seedAdOf(row, nameOf);
+    const video = ad.draft.video && { ...ad.draft.video, coverUrl: storePath(videoCoverKey(row.id)) };
+    return { ...ad, draft: { ...ad.draft, video } };
   });
 }
 
