@@ -13,8 +13,8 @@ import { Nav } from '../../framework/Nav.ts';
 import type { PageRoute } from '../../framework/Navigator.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
-import { FileStoreFacility } from '../../platform/files/FileStoreFacility.ts';
 import { ImageCacheFacility } from '../../platform/imageCache/ImageCacheFacility.ts';
+import { isNetworkAddress, useFileSources } from './useFileSources.ts';
 import './Preimage.css';
 
 /** One picture of the gallery: an address starting with "http" or a local file path, and its transition tag. */
@@ -322,13 +322,13 @@ interface PictureProps {
 /** One page's picture, loaded through the shared cache; tells when the viewer has zoomed it in. */
 function GalleryPicture({ src, pictureRef, onZoom }: PictureProps) {
   const [state, setState] = useState<{ shown?: string; fraction: number | null; failed?: boolean }>(() => {
-    const held = src && isNetwork(src) ? ImageCacheFacility.get().peek(src) : null;
+    const held = src && isNetworkAddress(src) ? ImageCacheFacility.get().peek(src) : null;
     return held
       ? { shown: held.src, fraction: 1 }
-      : { shown: src && !isNetwork(src) ? src : undefined, fraction: null };
+      : { shown: src && !isNetworkAddress(src) ? src : undefined, fraction: null };
   });
   useEffect(() => {
-    if (!src || !isNetwork(src) || state.shown) return;
+    if (!src || !isNetworkAddress(src) || state.shown) return;
     let live = true;
     ImageCacheFacility.get()
       .load(src, (received, total) => live && setState({ fraction: received / (total ?? 1) }))
@@ -413,36 +413,5 @@ function StillRing({ fraction }: { fraction: number }) {
 
 /** Addresses the viewer can load: network addresses as they are, local files as object addresses. */
 function usePictureSources(images: ImageOptions[]): string[] {
-  const [sources, setSources] = useState(() =>
-    images.map((image) => (isNetwork(image.url) ? image.url : '')),
-  );
-  useEffect(() => {
-    if (images.every((image) => isNetwork(image.url))) return;
-    let live = true;
-    const made: string[] = [];
-    void Promise.all(
-      images.map(async (image) => {
-        if (isNetwork(image.url)) return image.url;
-        try {
-          const bytes = await FileStoreFacility.get().readBytes(image.url);
-          const address = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-          made.push(address);
-          return address;
-        } catch {
-          return '';
-        }
-      }),
-    ).then((resolved) => {
-      if (live) setSources(resolved);
-    });
-    return () => {
-      live = false;
-      for (const address of made) URL.revokeObjectURL(address);
-    };
-  }, [images]);
-  return sources;
-}
-
-function isNetwork(url: string): boolean {
-  return url.startsWith('http');
+  return useFileSources(images.map((image) => image.url)).map((source) => source ?? '');
 }

@@ -23,7 +23,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   SharedPreferencesUtil.useStore(null);
   KeyboardInsetFacility.use(null); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
   ChatRoomStatics.reset();
@@ -58,14 +57,14 @@ describe('BottomInputWidget draft', () => {
   });
 
   it('writes a draft back when it was read and removed after the composer went', async () => {
-    let read: (text: string) => void = () => {};
+    let read: ((text: string) => void) | undefined;
     vi.spyOn(SharedPreferencesUtil, 'getAndClearChatCardDraft').mockImplementationOnce(
       () => new Promise((resolve) => (read = resolve)),
     );
     const { unmount } = draw();
     await frame();
     unmount();
-    read('abc');
+    read!('abc');
     await vi.waitFor(async () => expect(await stored()).toBe('abc'));
   });
 

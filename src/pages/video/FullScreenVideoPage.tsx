@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useElementSize } from '../../common/components/useElementSize.ts';
+import { useFileSources } from '../../common/viewer/useFileSources.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
-import { FileStoreFacility } from '../../platform/files/FileStoreFacility.ts';
 import { ScreenFacility } from '../../platform/screen/ScreenFacility.ts';
 import { MediaVolumeFacility } from '../../platform/volume/MediaVolumeFacility.ts';
 import { NetworkUtil } from '../../services/device/NetworkUtil.ts';
@@ -13,39 +13,6 @@ interface Props {
   /** The video's address or path. */
   url: string;
   title: string;
-}
-
-function isNetwork(url: string): boolean {
-  return /^https?:\/\//i.test(url);
-}
-
-/**
- * The source the element loads: an http(s) address as it is, a path of the file store as an
- * object URL of its bytes; null when the path cannot be read (the player shows its error).
- */
-function useVideoSource(url: string): string | null | undefined {
-  const [local, setLocal] = useState<{ url: string; source: string | null } | null>(null);
-  useEffect(() => {
-    if (isNetwork(url)) return;
-    let live = true;
-    let made: string | null = null;
-    FileStoreFacility.get()
-      .readBlob(url)
-      .then(
-        (blob) => {
-          if (!live) return;
-          made = URL.createObjectURL(blob);
-          setLocal({ url, source: made });
-        },
-        () => live && setLocal({ url, source: null }),
-      );
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [url]);
-  if (isNetwork(url)) return url;
-  return local?.url === url ? local.source : undefined;
 }
 
 /** Loads `source` and starts it; null gives the element a source it cannot use, so it shows its error. */
@@ -80,7 +47,9 @@ export function FullScreenVideoPage({ url, title }: Props) {
   const root = useRef<HTMLDivElement>(null);
   const [player, setPlayer] = useState<HTMLVideoElement | null>(null);
   const size = useElementSize(root);
-  const source = useVideoSource(url);
+  // An http(s) address as it is, a path of the file store as an object URL of its bytes; null
+  // when the path cannot be read (the player shows its error).
+  const [source] = useFileSources([url]);
 
   useEffect(() => {
     const screen = ScreenFacility.get();
