@@ -17,9 +17,8 @@ export function hasBirthday(user: UserInfoEntity | null | undefined): boolean {
  */
 export function AnotherMePage(_props: { flag?: boolean }) {
   const [userController] = useSafeState(() => Get.find(UserController));
+  // Every update of the record draws the gate again.
   useController(userController);
-  const [, rebuild] = useSafeState(0);
-  const _refresh = () => rebuild((n) => n + 1);
   if (hasBirthday(userController.userInfo)) return <AnotherFeedListPage />;
-  return <MyBirthDayPage userController={Get.find(UserController)} refresh={_refresh} />;
+  return <MyBirthDayPage userController={userController} />;
 }

@@ -21,19 +21,14 @@ const PICTURE = 'assets/images/another_me/another_no_auth.jpg';
 
 interface Props {
   userController: UserController;
-  /** Decides the gate again. */
-  refresh: () => void;
 }
 
 /** The prompt of a user without a birthday: its button opens the another-me profile editor. */
-export function MyBirthDayPage({ userController, refresh }: Props) {
+export function MyBirthDayPage({ userController }: Props) {
   const route = usePageRoute();
 
-  /** Fetches the user's record again, then lets the gate decide; returns after both. */
-  const getUserInfoRefresh = async () => {
-    await userController.getUserInfoRefresh();
-    refresh();
-  };
+  /** Fetches the user's record again; its update makes the gate decide again. */
+  const getUserInfoRefresh = () => userController.getUserInfoRefresh();
 
   const fillBirthInfo = async () => {
     const result = await SlideRouteUtils.toPage(route, <EditUserInfoForAnotherMePage />);
