@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, TRANSITION_MS, type RouteTable } from './Navigator.ts';
+import { closeIfShown, Navigator, TRANSITION_MS, type RouteTable } from './Navigator.ts';
 
 const page = (name: string): ReactElement => createElement('div', { 'data-page': name });
 
@@ -43,6 +43,21 @@ describe('Navigator', () => {
     const closedByBack = navigator.push(page('b'));
     navigator.popTo(1);
     await expect(closedByBack).resolves.toBeUndefined();
+  });
+
+  it('closeIfShown closes a page only while it is the one on top', async () => {
+    const navigator = started();
+    const closed = navigator.push<boolean>(page('editor'));
+    const editor = navigator.current!;
+    void navigator.push(page('picker'));
+    closeIfShown(editor, true);
+    expect(names(navigator)).toEqual(['/home-page', 'editor', 'picker']);
+    navigator.pop();
+    closeIfShown(editor, true);
+    await expect(closed).resolves.toBe(true);
+    closeIfShown(editor, true);
+    closeIfShown(null);
+    expect(names(navigator)).toEqual(['/home-page']);
   });
 
   it('never pops the last page', () => {

@@ -122,6 +122,11 @@ export function stillShown(context: PageRoute | null): boolean {
   return context?.isActive ?? true;
 }
 
+/** Closes the page with `value` if it is still the one shown (a late close leaves others alone). */
+export function closeIfShown(route: PageRoute | null, value?: unknown): void {
+  if (route && route.isActive && route.navigator.current === route) route.navigator.pop(value);
+}
+
 type Listener = () => void;
 
 export class Navigator {

@@ -13,7 +13,7 @@ import { DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
 import { TIP_STYLE2 } from '../../common/theme/theme.tsx';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
-import type { PageRoute } from '../../framework/Navigator.ts';
+import { closeIfShown } from '../../framework/Navigator.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
@@ -48,11 +48,6 @@ export const SAFETY_WARNING =
   '为确保您的信息安全，请您谨慎配置名片"查看权限"，防范个人信息外泄，远离诈骗风险';
 
 const gap = (h: number) => <div style={{ height: ScreenUtil.h(h), flex: 'none' }} />;
-
-/** Closes the page with `value` if it is still the one shown. */
-function closeIfShown(route: PageRoute | null, value?: unknown): void {
-  if (route && route.isActive && route.navigator.current === route) route.navigator.pop(value);
-}
 
 /**
  * The own business card's editor: a live preview over the form. Typing writes into the one card

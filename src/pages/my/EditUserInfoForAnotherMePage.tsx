@@ -10,7 +10,7 @@ import { pickCalendar } from '../../common/components/pick/pickCalendar.tsx';
 import { SchoolPick, type SchoolPickState } from '../../common/components/pick/SchoolPick.tsx';
 import { DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
 import { DESC_STYLE } from '../../common/theme/theme.tsx';
-import type { PageRoute } from '../../framework/Navigator.ts';
+import { closeIfShown } from '../../framework/Navigator.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { useController } from '../../framework/useController.ts';
@@ -27,11 +27,6 @@ import './EditUserInfoForAnotherMePage.css';
 export const TITLE = '世界上的另一个我';
 export const INFO_TEXT =
   "1. '生日'用于寻找生日相同的人\r\n\r\n2. 本页信息仅相同生日的人可见\r\n\r\n3. 每年最多支持修改3次";
-
-/** Closes the page with `value` if it is still the one shown. */
-function closeIfShown(route: PageRoute | null, value?: unknown): void {
-  if (route && route.isActive && route.navigator.current === route) route.navigator.pop(value);
-}
 
 const stop = (event: SyntheticEvent) => event.stopPropagation();
 
