@@ -152,6 +152,22 @@ describe('BottomInputWidget panels and hooks', () => {
     expect(ChatRoomStatics.reEditHook).toBeNull();
   });
 
+  it("the emoji pad's delete works at the cursor a put-in text left, and takes a touched emoji whole", async () => {
+    draw();
+    act(() => ChatRoomStatics.reEditHook!('abc'));
+    fireEvent.click(screen.getByRole('button', { name: '表情' }));
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    expect(field().value).toBe('ab');
+
+    fireEvent.change(field(), { target: { value: 'a[weixiao]b' } });
+    field().setSelectionRange(5, 5);
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    expect(field().value).toBe('ab');
+    await vi.waitFor(() => expect([field().selectionStart, field().selectionEnd]).toEqual([1, 1]));
+    fireEvent.click(screen.getByRole('button', { name: '[weixiao]' }));
+    expect(field().value).toBe('a[weixiao]b');
+  });
+
   it('puts a re-edited text at the end of a field that never held a cursor', () => {
     draw();
     act(() => ChatRoomStatics.reEditHook!('撤回的话'));

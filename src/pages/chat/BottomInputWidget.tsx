@@ -56,7 +56,7 @@ export function BottomInputWidget({ onSend, room, ref }: Props) {
   useController(composer);
 
   useLayoutEffect(() => {
-    composer.drawn(route, onSend, field.current?.element ?? null);
+    composer.drawn(route, onSend, field.current);
   });
 
   useImperativeHandle(ref, () => ({

@@ -18,22 +18,57 @@ export function spanEndingAt(text: string, caret: number): SpecialSpan | null {
   return null;
 }
 
-/** The text and caret after deleting backwards at `caret`: a whole special text, else one character. */
-export function deleteBackward(text: string, caret: number): { text: string; caret: number } {
-  if (caret <= 0) return { text, caret: 0 };
-  const span = spanEndingAt(text, caret);
-  if (span) return { text: text.slice(0, span.start) + text.slice(caret), caret: span.start };
-  const last = Array.from(
-    new Intl.Segmenter('zh', { granularity: 'grapheme' }).segment(text.slice(0, caret)),
-  ).at(-1);
-  const from = caret - (last?.segment.length ?? 1);
-  return { text: text.slice(0, from) + text.slice(caret), caret: from };
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
+
+/** The text with `inserted` over `start` .. `end` (either order), the caret after it. */
+export function insertAt(
+  text: string,
+  start: number,
+  end: number,
+  inserted: string,
+): { text: string; caret: number } {
+  const from = Math.min(start, end);
+  const to = Math.max(start, end);
+  return { text: text.slice(0, from) + inserted + text.slice(to), caret: from + inserted.length };
+}
+
+/**
+ * The text and caret after a backspace: the selection, else the character before the caret;
+ * a special text the deletion touches goes whole, and a surrogate pair is never split.
+ */
+export function deleteBackward(
+  text: string,
+  start: number,
+  end: number = start,
+): { text: string; caret: number } {
+  let from = Math.min(start, end);
+  let to = Math.max(start, end);
+  if (from === to) {
+    if (from <= 0) return { text, caret: 0 };
+    const last = Array.from(
+      new Intl.Segmenter('zh', { granularity: 'grapheme' }).segment(text.slice(0, from)),
+    ).at(-1);
+    from -= last?.segment.length ?? 1;
+  }
+  for (const span of BUILDER.build(text)) {
+    if (span.kind === 'plain') continue;
+    const spanEnd = span.start + span.text.length;
+    if (span.start < to && spanEnd > from) {
+      from = Math.min(from, span.start);
+      to = Math.max(to, spanEnd);
+    }
+  }
+  if (from > 0 && isLowSurrogate(text.charCodeAt(from)) && isHighSurrogate(text.charCodeAt(from - 1))) {
+    from -= 1;
+  }
+  return { text: text.slice(0, from) + text.slice(to), caret: from };
 }
 
 export interface RichTextFieldHandle {
   /** Puts `text` in at the caret (or over the selection). */
   insert(text: string): void;
-  /** What backspace does at the caret. */
+  /** What backspace does at the caret or over the selection. */
   deleteBackward(): void;
   focus(): void;
   blur(): void;
@@ -84,15 +119,15 @@ export const RichTextField = forwardRef<RichTextFieldHandle, Props>(function Ric
       const current = latest.current.value;
       const start = el ? el.selectionStart : current.length;
       const end = el ? el.selectionEnd : current.length;
-      apply({ text: current.slice(0, start) + text + current.slice(end), caret: start + text.length });
+      apply(insertAt(current, start, end, text));
     },
     deleteBackward() {
       const el = area.current;
       const current = latest.current.value;
       const start = el ? el.selectionStart : current.length;
       const end = el ? el.selectionEnd : current.length;
-      if (start !== end) apply({ text: current.slice(0, start) + current.slice(end), caret: start });
-      else apply(deleteBackward(current, start));
+      const next = deleteBackward(current, start, end);
+      if (next.text !== current) apply(next);
     },
     focus: () => area.current?.focus(),
     blur: () => area.current?.blur(),

@@ -5,19 +5,11 @@ import { ChatCardEntity } from '../../../services/model/chat/ChatCardEntities.ts
 import { SharedPreferencesUtil } from '../../../services/preferences/SharedPreferencesUtil.ts';
 import { ComposerSenders } from './ComposerSenders.ts';
 import type { ComposerTools } from './ComposerTools.tsx';
-import { insertText, isTallField, manualDelete, type FieldValue } from './composerText.ts';
+import type { RichTextFieldHandle } from '../../message/RichTextField.tsx';
+import { isTallField } from './composerText.ts';
 
 /** The room's send road; `onAccepted` runs once the card passed its checks and is shown. */
 export type SendRoad = (card: ChatCardEntity, onAccepted?: () => void) => unknown;
-
-/** The text area the composer draws, as far as its rules need it. */
-export interface FieldElement {
-  readonly selectionStart: number;
-  readonly selectionEnd: number;
-  setSelectionRange(start: number, end: number): void;
-  focus(): void;
-  blur(): void;
-}
 
 interface Wiring {
   roomId: number | null | undefined;
@@ -40,7 +32,7 @@ export class BottomInputController extends Controller {
   /** The page, the send road and the field of the latest drawing. */
   route: PageRoute | null = null;
   onSend: SendRoad = () => {};
-  field: FieldElement | null = null;
+  field: RichTextFieldHandle | null = null;
   readonly senders: ComposerSenders;
   private alive = true;
   // The field holds a cursor once it had the focus or a value was put in; before that,
@@ -104,15 +96,14 @@ export class BottomInputController extends Controller {
     this.repaint();
   }
 
-  private value(): FieldValue {
-    const field = this.field;
-    if (!this.touched || !field) return { text: this.text, start: -1, end: -1 };
-    return { text: this.text, start: field.selectionStart, end: field.selectionEnd };
+  /** The drawn field, once it holds a cursor: inserts and deletes go through its own editing. */
+  private editable(): RichTextFieldHandle | null {
+    return this.touched && this.field?.element ? this.field : null;
   }
 
-  private apply(next: FieldValue): void {
-    this.text = next.text;
-    this.pendingCaret = next.start;
+  private apply(text: string, caret: number): void {
+    this.text = text;
+    this.pendingCaret = caret;
     this.repaint();
   }
 
@@ -120,25 +111,27 @@ export class BottomInputController extends Controller {
    * After each drawing: the page, the send road and the field drawn; the cursor goes where
    * the last change left it, now that the field shows the new text.
    */
-  drawn(route: PageRoute | null, onSend: SendRoad, field: FieldElement | null): void {
+  drawn(route: PageRoute | null, onSend: SendRoad, field: RichTextFieldHandle | null): void {
     this.route = route;
     this.onSend = onSend;
     this.field = field;
-    if (this.pendingCaret === null || !this.field) return;
-    this.field.setSelectionRange(this.pendingCaret, this.pendingCaret);
+    const element = field?.element;
+    if (this.pendingCaret === null || !element) return;
+    element.setSelectionRange(this.pendingCaret, this.pendingCaret);
     this.touched = true;
     this.pendingCaret = null;
   }
 
   /** An emoji, a draft or a re-edited text put in at the cursor or over the selection. */
   insertText(text: string): void {
-    this.apply(insertText(this.value(), text));
+    const field = this.editable();
+    if (field) field.insert(text);
+    else this.apply(this.text + text, this.text.length + text.length);
   }
 
-  /** The emoji pad's delete. */
+  /** The emoji pad's delete; nothing while the field never held a cursor. */
   manualDelete(): void {
-    const next = manualDelete(this.value());
-    if (next) this.apply(next);
+    this.editable()?.deleteBackward();
   }
 
   private hideSoftKey(): void {
@@ -182,7 +175,8 @@ export class BottomInputController extends Controller {
   /** A tap on the message list: the focus leaves the field and both panels close. */
   hideActionPanel(): void {
     if (!this.alive) return;
-    if (this.field && document.activeElement === (this.field as unknown)) this.field.blur();
+    const element = this.field?.element;
+    if (element && document.activeElement === element) element.blur();
     if (!this.panelOpen) return;
     this.closePanels();
     this.repaint();
@@ -209,7 +203,7 @@ export class BottomInputController extends Controller {
     const sent = this.text;
     void this.onSend(ChatCardEntity.ofText(sent), () => {
       if (!this.alive || this.text !== sent) return;
-      this.apply({ text: '', start: 0, end: 0 });
+      this.apply('', 0);
     });
   }
 
