@@ -13,8 +13,9 @@ import { Nav } from '../../framework/Nav.ts';
 import type { PageRoute } from '../../framework/Navigator.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
+import { isWebPictureAddress } from '../../platform/imageCache/ImageCache.ts';
 import { ImageCacheFacility } from '../../platform/imageCache/ImageCacheFacility.ts';
-import { isNetworkAddress, useFileSources } from './useFileSources.ts';
+import { useFileSources } from './useFileSources.ts';
 import './Preimage.css';
 
 /** One picture of the gallery: an address starting with "http" or a local file path, and its transition tag. */
@@ -322,13 +323,13 @@ interface PictureProps {
 /** One page's picture, loaded through the shared cache; tells when the viewer has zoomed it in. */
 function GalleryPicture({ src, pictureRef, onZoom }: PictureProps) {
   const [state, setState] = useState<{ shown?: string; fraction: number | null; failed?: boolean }>(() => {
-    const held = src && isNetworkAddress(src) ? ImageCacheFacility.get().peek(src) : null;
+    const held = src && isWebPictureAddress(src) ? ImageCacheFacility.get().peek(src) : null;
     return held
       ? { shown: held.src, fraction: 1 }
-      : { shown: src && !isNetworkAddress(src) ? src : undefined, fraction: null };
+      : { shown: src && !isWebPictureAddress(src) ? src : undefined, fraction: null };
   });
   useEffect(() => {
-    if (!src || !isNetworkAddress(src) || state.shown) return;
+    if (!src || !isWebPictureAddress(src) || state.shown) return;
     let live = true;
     ImageCacheFacility.get()
       .load(src, (received, total) => live && setState({ fraction: received / (total ?? 1) }))

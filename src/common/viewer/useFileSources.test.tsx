@@ -2,20 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileStoreFacility } from '../../platform/files/FileStoreFacility.ts';
 import { MemoryFileStore } from '../../platform/files/MemoryFileStore.ts';
-import { isNetworkAddress, useFileSources } from './useFileSources.ts';
-
-describe('isNetworkAddress', () => {
-  it.each([
-    ['http://example.com/a.mp4', true],
-    ['HTTPS://example.com/a.jpg', true],
-    ['httpfoo/a.jpg', false],
-    ['http-cache/a.jpg', false],
-    ['file:///data/cache/a.mp4', false],
-    ['javascript:alert(1)', false],
-    ['/data/cache/a.mp4', false],
-    ['', false],
-  ])('%s: %s', (url, network) => expect(isNetworkAddress(url)).toBe(network));
-});
+import { useFileSources } from './useFileSources.ts';
 
 describe('useFileSources', () => {
   let files: MemoryFileStore;

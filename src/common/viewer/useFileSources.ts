@@ -1,15 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FileStoreFacility } from '../../platform/files/FileStoreFacility.ts';
-
-/** Whether the address is an http(s) one, loaded as it is; anything else is a path of the file store. */
-export function isNetworkAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import { isWebPictureAddress as isNetworkAddress } from '../../platform/imageCache/ImageCache.ts';
 
 /** One source per address: as it is, an object URL of a read file, null when unreadable, undefined while read. */
 export type FileSource = string | null | undefined;
@@ -19,15 +10,16 @@ function networkOnly(urls: readonly string[]): FileSource[] {
 }
 
 /**
- * What media elements can load for the addresses: http(s) addresses as they are, paths of the
- * file store as object URLs of their bytes, revoked when the addresses change or the caller goes.
+ * What media elements can load for the addresses: http(s) addresses (of pictures and videos
+ * alike) as they are, paths of the file store as object URLs of their bytes, revoked when the
+ * addresses change or the caller goes.
  */
 export function useFileSources(urls: readonly string[]): FileSource[] {
   const key = JSON.stringify(urls);
   const [read, setRead] = useState<{ key: string; sources: FileSource[] } | null>(null);
   useEffect(() => {
     const wanted = JSON.parse(key) as string[];
-    if (wanted.every(isNetworkAddress)) return;
+    if (wanted.every((url) => isNetworkAddress(url))) return;
     let live = true;
     const made: string[] = [];
     void Promise.all(
