@@ -4,7 +4,7 @@ import { AccountEndpoints } from '../src/services/dal/catalogue/AccountEndpoints
 import { AnotherMeEndpoints } from '../src/services/dal/catalogue/AnotherMeEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { pullDown, settled } from './support/pages.ts';
 
 const { Feed, LikeEvent } = AnotherMeEndpoints;
 const user = (uid: number) => SEED_USERS.find((seed) => seed.uid === uid)!;
@@ -333,23 +333,6 @@ test("other users' markup and addresses are shown as text and load nothing", asy
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned ?? null)).toBeNull();
 });
-
-/** Drags `target` down from its top with a finger, as a user pulls a list to refresh it. */
-async function pullDown(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 20);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let i = 1; i <= 15; i++) await touch('touchMove', i * 15);
-  await touch('touchEnd', 0);
-  await cdp.detach();
-}
 
 test('pulling the prompt down fetches the record again and decides the gate again', async ({
   page,

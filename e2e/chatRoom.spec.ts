@@ -3,8 +3,8 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { PHONE_CONTEXT } from './support/chromium.ts';
-import { signInFast } from './support/login.ts';
 import { settled } from './support/pages.ts';
+import { signedInWithSocket } from './support/session.ts';
 
 /** A and B: two seeded users who never talked, so their room starts empty. */
 const A = SEED_USERS.find((user) => user.uid === 10003)!;
@@ -12,21 +12,10 @@ const B = SEED_USERS.find((user) => user.uid === 10004)!;
 const { createChatCard: SEND, refreshCard: REFRESH, loadMoreCard: LOAD_MORE } = ChatEndpoints.ChatCard;
 const SCREENS = 'test-results/screens';
 
-async function signedIn(page: Page, request: APIRequestContext, standIn: StandIn, user: typeof A) {
-  expect(await signInFast(page, user.phone)).toBe(user.uid);
-  await expect
-    .poll(
-      async () =>
-        (await (await request.get(`${standIn.url}/__test/push/sockets?uid=${user.uid}`)).json()).count,
-    )
-    .toBe(1);
-  await settled(page);
-}
-
 async function secondUser(browser: Browser, request: APIRequestContext, standIn: StandIn) {
   const context = await browser.newContext({ ...PHONE_CONTEXT, baseURL: standIn.url });
   const page = await context.newPage();
-  await signedIn(page, request, standIn, B);
+  await signedInWithSocket(page, request, standIn, B);
   return { context, page };
 }
 
@@ -54,7 +43,7 @@ const sentBodies = async (request: APIRequestContext, standIn: StandIn) =>
 
 /** A signed in, and B signed in on a second phone of its own. */
 async function bothSignedIn(page: Page, browser: Browser, request: APIRequestContext, standIn: StandIn) {
-  await signedIn(page, request, standIn, A);
+  await signedInWithSocket(page, request, standIn, A);
   return secondUser(browser, request, standIn);
 }
 
@@ -156,7 +145,7 @@ test('a failed send shows the red icon and resends under the same client id; 800
   request,
   standIn,
 }) => {
-  await signedIn(page, request, standIn, A);
+  await signedInWithSocket(page, request, standIn, A);
   await openRoom(page, B.uid);
   await expect(page.getByText('聊天内容为空~~')).toBeVisible();
   await settled(page);

@@ -1,9 +1,9 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { BoardEndpoints } from '../src/services/dal/catalogue/BoardEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { pullDown, settled } from './support/pages.ts';
 
 const [LIN] = SEED_USERS;
 const LIST = BoardEndpoints.Ad.listVideoAdInEs.path;
@@ -45,23 +45,6 @@ async function openVideoTab(page: Page): Promise<void> {
 /** Waits until every cover shown on screen has been drawn. */
 async function coversDrawn(page: Page): Promise<void> {
   await expect(tab(page).locator('.qv-six-video__cover:not(:has(img))')).toHaveCount(0);
-}
-
-/** Drags `target` down from its top with a finger, as a user pulls a list to refresh it. */
-async function pullDown(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 20);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let i = 1; i <= 15; i++) await touch('touchMove', i * 15);
-  await touch('touchEnd', 0);
-  await cdp.detach();
 }
 
 test('the video tab shows its skeleton, then the grid, pages by the last sortNum eight at a time to the end, and a pull-down starts afresh', async ({

@@ -1,10 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
-import { expect, test, type StandIn } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
 import { PHONE_CONTEXT } from './support/chromium.ts';
-import { openLoginPage, signInFast } from './support/login.ts';
+import { openLoginPage } from './support/login.ts';
 import { settled } from './support/pages.ts';
+import { signedInWithSocket } from './support/session.ts';
 
 const SCREENS = 'test-results/screens';
 
@@ -147,17 +148,6 @@ test.describe('hold to talk', () => {
 const A = SEED_USERS.find((user) => user.uid === 10003)!;
 const B = SEED_USERS.find((user) => user.uid === 10004)!;
 
-async function signedIn(page: Page, request: APIRequestContext, standIn: StandIn, user: typeof A) {
-  expect(await signInFast(page, user.phone)).toBe(user.uid);
-  await expect
-    .poll(
-      async () =>
-        (await (await request.get(`${standIn.url}/__test/push/sockets?uid=${user.uid}`)).json()).count,
-    )
-    .toBe(1);
-  await settled(page);
-}
-
 const openRoom = (page: Page, uid: number) =>
   page.evaluate((id) => window.__e2e!.chatRoom.openRoomWith(id), uid);
 const voiceRows = (page: Page) => page.getByTestId('room-message-list').locator('.qv-voice-row');
@@ -178,10 +168,10 @@ test('in the room: notes go up to "chat-audio" as WebM and out as type-30 cards;
   standIn,
 }) => {
   test.setTimeout(60_000);
-  await signedIn(page, request, standIn, A);
+  await signedInWithSocket(page, request, standIn, A);
   const other = await browser.newContext({ ...PHONE_CONTEXT, baseURL: standIn.url });
   const b = await other.newPage();
-  await signedIn(b, request, standIn, B);
+  await signedInWithSocket(b, request, standIn, B);
 
   await (await voice(page)).evaluate((hooks) => hooks.watchMicrophone());
   await openRoom(page, B.uid);

@@ -1,6 +1,23 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Waits until no page is coming or going, so that screenshots show settled pages. */
 export async function settled(page: Page): Promise<void> {
   await expect(page.locator('.qv-page:not(.qv-page--shown)')).toHaveCount(0);
+}
+
+/** Drags `target` down from its top with a finger, as a user pulls a list to refresh it. */
+export async function pullDown(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 20);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 15; i++) await touch('touchMove', i * 15);
+  await touch('touchEnd', 0);
+  await cdp.detach();
 }

@@ -2,6 +2,7 @@ import { Popover } from 'antd-mobile';
 import { useState } from 'react';
 import { AvatarUtil } from '../../common/components/AvatarUtil.tsx';
 import { getMyPopupMenuItem } from '../../common/components/getMyPopupMenuItem.tsx';
+import { glyph } from '../../common/components/Glyphs.tsx';
 import { HeartWidget } from '../../common/components/HeartWidget.tsx';
 import { useLongPress } from '../../common/components/useLongPress.ts';
 import { ConfirmEnum, DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
@@ -57,38 +58,18 @@ interface Props {
 
 const BLACK_54 = 0x8a000000;
 
+const EYE = ['M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z', 'M15 12a3 3 0 1 1-6 0 3 3 0 0 1 6 0z'];
+const LOCK = [
+  'M7 11h10a2 2 0 0 1 2 2v6a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2v-6a2 2 0 0 1 2-2z',
+  'M8 11V7a4 4 0 0 1 8 0v4',
+];
+
 function EyeIcon({ size }: { size: number }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-    >
-      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
-      <circle cx="12" cy="12" r="3" />
-    </svg>
-  );
+  return glyph(EYE, { size });
 }
 
 function LockIcon({ size }: { size: number }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-    >
-      <rect x="5" y="11" width="14" height="10" rx="2" />
-      <path d="M8 11V7a4 4 0 0 1 8 0v4" />
-    </svg>
-  );
+  return glyph(LOCK, { size });
 }
 
 /** A failure's message, when the reply has one. */
