@@ -12,6 +12,13 @@ import {
 // Every page comes as a chunk of its own, loaded when its route first opens.
 const NotfoundView = lazyComponent(() => import('./NotfoundView.tsx'), 'NotfoundView');
 const HomePage = lazyComponent(() => import('../pages/home_page/HomePage.tsx'), 'HomePage');
+// The home page's start of the run is asked for beside the page rather than once the page is in,
+// since the page shows its tabs only after it.
+const homePageRun = () => import('../pages/home_page/homePageRun.ts');
+const preloadHome = () => {
+  void homePageRun().catch(() => undefined);
+  return HomePage.preload();
+};
 const PendingPage = lazyComponent(() => import('../common/components/PendingPage.tsx'), 'PendingPage');
 const LoginPage = lazyComponent(() => import('../pages/login_page/LoginPage.tsx'), 'LoginPage');
 
@@ -82,7 +89,7 @@ const tree: readonly RouteNode[] = [
   { name: LOGIN_PAGE, builder: () => <LoginPage />, preload: LoginPage.preload },
   { name: ID_CARD_TEMPLATE_EDITOR_PAGE, ...pending('IdCardTemplateEditorPage', '名片模板设计页') },
   { name: FEED_PUBLISH_PAGE, ...pending('FeedPublishPage', '发布动态页') },
-  { name: HOME_PAGE, builder: () => <HomePage />, preload: HomePage.preload },
+  { name: HOME_PAGE, builder: () => <HomePage />, preload: preloadHome },
   { name: SHOWCASE, ...pending('ComponentShowcasePage', '组件展示页'), children: showcasePages },
 ];
 
