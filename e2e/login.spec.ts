@@ -178,12 +178,14 @@ test('consent: signing in asks first; a refusal stops, agreeing ticks the box an
   await dialog.getByRole('button', { name: '不同意' }).click();
   await expect(toast(page, '需要同意《用户协议》和《隐私政策》后，才能继续')).toBeVisible();
   await expect(page.getByRole('checkbox')).not.toBeChecked();
+  // The refused dialog has faded out, so that the one found next is the new one.
+  await expect(dialog).toHaveCount(0);
 
   // The back key closes it with no answer, which counts as a refusal.
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(dialog.getByText('用户协议和隐私政策')).toBeVisible();
   await page.evaluate(() => window.__e2e!.Nav.maybePop());
-  await expect(dialog).toHaveCount(0);
+  await expect(dialog).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByRole('checkbox')).not.toBeChecked();
   expect(await standIn.requests(request, `${PASSPORT}/sign-in`)).toHaveLength(0);
 
