@@ -154,14 +154,18 @@ test('after the login expires the socket is closed and a push to the old user re
   await expect(page.getByRole('heading', { name: '登录后更精彩' })).toBeVisible();
   await expect.poll(() => socketsOf(request, standIn, LIN.uid)).toBe(0);
   await settled(page);
-  const before = (await standIn.requests(request)).length;
+  const unreadBefore = await countOf(request, standIn, UNREAD);
+  const roomsBefore = await countOf(request, standIn, REFRESH_ROOMS);
   const sent = await push(request, standIn, LIN.uid, {
     type: 2,
     toUid: LIN.uid,
     data: { newMsg: { roomId: 1, msg: '在吗' } },
   });
   expect(((await sent.json()) as { sent: number }).sent).toBe(0);
-  expect((await standIn.requests(request)).length).toBe(before);
+  // What a type-2 push would ask for, given the time it takes on an open channel.
+  await page.waitForTimeout(500);
+  expect(await countOf(request, standIn, UNREAD)).toBe(unreadBefore);
+  expect(await countOf(request, standIn, REFRESH_ROOMS)).toBe(roomsBefore);
 });
 
 /** Signs in with the page clock installed and lets the bar's 5 s pass. */

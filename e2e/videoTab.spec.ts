@@ -72,8 +72,13 @@ test('the video tab shows its skeleton, then the grid, pages by the last sortNum
 
   // To the end of the grid, page after page, until an empty one.
   for (let pages = 2; pages <= 8; pages++) {
-    await scroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect.poll(async () => (await listBodies(request, standIn)).length).toBeGreaterThanOrEqual(pages);
+    // Scrolled again while polling: a scroll that lands as the last page settles asks for nothing.
+    await expect
+      .poll(async () => {
+        await scroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        return (await listBodies(request, standIn)).length;
+      })
+      .toBeGreaterThanOrEqual(pages);
     if (await tab(page).locator('[data-load-state="noMore"]').count()) break;
     await expect(tab(page).locator('[data-load-state="loading"]')).toHaveCount(0);
   }
