@@ -1,9 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { AccountEndpoints } from '../src/services/dal/catalogue/AccountEndpoints.ts';
-import { expect, test, type StandIn } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
 import { settled } from './support/pages.ts';
+import { bodiesOf, script } from './support/standIn.ts';
 
 const { UserInfo } = AccountEndpoints;
 const UPDATE_PATH = UserInfo.updateUserInfoForAnotherMe.path;
@@ -29,18 +30,6 @@ async function openEditor(page: Page, phone: string): Promise<void> {
   await expect(page.getByRole('heading', { name: '世界上的另一个我' })).toBeVisible();
   await settled(page);
   await overlayGone(page);
-}
-
-/** The bodies the stand-in received at `path`, without the signature fields. */
-async function bodiesOf(request: APIRequestContext, standIn: StandIn, path: string) {
-  return (await standIn.requests(request, path)).map((r) => {
-    const { sign: _sign, signVer: _signVer, ...body } = JSON.parse(r.body ?? '{}') as Record<string, unknown>;
-    return body;
-  });
-}
-
-async function script(request: APIRequestContext, standIn: StandIn, path: string, ...replies: object[]) {
-  await request.post(`${standIn.url}/__test/script`, { data: { path, replies } });
 }
 
 /** Opens the birthday panel from its row; `lunar` switches the calendar before "确定". */

@@ -1,10 +1,11 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { AccountEndpoints } from '../src/services/dal/catalogue/AccountEndpoints.ts';
 import { AnotherMeEndpoints } from '../src/services/dal/catalogue/AnotherMeEndpoints.ts';
-import { expect, test, type StandIn } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
 import { pullDown, settled } from './support/pages.ts';
+import { bodiesOf, script } from './support/standIn.ts';
 
 const { Feed, LikeEvent } = AnotherMeEndpoints;
 const user = (uid: number) => SEED_USERS.find((seed) => seed.uid === uid)!;
@@ -19,18 +20,6 @@ const cells = (page: Page) => page.getByRole('article');
 const cell = (page: Page, text: string) => cells(page).filter({ hasText: text });
 const overlayGone = (page: Page) => expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 const shot = (page: Page | Locator, name: string) => page.screenshot({ path: test.info().outputPath(name) });
-
-/** The bodies the stand-in received at `path`, without the signature fields. */
-async function bodiesOf(request: APIRequestContext, standIn: StandIn, path: string) {
-  return (await standIn.requests(request, path)).map((r) => {
-    const { sign: _sign, signVer: _signVer, ...body } = JSON.parse(r.body ?? '{}') as Record<string, unknown>;
-    return body;
-  });
-}
-
-async function script(request: APIRequestContext, standIn: StandIn, path: string, ...replies: object[]) {
-  await request.post(`${standIn.url}/__test/script`, { data: { path, replies } });
-}
 
 const listReply = (data: unknown) => ({ body: JSON.stringify({ code: 0, msg: 'success', data }) });
 

@@ -1,10 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
-import { expect, test, type StandIn } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
 import { showChatTab } from './support/home.ts';
 import { signInFast } from './support/login.ts';
 import { settled } from './support/pages.ts';
+import { bodiesOf } from './support/standIn.ts';
 
 const [LIN] = SEED_USERS;
 const { ChatRoom, ChatCard, ChatBlacklist } = ChatEndpoints;
@@ -44,18 +45,6 @@ function roomOf(rooms: readonly ListedRoom[], targetUid: number): ListedRoom {
 const chenOnTab = async (page: Page) => roomOf(await openChatTab(page), CHEN);
 
 const rowOf = (page: Page, roomId: number | null) => page.locator(`.qv-room-row[data-room-id="${roomId}"]`);
-
-/** The bodies the stand-in received at `path`, without their signature. */
-async function bodiesOf(request: APIRequestContext, standIn: StandIn, path: string) {
-  return (await standIn.requests(request, path)).map((entry) => {
-    const {
-      sign: _sign,
-      signVer: _signVer,
-      ...body
-    } = JSON.parse(entry.body ?? '{}') as Record<string, unknown>;
-    return body;
-  });
-}
 
 /** The page on top of the stack. */
 const topPage = (page: Page) => page.locator('.qv-page').last();

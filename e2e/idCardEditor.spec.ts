@@ -5,6 +5,7 @@ import { expect, test, type StandIn } from './fixtures.ts';
 import { openLoginPage, signInFast } from './support/login.ts';
 import { settled } from './support/pages.ts';
 import { init_data } from '../src/pages/IdCard/init_data.ts';
+import { bodiesOf, script } from './support/standIn.ts';
 
 const { IdCard } = ContactEndpoints;
 const user = (uid: number) => SEED_USERS.find((seed) => seed.uid === uid)!;
@@ -18,14 +19,6 @@ const SUN = user(10010);
 const HE = user(10011);
 /** The first seeded template that asks for a score of 60. */
 const GATED_60 = 6;
-
-/** The bodies the stand-in received at `path`, without the signature fields. */
-async function bodiesOf(request: APIRequestContext, standIn: StandIn, path: string) {
-  return (await standIn.requests(request, path)).map((r) => {
-    const { sign: _sign, signVer: _signVer, ...body } = JSON.parse(r.body ?? '{}') as Record<string, unknown>;
-    return body;
-  });
-}
 
 async function openChooser(page: Page, phone: string): Promise<void> {
   await signInFast(page, phone);
@@ -55,9 +48,6 @@ const LIST_PATH = IdCard.listCardTemplate.path;
 const SAVE_PATH = IdCard.createCard.path;
 const EDIT_PATH = IdCard.getBizIdCardDataAndTemplate4Edit.path;
 
-async function script(request: APIRequestContext, standIn: StandIn, path: string, ...replies: object[]) {
-  await request.post(`${standIn.url}/__test/script`, { data: { path, replies } });
-}
 const failure = (msg: string) => ({ body: JSON.stringify({ code: 500, msg, data: null }) });
 
 /** Scrolls the list to its end, which asks for the next page. */
