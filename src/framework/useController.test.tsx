@@ -36,4 +36,17 @@ describe('useController', () => {
     act(() => cart.update());
     expect(screen.getByRole('heading').textContent).toBe('购物车 1');
   });
+
+  it('without a controller draws once and listens to nothing', () => {
+    function Maybe({ cart }: { cart?: Cart }) {
+      const held = useController(cart);
+      return <p>{held ? '有' : '无'}</p>;
+    }
+    const { rerender } = render(<Maybe />);
+    expect(screen.getByText('无')).toBeTruthy();
+    const cart = new Cart();
+    rerender(<Maybe cart={cart} />);
+    act(() => cart.update());
+    expect(screen.getByText('有')).toBeTruthy();
+  });
 });

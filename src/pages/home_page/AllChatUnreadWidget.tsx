@@ -1,21 +1,15 @@
 import { ICONS, iconAsset, SvgIcons } from '../../common/svg/SvgIcons.tsx';
-import { Controller } from '../../framework/Controller.ts';
 import { Get } from '../../framework/Get.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { useController } from '../../framework/useController.ts';
 import { AllChatUnreadController } from '../../services/controller/AllChatUnreadController.ts';
-
-/** Stands in for a missing controller (a page drawn alone, in a test): never announces anything. */
-class Idle extends Controller {}
-const IDLE = new Idle();
 
 /**
  * The chat tab's icon: the message picture (in `color`, untinted without) with a red dot at its
  * top end corner while any chat card is unread. The dot carries no number.
  */
 export function AllChatUnreadWidget({ color }: { color?: number }) {
-  const controller = Get.maybeFind(AllChatUnreadController);
-  useController(controller ?? IDLE);
+  const controller = useController(Get.maybeFind(AllChatUnreadController));
   const shown = (controller?.allChatUnreadNum ?? null) !== null;
   const size = ScreenUtil.w(20);
   const dot = ScreenUtil.w(15);

@@ -3,7 +3,6 @@ import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { useTheme } from '../../common/theme/ThemeScope.tsx';
-import { Controller } from '../../framework/Controller.ts';
 import { Get } from '../../framework/Get.ts';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
@@ -27,9 +26,6 @@ const homePageRun = () => import('./homePageRun.ts');
 void homePageRun();
 
 const BLACK_87 = 0xdd000000;
-/** Stands in for a missing shared controller: never announces anything. */
-class Idle extends Controller {}
-const IDLE = new Idle();
 export const CHAT_TAB = 2;
 
 function CategoryPage2() {
@@ -106,8 +102,7 @@ function followUnread(selected: number): void {
 export function HomePage() {
   const context = usePageRoute();
   // Rendered without the app's shared controllers (alone, in a test), the page stays empty.
-  const userController = Get.maybeFind(UserController);
-  useController(userController ?? IDLE);
+  const userController = useController(Get.maybeFind(UserController));
   const uid = userController?.uid ?? null;
   const theme = useTheme();
   const screen = useScreenUtil();
