@@ -37,6 +37,15 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId('feed-body').evaluate((body) => body.scrollTo(0, body.scrollHeight));
 }
 
+/** Signs in 郑思远, who has no birthday, and opens the another-me page on its prompt. */
+async function openPrompt(page: Page): Promise<Locator> {
+  await signInFast(page, ZHENG.phone);
+  await page.evaluate(() => window.__e2e!.anotherMe.open());
+  const prompt = page.locator('[data-page="MyBirthDayPage"]');
+  await expect(prompt).toBeVisible();
+  return prompt;
+}
+
 async function menuOf(page: Page, target: Locator, entry: string): Promise<void> {
   await target.getByRole('button', { name: '更多' }).click();
   await page.locator('.adm-popover-menu-item').filter({ hasText: entry }).click();
@@ -47,10 +56,7 @@ test('a user without a birthday: the prompt, the editor, a save, and then the fe
   request,
   standIn,
 }) => {
-  await signInFast(page, ZHENG.phone);
-  await page.evaluate(() => window.__e2e!.anotherMe.open());
-  const prompt = page.locator('[data-page="MyBirthDayPage"]');
-  await expect(prompt).toBeVisible();
+  const prompt = await openPrompt(page);
   await expect(prompt.getByText('-探索并分享同龄人的多彩生活，共同编织人生的精彩篇章')).toBeVisible();
   await settled(page);
   await expect(prompt.locator('img').first()).toHaveJSProperty('complete', true);
@@ -328,10 +334,7 @@ test('pulling the prompt down fetches the record again and decides the gate agai
   request,
   standIn,
 }) => {
-  await signInFast(page, ZHENG.phone);
-  await page.evaluate(() => window.__e2e!.anotherMe.open());
-  const prompt = page.locator('[data-page="MyBirthDayPage"]');
-  await expect(prompt).toBeVisible();
+  const prompt = await openPrompt(page);
   await settled(page);
   // The birthday was set elsewhere meanwhile.
   await script(request, standIn, AccountEndpoints.UserInfo.getMyUserInfo.path, {

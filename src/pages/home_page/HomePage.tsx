@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { glyph } from '../../common/components/Glyphs.tsx';
 import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
@@ -36,16 +37,14 @@ function MyUserInfoPage() {
   return <PendingPage pageName="MyUserInfoPage" title="我的" />;
 }
 
+const PERSON = [
+  'M15.6 8a3.6 3.6 0 1 1-7.2 0 3.6 3.6 0 0 1 7.2 0z',
+  'M4.8 19.5c.6-3.4 3.5-5.6 7.2-5.6s6.6 2.2 7.2 5.6',
+];
+
 /** The outlined person of the "我的" tab, in `color`. */
 function PersonIcon({ size, color }: { size: number; color: number }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <g fill="none" stroke={argbToCss(color)} strokeWidth="1.8" strokeLinecap="round">
-        <circle cx="12" cy="8" r="3.6" />
-        <path d="M4.8 19.5c.6-3.4 3.5-5.6 7.2-5.6s6.6 2.2 7.2 5.6" />
-      </g>
-    </svg>
-  );
+  return glyph(PERSON, { size, color: argbToCss(color) }, { strokeWidth: 1.8 });
 }
 
 interface Tab {
