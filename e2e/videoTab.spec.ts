@@ -163,7 +163,7 @@ test('a card shows its cover, title, the author’s contact remark and views; a 
   await card.click();
   const detail = page.locator('[data-pending-page="AdDetailPage"]');
   await expect(detail).toBeVisible();
-  await expect(page.locator('[data-arg="fetchAgain"] dd')).toHaveText('true');
+  await expect(page.locator('[data-arg="loadDetail"] dd')).toHaveText('true');
   await expect(page.locator('[data-arg="ad"] dd')).toHaveText('1101');
 });
 

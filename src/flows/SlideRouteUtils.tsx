@@ -97,7 +97,7 @@ export class SlideRouteUtils {
       return reply.data ?? null;
     });
     if (!ad || !stillShown(context)) return undefined;
-    await SlideRouteUtils.toPage(context, <AdDetailPage ad={ad} fetchAgain={false} />);
+    await SlideRouteUtils.toPage(context, <AdDetailPage ad={ad} loadDetail={false} />);
     return false;
   }
 

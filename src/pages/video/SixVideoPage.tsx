@@ -100,7 +100,7 @@ export function SixVideoPage() {
             <SixVideoCard
               key={ad.id ?? `at-${index}`}
               ad={ad}
-              onTap={() => void SlideRouteUtils.toPage(route, <AdDetailPage ad={ad} fetchAgain />)}
+              onTap={() => void SlideRouteUtils.toPage(route, <AdDetailPage ad={ad} loadDetail />)}
             />
           ))}
         </div>
