@@ -269,20 +269,19 @@ export function boardRoutes(router: EndpointRouter, state: StandInState, store: 
     ({ body, uid, request }) => {
       const hidden = hiddenFor(uid);
       const last = body.lastFavorId;
+      // A favourite of a deleted or gone ad stays listed without its ad; a blocked author's is left out.
       const entries = world
         .favouritesOf(uid)
         .filter((entry) => last === null || last === undefined || entry.favorId < last)
-        .flatMap((entry) => {
-          const ad = world.ad(entry.adId);
-          return ad && !hidden.has(ad.uid) ? [{ entry, ad }] : [];
-        });
+        .filter((entry) => !hidden.has(world.anyAd(entry.adId)?.uid ?? Number.NaN))
+        .map((entry) => ({ entry, ad: world.ad(entry.adId) }));
       return ok(
-        listPage(entries, body.pageSize).map(
+        listPage(entries, body.pageSize ?? world.favouritePageSize).map(
           ({ entry, ad }) =>
             new ListAdInFavoriteResponseDataEntity({
               favorId: entry.favorId,
               addTime: timeText(entry.addTime),
-              ad: adView(ad, request.hostname),
+              ad: ad ? adView(ad, request.hostname) : null,
             }),
         ),
       );

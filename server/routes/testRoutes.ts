@@ -106,6 +106,12 @@ export function testRoutes(
 
   app.get('/__test/state/feedback', async () => state.feedback);
 
+  // Favourites per page for requests that name no size: { favourites: n }, or null for the default.
+  app.post('/__test/page-size', async (request) => {
+    state.board.favouritePageSize = intOrNull(bodyOf(request).favourites);
+    return { ok: true };
+  });
+
   // Ends sessions as an expired login would: { uid } for all of a user's tokens, or { token }.
   app.post('/__test/tokens/revoke', async (request, reply) => {
     const { uid, token } = bodyOf(request);

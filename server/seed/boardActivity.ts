@@ -92,6 +92,20 @@ export const SEED_FAVOURITES: readonly (readonly [uid: number, adId: number, min
   [10002, 1031, 60],
 ];
 
+/**
+ * 黄志强 keeps a long list of favourites, saved one after another after the last seeded ad was
+ * published, newest first; the tenth names an ad that was taken down since.
+ */
+export const SEED_COLLECTION = {
+  uid: 10009,
+  minutesApart: 53,
+  adIds: [
+    1039, 1038, 1037, 1120, 1036, 1035, 1034, 1032, 1119, 1999, 1031, 1030, 1029, 1118, 1028, 1026, 1025,
+    1024, 1116, 1023, 1022, 1021, 1020, 1018, 1017,
+  ],
+  goneAdIds: new Set([1999]),
+} as const;
+
 export const SEED_BANNERS: readonly Banner[] = [
   {
     id: 1,

@@ -2,10 +2,11 @@ import { CunkouCateVOEntity } from '../../../src/services/model/cunkou/AdBoardEn
 import {
   SEED_BANNERS,
   SEED_COMMENT_LIKES,
+  SEED_COLLECTION,
   SEED_COMMENTS,
   SEED_FAVOURITES,
 } from '../../seed/boardActivity.ts';
-import { seedAds } from '../../seed/boardAds.ts';
+import { SEED_AD_EPOCH, seedAds } from '../../seed/boardAds.ts';
 import { seedCategories } from '../../seed/boardCategories.ts';
 import { seedVideoAds } from '../../seed/videoAds.ts';
 import { IdSequence } from '../ids.ts';
@@ -54,6 +55,8 @@ export class BoardWorld {
   private bannerList: Banner[] = [];
   private favourites: Favourite[] = [];
   private readonly favorIds = new IdSequence();
+  /** Favourites per page when a request names no size; null leaves it to the list's default. */
+  favouritePageSize: number | null = null;
   private comments = new Map<number, StoredComment>();
   private readonly commentIds = new IdSequence();
   private lastCommentSortNum = 0;
@@ -73,6 +76,7 @@ export class BoardWorld {
     this.lastAdSortNum = 0;
     this.favourites = [];
     this.favorIds.reset();
+    this.favouritePageSize = null;
     this.comments = new Map();
     this.commentIds.reset();
     this.lastCommentSortNum = 0;
@@ -177,11 +181,9 @@ export class BoardWorld {
     return this.favourites.some((entry) => entry.uid === uid && entry.adId === adId);
   }
 
-  /** The user's favourites of ads still shown, newest first. */
+  /** The user's favourites, newest first, those of deleted or gone ads too. */
   favouritesOf(uid: number): Favourite[] {
-    return this.favourites
-      .filter((entry) => entry.uid === uid && this.ad(entry.adId))
-      .sort((a, b) => b.favorId - a.favorId);
+    return this.favourites.filter((entry) => entry.uid === uid).sort((a, b) => b.favorId - a.favorId);
   }
 
   // Comments
@@ -367,5 +369,13 @@ export class BoardWorld {
       if (!ad) throw new Error(`seed favourite of an unknown ad ${adId}`);
       this.addFavourite(uid, adId, ad.time + minutesAfter * MINUTE);
     }
+    const { uid, adIds, goneAdIds, minutesApart } = SEED_COLLECTION;
+    [...adIds].reverse().forEach((adId, index) => {
+      const gone: ReadonlySet<number> = goneAdIds;
+      if (gone.has(adId) === Boolean(this.ads.get(adId))) {
+        throw new Error(`seed favourite of ad ${adId}: ${gone.has(adId) ? 'held' : 'unknown'}`);
+      }
+      this.addFavourite(uid, adId, SEED_AD_EPOCH + (index + 1) * minutesApart * MINUTE);
+    });
   }
 }

@@ -319,6 +319,27 @@ describe('favourites', () => {
     harness.standIn.state.board.deleteAd(1008);
     expect((await favourites(null, 50)).map((entry) => entry.ad?.id)).not.toContain(1008);
   });
+
+  it('keeps a gone ad’s favourite as a row without its ad, pages at the set size, drops blocked authors', async () => {
+    const HUANG = 10009;
+    harness.signInAs(HUANG);
+    harness.standIn.state.board.favouritePageSize = 10;
+    const pages: Awaited<ReturnType<typeof favourites>>[] = [];
+    for (let page = await favourites(); page.length > 0; page = await favourites(page.at(-1)!.favorId)) {
+      pages.push(page);
+    }
+    expect(pages.map((page) => page.length)).toEqual([10, 10, 5]);
+    const rows = pages.flat();
+    expect(rows.map((row) => row.ad === null)).toEqual(rows.map((_, index) => index === 9));
+    const times = rows.map((row) => row.addTime!);
+    expect([...times].sort().reverse()).toEqual(times);
+
+    harness.standIn.state.board.deleteAd(1039);
+    await new CunkouBlacklistBll().addBlacklist(rows[1].ad!.uid!);
+    const after = await favourites(null, 50);
+    expect(after[0]).toMatchObject({ favorId: rows[0].favorId, ad: null });
+    expect(after.map((row) => row.favorId)).not.toContain(rows[1].favorId);
+  });
 });
 
 describe('the board blacklist', () => {
