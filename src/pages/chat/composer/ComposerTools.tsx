@@ -25,6 +25,7 @@ const ContactPickPage = lazyComponent(
   'ContactPickPage',
 );
 const IdCardPage = lazyComponent(() => import('../../IdCard/IdCardPage.tsx'), 'IdCardPage');
+const WritePanel = lazyComponent(() => import('../WritePanel.tsx'), 'WritePanel');
 
 /** The room page's name, as the card page is told who opened it. */
 const OPENED_FROM = 'chat-detail-page';
@@ -73,8 +74,8 @@ export function platformComposerTools(): ComposerTools {
         context,
         <IdCardPage uid={uid} page={OPENED_FROM} flag={false} sendMode />,
       ),
-    // The letter writer comes with the handwritten letters; until then nothing is written.
-    writeLetter: async () => undefined,
+    writeLetter: (context, card) =>
+      SlideRouteUtils.toPage<ChatCardEntity>(context, <WritePanel card={card} />),
     confirm: async (context, text) => (await DialogUtil.showConfirmDialog(context, text)) === ConfirmEnum.ok,
     toast: (text) => ToastUtil.showToast(text),
     uid: () => UserController.getUid(),
