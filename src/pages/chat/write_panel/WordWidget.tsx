@@ -1,7 +1,7 @@
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import type { WriteCardEntity } from '../../../services/model/chat/ChatCardEntities.ts';
 import { fontFamilyCss } from './tracingFonts.ts';
-import { pictureAddressOf } from './cellPicture.ts';
+import { pngDataAddress } from '../letter/letterPicture.ts';
 
 interface Props {
   cell: WriteCardEntity;
@@ -20,7 +20,7 @@ const DOTTED_BOTTOM =
  */
 export function WordWidget({ cell, selected, onTap }: Props) {
   const side = ScreenUtil.w(50);
-  const picture = pictureAddressOf(cell.data);
+  const picture = pngDataAddress(cell.data);
   const showModel = !cell.data && !!cell.bgTxtChar && !!cell.bgFontFamily;
   return (
     <div
