@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfirmEnum, DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
 import { ImageUtil } from '../../flows/ImageUtil.ts';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
@@ -63,6 +63,8 @@ function adOf(fields: Partial<ListAdDtoEntity> = {}): ListAdDtoEntity {
 }
 
 const card = () => screen.getByTestId('ad-card');
+const facts = () => screen.getByTestId('ad-facts').textContent ?? '';
+const px = (element: HTMLElement) => [parseFloat(element.style.width), parseFloat(element.style.height)];
 
 describe('PostItem texts', () => {
   const eighty = '一'.repeat(80);
@@ -77,7 +79,6 @@ describe('PostItem texts', () => {
 
   it('shows the facts without the village, 评论0 for no comments and nothing for an absent count', () => {
     const { rerender } = render(<PostItem ad={adOf({ distance: '' })} showDetail={false} />);
-    const facts = () => screen.getByTestId('ad-facts').textContent ?? '';
     expect(facts()).toMatch(/^教育 {3}浙江省-杭州市-西湖区 {3}.+ {3}评论0 {3}浏览12$/);
     expect(facts()).not.toContain('龙井村');
     rerender(<PostItem ad={adOf({ commentNum: null, cateName3: '钢琴' })} showDetail={false} />);
@@ -114,8 +115,6 @@ describe('PostItem texts', () => {
 });
 
 describe('PostItem media', () => {
-  const px = (element: HTMLElement) => [parseFloat(element.style.width), parseFloat(element.style.height)];
-
   it.each([
     ['a portrait video 260 wide in its proportions', video(720, 1280), [260, (260 * 1280) / 720]],
     ['a video without sizes 300 by 169', video(null, null), [300, 169]],
@@ -180,21 +179,27 @@ describe('ImagesPageView', () => {
   });
 });
 
+let fakeLauncher: FakeLauncher;
+let fakeClipboard: FakeClipboard;
+
+function fakes(answer = ConfirmEnum.ok) {
+  return {
+    launcher,
+    clipboard,
+    confirm: vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(answer),
+    push: vi.spyOn(SlideRouteUtils, 'toPage').mockResolvedValue(undefined),
+    space: vi.spyOn(SlideRouteUtils, 'toUserSpacePage').mockImplementation(() => {}),
+    toast: vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {}),
+  };
+}
+
 describe('card taps', () => {
-  function fakes(answer = ConfirmEnum.ok) {
-    const launcher = new FakeLauncher();
-    LauncherFacility.use(launcher);
-    const clipboard = new FakeClipboard();
-    ClipboardFacility.use(clipboard);
-    return {
-      launcher,
-      clipboard,
-      confirm: vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(answer),
-      push: vi.spyOn(SlideRouteUtils, 'toPage').mockResolvedValue(undefined),
-      space: vi.spyOn(SlideRouteUtils, 'toUserSpacePage').mockImplementation(() => {}),
-      toast: vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {}),
-    };
-  }
+  beforeEach(() => {
+    fakeLauncher = new FakeLauncher();
+    LauncherFacility.use(fakeLauncher);
+    fakeClipboard = new FakeClipboard();
+    ClipboardFacility.use(fakeClipboard);
+  });
 
   it.each([
     ['the detail card', (ad: ListAdDtoEntity) => <PostItem ad={ad} showDetail={false} />],
