@@ -184,8 +184,8 @@ let fakeClipboard: FakeClipboard;
 
 function fakes(answer = ConfirmEnum.ok) {
   return {
-    launcher,
-    clipboard,
+    launcher: fakeLauncher,
+    clipboard: fakeClipboard,
     confirm: vi.spyOn(DialogUtil, 'showConfirmDialog').mockResolvedValue(answer),
     push: vi.spyOn(SlideRouteUtils, 'toPage').mockResolvedValue(undefined),
     space: vi.spyOn(SlideRouteUtils, 'toUserSpacePage').mockImplementation(() => {}),
