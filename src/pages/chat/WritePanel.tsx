@@ -231,6 +231,7 @@ export function WritePanel({ card }: { card: ChatCardEntity }) {
       <div style={{ height: ScreenUtil.h(10), flex: 'none' }} />
       <div
         className="qv-write-panel__tools"
+        data-testid="letter-tools"
         style={{ minHeight: ScreenUtil.h(40), maxHeight: ScreenUtil.h(80) }}
       >
         <div className="qv-write-panel__tool-row" style={{ gap: ScreenUtil.w(35) }}>

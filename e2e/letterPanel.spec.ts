@@ -1,0 +1,235 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { SEED_USERS } from '../server/seed/users.ts';
+import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
+import { expect, test, type StandIn } from './fixtures.ts';
+import { signInFast } from './support/login.ts';
+import { settled } from './support/pages.ts';
+import { bodiesOf } from './support/standIn.ts';
+
+/** A writes to B; they never talked, so the room starts empty. */
+const A = SEED_USERS.find((user) => user.uid === 10003)!;
+const B = SEED_USERS.find((user) => user.uid === 10004)!;
+const SEND = ChatEndpoints.ChatCard.createChatCard;
+const SCREENS = 'test-results/screens';
+
+const tools = (page: Page) => page.getByTestId('letter-tools');
+const tool = (page: Page, name: string) => tools(page).getByRole('button', { name, exact: true });
+const cells = (page: Page) => page.getByTestId('letter-cell');
+const pad = (page: Page) => page.getByTestId('letter-pad');
+const title = (page: Page) => page.locator('.qv-write-panel .qv-appbar__title');
+const dialog = (page: Page) => page.locator('.adm-dialog');
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+
+interface StorePost {
+  key: string | null;
+  fileName: string | null;
+  status: number;
+}
+const storePosts = async (request: APIRequestContext, standIn: StandIn) =>
+  (await (await request.get(`${standIn.url}/__test/object-store/posts`)).json()) as StorePost[];
+
+/** A signed in, the room with B open, and the writing panel opened from the composer's "手写". */
+async function openPanel(page: Page): Promise<void> {
+  expect(await signInFast(page, A.phone)).toBe(A.uid);
+  await settled(page);
+  expect(await page.evaluate((uid) => window.__e2e!.chatRoom.openRoomWith(uid), B.uid)).not.toBeNull();
+  await settled(page);
+  await page.getByTestId('composer-bar').getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '手写' }).click();
+  await settled(page);
+  await expect(pad(page)).toBeVisible();
+}
+
+/** Draws one stroke across the pad: a zigzag through `points`, given as shares of its side. */
+async function stroke(page: Page, points: [number, number][]): Promise<void> {
+  const box = (await pad(page).boundingBox())!;
+  const at = ([x, y]: [number, number]) => [box.x + x * box.width, box.y + y * box.height] as const;
+  await page.mouse.move(...at(points[0]));
+  await page.mouse.down();
+  for (const point of points.slice(1)) await page.mouse.move(...at(point), { steps: 8 });
+  await page.mouse.up();
+}
+
+/** The pixels of a cell picture that carry ink, read in the page from its Base64. */
+const inkedPixels = (page: Page, base64: string) =>
+  page.evaluate(async (data) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let inked = 0;
+    let corner = pixels[3];
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) inked += 1;
+    return { width: bitmap.width, height: bitmap.height, inked, corner };
+  }, base64);
+
+test('A writes two characters with the mouse and sends them: the stand-in stores the letter file and the card', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await openPanel(page);
+  await expect(title(page)).toHaveText('手写');
+  await page.screenshot({ path: `${SCREENS}/letter-panel-empty.png` });
+
+  // "确定" on an empty pad changes nothing.
+  await tool(page, '确定').click();
+  await expect(cells(page)).toHaveCount(0);
+
+  await stroke(page, [
+    [0.2, 0.3],
+    [0.8, 0.3],
+    [0.5, 0.5],
+    [0.5, 0.9],
+  ]);
+  await page.screenshot({ path: `${SCREENS}/letter-panel-pad.png` });
+  await tool(page, '确定').click();
+  await expect(cells(page)).toHaveCount(2);
+  await expect(title(page)).toHaveText('手写(1/100)');
+
+  await stroke(page, [
+    [0.3, 0.2],
+    [0.3, 0.8],
+    [0.7, 0.8],
+  ]);
+  await tool(page, '确定').click();
+  await expect(cells(page)).toHaveCount(3);
+  await expect(title(page)).toHaveText('手写(2/100)');
+  // The written cells show their pictures; the blank waiting at the end is selected.
+  await expect(cells(page).nth(0).locator('img')).toHaveCount(1);
+  await expect(cells(page).nth(2)).toHaveAttribute('data-selected', 'true');
+  await page.screenshot({ path: `${SCREENS}/letter-panel-grid.png` });
+
+  await tool(page, '发送').click();
+  await expect(dialog(page).getByText("确定发送您的'亲笔信'吗？")).toBeVisible();
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+
+  await expect.poll(async () => (await bodiesOf(request, standIn, SEND.path)).length).toBe(1);
+  await expect(pad(page)).toHaveCount(0);
+  const [sent] = await bodiesOf(request, standIn, SEND.path);
+  expect(sent.type).toBe(100);
+  const letter4Save = sent.letter4Save as Record<string, unknown>;
+  expect(letter4Save).toMatchObject({ writeCards: null, password: null });
+  expect(letter4Save.fileId).toEqual(expect.any(String));
+
+  const posts = (await storePosts(request, standIn)).filter((post) => post.key?.includes('chat-letter-file'));
+  expect(posts).toHaveLength(1);
+  expect(posts[0].key).toMatch(/\.txt$/);
+  expect(posts[0].status).toBeLessThan(300);
+
+  // The file holds the two pictures only, without the waiting blank, nothing else of the letter.
+  const stored = await request.get(letter4Save.url as string);
+  expect(stored.ok()).toBe(true);
+  const file = JSON.parse(await stored.text()) as {
+    writeCards: { data: string; bgTxtChar: unknown; bgFontFamily: unknown }[];
+  };
+  expect(Object.keys(file)).toEqual(['id', 'writeCards', 'password', 'fileId', 'url']);
+  expect(file).toMatchObject({ id: null, password: null, fileId: null, url: null });
+  expect(file.writeCards).toHaveLength(2);
+  for (const cell of file.writeCards) {
+    expect(cell).toMatchObject({ bgTxtChar: null, bgFontFamily: null });
+    expect(cell.data).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+    expect(cell.data.length % 4).toBe(0);
+    // A 100 × 100 picture with the stroke on a transparent ground.
+    const picture = await inkedPixels(page, cell.data);
+    expect(picture).toMatchObject({ width: 100, height: 100, corner: 0 });
+    expect(picture.inked).toBeGreaterThan(50);
+  }
+});
+
+test('the back arrow and the browser back ask before cells are dropped; with no cells the panel closes at once', async ({
+  page,
+}) => {
+  await openPanel(page);
+  await stroke(page, [
+    [0.2, 0.2],
+    [0.8, 0.8],
+  ]);
+  await tool(page, '确定').click();
+  await expect(cells(page)).toHaveCount(2);
+
+  for (const back of [
+    () => page.goBack(),
+    () => page.getByRole('button', { name: '返回' }).first().click(),
+  ]) {
+    await back();
+    await expect(dialog(page).getByText('内容不为空，确定返回吗?')).toBeVisible();
+    await dialog(page).getByRole('button', { name: '关闭' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(pad(page)).toBeVisible();
+    await expect(cells(page)).toHaveCount(2);
+  }
+
+  // "清空" without tracing removes every cell: then back closes without asking.
+  await tool(page, '清空').click();
+  await expect(toast(page, '您写的字已清空')).toBeVisible();
+  await expect(cells(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(pad(page)).toHaveCount(0);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: '输入消息' })).toBeVisible();
+});
+
+test('tracing puts the text behind the cells and the pad; the pen sheet changes the pen; the password is set and removed', async ({
+  page,
+}) => {
+  await openPanel(page);
+
+  await page.getByRole('button', { name: '临摹一下' }).click();
+  await settled(page);
+  await expect(page.getByText('临摹设置')).toBeVisible();
+  await expect(page.getByText('预览-暗恋体').first()).toBeVisible();
+  await page.getByRole('textbox', { name: '临摹的内容' }).fill('春眠不觉晓');
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `${SCREENS}/letter-tracing.png` });
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await settled(page);
+  await expect(cells(page)).toHaveCount(5);
+  await expect(cells(page).nth(0)).toHaveText('春');
+  await expect(cells(page).nth(0)).toHaveAttribute('data-selected', 'true');
+  await expect(page.locator('.qv-write-panel__model')).toHaveText('春');
+  await expect(title(page)).toHaveText('手写(4/100)');
+
+  await tool(page, '样式').click();
+  const sheet = page.getByTestId('pen-sheet');
+  await expect(sheet.getByText('铅笔样式设置')).toBeVisible();
+  await expect(sheet.getByRole('radio', { name: '粗细2' })).toHaveAttribute('aria-checked', 'true');
+  await sheet.getByRole('radio', { name: '粗细6' }).click();
+  await sheet.getByRole('radio', { name: '颜色#eb4f47' }).click();
+  await expect(sheet.getByRole('radio', { name: '粗细6' })).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: `${SCREENS}/letter-pen-sheet.png` });
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  // The next character is written in the new colour.
+  await stroke(page, [
+    [0.2, 0.5],
+    [0.8, 0.5],
+  ]);
+  await tool(page, '确定').click();
+  await expect(cells(page).nth(0)).not.toHaveText('春');
+  const data = (await cells(page).nth(0).locator('img').getAttribute('src'))!.split(',')[1];
+  const red = await page.evaluate(async (base64) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+    const canvas = new OffscreenCanvas(100, 100);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const pixels = context.getImageData(0, 0, 100, 100).data;
+    for (let i = 0; i < pixels.length; i += 4)
+      if (pixels[i + 3] === 255) return [pixels[i], pixels[i + 1], pixels[i + 2]];
+    return null;
+  }, data);
+  expect(red).toEqual([0xeb, 0x4f, 0x47]);
+  await page.screenshot({ path: `${SCREENS}/letter-panel-traced.png` });
+
+  await tool(page, '设置密码').click();
+  await page.getByRole('textbox', { name: '请输入查看密码' }).fill('  8888  ');
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect(tool(page, '取消密码')).toBeVisible();
+  await tool(page, '取消密码').click();
+  await expect(dialog(page).getByText('确定取消密码？')).toBeVisible();
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '密码已删除')).toBeVisible();
+  await expect(tool(page, '设置密码')).toBeVisible();
+});
