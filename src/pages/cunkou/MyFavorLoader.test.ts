@@ -16,7 +16,7 @@ const row = (favorId: number, adId: number | null = favorId + 1000) =>
   });
 const page = (...rows: ListAdInFavoriteResponseDataEntity[]) =>
   new ListAdInFavoriteResponseEntity({ code: 0, msg: 'success', data: rows });
-const refused = (msg: string | null) => new ListAdInFavoriteResponseEntity({ code: 5, msg, data: null });
+const refused = (msg: string | null) => new ListAdInFavoriteResponseEntity({ code: 5, msg });
 
 /** A loader whose list calls wait until the test answers them, in order. */
 function loaderWithServer() {
