@@ -43,6 +43,7 @@ describe('GET /media/:kind/:file', () => {
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toBe('image/png');
     expect(reply.headers['cache-control']).toBe(MEDIA_CACHE_CONTROL);
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
     expect(readPng(reply.rawPayload)).toMatchObject({ width, height });
     expect(reply.rawPayload.equals(drawPicture(kind, String(name)))).toBe(true);
   });

@@ -20,6 +20,8 @@ export function mediaRoutes(app: FastifyInstance, pictures = new PictureCache())
     return reply
       .type('image/png')
       .header('cache-control', MEDIA_CACHE_CONTROL)
+      // The app's own origin differs on a device, and the picture cache reads pictures by fetch.
+      .header('access-control-allow-origin', '*')
       .send(pictures.picture(kind, name));
   });
   // Any other address under /media/ names no picture, and is not one of the app's pages either.

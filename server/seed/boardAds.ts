@@ -64,6 +64,12 @@ export interface SeedAdRow {
   hoursAgo: number;
   views: number;
   bizCard?: boolean;
+  /** Opening the ad leads to this address instead of its page. */
+  webUrl?: string;
+  /** A paid placement. */
+  isAd?: boolean;
+  /** The picture (from 1) whose big version never reached the store: its address is a bare key. */
+  unsentPicture?: number;
 }
 
 const ROWS: readonly SeedAdRow[] = [
@@ -166,6 +172,7 @@ const ROWS: readonly SeedAdRow[] = [
     pictures: 2,
     hoursAgo: 9,
     views: 198,
+    webUrl: 'https://www.example.com/aircon/booking?from=board',
   },
   {
     id: 1008,
@@ -259,9 +266,10 @@ const ROWS: readonly SeedAdRow[] = [
     near: [8, 8],
     cate: [4, 401, 40102],
     title: '老房局部翻新 厨卫改造设计',
-    desc: '建筑设计师接私单，老房厨房、卫生间改造和收纳设计，出平面图和效果图，可推荐靠谱施工队。',
+    desc: '建筑设计师接私单，老房厨房、卫生间改造和收纳设计，出平面图和效果图，可推荐靠谱施工队。做过两百多套老小区翻新，旧房水电改造、墙面防潮、阳台封窗都能给出方案，量房免费，设计费可抵施工款，欢迎带户型图来咨询。',
     tags: ['装修', '局部翻新', '设计'],
     pictures: 4,
+    unsentPicture: 2,
     hoursAgo: 24,
     views: 301,
     bizCard: true,
@@ -274,7 +282,7 @@ const ROWS: readonly SeedAdRow[] = [
     near: [6, -10],
     cate: [16],
     title: '猫咪狗狗家庭寄养 春节可接',
-    desc: '自己家里养了两只猫，有经验。独立房间寄养，每天发照片和视频，小型犬和猫都可以，春节档期请提前预约。',
+    desc: '自己家里养了两只猫，有经验。独立房间寄养，每天发照片和视频，小型犬和猫都可以，春节档期请提前预约。寄养前可以先上门看环境，自备猫粮狗粮的按天优惠十元，接送另算。',
     tags: ['宠物寄养', '猫咪', '春节'],
     pictures: 3,
     hoursAgo: 26,
@@ -531,6 +539,7 @@ const ROWS: readonly SeedAdRow[] = [
     pictures: 1,
     hoursAgo: 77,
     views: 112,
+    isAd: true,
   },
   {
     id: 1034,
@@ -629,6 +638,7 @@ const ROWS: readonly SeedAdRow[] = [
     pictures: 2,
     hoursAgo: 105,
     views: 233,
+    webUrl: 'javascript:alert(document.cookie)',
   },
 ];
 
@@ -696,7 +706,10 @@ export function draftOf(row: SeedAdRow, nameOf: NameOf): AdDraft {
     cateName3: name(level3),
     pictures: Array.from({ length: row.pictures ?? 0 }, (_, index) => {
       const url = mediaUrl('ad', `${row.id}-${index + 1}`);
-      return { smUrl: url, bigUrl: url };
+      return {
+        smUrl: url,
+        bigUrl: index + 1 === row.unsentPicture ? unsentPictureKey(row.id, index + 1) : url,
+      };
     }),
     video: row.video
       ? {
@@ -710,7 +723,14 @@ export function draftOf(row: SeedAdRow, nameOf: NameOf): AdDraft {
       : null,
     bizCardShow: row.bizCard ? 1 : 0,
     allowComment: true,
+    ...(row.webUrl ? { webUrl: row.webUrl } : {}),
+    ...(row.isAd ? { isAd: 1 } : {}),
   };
+}
+
+/** The stored address of a big picture whose upload never finished: an object key without a host. */
+export function unsentPictureKey(adId: number, picture: number): string {
+  return `cunkou-image/${adId}-${picture}.png`;
 }
 
 /** The address of a seeded ad's video, on the stand-in's own origin. */

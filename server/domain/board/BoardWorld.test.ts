@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../seed/users.ts';
 import { CATEGORY_CHANGES, shippedCategories } from '../../seed/boardCategories.ts';
+import { unsentPictureKey } from '../../seed/boardAds.ts';
 import { videoCoverKey } from '../../seed/videoAds.ts';
 import { storePath } from '../../media/mediaUrl.ts';
 import { AD_KIND, type StoredAd } from './boardRecords.ts';
 import { BoardWorld } from './BoardWorld.ts';
+import { adDto } from './boardViews.ts';
 
 const [A, B, C] = [10001, 10002, 10003];
 const T = Date.UTC(2026, 11, 24, 2, 0);
@@ -124,6 +126,21 @@ describe('BoardWorld likes and counters', () => {
 });
 
 describe('BoardWorld seed', () => {
+  it('seeds the outside addresses and the paid placement that the cards show', () => {
+    const world = new BoardWorld();
+    const sent = (id: number) => {
+      const ad = world.allAds().find((each) => each.id === id)!;
+      const dto = adDto(ad, world, () => null);
+      return [dto.webUrl, dto.isAd];
+    };
+    expect([1007, 1040, 1033, 1001].map(sent)).toEqual([
+      ['https://www.example.com/aircon/booking?from=board', 0],
+      ['javascript:alert(document.cookie)', 0],
+      [null, 1],
+      [null, 0],
+    ]);
+  });
+
   it('restores the seed on reset', () => {
     const world = new BoardWorld();
     const before = JSON.stringify([world.allAds(), world.unreadOf(A), world.favouritesOf(A)]);
@@ -159,7 +176,12 @@ describe('BoardWorld seed', () => {
       .map((ad) => [ad.video?.coverUrl, storePath(videoCoverKey(ad.id))]);
     expect(onStore.filter(([cover, expected]) => cover !== expected)).toEqual([]);
     const stored = new Set(onStore.map(([cover]) => cover));
-    expect(media.filter((url) => !url?.startsWith('/media/') && !stored.has(url))).toEqual([]);
+    // One big picture is seeded as an upload that never finished: a bare key, no address.
+    const unsent = unsentPictureKey(1014, 2);
+    expect(media.filter((url) => url === unsent)).toEqual([unsent]);
+    expect(media.filter((url) => !url?.startsWith('/media/') && !stored.has(url) && url !== unsent)).toEqual(
+      [],
+    );
     expect(ads.filter((ad) => (ad.kind === AD_KIND.video ? !ad.video : ad.pictures.length === 0))).toEqual(
       [],
     );

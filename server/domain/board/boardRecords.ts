@@ -50,6 +50,10 @@ export interface AdDraft extends AdArea, AdCategory {
   video: AdVideo | null;
   bizCardShow: number;
   allowComment: boolean;
+  /** An outside address that opening the ad leads to; seeded placements only. */
+  webUrl?: string | null;
+  /** Not 0 for a paid placement; seeded only. */
+  isAd?: number;
 }
 
 export interface StoredAd extends AdDraft {

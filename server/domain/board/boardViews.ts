@@ -38,8 +38,8 @@ export function adDto(
 ): ListAdDtoEntity {
   const author = people(ad.uid);
   return new ListAdDtoEntity({
-    webUrl: null,
-    isAd: 0,
+    webUrl: ad.webUrl ?? null,
+    isAd: ad.isAd ?? 0,
     avatar: author?.avatar ?? null,
     hasLike: false,
     id: ad.id,
