@@ -17,12 +17,14 @@ export function mediaRoutes(app: FastifyInstance, pictures = new PictureCache())
     const { kind, file } = request.params;
     const name = pictureNameOf(kind, file);
     if (name === null) return notFound(reply);
-    return reply
-      .type('image/png')
-      .header('cache-control', MEDIA_CACHE_CONTROL)
-      // The app's own origin differs on a device, and the picture cache reads pictures by fetch.
-      .header('access-control-allow-origin', '*')
-      .send(pictures.picture(kind, name));
+    return (
+      reply
+        .type('image/png')
+        .header('cache-control', MEDIA_CACHE_CONTROL)
+        // The app's own origin differs on a device, and the picture cache reads pictures by fetch.
+        .header('access-control-allow-origin', '*')
+        .send(pictures.picture(kind, name))
+    );
   });
   // Any other address under /media/ names no picture, and is not one of the app's pages either.
   app.get('/media/*', async (_request, reply) => notFound(reply));
