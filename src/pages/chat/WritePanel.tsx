@@ -63,6 +63,7 @@ export function WritePanel({ card }: { card: ChatCardEntity }) {
   const [pen, setPen] = useState<PenData>(DEFAULT_PEN);
   const [style, setStyle] = useState<MyFontStyle>({ text: '', family: null });
   const padRef = useRef<PadControl | null>(null);
+  const sendingRef = useRef(false);
   const padSide = Math.round(Math.min(window.innerWidth, window.innerHeight) * 0.8);
 
   const mayLeave = async () =>
@@ -114,8 +115,15 @@ export function WritePanel({ card }: { card: ChatCardEntity }) {
       ToastUtil.showToast(check.refusal);
       return;
     }
-    if ((await DialogUtil.showConfirmDialog(route, SEND_QUESTION)) !== ConfirmEnum.ok) return;
-    if (await uploadLetter(card, check.letter)) route?.navigator.pop(card);
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    try {
+      if ((await DialogUtil.showConfirmDialog(route, SEND_QUESTION)) !== ConfirmEnum.ok) return;
+      if (await uploadLetter(card, check.letter)) route?.navigator.pop(card);
+    } finally {
+      // A second "发送" while the first asks or uploads would upload the letter twice.
+      sendingRef.current = false;
+    }
   };
 
   const trace = async () => {
