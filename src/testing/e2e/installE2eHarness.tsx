@@ -8,6 +8,7 @@ import { composerHooks } from './composerHooks.tsx';
 import { contactHooks } from './contactHooks.tsx';
 import { chatRoomHooks } from './chatRoomHooks.tsx';
 import { dbHooks } from './dbHooks.ts';
+import { favouritesHooks } from './favouritesHooks.tsx';
 import { idCardHooks } from './idCardHooks.tsx';
 import { kitHooks } from './kitHooks.tsx';
 import { loginHooks } from './loginHooks.tsx';
@@ -47,6 +48,7 @@ export interface E2eHooks {
   voice: typeof voiceHooks;
   anotherMeEditor: typeof anotherMeEditorHooks;
   anotherMe: typeof anotherMeHooks;
+  favourites: typeof favouritesHooks;
 }
 
 declare global {
@@ -80,5 +82,6 @@ export function installE2eHarness(): void {
     voice: voiceHooks,
     anotherMeEditor: anotherMeEditorHooks,
     anotherMe: anotherMeHooks,
+    favourites: favouritesHooks,
   };
 }
