@@ -174,7 +174,13 @@ test('the back arrow and the browser back ask before cells are dropped; with no 
 test('tracing puts the text behind the cells and the pad; the pen sheet changes the pen; the password is set and removed', async ({
   page,
 }) => {
+  const fontFiles: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.woff2')) fontFiles.push(new URL(request.url()).pathname);
+  });
   await openPanel(page);
+  // The tracing fonts come with their first use, not with the app or the panel.
+  expect(fontFiles).toEqual([]);
 
   await page.getByRole('button', { name: '临摹一下' }).click();
   await settled(page);
@@ -183,6 +189,19 @@ test('tracing puts the text behind the cells and the pad; the pen sheet changes 
   await page.getByRole('textbox', { name: '临摹的内容' }).fill('春眠不觉晓');
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: `${SCREENS}/letter-tracing.png` });
+  // Only the subsets of the characters shown are fetched, of each of the four fonts.
+  const perFont = new Map<string, number>();
+  for (const file of new Set(fontFiles)) {
+    const font = /\/([a-z-]+?)-\d+-400-normal/.exec(file)?.[1] ?? file;
+    perFont.set(font, (perFont.get(font) ?? 0) + 1);
+  }
+  expect([...perFont.keys()].sort()).toEqual([
+    'long-cang',
+    'ma-shan-zheng',
+    'zcool-xiaowei',
+    'zhi-mang-xing',
+  ]);
+  for (const count of perFont.values()) expect(count).toBeLessThan(30);
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await settled(page);
   await expect(cells(page)).toHaveCount(5);
