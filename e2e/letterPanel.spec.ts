@@ -101,6 +101,13 @@ test('A writes two characters with the mouse and sends them: the stand-in stores
   await expect(cells(page).nth(2)).toHaveAttribute('data-selected', 'true');
   await page.screenshot({ path: `${SCREENS}/letter-panel-grid.png` });
 
+  // The viewing password, trimmed, travels in the card only.
+  await tools(page).evaluate((row) => row.scrollTo({ left: row.scrollWidth }));
+  await tool(page, '设置密码').click();
+  await page.getByRole('textbox', { name: '请输入查看密码' }).fill(' 8888 ');
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect(tool(page, '取消密码')).toBeVisible();
+
   await tool(page, '发送').click();
   await expect(dialog(page).getByText("确定发送您的'亲笔信'吗？")).toBeVisible();
   await dialog(page).getByRole('button', { name: '确定' }).click();
@@ -110,7 +117,7 @@ test('A writes two characters with the mouse and sends them: the stand-in stores
   const [sent] = await bodiesOf(request, standIn, SEND.path);
   expect(sent.type).toBe(100);
   const letter4Save = sent.letter4Save as Record<string, unknown>;
-  expect(letter4Save).toMatchObject({ writeCards: null, password: null });
+  expect(letter4Save).toMatchObject({ writeCards: null, password: '8888' });
   expect(letter4Save.fileId).toEqual(expect.any(String));
 
   const posts = (await storePosts(request, standIn)).filter((post) => post.key?.includes('chat-letter-file'));
@@ -164,6 +171,13 @@ test('the back arrow and the browser back ask before cells are dropped; with no 
   // "清空" without tracing removes every cell: then back closes without asking.
   await tool(page, '清空').click();
   await expect(toast(page, '您写的字已清空')).toBeVisible();
+  await expect(cells(page)).toHaveCount(0);
+  // A letter of blanks only is not sent; "删除" takes the blank away again.
+  await tool(page, '空格').click();
+  await tool(page, '发送').click();
+  await expect(toast(page, '内容不能为空')).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+  await tool(page, '删除').click();
   await expect(cells(page)).toHaveCount(0);
   await page.goBack();
   await expect(pad(page)).toHaveCount(0);
