@@ -63,7 +63,7 @@ export function MyFavorPage() {
   return (
     <div className="qv-favor-page" data-page="MyFavorPage">
       <AppBar title={MY_FAVOURITES} />
-      <div className="qv-favor-page__body" data-testid="favor-body">
+      <div className="qv-favor-page__body" data-testid="favor-body" aria-busy={loader.loading}>
         {loader.rows.length === 0 ? (
           <EmptyWidget text={NO_FAVOURITES} />
         ) : (
