@@ -1,0 +1,77 @@
+import { ToastUtil } from '../../../framework/ToastUtil.ts';
+import type { ChatCardEntity } from '../../../services/model/chat/ChatCardEntities.ts';
+import { downloadLetterFile, letterCachePath, readCachedLetter } from './letterCache.ts';
+
+export const LetterViewTexts = {
+  noAddress: '下载地址为空',
+  loadFailed: '文件加载失败',
+  badCard: '文字存储信息有误:url为空',
+  preparing: '准备中...',
+  progress: '下载进度:',
+} as const;
+
+/** Whether the card's letter is there to draw: it has cells. */
+export function hasCells(card: ChatCardEntity): boolean {
+  return (card.letter4Save?.writeCards?.length ?? 0) > 0;
+}
+
+/**
+ * The loading of one view's letter: from the cache when the file is kept, otherwise downloaded
+ * with progress. Once `cancel` is called (the view went away) nothing more is reported; a
+ * download under way runs on and keeps its file for the next view.
+ */
+export class LetterLoad {
+  downloading = false;
+  /** Received over total, 0 to 1. */
+  ratio = 0;
+  progressText = '0%';
+  private cancelled = false;
+
+  constructor(
+    private readonly card: ChatCardEntity,
+    private readonly changed: () => void,
+  ) {}
+
+  cancel(): void {
+    this.cancelled = true;
+  }
+
+  async start(): Promise<void> {
+    if (hasCells(this.card)) return;
+    const url = this.card.letter4Save?.url;
+    if (!url) {
+      ToastUtil.showToast(LetterViewTexts.noAddress);
+      return;
+    }
+    const path = await letterCachePath(url);
+    if (await this.take(path)) return;
+    if (this.cancelled) return;
+    this.downloading = true;
+    this.changed();
+    const got = await downloadLetterFile(url, path, (received, total) => {
+      if (total === -1 || this.cancelled) return;
+      this.ratio = total === 0 ? 1 : Math.min(1, received / total);
+      this.progressText = `${(this.ratio * 100).toFixed(2)}%`;
+      this.changed();
+    });
+    // A failed download has told its reason; the view keeps its last progress.
+    if (!got || this.cancelled) return;
+    this.downloading = false;
+    if (!(await this.take(path)) && !this.cancelled) {
+      ToastUtil.showToast(LetterViewTexts.loadFailed);
+      this.changed();
+    }
+  }
+
+  /** Puts the kept file's cells into the card; false when there is no good file. */
+  private async take(path: string): Promise<boolean> {
+    const file = await readCachedLetter(path);
+    if (!file) return false;
+    const letter = this.card.letter4Save;
+    // The card keeps its own password and address; only the cells come from the file.
+    if (letter) letter.writeCards = file.writeCards;
+    else this.card.letter4Save = file;
+    if (!this.cancelled) this.changed();
+    return true;
+  }
+}
