@@ -161,7 +161,7 @@ describe('MessageItem content by kind', () => {
     ['business card without a holder', card(90), {}, '名片:'],
     ['bubble text', card(11), {}, '不支持的消息类型'],
     ['call record', card(60), {}, '不支持的消息类型'],
-    ['letter', card(100), {}, '不支持的消息类型'],
+    ['letter without its file', card(100), {}, '文字存储信息有误:url为空'],
     ['unknown code', card(999), {}, '不支持的消息类型'],
     ['own revoked text', own(10, { revoked: 1, text: text('说错了') }), {}, '你撤回了一条消息 重新编辑'],
     ['own revoked empty text', own(10, { revoked: 1, text: text('') }), {}, '你撤回了一条消息'],

@@ -15,6 +15,7 @@ import { getContactLayout } from './Layout/MessageItemContactLayout.tsx';
 import { getFileLayout } from './Layout/MessageItemFileLayout.tsx';
 import { getIdCardLayout } from './Layout/MessageItemIdCardLayout.tsx';
 import { getImageLayout } from './Layout/MessageItemImageLayout.tsx';
+import { getLetterLayout } from './Layout/MessageItemLetterLayout.tsx';
 import { getRevokeLayout } from './Layout/MessageItemInvokeLayout.tsx';
 import { getTextLayout } from './Layout/MessageItemTextLayout.tsx';
 import { getVideoLayout } from './Layout/MessageItemVideoLayout.tsx';
@@ -65,8 +66,9 @@ export function getItemContent(
       return getContactLayout(context, card);
     case ChatCardType.idCard:
       return getIdCardLayout(context, card);
+    case ChatCardType.letter:
+      return getLetterLayout(context, card);
     default:
-      // Letters come with their own layout later; until then they are shown like any unknown kind.
       return <span className="qv-msg-fallback">不支持的消息类型</span>;
   }
 }
