@@ -4,7 +4,7 @@ import { BoardEndpoints } from '../src/services/dal/catalogue/BoardEndpoints.ts'
 import { expect, test } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
 import { pullDown, settled } from './support/pages.ts';
-import { bodiesOf } from './support/standIn.ts';
+import { bodiesOf, script } from './support/standIn.ts';
 
 const byUid = (uid: number) => SEED_USERS.find((user) => user.uid === uid)!;
 /** Seeded with 25 favourites, the tenth of an ad that is gone. */
@@ -122,4 +122,30 @@ test('a user without favourites sees the empty view and no toast', async ({ page
   await expect(page.locator('.adm-toast-main')).toHaveCount(0);
   await settled(page);
   await page.screenshot({ path: `${SCREENS}/favourites-empty.png` });
+});
+
+test('a refused later page shows the failed footer and waits for a tap instead of asking again', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await request.post(`${standIn.url}/__test/page-size`, { data: { favourites: 10 } });
+  await openFavourites(page, HUANG);
+  await expect(rows(page)).toHaveCount(9);
+  await script(request, standIn, LIST, { body: JSON.stringify({ code: 7, msg: '服务繁忙，请稍后再试' }) });
+  expect(await nextPage(page)).toBeUndefined();
+  await expect(toast(page, '服务繁忙，请稍后再试')).toBeVisible();
+  const failed = page.locator('[data-load-state="failed"]');
+  await expect(failed).toHaveText('加载失败');
+  await expect(rows(page)).toHaveCount(9);
+  expect(await bodiesOf(request, standIn, LIST)).toHaveLength(2);
+
+  const again = listReply(page);
+  await failed.click();
+  await again;
+  await expect(rows(page)).toHaveCount(19);
+  expect((await bodiesOf(request, standIn, LIST)).at(-1)).toEqual({
+    lastFavorId: expect.any(Number),
+    pageSize: null,
+  });
 });

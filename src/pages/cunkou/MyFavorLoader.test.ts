@@ -94,6 +94,15 @@ describe('MyFavorLoader', () => {
     expect([loader.noMore, toasts, favorIds(loader)]).toEqual([noMore, shown, rows]);
   });
 
+  it('tells its caller whether the server gave the page', async () => {
+    const { answer, load } = loaderWithServer();
+    const given = load();
+    await answer(page(row(4)));
+    const refusedOne = load();
+    await answer(refused('请稍后再试'));
+    expect([await given, await refusedOne]).toEqual([true, false]);
+  });
+
   it('a page asked for while one loads is dropped', async () => {
     const { loader, asked, answer, load } = loaderWithServer();
     void load();

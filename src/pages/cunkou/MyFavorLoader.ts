@@ -44,13 +44,19 @@ export class MyFavorLoader extends Controller {
     return this.rows.filter((row) => row.ad);
   }
 
-  async _loadFavorAd({ clearAll = false }: { clearAll?: boolean } = {}): Promise<void> {
+  /** One page; false when the server refused it or could not be reached. */
+  async _loadFavorAd({ clearAll = false }: { clearAll?: boolean } = {}): Promise<boolean> {
     if (this.gate.busy) {
-      if (!clearAll) return;
+      if (!clearAll) return true;
       this.clear();
-      return this.gate.followUp(() => this._loadFavorAd({ clearAll: true }));
+      let ok = true;
+      await this.gate.followUp(async () => {
+        ok = await this._loadFavorAd({ clearAll: true });
+      });
+      return ok;
     }
-    return this.gate.run(async () => {
+    let ok = true;
+    await this.gate.run(async () => {
       if (clearAll) this.clear();
       const generation = this.generation;
       const last = this.rows.at(-1);
@@ -58,6 +64,7 @@ export class MyFavorLoader extends Controller {
       const reply = await this.deps.list(this.request);
       if (generation !== this.generation) return;
       if (!ReplyRules.isSuccess(reply)) {
+        ok = false;
         if (reply.msg) this.deps.toast(reply.msg);
       } else if (reply.data && reply.data.length > 0) {
         const rows = reply.data;
@@ -70,6 +77,7 @@ export class MyFavorLoader extends Controller {
         this.deps.toast(NO_MORE_FAVOURITES);
       }
     });
+    return ok;
   }
 
   /** Settles once no load runs or waits. */

@@ -28,6 +28,9 @@ const footer = getEasyRefreshFooter();
 /** How long the header shows the finished refresh. */
 const SHOWN_MS = 1000;
 
+/** Thrown to the load-more list so that it shows its failed footer and waits for a tap. */
+class PageRefused extends Error {}
+
 /** The ads the user saved, in the server's order, each with the time it was saved. */
 export function MyFavorPage() {
   const [loader] = useState(() => {
@@ -55,7 +58,8 @@ export function MyFavorPage() {
 
   const loadMore = async () => {
     if (loader.loading) return loader.whenIdle();
-    await loader._loadFavorAd();
+    // A refused page shows the failed footer, which loads again on a tap instead of at once.
+    if (!(await loader._loadFavorAd())) throw new PageRefused();
   };
 
   const { w, h, sp } = ScreenUtil;
