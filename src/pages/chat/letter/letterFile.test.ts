@@ -154,12 +154,12 @@ describe('reading a letter', () => {
   });
 
   it.each([
-    ['"writeCards" is an object', '{"writeCards":{"data":"x"}}'],
-    ['"writeCards" is a text', '{"writeCards":"[]"}'],
-    ['the text is a list', '[{"data":"x"}]'],
-    ['the text is no JSON', 'not a letter'],
-  ])('fails when %s', (_case, text) => {
-    expect(() => readLetter(text)).toThrow();
+    ['"writeCards" is an object', '{"writeCards":{"data":"x"}}', /not a list/],
+    ['"writeCards" is a text', '{"writeCards":"[]"}', /not a list/],
+    ['the text is a list', '[{"data":"x"}]', /not an object/],
+    ['the text is no JSON', 'not a letter', /unexpected character/],
+  ])('fails when %s', (_case, text, error) => {
+    expect(() => readLetter(text)).toThrow(error);
     expect(letterWithCells(text)).toBeNull();
   });
 
