@@ -14,7 +14,7 @@ import { FullScreenVideoPage } from '../video/FullScreenVideoPage.tsx';
 import {
   AD_MARK,
   COVER_BOX,
-  factsLine,
+  factParts,
   pagerWidthOf,
   playableVideoOf,
   shownDesc,
@@ -130,7 +130,12 @@ export function PostItem({ ad, showDetail, onDelete }: Props) {
       <Media ad={ad} showDetail={showDetail} />
       <div className="qv-ad-card__facts">
         <span className="qv-ad-card__facts-text" data-testid="ad-facts" style={DESC_STYLE}>
-          {factsLine(ad)}
+          {factParts(ad).map((part, index) => (
+            <span key={index}>
+              {index > 0 && '   '}
+              <span className="qv-ad-fact">{part}</span>
+            </span>
+          ))}
         </span>
         <span className="qv-ad-card__end" {...own}>
           {ad.isAd !== 0 ? (

@@ -2,7 +2,7 @@ import { MyCachedNetworkImage } from '../../common/components/MyCachedNetworkIma
 import { BODY_STYLE, CHAT_TIME_STYLE } from '../../common/theme/theme.tsx';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import type { ListAdDtoEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
-import { compactFactsLine, thumbnailOf } from './adCardTexts.ts';
+import { compactFactParts, thumbnailOf } from './adCardTexts.ts';
 import { PlayMark } from './PostItem.tsx';
 import { useAdCardPress } from './useAdCardPress.tsx';
 import './adCards.css';
@@ -36,7 +36,12 @@ export function PostItem2({ ad }: Props) {
           style={{ ...BODY_STYLE, fontWeight: 600 }}
         >{`${ad.title ?? ''} `}</div>
         <div data-testid="ad-row-facts" style={{ ...CHAT_TIME_STYLE, whiteSpace: 'pre-wrap' }}>
-          {compactFactsLine(ad)}
+          {compactFactParts(ad).map((part, index) => (
+            <span key={index}>
+              <span className="qv-ad-fact">{part.text}</span>
+              {part.gap}
+            </span>
+          ))}
         </div>
       </div>
       {thumbnail && (

@@ -55,16 +55,23 @@ export function factParts(ad: Ad): string[] {
   return parts.filter((part): part is string => !!part);
 }
 
-/** The detail card's facts line: its parts three blanks apart. */
-export function factsLine(ad: Ad): string {
-  return factParts(ad).join('   ');
+/** The title card's facts line as parts, each followed by its blanks: category, distance, area, time. */
+export function compactFactParts(ad: Ad): { text: string; gap: string }[] {
+  const category = categoryOf(ad);
+  const distance = distanceOf(ad);
+  return [
+    ...(category ? [{ text: category, gap: '  ' }] : []),
+    ...(distance ? [{ text: distance, gap: '  ' }] : []),
+    { text: areaOf(ad), gap: '   ' },
+    { text: TimeUtil.timeChat(ad.time), gap: '' },
+  ];
 }
 
 /** The title card's facts line: category and distance two blanks apart, then the area and the time. */
 export function compactFactsLine(ad: Ad): string {
-  const category = categoryOf(ad);
-  const distance = distanceOf(ad);
-  return `${category ? `${category}  ` : ''}${distance ? `${distance}  ` : ''}${areaOf(ad)}   ${TimeUtil.timeChat(ad.time)}`;
+  return compactFactParts(ad)
+    .map((part) => part.text + part.gap)
+    .join('');
 }
 
 /** The description as a card shows it: whole in the detail page, cut after 80 characters in lists. */

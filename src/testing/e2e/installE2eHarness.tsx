@@ -3,6 +3,7 @@ import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { anotherMeEditorHooks } from './anotherMeEditorHooks.tsx';
 import { anotherMeHooks } from './anotherMeHooks.tsx';
+import { adCardHooks } from './adCardHooks.tsx';
 import { chatListHooks } from './chatListHooks.tsx';
 import { composerHooks } from './composerHooks.tsx';
 import { contactHooks } from './contactHooks.tsx';
@@ -48,6 +49,7 @@ export interface E2eHooks {
   voice: typeof voiceHooks;
   anotherMeEditor: typeof anotherMeEditorHooks;
   anotherMe: typeof anotherMeHooks;
+  adCards: typeof adCardHooks;
   favourites: typeof favouritesHooks;
 }
 
@@ -82,6 +84,7 @@ export function installE2eHarness(): void {
     voice: voiceHooks,
     anotherMeEditor: anotherMeEditorHooks,
     anotherMe: anotherMeHooks,
+    adCards: adCardHooks,
     favourites: favouritesHooks,
   };
 }
