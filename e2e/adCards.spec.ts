@@ -27,6 +27,7 @@ const shot = (target: Page | Locator, name: string) =>
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const adCard = (page: Page, id: number) => page.locator(`[data-ad-id="${id}"]`);
 const confirmDialog = (page: Page) => page.locator('.qv-confirm').filter({ hasText: '确认跳转到浏览器？' });
+const copied = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const confirmText = (page: Page) => confirmDialog(page).getByText('确认跳转到浏览器？');
 
 async function openCards(page: Page, ids: number[], design: 'card' | 'row' | 'detail'): Promise<Locator> {
@@ -193,8 +194,6 @@ test('a script address is refused with the launcher’s toast and never reaches 
 
 test.describe('a long press', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-
-  const copied = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
   test('with the mouse copies the ad and opens nothing, in both designs', async ({ page }) => {
     const nicks = new Map<number, string>();

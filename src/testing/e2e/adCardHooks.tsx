@@ -82,7 +82,7 @@ export const adCardHooks = {
   /** Outside addresses go to a recorder instead of the browser from now on. */
   recordLaunches() {
     launcher = new FakeLauncher();
-    LauncherFacility.use(launcher);
+    LauncherFacility.use(launcher); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
   },
 
   /** The addresses handed to the outside browser since `recordLaunches`. */
