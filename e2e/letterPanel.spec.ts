@@ -266,3 +266,58 @@ test('tracing puts the text behind the cells and the pad; the pen sheet changes 
   await expect(toast(page, '密码已删除')).toBeVisible();
   await expect(tool(page, '设置密码')).toBeVisible();
 });
+
+test('the menu saves the letter as a draft, and importing it replaces the cells and keeps the panel password', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await openPanel(page);
+  await stroke(page, [
+    [0.2, 0.2],
+    [0.8, 0.8],
+  ]);
+  await tool(page, '确定').click();
+  await page.getByRole('button', { name: '更多' }).last().click();
+  await expect(page.getByText('保存草稿')).toBeVisible();
+  await expect(page.getByText('草稿箱')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/letter-panel-menu.png` });
+  await page.getByText('保存草稿').click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+
+  // More writing after the save, and a password, which the import keeps.
+  await stroke(page, [
+    [0.5, 0.1],
+    [0.5, 0.9],
+  ]);
+  await tool(page, '确定').click();
+  await tool(page, '空格').click();
+  await expect(cells(page)).toHaveCount(4);
+  await tools(page).evaluate((row) => row.scrollTo({ left: row.scrollWidth }));
+  await tool(page, '设置密码').click();
+  await page.getByRole('textbox', { name: '请输入查看密码' }).fill('abc');
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect(tool(page, '取消密码')).toBeVisible();
+
+  await page.getByRole('button', { name: '更多' }).last().click();
+  await page.getByText('草稿箱').click();
+  await settled(page);
+  await expect(page.getByText('草稿箱（1/5）')).toBeVisible();
+  await page.getByText(/^1\. /).click();
+  await page.getByText('导入到写字板').click();
+  await settled(page);
+  await expect(cells(page)).toHaveCount(2);
+  await expect(title(page)).toHaveText('手写(1/100)');
+  await expect(tool(page, '取消密码')).toBeVisible();
+
+  await tool(page, '发送').click();
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect.poll(async () => (await bodiesOf(request, standIn, SEND.path)).length).toBe(1);
+  const [sent] = await bodiesOf(request, standIn, SEND.path);
+  const letter4Save = sent.letter4Save as Record<string, unknown>;
+  expect(letter4Save.password).toBe('abc');
+  const file = JSON.parse(await (await request.get(letter4Save.url as string)).text()) as {
+    writeCards: unknown[];
+  };
+  expect(file.writeCards).toHaveLength(1);
+});
