@@ -30,8 +30,13 @@ const confirmDialog = (page: Page) => page.locator('.qv-confirm').filter({ hasTe
 const copied = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const confirmText = (page: Page) => confirmDialog(page).getByText('确认跳转到浏览器？');
 
-async function openCards(page: Page, ids: number[], design: 'card' | 'row' | 'detail'): Promise<Locator> {
-  await signInFast(page, LIN.phone);
+async function openCards(
+  page: Page,
+  ids: number[],
+  design: 'card' | 'row' | 'detail',
+  { signIn = true } = {},
+): Promise<Locator> {
+  if (signIn) await signInFast(page, LIN.phone);
   await page.evaluate(() => window.__e2e!.adCards.recordLaunches());
   await page.evaluate(([list, shown]) => window.__e2e!.adCards.open(list, shown), [ids, design] as const);
   const harness = page.locator(`[data-page="AdCardHarness"][data-design="${design}"]`);
@@ -105,11 +110,20 @@ test('the title design: title, facts and a thumbnail, marked for a video', async
 });
 
 test('the detail page plays the video in its box and shows no author strip', async ({ page }) => {
-  const harness = await openCards(page, [NOODLES], 'detail');
+  await signInFast(page, LIN.phone);
+  // The stand-in draws pictures but keeps no videos: the ad's address answers with a clip made here.
+  const clip = await page.evaluate(() => window.__e2e!.video.makeClip(2));
+  await page.route(`**/media/video/${NOODLES}.mp4`, (route) =>
+    route.fulfill({ body: Buffer.from(clip, 'base64'), contentType: 'video/webm' }),
+  );
+  const harness = await openCards(page, [NOODLES], 'detail', { signIn: false });
   const box = (await harness.getByTestId('ad-video').boundingBox())!;
   // 260 wide at 375, in the video's 720 × 1280 proportions.
   expect([Math.round(box.width), Math.round(box.height)]).toEqual([260, Math.round((260 * 1280) / 720)]);
   await expect(harness.locator('video')).toHaveCount(1);
+  await expect
+    .poll(() => harness.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime > 0 && !v.error))
+    .toBe(true);
   await expect(harness.getByTestId('ad-cover')).toHaveCount(0);
   await expect(harness.getByTestId('ad-author')).toHaveCount(0);
   await shot(page, 'ad-detail-mode.png');
