@@ -9,6 +9,7 @@ export interface RgbImage {
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const RGB_COLOUR_TYPE = 2;
+const RGBA_COLOUR_TYPE = 6;
 
 /** The PNG file of an image: one IDAT chunk, every row unfiltered. */
 export function encodePng(image: RgbImage): Buffer {
@@ -24,6 +25,27 @@ export function encodePng(image: RgbImage): Buffer {
   const rows = Buffer.alloc((rowBytes + 1) * height);
   for (let y = 0; y < height; y++) {
     // Each row starts with its filter type, 0 (none), which alloc already wrote.
+    rows.set(pixels.subarray(y * rowBytes, (y + 1) * rowBytes), y * (rowBytes + 1) + 1);
+  }
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The PNG file of an 8-bit RGBA picture, four bytes a pixel, row by row. */
+export function encodeRgbaPng(width: number, height: number, pixels: Uint8Array): Buffer {
+  const rowBytes = width * 4;
+  if (pixels.length !== rowBytes * height) throw new RangeError('pixel data does not fit the size');
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = RGBA_COLOUR_TYPE;
+  const rows = Buffer.alloc((rowBytes + 1) * height);
+  for (let y = 0; y < height; y++) {
     rows.set(pixels.subarray(y * rowBytes, (y + 1) * rowBytes), y * (rowBytes + 1) + 1);
   }
   return Buffer.concat([

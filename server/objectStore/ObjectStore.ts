@@ -65,6 +65,8 @@ export class ObjectStore {
   private readonly expected = new Map<string, Expected>();
   private readonly objects = new Map<string, Stored>();
   /** Public-read objects the stand-in draws itself; drawn on first read and kept over resets. */
+  /** The key of every read, in order, for tests that count downloads. */
+  readonly downloads: string[] = [];
   private readonly published = new Map<string, { type: string; draw: () => Buffer; bytes?: Buffer }>();
   /** Finished uploads by user, folder and local path. */
   private readonly finished = new Map<string, { url: string; fileId: string }>();
@@ -101,6 +103,7 @@ export class ObjectStore {
     this.app.post('/', (request, reply) => this.receive(request, reply));
     this.app.get('/*', async (request, reply) => {
       const key = decodeURIComponent(request.url.slice(1).split('?')[0]);
+      this.downloads.push(key);
       const open = this.published.get(key);
       if (open) {
         open.bytes ??= open.draw();
@@ -198,6 +201,7 @@ export class ObjectStore {
     this.objects.clear();
     this.finished.clear();
     this.posts.length = 0;
+    this.downloads.length = 0;
     this.failing = 0;
     this.passingBeforeFailure = 0;
     this.stalling = false;

@@ -21,4 +21,7 @@ export function objectStoreTestRoutes(app: FastifyInstance, store: ObjectStore):
 
   // Every post received: its key, part names in order, file name, size and answer.
   app.get('/__test/object-store/posts', async () => store.posts);
+
+  // The key of every read of the store, in order.
+  app.get('/__test/object-store/downloads', async () => store.downloads);
 }

@@ -1,4 +1,5 @@
 import { mediaUrl } from '../media/mediaUrl.ts';
+import { seedLetterUrl } from './letterFiles.ts';
 import { SEED_USERS } from './users.ts';
 import {
   Card10TextEntity,
@@ -115,12 +116,12 @@ export function businessCard(uid: number, bizCardId: number): ChatCardEntity {
   return new ChatCardEntity({ type: ChatCardType.idCard, idCard: card });
 }
 
-/** A handwritten letter whose file is `name`. */
+/** A handwritten letter whose file is `name` (one of the seeded letter files). */
 export function letter(name: string, password: string | null): ChatCardEntity {
   const sent = new Card_100_letter_Entity({
     password,
     fileId: `chat-letter-${name}`,
-    url: mediaUrl('chat', name),
+    url: seedLetterUrl(name),
   });
   return new ChatCardEntity({ type: ChatCardType.letter, letter4Save: sent });
 }

@@ -12,6 +12,7 @@ import {
   type SeedLine,
   type SeedSession,
 } from './chatCards.ts';
+import { SEED_LETTERS } from './letterFiles.ts';
 
 /*
  * 林晓雨 (10001, Shanghai) and 陈子豪 (10002, Beijing), who met at a friend's wedding six
@@ -201,9 +202,12 @@ const STORY: readonly SeedSession[] = [
     start: { daysAgo: 21, at: '21:45' },
     lines: [
       [L, '最近在学写钢笔字，写了一封信给你'],
-      [L, letter('letter-autumn', null)],
+      [L, letter(SEED_LETTERS.long.name, null)],
       [C, '字好漂亮！'],
       [L, '练了好久[haixiu]'],
+      [L, letter(SEED_LETTERS.short.name, null)],
+      [L, '这封加了密码，是我们第一次见面的日子'],
+      [L, letter(SEED_LETTERS.locked.name, '0312')],
       [C, '我要存起来'],
       [C, '我也想练字，但是我的字像鸡爪子'],
       [L, '可以从楷书开始，每天写半小时'],

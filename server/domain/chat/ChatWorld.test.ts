@@ -77,7 +77,9 @@ describe('the seeded chat', () => {
   it('points every card’s pictures and files at the stand-in itself', () => {
     const addresses = long.cards.flatMap(addressesOf);
     expect(addresses.length).toBeGreaterThan(10);
-    for (const address of addresses) expect(address).toMatch(/^\/media\/chat\/[\w.-]+\.png$/);
+    for (const address of addresses) {
+      expect(address).toMatch(/^\/media\/(chat\/[\w.-]+\.png|letter\/[\w.-]+\.txt)$/);
+    }
   });
 
   it('withdraws a card of 陈子豪 with a withdrawal of his', () => {

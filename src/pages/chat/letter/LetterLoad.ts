@@ -1,4 +1,5 @@
 import { ToastUtil } from '../../../framework/ToastUtil.ts';
+import { isWebPictureAddress } from '../../../platform/imageCache/ImageCache.ts';
 import type { ChatCardEntity } from '../../../services/model/chat/ChatCardEntities.ts';
 import { downloadLetterFile, letterCachePath, readCachedLetter } from './letterCache.ts';
 
@@ -39,7 +40,8 @@ export class LetterLoad {
   async start(): Promise<void> {
     if (hasCells(this.card)) return;
     const url = this.card.letter4Save?.url;
-    if (!url) {
+    // Only a whole web address is fetched; anything else counts as no address at all.
+    if (!isWebPictureAddress(url)) {
       ToastUtil.showToast(LetterViewTexts.noAddress);
       return;
     }

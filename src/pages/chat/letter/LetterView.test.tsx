@@ -96,10 +96,15 @@ describe('LetterView', () => {
     expect(downloads.asked).toEqual([]);
   });
 
-  it('tells a card without an address', async () => {
-    render(<LetterView card={sentCard(null)} />);
-    expect(screen.getByText('文字存储信息有误:url为空')).toBeTruthy();
+  it.each([
+    [null, '文字存储信息有误:url为空'],
+    ['javascript:alert(1)//a.txt', '准备中...'],
+    ['/media/letter/a.txt', '准备中...'],
+  ])('fetches nothing for the address %s and shows "%s"', async (url, shown) => {
+    render(<LetterView card={sentCard(url)} />);
+    expect(screen.getByText(shown)).toBeTruthy();
     await waitFor(() => expect(toasts).toEqual(['下载地址为空']));
+    expect(downloads.asked).toEqual([]);
   });
 
   it('shows the progress with two decimals, then the cells, and keeps the card its password', async () => {
