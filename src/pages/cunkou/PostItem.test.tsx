@@ -85,9 +85,9 @@ describe('PostItem texts', () => {
     expect(facts()).toMatch(/^钢琴 {3}浙江省-杭州市-西湖区 {3}.+ {3}浏览12$/);
   });
 
-  it('marks a paid placement with 广告 and offers no menu; other ads get the menu', () => {
+  it('marks a paid placement with 广告 and offers no menu; other ads get the menu', async () => {
     const { rerender } = render(<PostItem ad={adOf({ isAd: 1 })} showDetail={false} />);
-    expect(within(card()).getByText('广告')).toBeTruthy();
+    expect(await within(card()).findByText('广告')).toBeTruthy();
     expect(screen.queryByTestId('ad-menu')).toBeNull();
     rerender(<PostItem ad={adOf({ isAd: 0 })} showDetail={false} />);
     expect(screen.getByTestId('ad-menu')).toBeTruthy();
@@ -118,9 +118,9 @@ describe('PostItem media', () => {
   it.each([
     ['a portrait video 260 wide in its proportions', video(720, 1280), [260, (260 * 1280) / 720]],
     ['a video without sizes 300 by 169', video(null, null), [300, 169]],
-  ])('plays %s in the detail page, without its pictures', (_, file, box) => {
+  ])('plays %s in the detail page, without its pictures', async (_, file, box) => {
     render(<PostItem ad={adOf({ video: file, images: [picture('a'), picture('b')] })} showDetail={true} />);
-    const player = screen.getByTestId('player');
+    const player = await screen.findByTestId('player');
     expect([player.dataset.url, player.dataset.title]).toEqual(['http://127.0.0.1/v.mp4', '钢琴陪练']);
     const [width, height] = px(screen.getByTestId('ad-video'));
     expect(width).toBeCloseTo(ScreenUtil.w(box[0]));

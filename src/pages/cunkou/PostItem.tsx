@@ -1,16 +1,15 @@
-import type { SyntheticEvent } from 'react';
+import { Suspense, type SyntheticEvent } from 'react';
 import { glyph } from '../../common/components/Glyphs.tsx';
 import { MyCachedNetworkImage } from '../../common/components/MyCachedNetworkImage.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { BODY_STYLE, DEBUG_STYLE, DESC_STYLE } from '../../common/theme/theme.tsx';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
+import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import type { ListAdDtoEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
 import { Log } from '../../utils/Log.ts';
 import { TimeUtil } from '../../utils/TimeUtil.ts';
-import { TagItem } from '../chat/TagItem.tsx';
-import { FullScreenVideoPage } from '../video/FullScreenVideoPage.tsx';
 import {
   AD_MARK,
   COVER_BOX,
@@ -33,6 +32,13 @@ interface Props {
   /** Offered in the card menu of the viewer's own ads; absent where ads cannot be deleted. */
   onDelete?: (ad: ListAdDtoEntity) => void;
 }
+
+// Other areas' parts come as chunks of their own.
+const FullScreenVideoPage = lazyComponent(
+  () => import('../video/FullScreenVideoPage.tsx'),
+  'FullScreenVideoPage',
+);
+const TagItem = lazyComponent(() => import('../chat/TagItem.tsx'), 'TagItem');
 
 const PLAY_CIRCLE = ['M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20z', 'M10 8.5v7l5.5-3.5z'];
 const AD_MARK_GREY = 0x99424242;
@@ -68,7 +74,9 @@ function Media({ ad, showDetail }: { ad: ListAdDtoEntity; showDetail: boolean })
         style={{ width: w(box.width), height: w(box.height) }}
         {...own}
       >
-        <FullScreenVideoPage url={playable.videoUrl} title={ad.title ?? ''} />
+        <Suspense fallback={null}>
+          <FullScreenVideoPage url={playable.videoUrl} title={ad.title ?? ''} />
+        </Suspense>
       </div>
     );
   }
@@ -139,11 +147,13 @@ export function PostItem({ ad, showDetail, onDelete }: Props) {
         </span>
         <span className="qv-ad-card__end" {...own}>
           {ad.isAd !== 0 ? (
-            <TagItem
-              text={AD_MARK}
-              color={AD_MARK_GREY}
-              textStyle={{ color: '#fff', fontSize: sp(12), lineHeight: 1.4 }}
-            />
+            <Suspense fallback={null}>
+              <TagItem
+                text={AD_MARK}
+                color={AD_MARK_GREY}
+                textStyle={{ color: '#fff', fontSize: sp(12), lineHeight: 1.4 }}
+              />
+            </Suspense>
           ) : (
             <span data-testid="ad-menu">
               <PostItemPopup ad={ad} onDelete={onDelete} />
