@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
 import { ContactBookDB } from '../../db/model/TableRecords.ts';
+import { Get } from '../../framework/Get.ts';
+import { CategoryPageController2 } from '../../services/controller/CategoryPageController2.ts';
 import { BoardEndpoints } from '../../services/dal/catalogue/BoardEndpoints.ts';
 import { setUpClientHarness } from '../../testing/clientHarness.ts';
 import { okBody, recordToasts } from '../../testing/controllerTestKit.ts';
@@ -16,6 +18,7 @@ let toasts: string[];
 beforeEach(async () => {
   harness.signInAs(VIEWER);
   harness.user.uid = VIEWER;
+  Get.put(new CategoryPageController2());
   toasts = recordToasts();
   await new ContactBookDao().batchUpdate([
     new ContactBookDB({ id: 1, uid: VIEWER, toUid: 10002, title: '陈师傅', deleted: 0 }),

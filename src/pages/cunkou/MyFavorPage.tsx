@@ -35,7 +35,7 @@ class PageRefused extends Error {}
 export function MyFavorPage() {
   const [loader] = useState(() => {
     // Looked up once; only its renaming of authors is used here.
-    const board = Get.maybeFind(CategoryPageController2) ?? new CategoryPageController2();
+    const board = Get.find(CategoryPageController2);
     return new MyFavorLoader({
       list: (request) => new FavorAdBll().listAdInFavorite(request),
       fill: (ads) => board.fillUserInfo(ads),
