@@ -370,7 +370,7 @@ export class BoardWorld {
       this.addFavourite(uid, adId, ad.time + minutesAfter * MINUTE);
     }
     const { uid, adIds, goneAdIds, minutesApart } = SEED_COLLECTION;
-    [...adIds].reverse().forEach((adId, index) => {
+    adIds.toReversed().forEach((adId, index) => {
       const gone: ReadonlySet<number> = goneAdIds;
       if (gone.has(adId) === Boolean(this.ads.get(adId))) {
         throw new Error(`seed favourite of ad ${adId}: ${gone.has(adId) ? 'held' : 'unknown'}`);

@@ -332,7 +332,7 @@ describe('favourites', () => {
     const rows = pages.flat();
     expect(rows.map((row) => row.ad === null)).toEqual(rows.map((_, index) => index === 9));
     const times = rows.map((row) => row.addTime!);
-    expect([...times].sort().reverse()).toEqual(times);
+    expect(times.toSorted().toReversed()).toEqual(times);
 
     harness.standIn.state.board.deleteAd(1039);
     await new CunkouBlacklistBll().addBlacklist(rows[1].ad!.uid!);
