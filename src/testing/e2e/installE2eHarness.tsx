@@ -13,6 +13,7 @@ import { favouritesHooks } from './favouritesHooks.tsx';
 import { idCardHooks } from './idCardHooks.tsx';
 import { kitHooks } from './kitHooks.tsx';
 import { loginHooks } from './loginHooks.tsx';
+import { letterViewHooks } from './letterViewHooks.tsx';
 import { messageRowHooks } from './messageRowHooks.tsx';
 import { mediaHooks } from './mediaHooks.tsx';
 import { navigationHooks } from './navigationHooks.tsx';
@@ -41,6 +42,7 @@ export interface E2eHooks {
   login: typeof loginHooks;
   idCard: typeof idCardHooks;
   messageRows: typeof messageRowHooks;
+  letterView: typeof letterViewHooks;
   chatList: typeof chatListHooks;
   contacts: typeof contactHooks;
   chatRoom: typeof chatRoomHooks;
@@ -76,6 +78,7 @@ export function installE2eHarness(): void {
     login: loginHooks,
     idCard: idCardHooks,
     messageRows: messageRowHooks,
+    letterView: letterViewHooks,
     chatList: chatListHooks,
     contacts: contactHooks,
     chatRoom: chatRoomHooks,
