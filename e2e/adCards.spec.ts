@@ -133,6 +133,7 @@ test('a swipe turns the pager and its badge; a picture opens the gallery at itse
   await openCards(page, [RENOVATION], 'card');
   const pager = adCard(page, RENOVATION).getByTestId('ad-pager');
   const badge = pager.getByTestId('ad-pager-badge');
+  const pages = pager.getByTestId('ad-pager-page');
   await expect(badge).toHaveText('1 / 4');
   const cdp = await page.context().newCDPSession(page);
   const swipe = async () => {
@@ -146,13 +147,23 @@ test('a swipe turns the pager and its badge; a picture opens the gallery at itse
     await touch('touchEnd', box.x + 10);
   };
 
+  // A page has come to rest when it lies where the pager is.
+  const restsAt = (index: number) =>
+    expect
+      .poll(async () => {
+        const [frame, shown] = [await pager.boundingBox(), await pages.nth(index).boundingBox()];
+        return Math.round(shown!.x) === Math.round(frame!.x);
+      })
+      .toBe(true);
   await swipe();
   await expect(badge).toHaveText('2 / 4');
+  await restsAt(1);
   // The second picture never reached the store: its page stays empty.
-  await expect(pager.getByTestId('ad-pager-page').nth(1).getByRole('button')).toHaveCount(0);
+  await expect(pages.nth(1).getByRole('button')).toHaveCount(0);
   await swipe();
   await expect(badge).toHaveText('3 / 4');
-  await pager.getByTestId('ad-pager-page').nth(2).getByRole('button', { name: '查看图片' }).click();
+  await restsAt(2);
+  await pages.nth(2).getByRole('button', { name: '查看图片' }).click();
   await expect(page.getByTestId('gallery-layer')).toBeVisible();
   // The gallery holds the three whole pictures, and opens on the one tapped.
   await expect(page.locator('.qv-preimage__count')).toHaveText('2/3');
