@@ -53,6 +53,12 @@ async function lettersFromA(
   return urls;
 }
 
+/** Pops the letter page and waits until it has slid away, so that no count sees it leaving. */
+async function closeLetterPage(page: Page): Promise<void> {
+  await page.evaluate(() => window.__e2e!.Nav.pop());
+  await expect(page.locator('[data-page="LetterView"]')).toHaveCount(0);
+}
+
 async function openRoomWithA(page: Page): Promise<void> {
   expect(await page.evaluate((uid) => window.__e2e!.chatRoom.openRoomWith(uid), A.uid)).not.toBeNull();
   await settled(page);
@@ -147,10 +153,10 @@ test('a letter is downloaded once for its row and its page; a damaged kept file 
   // The row's own page, then the page of a new card of the same address: both read the kept file.
   await letterRows(page).nth(2).click();
   await expect(page.locator('[data-page="LetterView"]').getByTestId('letter-cell')).toHaveCount(11);
-  await page.evaluate(() => window.__e2e!.Nav.pop());
+  await closeLetterPage(page);
   await page.evaluate((url) => window.__e2e!.letterView.openLetter(url), urls.long);
   await expect(page.locator('[data-page="LetterView"]').getByTestId('letter-cell')).toHaveCount(11);
-  await page.evaluate(() => window.__e2e!.Nav.pop());
+  await closeLetterPage(page);
   expect(await downloadsOf(request, standIn, long)).toBe(1);
 
   await page.evaluate((url) => window.__e2e!.letterView.damage(url), urls.long);
@@ -208,7 +214,7 @@ test('drafts on the database: a sixth drops the oldest, rename, preview, import,
   await act(4, '预览');
   await expect(page.getByRole('heading', { name: '预览手写字' })).toBeVisible();
   await expect(page.locator('[data-page="LetterView"]').getByTestId('letter-cell')).toHaveCount(6);
-  await page.evaluate(() => window.__e2e!.Nav.pop());
+  await closeLetterPage(page);
   await settled(page);
 
   await act(4, '删除该条草稿');

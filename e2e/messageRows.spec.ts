@@ -101,7 +101,8 @@ test('every kind of row shows its layout, fallback or revoke line, with the own 
   await expect(list.nth(10)).toContainText('联系方式');
   await expect(list.nth(11)).toContainText(`名片:${LIN.record.nick}`);
   await expect(list.nth(12)).toContainText('不支持的消息类型');
-  await expect(list.nth(13)).toContainText('不支持的消息类型');
+  // A letter card without its file.
+  await expect(list.nth(13)).toContainText('文字存储信息有误:url为空');
   await expect(list.nth(14)).toContainText('你撤回了一条消息 重新编辑');
   await expect(list.nth(15)).toContainText('对方撤回了一条消息');
   await expect(list.nth(16).locator('.qv-msg-revoked')).toHaveText('你撤回了一条消息');
