@@ -20,5 +20,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 900,
+    // Font subsets stay files, so that a stylesheet of many `unicode-range` rules loads only the
+    // subsets a page shows; everything else keeps the default limit.
+    assetsInlineLimit: (filePath) => (/\.woff2(?:$|\?)/.test(filePath) ? false : undefined),
   },
 });

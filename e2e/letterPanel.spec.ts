@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { SEED_LETTERS, seedLetterUrl } from '../server/seed/letterFiles.ts';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
@@ -27,6 +28,27 @@ interface StorePost {
 }
 const storePosts = async (request: APIRequestContext, standIn: StandIn) =>
   (await (await request.get(`${standIn.url}/__test/object-store/posts`)).json()) as StorePost[];
+
+/**
+ * The stylesheets the page has requested that hold the tracing families' `@font-face` rules, and
+ * whether they carry font files inlined: the requests are noted as the page goes, read when asked.
+ */
+function watchTracingSheets(page: Page, request: APIRequestContext) {
+  const requested = new Set<string>();
+  page.on('request', (sheet) => {
+    if (sheet.resourceType() === 'stylesheet' || new URL(sheet.url()).pathname.endsWith('.css'))
+      requested.add(sheet.url());
+  });
+  return async () => {
+    const tracing: { path: string; inlinesFonts: boolean }[] = [];
+    for (const url of requested) {
+      const text = await (await request.get(url)).text();
+      if (/@font-face\s*\{[^}]*font-family:\s*['"]?oraclebonescript/.test(text))
+        tracing.push({ path: new URL(url).pathname, inlinesFonts: /url\(\s*['"]?data:/.test(text) });
+    }
+    return tracing;
+  };
+}
 
 /** A signed in, the room with B open, and the writing panel opened from the composer's "手写". */
 async function openPanel(page: Page): Promise<void> {
@@ -183,6 +205,44 @@ test('the back arrow and the browser back ask before cells are dropped; with no 
   await expect(pad(page)).toHaveCount(0);
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: '输入消息' })).toBeVisible();
+});
+
+test('a room of letters and a letter page load no tracing font rules; the panel brings them', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  const tracingSheets = watchTracingSheets(page, request);
+  expect(await signInFast(page, A.phone)).toBe(A.uid);
+  await settled(page);
+  const letters = [SEED_LETTERS.short, SEED_LETTERS.long].map(({ name }) => ({
+    url: `${standIn.url}${seedLetterUrl(name)}`,
+    password: null,
+  }));
+  expect(
+    await page.evaluate(([uid, sent]) => window.__e2e!.letterView.sendLetters(uid, sent), [
+      B.uid,
+      letters,
+    ] as const),
+  ).toBe(2);
+  expect(await page.evaluate((uid) => window.__e2e!.chatRoom.openRoomWith(uid), B.uid)).not.toBeNull();
+  await settled(page);
+  const rows = page.locator('.qv-msg-letter');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0).getByTestId('letter-cell')).toHaveCount(5);
+  await rows.nth(1).click();
+  await expect(page.getByRole('heading', { name: '预览手写字' })).toBeVisible();
+  await expect(page.locator('[data-page="LetterView"]').getByTestId('letter-cell')).toHaveCount(11);
+  await page.evaluate(() => window.__e2e!.Nav.pop());
+  await expect(page.locator('[data-page="LetterView"]')).toHaveCount(0);
+  await settled(page);
+  expect(await tracingSheets()).toEqual([]);
+
+  await page.getByTestId('composer-bar').getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '手写' }).click();
+  await expect(pad(page)).toBeVisible();
+  // One stylesheet, its subsets left as files to fetch by `unicode-range`.
+  await expect.poll(tracingSheets).toEqual([{ path: expect.stringMatching(/\.css$/), inlinesFonts: false }]);
 });
 
 test('tracing puts the text behind the cells and the pad; the pen sheet changes the pen; the password is set and removed', async ({

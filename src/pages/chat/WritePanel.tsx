@@ -24,6 +24,7 @@ import { fontFamilyCss } from './write_panel/tracingFonts.ts';
 import { WordWidget } from './write_panel/WordWidget.tsx';
 import { WriteCells } from './write_panel/WriteCells.ts';
 import { WritePanelIcons } from './write_panel/WritePanelIcons.tsx';
+import './write_panel/fonts/tracingFonts.css';
 import './WritePanel.css';
 
 const LetterDraftPage = lazyComponent(() => import('./letter/LetterDraftPage.tsx'), 'LetterDraftPage');

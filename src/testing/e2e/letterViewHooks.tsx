@@ -1,6 +1,5 @@
 import { CardLetterDraftDao } from '../../db/dao/CardLetterDraftDao.ts';
 import { Nav } from '../../framework/Nav.ts';
-import { LetterDraftPage } from '../../pages/chat/letter/LetterDraftPage.tsx';
 import { LetterView } from '../../pages/chat/letter/LetterView.tsx';
 import { letterCachePath } from '../../pages/chat/letter/letterCache.ts';
 import { saveLetterDraft } from '../../pages/chat/letter/letterFile.ts';
@@ -66,7 +65,10 @@ export const letterViewHooks = {
 
   /** Opens the draft page; `importedDraft` gives what it closes with. */
   openDrafts(): void {
-    imported = Nav.push<CardLetterDraftDb>(<LetterDraftPage />);
+    // Loaded when asked, as the panel does: the draft page brings the tracing fonts' rules.
+    imported = import('../../pages/chat/letter/LetterDraftPage.tsx').then(({ LetterDraftPage }) =>
+      Nav.push<CardLetterDraftDb>(<LetterDraftPage />),
+    );
   },
 
   async importedDraft(): Promise<string | null> {

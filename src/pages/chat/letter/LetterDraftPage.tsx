@@ -16,9 +16,10 @@ import { ChatCardEntity } from '../../../services/model/chat/ChatCardEntities.ts
 import { TimeUtil } from '../../../utils/TimeUtil.ts';
 import { LetterView } from './LetterView.tsx';
 import { letterWithCells } from './letterFile.ts';
+import '../write_panel/fonts/tracingFonts.css';
 import './LetterDraftPage.css';
 
-export const LetterDraftTexts = {
+const LetterDraftTexts = {
   empty: '草稿内容为空',
   cleared: '草稿箱清空成功',
   saved: '保存成功',
@@ -27,12 +28,12 @@ export const LetterDraftTexts = {
 } as const;
 
 /** A draft's line: its id and title, as "3. 2024-3-9  08:05(4个字)". */
-export function draftTitle(draft: CardLetterDraftDb): string {
+function draftTitle(draft: CardLetterDraftDb): string {
   return `${draft.id ?? ''}. ${draft.title ?? ''}`;
 }
 
 /** The draft's saving time in the title's form; "-" when it has none. */
-export function draftTime(draft: CardLetterDraftDb): string {
+function draftTime(draft: CardLetterDraftDb): string {
   return draft.timeMilli === null || draft.timeMilli === undefined
     ? '-'
     : TimeUtil.getFormatTime3(new Date(draft.timeMilli));

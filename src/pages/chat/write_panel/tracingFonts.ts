@@ -1,4 +1,6 @@
-import './fonts/tracingFonts.css';
+// The families' @font-face rules (fonts/tracingFonts.css) are imported by the pages that show
+// model characters only, the writing panel and the draft page: the letter rows of a room use the
+// family names here but must not load that stylesheet.
 
 /** A tracing font: the name shown and the family it is drawn in. */
 export interface MyFont {
