@@ -27,9 +27,17 @@ export class DownloadUtil {
     }
   }
 
+  /** The folder of downloads inside the temporary directory. */
+  static readonly FOLDER = 'quorvane';
+
+  /** The path of the file `name` in the folder of downloads. */
+  static async pathInDownloads(name: string): Promise<string> {
+    return `${await FileStoreFacility.get().temporaryDirectory()}/${DownloadUtil.FOLDER}/${name}`;
+  }
+
   /** Where a download of the address goes: the temporary directory, "/quorvane/", the address's last segment. */
-  static async getPhoneLocalPath(url: string): Promise<string> {
-    return `${await FileStoreFacility.get().temporaryDirectory()}/quorvane/${safeFileName(url.slice(url.lastIndexOf('/') + 1))}`;
+  static getPhoneLocalPath(url: string): Promise<string> {
+    return DownloadUtil.pathInDownloads(safeFileName(url.slice(url.lastIndexOf('/') + 1)));
   }
 }
 

@@ -83,6 +83,19 @@ export class CapacitorFileStore implements FileStore {
     await Filesystem.deleteFile(await this.resolve(path));
   }
 
+  async rename(from: string, to: string): Promise<void> {
+    const source = await this.resolve(from);
+    const target = await this.resolve(to);
+    // The plugin's native move leaves replacing an existing target to each platform: clear it.
+    if (await this.exists(to)) await this.deleteFile(to);
+    await Filesystem.rename({
+      from: source.path,
+      directory: source.directory,
+      to: target.path,
+      toDirectory: target.directory,
+    });
+  }
+
   async deleteDirectory(path: string): Promise<void> {
     await Filesystem.rmdir({ ...(await this.resolve(path)), recursive: true });
   }

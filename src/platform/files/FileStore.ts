@@ -25,6 +25,8 @@ export interface FileStore {
   exists(path: string): Promise<boolean>;
   isDirectory(path: string): Promise<boolean>;
   deleteFile(path: string): Promise<void>;
+  /** Moves the file to `to` without copying it through memory, replacing a file there. */
+  rename(from: string, to: string): Promise<void>;
   /** Deletes a folder with everything in it. */
   deleteDirectory(path: string): Promise<void>;
   /** The folder's direct entries. */

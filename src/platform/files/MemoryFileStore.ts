@@ -65,6 +65,16 @@ export class MemoryFileStore implements FileStore {
     if (!this.files.delete(path)) throw new Error(`File does not exist: ${path}`);
   }
 
+  async rename(from: string, to: string): Promise<void> {
+    const bytes = this.files.get(from);
+    if (!bytes) throw new Error(`File does not exist: ${from}`);
+    if (this.directories.has(to)) throw new Error(`${to} is a folder`);
+    if (from === to) return;
+    this.makeParents(to);
+    this.files.set(to, bytes);
+    this.files.delete(from);
+  }
+
   async deleteDirectory(path: string): Promise<void> {
     if (!this.directories.has(path)) throw new Error(`Folder does not exist: ${path}`);
     for (const file of this.files.keys()) if (file.startsWith(`${path}/`)) this.files.delete(file);

@@ -23,8 +23,6 @@ export function hasCells(card: ChatCardEntity): boolean {
  */
 export class LetterLoad {
   downloading = false;
-  /** Received over total, 0 to 1. */
-  ratio = 0;
   progressText = '0%';
   private cancelled = false;
 
@@ -52,8 +50,8 @@ export class LetterLoad {
     this.changed();
     const got = await downloadLetterFile(url, path, (received, total) => {
       if (total === -1 || this.cancelled) return;
-      this.ratio = total === 0 ? 1 : Math.min(1, received / total);
-      this.progressText = `${(this.ratio * 100).toFixed(2)}%`;
+      const ratio = total === 0 ? 1 : Math.min(1, received / total);
+      this.progressText = `${(ratio * 100).toFixed(2)}%`;
       this.changed();
     });
     // A failed download has told its reason; the view keeps its last progress.

@@ -164,6 +164,31 @@ describe('LetterView', () => {
     expect(await files.exists(await letterCachePath(URL_A))).toBe(false);
   });
 
+  it('takes a kept file without cells for no letter: deletes it and draws the downloaded one', async () => {
+    await files.writeText(await letterCachePath(URL_A), '{"writeCards":[]}');
+    render(<LetterView card={sentCard(URL_A)} />);
+    await screen.findByText('下载进度:45.20%');
+    await downloads.finishAll();
+    await waitFor(() => expect(shownCells()).toBe(3));
+    expect(downloads.asked).toEqual([URL_A]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('tells a downloaded file without cells, drops it, and downloads it again for the next view', async () => {
+    downloads.body = '{"writeCards":[]}';
+    const first = render(<LetterView card={sentCard(URL_A)} />);
+    await screen.findByText('下载进度:45.20%');
+    await downloads.finishAll();
+    await waitFor(() => expect(toasts).toEqual(['文件加载失败']));
+    expect(await files.exists(await letterCachePath(URL_A))).toBe(false);
+    first.unmount();
+    downloads.body = fileOf(3);
+    render(<LetterView card={sentCard(URL_A)} />);
+    await waitFor(() => expect(downloads.asked).toEqual([URL_A, URL_A]));
+    await downloads.finishAll();
+    await waitFor(() => expect(shownCells()).toBe(3));
+  });
+
   it('stops reporting once the view is gone, and the download still fills the cache', async () => {
     const card = sentCard(URL_A);
     const view = render(<LetterView card={card} />);

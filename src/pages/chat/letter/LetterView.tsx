@@ -8,7 +8,7 @@ import { LetterLoad, LetterViewTexts, hasCells } from './LetterLoad.ts';
 import './LetterView.css';
 
 /** Cells a preview shows before the ellipsis. */
-export const PREVIEW_CELLS = 8;
+const PREVIEW_CELLS = 8;
 
 interface Props {
   card: ChatCardEntity;

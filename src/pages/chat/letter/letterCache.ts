@@ -1,10 +1,11 @@
 import { DownloadUtil } from '../../../flows/DownloadUtil.ts';
+import { FileUtil } from '../../../flows/FileUtil.ts';
 import { ToastUtil } from '../../../framework/ToastUtil.ts';
 import type { DownloadProgress } from '../../../platform/download/DownloadClient.ts';
 import { FileStoreFacility } from '../../../platform/files/FileStoreFacility.ts';
 import type { Card_100_letter_Entity } from '../../../services/model/chat/ChatCardEntities.ts';
 import { md5Hex } from '../../../utils/Md5.ts';
-import { readLetter } from './letterFile.ts';
+import { letterWithCells } from './letterFile.ts';
 
 export const LetterCacheTexts = {
   notALetter: 'msg=_loadFromDisk  writeCardJson json反序列化失败',
@@ -14,8 +15,8 @@ export const LetterCacheTexts = {
  * Where the letter file of an address is kept: named by a hash of the whole address, since
  * two letters may well share their last segment.
  */
-export async function letterCachePath(url: string): Promise<string> {
-  return `${await FileStoreFacility.get().temporaryDirectory()}/quorvane/letter-${md5Hex(url)}.txt`;
+export function letterCachePath(url: string): Promise<string> {
+  return DownloadUtil.pathInDownloads(`letter-${md5Hex(url)}.txt`);
 }
 
 interface Running {
@@ -24,7 +25,6 @@ interface Running {
 }
 
 const running = new Map<string, Running>();
-let parts = 0;
 
 /**
  * Downloads the address into `path` with progress. A view that asks while the same address is
@@ -51,23 +51,22 @@ export function downloadLetterFile(
 }
 
 async function fetchInto(url: string, path: string, onProgress: DownloadProgress): Promise<boolean> {
-  const files = FileStoreFacility.get();
-  const part = `${path}.${Date.now()}-${++parts}.part`;
+  const part = await FileUtil.generatePath({ folder: DownloadUtil.FOLDER, extension: '.part' });
   try {
     if (!(await DownloadUtil.download(url, part, onProgress))) return false;
-    await files.writeBytes(path, await files.readBytes(part));
+    await FileStoreFacility.get().rename(part, path);
     return true;
   } catch (error) {
     ToastUtil.showToast(error instanceof Error ? error.message : String(error));
     return false;
   } finally {
-    await removeQuietly(part);
+    await FileUtil.deleteFile(part);
   }
 }
 
 /**
- * The letter kept at `path`, or nothing when there is none or it holds no cell list. A file that
- * is there but is no letter is deleted, so that the next view downloads it again.
+ * The letter kept at `path`, or nothing when there is none or it holds no cell to draw. A file
+ * that is there but is no such letter is deleted, so that the next view downloads it again.
  */
 export async function readCachedLetter(path: string): Promise<Card_100_letter_Entity | null> {
   const files = FileStoreFacility.get();
@@ -78,24 +77,9 @@ export async function readCachedLetter(path: string): Promise<Card_100_letter_En
   } catch {
     return null;
   }
-  let letter: Card_100_letter_Entity | null = null;
-  if (text) {
-    try {
-      letter = readLetter(text);
-    } catch {
-      ToastUtil.showToast(LetterCacheTexts.notALetter);
-    }
-  }
-  if (letter?.writeCards) return letter;
-  await removeQuietly(path);
+  const letter = letterWithCells(text, () => ToastUtil.showToast(LetterCacheTexts.notALetter));
+  // An empty cell list is no letter either: kept, it would leave every view preparing for good.
+  if (letter?.writeCards?.length) return letter;
+  await FileUtil.deleteFile(path);
   return null;
-}
-
-async function removeQuietly(path: string): Promise<void> {
-  const files = FileStoreFacility.get();
-  try {
-    if (await files.exists(path)) await files.deleteFile(path);
-  } catch {
-    // A leftover is cleared with the cache.
-  }
 }

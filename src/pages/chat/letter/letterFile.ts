@@ -79,13 +79,20 @@ export function readLetter(text: string): Card_100_letter_Entity {
   return entityFromJsonText(Card_100_letter_Entity, text);
 }
 
-/** The letter of a text that must hold cells; nothing when it is no letter or has no cell list. */
-export function letterWithCells(text: string | null | undefined): Card_100_letter_Entity | null {
+/**
+ * The letter of a text that must hold cells; nothing when it is no letter or has no cell list.
+ * `onUnreadable` hears of a text that is there but fails the reading.
+ */
+export function letterWithCells(
+  text: string | null | undefined,
+  onUnreadable?: () => void,
+): Card_100_letter_Entity | null {
   if (!text) return null;
   try {
     const letter = readLetter(text);
     return letter.writeCards ? letter : null;
   } catch {
+    onUnreadable?.();
     return null;
   }
 }

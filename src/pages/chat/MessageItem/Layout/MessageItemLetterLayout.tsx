@@ -8,14 +8,14 @@ import { ScreenUtil } from '../../../../framework/ScreenUtil.ts';
 import type { ChatCardEntity } from '../../../../services/model/chat/ChatCardEntities.ts';
 import { LetterView } from '../../letter/LetterView.tsx';
 
-export const LetterRowTexts = {
+const LetterRowTexts = {
   askPassword: '请输入查看密码',
   wrongPassword: '密码错误，不能查看',
   noPassword: '密码输入为空',
 } as const;
 
 /** Whether the letter asks for its password before it is shown. */
-export function isLocked(card: ChatCardEntity): boolean {
+function isLocked(card: ChatCardEntity): boolean {
   return !!card.letter4Save?.password;
 }
 
