@@ -1,5 +1,6 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
-import { SEED_LETTERS, drawCell, seedLetterUrl } from '../server/seed/letterFiles.ts';
+import { storePath } from '../server/media/mediaUrl.ts';
+import { SEED_LETTERS, drawCell, letterFileKey } from '../server/seed/letterFiles.ts';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { PHONE_CONTEXT } from './support/chromium.ts';
@@ -17,7 +18,7 @@ const letterRows = (page: Page) => page.locator('.qv-msg-letter');
 /** The store's reads of one seeded letter file. */
 async function downloadsOf(request: APIRequestContext, standIn: StandIn, name: string): Promise<number> {
   const keys = (await (await request.get(`${standIn.url}/__test/object-store/downloads`)).json()) as string[];
-  return keys.filter((key) => key === `chat-letter-file/${name}.txt`).length;
+  return keys.filter((key) => key === letterFileKey(name)).length;
 }
 
 /**
@@ -29,7 +30,7 @@ async function lettersFromA(
   browser: Browser,
   standIn: StandIn,
 ): Promise<Record<'long' | 'locked' | 'short', string>> {
-  const url = (name: string) => `${standIn.url}${seedLetterUrl(name)}`;
+  const url = (name: string) => `${standIn.url}${storePath(letterFileKey(name))}`;
   const urls = {
     short: url(SEED_LETTERS.short.name),
     locked: url(SEED_LETTERS.locked.name),
@@ -191,6 +192,14 @@ test('drafts on the database: a sixth drops the oldest, rename, preview, import,
   const tiles = page.getByTestId('letter-draft');
   await expect(tiles).toHaveCount(5);
   await expect(tiles.first()).toContainText(/^2\. \d{4}-\d{1,2}-\d{1,2} {2}\d\d:\d\d\(2个字\)/);
+  // As drawn, not only as held: the two blanks between date and time show as two.
+  const drawn = (line: string) =>
+    tiles
+      .first()
+      .locator(line)
+      .evaluate((element) => (element as HTMLElement).innerText);
+  expect(await drawn('.qv-letter-draft__title')).toMatch(/^2\. \d{4}-\d{1,2}-\d{1,2} {2}\d\d:\d\d\(2个字\)$/);
+  expect(await drawn('.qv-letter-draft__time')).toMatch(/^\d{4}-\d{1,2}-\d{1,2} {2}\d\d:\d\d$/);
   await page.screenshot({ path: `${SCREENS}/letter-drafts.png` });
 
   const rename = async (tile: number, name: string) => {

@@ -8,7 +8,7 @@ import { mediaRoutes } from './media/mediaRoutes.ts';
 import { objectStoreRedirect, publishCardPictures } from './media/cardPictures.ts';
 import { publishVideoCovers } from './seed/videoAds.ts';
 import { publishFeedPictures } from './seed/anotherMeSeed.ts';
-import { letterFileRedirect, publishLetterFiles } from './seed/letterFiles.ts';
+import { publishLetterFiles } from './seed/letterFiles.ts';
 import type { PushHub } from './push/PushHub.ts';
 import { pushRoutes } from './push/pushRoutes.ts';
 import { pushTestRoutes } from './push/pushTestRoutes.ts';
@@ -110,7 +110,6 @@ export async function buildStandInServer(
   contactRoutes(router, state, store);
   policyRoutes(router, store);
   router.assertComplete(allEndpoints());
-  letterFileRedirect(app, store);
   mediaRoutes(app);
   objectStoreRedirect(app, store);
   staticPages(app);

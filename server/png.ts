@@ -13,39 +13,32 @@ const RGBA_COLOUR_TYPE = 6;
 
 /** The PNG file of an image: one IDAT chunk, every row unfiltered. */
 export function encodePng(image: RgbImage): Buffer {
-  const { width, height, pixels } = image;
-  const rowBytes = width * 3;
-  if (pixels.length !== rowBytes * height) throw new RangeError('pixel data does not fit the size');
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = RGB_COLOUR_TYPE;
-  // Bytes 10 to 12: deflate, adaptive filtering, no interlace, all zero.
-  const rows = Buffer.alloc((rowBytes + 1) * height);
-  for (let y = 0; y < height; y++) {
-    // Each row starts with its filter type, 0 (none), which alloc already wrote.
-    rows.set(pixels.subarray(y * rowBytes, (y + 1) * rowBytes), y * (rowBytes + 1) + 1);
-  }
-  return Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encode(image.width, image.height, image.pixels, RGB_COLOUR_TYPE, 3);
 }
 
 /** The PNG file of an 8-bit RGBA picture, four bytes a pixel, row by row. */
 export function encodeRgbaPng(width: number, height: number, pixels: Uint8Array): Buffer {
-  const rowBytes = width * 4;
+  return encode(width, height, pixels, RGBA_COLOUR_TYPE, 4);
+}
+
+function encode(
+  width: number,
+  height: number,
+  pixels: Uint8Array,
+  colourType: number,
+  bytesPerPixel: number,
+): Buffer {
+  const rowBytes = width * bytesPerPixel;
   if (pixels.length !== rowBytes * height) throw new RangeError('pixel data does not fit the size');
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8;
-  header[9] = RGBA_COLOUR_TYPE;
+  header[9] = colourType;
+  // Bytes 10 to 12: deflate, adaptive filtering, no interlace, all zero.
   const rows = Buffer.alloc((rowBytes + 1) * height);
   for (let y = 0; y < height; y++) {
+    // Each row starts with its filter type, 0 (none), which alloc already wrote.
     rows.set(pixels.subarray(y * rowBytes, (y + 1) * rowBytes), y * (rowBytes + 1) + 1);
   }
   return Buffer.concat([

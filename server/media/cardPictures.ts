@@ -53,10 +53,12 @@ export function onStore<T extends string | null | undefined>(
 /**
  * `GET /object-store/<key>` on the API's origin sends the client to that object on the store:
  * the client is built before the store's port is known, so its default picture settings point
- * here.
+ * here. Pages of any origin may follow it, as they may read the public objects it leads to.
  */
 export function objectStoreRedirect(app: FastifyInstance, store: ObjectStore): void {
   app.get<{ Params: { '*': string } }>(`${STORE_PATH}*`, async (request, reply) =>
-    reply.redirect(store.urlOf(request.params['*'], request.hostname), 302),
+    reply
+      .header('access-control-allow-origin', '*')
+      .redirect(store.urlOf(request.params['*'], request.hostname), 302),
   );
 }

@@ -64,9 +64,9 @@ export class ObjectStore {
   private readonly secret = randomBytes(24);
   private readonly expected = new Map<string, Expected>();
   private readonly objects = new Map<string, Stored>();
-  /** Public-read objects the stand-in draws itself; drawn on first read and kept over resets. */
   /** The key of every read, in order, for tests that count downloads. */
   readonly downloads: string[] = [];
+  /** Public-read objects the stand-in draws itself; drawn on first read and kept over resets. */
   private readonly published = new Map<string, { type: string; draw: () => Buffer; bytes?: Buffer }>();
   /** Finished uploads by user, folder and local path. */
   private readonly finished = new Map<string, { url: string; fileId: string }>();

@@ -1,5 +1,5 @@
-import { mediaUrl } from '../media/mediaUrl.ts';
-import { seedLetterUrl } from './letterFiles.ts';
+import { mediaUrl, storePath } from '../media/mediaUrl.ts';
+import { letterFileKey } from './letterFiles.ts';
 import { SEED_USERS } from './users.ts';
 import {
   Card10TextEntity,
@@ -121,7 +121,7 @@ export function letter(name: string, password: string | null): ChatCardEntity {
   const sent = new Card_100_letter_Entity({
     password,
     fileId: `chat-letter-${name}`,
-    url: seedLetterUrl(name),
+    url: storePath(letterFileKey(name)),
   });
   return new ChatCardEntity({ type: ChatCardType.letter, letter4Save: sent });
 }

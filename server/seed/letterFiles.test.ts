@@ -1,9 +1,17 @@
 import { inflateSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startLoopbackStandIn, type LoopbackStandIn } from '../testing/loopback.ts';
-import { SEED_LETTERS, seedLetterUrl } from './letterFiles.ts';
+import { STORE_PATH, storePath } from '../media/mediaUrl.ts';
+import { SEED_LETTERS, letterFileKey } from './letterFiles.ts';
 
 let standIn: LoopbackStandIn;
+
+/** The address a seeded letter card carries, on the stand-in's origin. */
+const cardAddress = (name: string) => `${standIn.url}${storePath(letterFileKey(name))}`;
+
+/** The keys the store was read at, in order. */
+const downloads = async () =>
+  (await (await fetch(`${standIn.url}/__test/object-store/downloads`)).json()) as string[];
 
 beforeEach(async () => {
   standIn = await startLoopbackStandIn();
@@ -30,9 +38,9 @@ function picture(base64: string) {
 
 describe('seeded letter files', () => {
   it('are reached through the address a card carries, one cell a character or blank, each a transparent 100x100 PNG with ink', async () => {
-    const reply = await fetch(`${standIn.url}${seedLetterUrl(SEED_LETTERS.long.name)}`);
+    const reply = await fetch(cardAddress(SEED_LETTERS.long.name));
     expect(reply.status).toBe(200);
-    expect(reply.url).not.toContain('/media/');
+    expect(reply.url).not.toContain(STORE_PATH);
     const letter = (await reply.json()) as { writeCards: { data: string | null }[]; password: null };
     expect(letter.password).toBeNull();
     expect(letter.writeCards.map((cell) => (cell.data === null ? ' ' : '字')).join('')).toBe(
@@ -46,12 +54,20 @@ describe('seeded letter files', () => {
     expect(inked).toBeLessThan(5000);
   });
 
+  it('are sent on to the store with a redirect that pages of any origin may follow', async () => {
+    const reply = await fetch(cardAddress(SEED_LETTERS.short.name), {
+      redirect: 'manual',
+      headers: { origin: 'http://localhost' },
+    });
+    expect(reply.status).toBe(302);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.headers.get('location')).toMatch(/\/chat-letter-file\/letter-short\.txt$/);
+  });
+
   it('are counted on the store as they are read', async () => {
-    const downloads = async () =>
-      (await (await fetch(`${standIn.url}/__test/object-store/downloads`)).json()) as string[];
     expect(await downloads()).toEqual([]);
-    await (await fetch(`${standIn.url}${seedLetterUrl(SEED_LETTERS.locked.name)}`)).text();
-    await (await fetch(`${standIn.url}${seedLetterUrl(SEED_LETTERS.locked.name)}`)).text();
+    await (await fetch(cardAddress(SEED_LETTERS.locked.name))).text();
+    await (await fetch(cardAddress(SEED_LETTERS.locked.name))).text();
     expect(await downloads()).toEqual([
       'chat-letter-file/letter-locked.txt',
       'chat-letter-file/letter-locked.txt',

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { Card_100_letter_Entity, WriteCardEntity } from '../../src/services/model/chat/ChatCardEntities.ts';
 import type { ObjectStore } from '../objectStore/ObjectStore.ts';
 import { encodeRgbaPng } from '../png.ts';
 
@@ -287,33 +287,21 @@ export const SEED_LETTERS = {
 
 /** The letter file's text, as a writer's client uploads it: the cells' pictures and nulls. */
 export function letterFileText(text: string): string {
-  const cells = Array.from(text, (char) => ({
-    data: char === ' ' ? null : drawCell(char),
-    bgTxtChar: null,
-    bgFontFamily: null,
-  }));
-  return JSON.stringify({ id: null, writeCards: cells, password: null, fileId: null, url: null });
+  const writeCards = Array.from(
+    text,
+    (char) => new WriteCardEntity({ data: char === ' ' ? null : drawCell(char) }),
+  );
+  return new Card_100_letter_Entity({ writeCards }).toLetterFile().toString();
 }
 
-/** The address seeded cards carry; replies give it whole, on the host the client asked. */
-export function seedLetterUrl(name: string): string {
-  return `/media/letter/${name}.txt`;
+/** The store key of a seeded letter file; cards carry it as `storePath(letterFileKey(name))`. */
+export function letterFileKey(name: string): string {
+  return `${FOLDER}/${name}.txt`;
 }
 
 /** Puts the seeded letter files on the store, readable by any page. */
 export function publishLetterFiles(store: ObjectStore): void {
   for (const { name, text } of Object.values(SEED_LETTERS)) {
-    store.publish(`${FOLDER}/${name}.txt`, 'text/plain; charset=utf-8', () =>
-      Buffer.from(letterFileText(text)),
-    );
+    store.publish(letterFileKey(name), 'text/plain; charset=utf-8', () => Buffer.from(letterFileText(text)));
   }
-}
-
-/** `GET /media/letter/<name>.txt` sends the client on to that letter file on the store. */
-export function letterFileRedirect(app: FastifyInstance, store: ObjectStore): void {
-  app.get<{ Params: { file: string } }>('/media/letter/:file', async (request, reply) =>
-    reply
-      .header('access-control-allow-origin', '*')
-      .redirect(store.urlOf(`${FOLDER}/${request.params.file}`, request.hostname), 302),
-  );
 }

@@ -78,7 +78,7 @@ describe('the seeded chat', () => {
     const addresses = long.cards.flatMap(addressesOf);
     expect(addresses.length).toBeGreaterThan(10);
     for (const address of addresses) {
-      expect(address).toMatch(/^\/media\/(chat\/[\w.-]+\.png|letter\/[\w.-]+\.txt)$/);
+      expect(address).toMatch(/^\/(media\/chat\/[\w.-]+\.png|object-store\/chat-letter-file\/[\w.-]+\.txt)$/);
     }
   });
 
