@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { SEED_LETTERS, seedLetterUrl } from '../server/seed/letterFiles.ts';
+import { storePath } from '../server/media/mediaUrl.ts';
+import { SEED_LETTERS, letterFileKey } from '../server/seed/letterFiles.ts';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
@@ -207,6 +208,24 @@ test('the back arrow and the browser back ask before cells are dropped; with no 
   await expect(page.getByRole('textbox', { name: '输入消息' })).toBeVisible();
 });
 
+test('a new window size resizes the pad and keeps the strokes on it', async ({ page }) => {
+  await openPanel(page);
+  expect(Math.round((await pad(page).boundingBox())!.width)).toBe(300);
+  await stroke(page, [
+    [0.2, 0.2],
+    [0.8, 0.8],
+    [0.2, 0.8],
+  ]);
+  await page.setViewportSize({ width: 360, height: 740 });
+  // 80 % of the shorter side.
+  await expect.poll(async () => Math.round((await pad(page).boundingBox())!.width)).toBe(288);
+  await page.screenshot({ path: `${SCREENS}/letter-panel-resized.png` });
+  await tool(page, '确定').click();
+  await expect(cells(page)).toHaveCount(2);
+  const data = (await cells(page).nth(0).locator('img').getAttribute('src'))!.split(',')[1];
+  expect((await inkedPixels(page, data)).inked).toBeGreaterThan(50);
+});
+
 test('a room of letters and a letter page load no tracing font rules; the panel brings them', async ({
   page,
   request,
@@ -216,7 +235,7 @@ test('a room of letters and a letter page load no tracing font rules; the panel 
   expect(await signInFast(page, A.phone)).toBe(A.uid);
   await settled(page);
   const letters = [SEED_LETTERS.short, SEED_LETTERS.long].map(({ name }) => ({
-    url: `${standIn.url}${seedLetterUrl(name)}`,
+    url: `${standIn.url}${storePath(letterFileKey(name))}`,
     password: null,
   }));
   expect(

@@ -12,9 +12,8 @@ import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { useBackGuard } from '../../framework/useBackGuard.ts';
 import type { CardLetterDraftDb } from '../../db/model/TableRecords.ts';
-import { entityFromJsonText } from '../../services/json/EntityDeclaration.ts';
-import { Card_100_letter_Entity, type ChatCardEntity } from '../../services/model/chat/ChatCardEntities.ts';
-import { saveLetterDraft, uploadLetter } from './letter/letterFile.ts';
+import type { ChatCardEntity } from '../../services/model/chat/ChatCardEntities.ts';
+import { letterWithCells, saveLetterDraft, uploadLetter } from './letter/letterFile.ts';
 import { LetterPad, type PadControl } from './write_panel/LetterPad.tsx';
 import { MyFontStyleSetting, type MyFontStyle } from './write_panel/MyFontStyleSetting.tsx';
 import { DEFAULT_PEN, type PenData } from './write_panel/PenData.ts';
@@ -33,16 +32,6 @@ export const LEAVE_QUESTION = '内容不为空，确定返回吗?';
 export const SEND_QUESTION = "确定发送您的'亲笔信'吗？";
 const SAVE_DRAFT = 'SAVE_DRAFT';
 const DRAFT_LIST = 'DRAFT_LIST';
-
-/** The cells of a draft's letter text, or nothing when it holds no cell list. */
-export function draftCells(row: CardLetterDraftDb): Card_100_letter_Entity['writeCards'] {
-  if (!row.cardLetterJson) return null;
-  try {
-    return entityFromJsonText(Card_100_letter_Entity, row.cardLetterJson).writeCards;
-  } catch {
-    return null;
-  }
-}
 
 function ToolButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
   return (
@@ -65,7 +54,8 @@ export function WritePanel({ card }: { card: ChatCardEntity }) {
   const [style, setStyle] = useState<MyFontStyle>({ text: '', family: null });
   const padRef = useRef<PadControl | null>(null);
   const sendingRef = useRef(false);
-  const padSide = Math.round(Math.min(window.innerWidth, window.innerHeight) * 0.8);
+  // Pages render again when the screen units change, so the pad follows the screen.
+  const padSide = Math.round(Math.min(ScreenUtil.screenWidth, ScreenUtil.screenHeight) * 0.8);
 
   const mayLeave = async () =>
     model.cells.length === 0 ||
@@ -146,7 +136,7 @@ export function WritePanel({ card }: { card: ChatCardEntity }) {
       return;
     }
     const row = await SlideRouteUtils.toPage<CardLetterDraftDb>(route, <LetterDraftPage />);
-    const cells = row ? draftCells(row) : null;
+    const cells = letterWithCells(row?.cardLetterJson)?.writeCards;
     if (!cells) return;
     model.importCells(cells);
     redraw();
@@ -250,11 +240,11 @@ export function WritePanel({ card }: { card: ChatCardEntity }) {
           <ToolButton label="确定" icon={WritePanelIcons.confirm(22)} onTap={confirmCharacter} />
           <ToolButton label="发送" icon={WritePanelIcons.send(22)} onTap={() => void send()} />
           <ToolButton label="清空" icon={WritePanelIcons.clear(22)} onTap={clearAll} />
-          {model.password ? (
-            <ToolButton label="取消密码" icon={WritePanelIcons.locked(22)} onTap={() => void password()} />
-          ) : (
-            <ToolButton label="设置密码" icon={WritePanelIcons.unlocked(22)} onTap={() => void password()} />
-          )}
+          <ToolButton
+            label={model.password ? '取消密码' : '设置密码'}
+            icon={model.password ? WritePanelIcons.locked(22) : WritePanelIcons.unlocked(22)}
+            onTap={() => void password()}
+          />
         </div>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import SignaturePad from 'signature_pad';
+import SignaturePad, { type PointGroup } from 'signature_pad';
 import { useEffect, useRef } from 'react';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import { argbToCss } from '../../../utils/Color.ts';
@@ -35,10 +35,21 @@ interface Props {
   controlRef: { current: PadControl | null };
 }
 
+/** `strokes` drawn on a square of side `from`, moved onto one of side `to`. */
+export function scaleStrokes(strokes: readonly PointGroup[], from: number, to: number): PointGroup[] {
+  const factor = to / from;
+  return strokes.map((group) => ({
+    ...group,
+    points: group.points.map((point) => ({ ...point, x: point.x * factor, y: point.y * factor })),
+  }));
+}
+
 /** The square the user writes one character on. */
 export function LetterPad({ size, pen, controlRef }: Props) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const padRef = useRef<SignaturePad | null>(null);
+  // The strokes of a pad that a new size replaced, and that size: the new pad draws them again.
+  const keptRef = useRef<{ strokes: PointGroup[]; size: number } | null>(null);
 
   useEffect(() => {
     const canvas = canvasRef.current!;
@@ -47,6 +58,9 @@ export function LetterPad({ size, pen, controlRef }: Props) {
     canvas.height = Math.round(size * ratio);
     canvas.getContext('2d')!.scale(ratio, ratio);
     const pad = new SignaturePad(canvas, { backgroundColor: 'rgba(0,0,0,0)' });
+    const kept = keptRef.current;
+    if (kept && kept.strokes.length > 0) pad.fromData(scaleStrokes(kept.strokes, kept.size, size));
+    keptRef.current = null;
     padRef.current = pad;
     controlRef.current = {
       hasStrokes: () => !pad.isEmpty(),
@@ -54,6 +68,7 @@ export function LetterPad({ size, pen, controlRef }: Props) {
       exportBase64: () => (pad.isEmpty() ? null : squarePngBase64(canvas)),
     };
     return () => {
+      keptRef.current = { strokes: pad.toData(), size };
       pad.off();
       padRef.current = null;
       controlRef.current = null;

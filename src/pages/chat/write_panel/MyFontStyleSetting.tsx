@@ -9,6 +9,7 @@ import { usePageRoute } from '../../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import { MY_FONTS, fontFamilyCss } from './tracingFonts.ts';
 import { PanelButtons } from './PanelButtons.tsx';
+import { WritePanelIcons } from './WritePanelIcons.tsx';
 
 /** What to trace, and in which family. */
 export interface MyFontStyle {
@@ -31,15 +32,6 @@ export function fontIndexOf(family: string | null): number {
 /** The tracing text as stored: without line breaks. */
 export const tracingText = (text: string) => text.replace(/[\r\n]/g, '');
 
-function HelpIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true">
-      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
-      <path d="M12 7.5v9M7.5 12h9" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 /** The tracing settings page, on a copy of the style; closes with it after "确定". */
 export function MyFontStylePanel({ style }: { style: MyFontStyle }) {
   const route = usePageRoute();
@@ -59,7 +51,7 @@ export function MyFontStylePanel({ style }: { style: MyFontStyle }) {
             onClick={() => void DialogUtil.showConfirmDialog(route, HELP)}
             style={{ background: 'none', border: 'none', color: 'inherit', padding: 8 }}
           >
-            <HelpIcon />
+            {WritePanelIcons.help(22)}
           </button>
         }
       />

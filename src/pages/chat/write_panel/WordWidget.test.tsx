@@ -1,7 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { WriteCardEntity } from '../../../services/model/chat/ChatCardEntities.ts';
+import { pngDataAddress } from '../letter/letterPicture.ts';
 import { WordWidget } from './WordWidget.tsx';
+
+vi.mock('../letter/letterPicture.ts', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../letter/letterPicture.ts')>();
+  return { ...actual, pngDataAddress: vi.fn(actual.pngDataAddress) };
+});
 
 /** A real 1 × 1 PNG. */
 const PNG =
@@ -30,6 +36,20 @@ describe('WordWidget', () => {
     const { container } = render(<WordWidget cell={new WriteCardEntity(fields)} selected={false} />);
     expect(container.querySelector('img')?.getAttribute('src') ?? null).toBe(src);
     expect(container.textContent).toBe(text);
+  });
+
+  it('checks a picture once, not on every render of its cell', () => {
+    const checks = vi.mocked(pngDataAddress);
+    checks.mockClear();
+    const { container, rerender } = render(
+      <WordWidget cell={new WriteCardEntity({ data: PNG })} selected={false} />,
+    );
+    rerender(<WordWidget cell={new WriteCardEntity({ data: PNG })} selected />);
+    rerender(<WordWidget cell={new WriteCardEntity({ data: PNG })} selected={false} />);
+    expect(checks).toHaveBeenCalledTimes(1);
+    rerender(<WordWidget cell={new WriteCardEntity({ data: GIF })} selected={false} />);
+    expect(checks).toHaveBeenCalledTimes(2);
+    expect(container.querySelector('img')).toBeNull();
   });
 
   it('a tap selects it; the selected cell is framed on all sides', () => {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import type { WriteCardEntity } from '../../../services/model/chat/ChatCardEntities.ts';
 import { fontFamilyCss } from './tracingFonts.ts';
@@ -20,7 +21,8 @@ const DOTTED_BOTTOM =
  */
 export function WordWidget({ cell, selected, onTap }: Props) {
   const side = ScreenUtil.w(50);
-  const picture = pngDataAddress(cell.data);
+  // The check reads the whole text, kilobytes per cell: once per picture, not per render.
+  const picture = useMemo(() => pngDataAddress(cell.data), [cell.data]);
   const showModel = !cell.data && !!cell.bgTxtChar && !!cell.bgFontFamily;
   return (
     <div

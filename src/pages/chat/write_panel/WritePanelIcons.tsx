@@ -26,6 +26,9 @@ export const WritePanelIcons = {
   /** A broom. */
   clear: (size: number) =>
     outline(size, ['M14.5 3.5l-3 7', 'M7 11h9l1.5 9.5h-12z', 'M9.5 20.5l.7-5', 'M13.5 20.5l-.2-5']),
+  /** A plus in a circle: the hint of the tracing settings. */
+  help: (size: number) =>
+    glyph(['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M12 7.5v9', 'M7.5 12h9'], { size }, { strokeWidth: 1.8 }),
   /** A shut padlock. */
   locked: (size: number) =>
     outline(size, [
