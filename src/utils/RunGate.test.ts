@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RunGate } from './RunGate.ts';
+import { PageLoads, RunGate } from './RunGate.ts';
 
 /** A promise settled from outside. */
 function deferred() {
@@ -101,5 +101,58 @@ describe('RunGate', () => {
 
   it('whenIdle settles at once on a gate that never ran', async () => {
     await expect(new RunGate().whenIdle()).resolves.toBeUndefined();
+  });
+});
+
+/** A list whose loads answer when the test says, each with the page it was asked for. */
+function list() {
+  const rows: string[] = [];
+  const answers: ReturnType<typeof deferred>[] = [];
+  const loads = new PageLoads(() => void rows.splice(0));
+  const load = (fresh: boolean, page: string) =>
+    loads.load(fresh, async (current) => {
+      const answer = deferred();
+      answers.push(answer);
+      await answer.promise;
+      if (!current()) return 'left out';
+      rows.push(page);
+      return page;
+    });
+  return { rows, answers, loads, load };
+}
+
+describe('PageLoads', () => {
+  it('drops a plain load asked for while one runs', async () => {
+    const { rows, answers, load } = list();
+    const first = load(false, 'a');
+    const dropped = load(false, 'b');
+    answers[0].resolve();
+    expect([await first, await dropped, rows, answers.length]).toEqual(['a', undefined, ['a'], 1]);
+  });
+
+  it('two fresh starts while a load runs clear at once and load the first page once, after it', async () => {
+    const { rows, answers, loads, load } = list();
+    await Promise.all([load(false, 'old'), (async () => answers[0].resolve())()]);
+    const running = load(false, 'next');
+    const fresh = [load(true, 'new'), load(true, 'newer')];
+    expect([rows, loads.busy]).toEqual([[], true]);
+    answers[1].resolve();
+    expect(await running).toBe('left out');
+    await flush();
+    answers[2].resolve();
+    // Neither asker ran the load itself; the first asker's step loaded the page.
+    expect([await fresh[0], await fresh[1]]).toEqual([undefined, undefined]);
+    expect([rows, answers.length, loads.busy]).toEqual([['new'], 3, false]);
+  });
+
+  it('a fresh start on an idle list clears it, then runs', async () => {
+    const { rows, answers, load } = list();
+    const first = load(false, 'a');
+    answers[0].resolve();
+    await first;
+    const fresh = load(true, 'b');
+    expect(rows).toEqual([]);
+    answers[1].resolve();
+    expect([await fresh, rows]).toEqual(['b', ['b']]);
   });
 });

@@ -54,3 +54,57 @@ export class RunGate {
     while (this.queued ?? this.running) await (this.queued ?? this.running)?.catch(() => undefined);
   }
 }
+
+/**
+ * A paged list's loads, one at a time. A plain load asked for while one runs is dropped. A fresh
+ * start is not: the list is cleared at once, the running load's answer is left out (its
+ * `current()` turns false), and the first page loads after it, once however many ask meanwhile.
+ */
+export class PageLoads {
+  private readonly gate: RunGate;
+  /** Raised by every fresh start: a load started under an older value keeps nothing of its answer. */
+  private generation = 0;
+
+  /** `clear` empties the list; `settled` runs after every load, as for `RunGate`. */
+  constructor(
+    private readonly clear: () => void,
+    settled?: () => void,
+  ) {
+    this.gate = new RunGate(settled);
+  }
+
+  get busy(): boolean {
+    return this.gate.busy;
+  }
+
+  /**
+   * Runs `step`, or with `fresh` clears the list first. Gives what `step` gave when this call ran
+   * it; nothing when the load was dropped or queued behind the running one.
+   */
+  async load<T>(fresh: boolean, step: (current: () => boolean) => Promise<T>): Promise<T | undefined> {
+    if (this.gate.busy) {
+      if (!fresh) return undefined;
+      this.restart();
+      // A failed load ahead of it does not keep the new list from loading.
+      await this.gate.followUp(async () => void (await this.load(true, step)));
+      return undefined;
+    }
+    let result: T | undefined;
+    await this.gate.run(async () => {
+      if (fresh) this.restart();
+      const generation = this.generation;
+      result = await step(() => generation === this.generation);
+    });
+    return result;
+  }
+
+  /** Settles once no load runs or is queued; failures are not passed on. */
+  whenIdle(): Promise<void> {
+    return this.gate.whenIdle();
+  }
+
+  private restart(): void {
+    this.generation++;
+    this.clear();
+  }
+}

@@ -6,7 +6,7 @@ import {
   type ListAdInFavoriteResponseEntity,
 } from '../../services/model/cunkou/AdPublishEntities.ts';
 import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
-import { RunGate } from '../../utils/RunGate.ts';
+import { PageLoads } from '../../utils/RunGate.ts';
 
 export const NO_MORE_FAVOURITES = '没有更多收藏';
 
@@ -28,15 +28,17 @@ export class MyFavorLoader extends Controller {
   noMore = false;
   /** The server chooses the page size: `pageSize` is never set. */
   readonly request = new ListAdInFavoriteRequestEntity();
-  private readonly gate = new RunGate(() => this.update());
-  private generation = 0;
+  private readonly pages = new PageLoads(
+    () => this.clear(),
+    () => this.update(),
+  );
 
   constructor(private readonly deps: MyFavorDeps) {
     super();
   }
 
   get loading(): boolean {
-    return this.gate.busy;
+    return this.pages.busy;
   }
 
   /** The rows that have an ad to show. */
@@ -44,49 +46,41 @@ export class MyFavorLoader extends Controller {
     return this.rows.filter((row) => row.ad);
   }
 
-  /** One page; false when the server refused it or could not be reached. */
-  async _loadFavorAd({ clearAll = false }: { clearAll?: boolean } = {}): Promise<boolean> {
-    if (this.gate.busy) {
-      if (!clearAll) return true;
-      this.clear();
-      let ok = true;
-      await this.gate.followUp(async () => {
-        ok = await this._loadFavorAd({ clearAll: true });
-      });
-      return ok;
-    }
-    let ok = true;
-    await this.gate.run(async () => {
-      if (clearAll) this.clear();
-      const generation = this.generation;
+  /**
+   * One page: true when the server gave it, false when it refused or could not be reached;
+   * nothing when this call loaded no page that counts (dropped while one loads, queued behind it,
+   * or answered after a refresh).
+   */
+  _loadFavorAd({ clearAll = false }: { clearAll?: boolean } = {}): Promise<boolean | undefined> {
+    return this.pages.load(clearAll, async (current) => {
       const last = this.rows.at(-1);
       if (last) this.request.lastFavorId = last.favorId;
       const reply = await this.deps.list(this.request);
-      if (generation !== this.generation) return;
+      if (!current()) return undefined;
       if (!ReplyRules.isSuccess(reply)) {
-        ok = false;
         if (reply.msg) this.deps.toast(reply.msg);
-      } else if (reply.data && reply.data.length > 0) {
+        return false;
+      }
+      if (reply.data && reply.data.length > 0) {
         const rows = reply.data;
         await this.deps.fill(rows.flatMap((row) => (row.ad ? [row.ad] : [])));
-        if (generation !== this.generation) return;
+        if (!current()) return undefined;
         this.rows = [...this.rows, ...rows];
       } else if (this.rows.length > 0) {
         // Only a later page ends the list: an empty first page leaves the empty view, untold.
         this.noMore = true;
         this.deps.toast(NO_MORE_FAVOURITES);
       }
+      return true;
     });
-    return ok;
   }
 
   /** Settles once no load runs or waits. */
   whenIdle(): Promise<void> {
-    return this.gate.whenIdle();
+    return this.pages.whenIdle();
   }
 
   private clear(): void {
-    this.generation++;
     this.rows = [];
     this.request.lastFavorId = null;
     this.noMore = false;

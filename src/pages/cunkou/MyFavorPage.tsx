@@ -12,7 +12,6 @@ import { Get } from '../../framework/Get.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { useController } from '../../framework/useController.ts';
-import { useSafeState } from '../../framework/useSafeState.ts';
 import { FavorAdBll } from '../../services/bll/FavorAdBll.ts';
 import { CategoryPageController2 } from '../../services/controller/CategoryPageController2.ts';
 import { MyFavorLoader } from './MyFavorLoader.ts';
@@ -43,8 +42,6 @@ export function MyFavorPage() {
     });
   });
   useController(loader);
-  // A new round remounts the load-more list, so that it may load again after a refresh.
-  const [footerRound, setFooterRound] = useSafeState(0);
 
   useEffect(() => {
     void loader._loadFavorAd();
@@ -53,13 +50,12 @@ export function MyFavorPage() {
   // The list empties at once and the empty view stands until the first page comes.
   const refresh = async () => {
     void loader._loadFavorAd({ clearAll: true });
-    setFooterRound((round) => round + 1);
   };
 
   const loadMore = async () => {
     if (loader.loading) return loader.whenIdle();
     // A refused page shows the failed footer, which loads again on a tap instead of at once.
-    if (!(await loader._loadFavorAd())) throw new PageRefused();
+    if ((await loader._loadFavorAd()) === false) throw new PageRefused();
   };
 
   const { w, h, sp } = ScreenUtil;
@@ -79,7 +75,6 @@ export function MyFavorPage() {
             header={(status) => header(refreshStateOf(status, 'done'))}
             pullThreshold={h(60)}
             completeDelay={SHOWN_MS}
-            resetKey={footerRound}
           >
             <div className="qv-favor-list" style={{ gap: h(8), padding: `${h(8)}px ${w(8)}px 0` }}>
               {shown.map((row) => (

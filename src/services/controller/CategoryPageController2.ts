@@ -2,7 +2,7 @@ import { Controller } from '../../framework/Controller.ts';
 import { Get } from '../../framework/Get.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
-import { RunGate } from '../../utils/RunGate.ts';
+import { PageLoads } from '../../utils/RunGate.ts';
 import { WireJson } from '../json/WireJson.ts';
 import {
   ListAdRequest4StoreEntity,
@@ -48,31 +48,16 @@ export class CategoryPageController2 extends Controller {
   listRebuild: Callback = null;
   scrollToTop: Callback = null;
 
-  /** Raised by every `clearAll`: a load started under an older value keeps nothing of its answer. */
-  private generation = 0;
-  /** Held by the running load; the `clearAll` load queued behind it. */
-  private readonly gate = new RunGate();
+  /** The running load, and the `clearAll` load queued behind it. */
+  private readonly loads = new PageLoads(() => this.clearList());
 
   get busy(): boolean {
-    return this.gate.busy;
+    return this.loads.busy;
   }
 
   /** The next page, or with `clearAll` the first page of a new list. */
   async loadAd({ clearAll = false }: { clearAll?: boolean } = {}): Promise<void> {
-    if (this.gate.busy) {
-      if (!clearAll) return;
-      this.generation++;
-      this.clearList();
-      // A failed load ahead of it does not keep the new list from loading.
-      return this.gate.followUp(() => this.loadAd({ clearAll: true }));
-    }
-    return this.gate.run(() => {
-      if (clearAll) {
-        this.generation++;
-        this.clearList();
-      }
-      return this.runLoad(clearAll, this.generation);
-    });
+    await this.loads.load(clearAll, (current) => this.runLoad(clearAll, current));
   }
 
   private clearList(): void {
@@ -83,8 +68,7 @@ export class CategoryPageController2 extends Controller {
     this.noMore = false;
   }
 
-  private async runLoad(clearAll: boolean, generation: number): Promise<void> {
-    const current = () => generation === this.generation;
+  private async runLoad(clearAll: boolean, current: () => boolean): Promise<void> {
     void this.loadBanners();
     const last = this.ads.at(-1);
     if (last) this.filter.lastSortNum = last.sortNum;
