@@ -67,3 +67,27 @@ describe('LaunchUtils.launchPhone', () => {
     expect(toasts).toEqual(['不支持打电话']);
   });
 });
+
+describe('LaunchUtils.launchWebUrl', () => {
+  it.each([
+    ['https://example.com/a', 'https://example.com/a'],
+    ['HTTP://example.com', 'HTTP://example.com'],
+    ['  https://example.com ', 'https://example.com'],
+  ])('opens %j outside', async (url, opened) => {
+    await LaunchUtils.launchWebUrl(url);
+    expect(launcher.opened).toEqual([opened]);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'tel:10086',
+    'example.com',
+    'httpx://example.com',
+  ])('refuses %j like a failed launch, the dialler too', async (url) => {
+    await LaunchUtils.launchWebUrl(url);
+    expect([launcher.opened, launcher.dialled]).toEqual([[], []]);
+    expect(toasts).toEqual([`Could not launch ${url}`]);
+  });
+});

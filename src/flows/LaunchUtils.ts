@@ -18,7 +18,17 @@ export class LaunchUtils {
         opened = false;
       }
     }
-    if (!opened) ToastUtil.showToast(`Could not launch ${url}`);
+    if (!opened) refuse(url);
+  }
+
+  /**
+   * Opens a web address in the browser; any other address, a "tel:" one too, is refused like a
+   * failed launch. For addresses that other users wrote, where only web pages are expected.
+   */
+  static async launchWebUrl(url: string): Promise<void> {
+    const scheme = schemeOf(url);
+    if (scheme === 'http' || scheme === 'https') return LaunchUtils.launchUrlExternal(url.trim());
+    refuse(url);
   }
 
   /** Opens the dialler on the number when the device has one. */
@@ -35,6 +45,10 @@ export class LaunchUtils {
     if (await launcher.canDial()) await launcher.dial(address);
     else ToastUtil.showToast('不支持打电话');
   }
+}
+
+function refuse(url: string): void {
+  ToastUtil.showToast(`Could not launch ${url}`);
 }
 
 function decoded(text: string): string {

@@ -12,6 +12,7 @@ import { ChatRoomBll } from '../services/bll/ChatRoomBll.ts';
 import { ChatRoomController } from '../services/controller/ChatRoomController.ts';
 import { FeedBll } from '../services/bll/FeedBll.ts';
 import type { FeedInfoListDTOEntity } from '../services/model/another/FeedEntities.ts';
+import type { ListAdDtoEntity } from '../services/model/cunkou/AdBoardEntities.ts';
 import { GetAdRequestEntity } from '../services/model/cunkou/AdPublishEntities.ts';
 import { ReplyRules } from '../services/model/ReplyEnvelopes.ts';
 import { SharedPreferencesUtil } from '../services/preferences/SharedPreferencesUtil.ts';
@@ -97,8 +98,17 @@ export class SlideRouteUtils {
       return reply.data ?? null;
     });
     if (!ad || !stillShown(context)) return undefined;
-    await SlideRouteUtils.toPage(context, <AdDetailPage ad={ad} loadDetail={false} />);
+    await SlideRouteUtils.toAdDetailPage(context, ad, false);
     return false;
+  }
+
+  /** Opens an ad's detail page; `loadDetail` fetches the ad again there. Settles once it closes. */
+  static async toAdDetailPage(
+    context: PageRoute | null,
+    ad: ListAdDtoEntity,
+    loadDetail: boolean,
+  ): Promise<void> {
+    await SlideRouteUtils.toPage(context, <AdDetailPage ad={ad} loadDetail={loadDetail} />);
   }
 
   /**

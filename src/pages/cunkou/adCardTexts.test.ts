@@ -4,11 +4,10 @@ import { TimeUtil } from '../../utils/TimeUtil.ts';
 import {
   areaOf,
   categoryOf,
-  compactFactsLine,
+  compactFactParts,
   copyTextOf,
   factParts,
   galleryOf,
-  isWebAddress,
   shownDesc,
   thumbnailOf,
   videoBoxOf,
@@ -17,6 +16,11 @@ import {
 const TIME = Date.UTC(2026, 11, 20, 1, 0);
 const ad = (fields: Partial<ListAdDtoEntity>) => new ListAdDtoEntity({ id: 1, time: TIME, ...fields });
 const file = (fields: Partial<AdFileEntity>) => new AdFileEntity(fields);
+/** The title card's facts line as it reads. */
+const compactFactsLine = (fields: ListAdDtoEntity) =>
+  compactFactParts(fields)
+    .map((part) => part.text + part.gap)
+    .join('');
 
 describe('categoryOf', () => {
   it.each([
@@ -151,20 +155,5 @@ describe('copyTextOf', () => {
     ['nothing without a description', { nick: '老刘', title: '面馆', desc: null }, null],
   ])('%s', (_, fields, expected) => {
     expect(copyTextOf(ad(fields))).toBe(expected);
-  });
-});
-
-describe('isWebAddress', () => {
-  it.each([
-    ['https://example.com/a', true],
-    ['HTTP://example.com', true],
-    ['  https://example.com', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['tel:10086', false],
-    ['example.com', false],
-    ['httpx://example.com', false],
-  ])('%s → %s', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
   });
 });

@@ -5,7 +5,6 @@ import { TimeUtil } from '../../utils/TimeUtil.ts';
 /** Longest description a list card shows whole. */
 export const DESC_LIMIT = 80;
 export const DESC_MORE = '...详情';
-export const AD_COPIED = '内容已复制到粘贴板';
 export const CONFIRM_BROWSER = '确认跳转到浏览器？';
 export const AD_MARK = '广告';
 
@@ -67,13 +66,6 @@ export function compactFactParts(ad: Ad): { text: string; gap: string }[] {
   ];
 }
 
-/** The title card's facts line: category and distance two blanks apart, then the area and the time. */
-export function compactFactsLine(ad: Ad): string {
-  return compactFactParts(ad)
-    .map((part) => part.text + part.gap)
-    .join('');
-}
-
 /** The description as a card shows it: whole in the detail page, cut after 80 characters in lists. */
 export function shownDesc(desc: string | null | undefined, showDetail: boolean): string {
   const text = desc ?? '';
@@ -126,9 +118,4 @@ export function thumbnailOf(
   const first = ad.images?.[0];
   if (first) return first.smUrl ? { url: first.smUrl, video: false } : null;
   return ad.video?.smUrl ? { url: ad.video.smUrl, video: true } : null;
-}
-
-/** Only web addresses leave the app; anything else an ad carries is refused. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
 }

@@ -1,24 +1,17 @@
 import { useLongPress } from '../../common/components/useLongPress.ts';
 import { ConfirmEnum, DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
+import { ClipboardUtil } from '../../flows/ClipboardUtil.ts';
 import { LaunchUtils } from '../../flows/LaunchUtils.ts';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
-import { lazyComponent } from '../../framework/lazyComponent.ts';
 import type { PageRoute } from '../../framework/Navigator.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
-import { ToastUtil } from '../../framework/ToastUtil.ts';
-import { ClipboardFacility } from '../../platform/clipboard/ClipboardFacility.ts';
 import type { ListAdDtoEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
-import { AD_COPIED, CONFIRM_BROWSER, copyTextOf, isWebAddress } from './adCardTexts.ts';
+import { CONFIRM_BROWSER, copyTextOf } from './adCardTexts.ts';
 
-// The detail page shows a card of its own at its top.
-const AdDetailPage = lazyComponent(() => import('./AdDetailPage.tsx'), 'AdDetailPage');
-
-/** Opens an ad's outside address after the user agreed; only web addresses reach the launcher. */
+/** Opens an ad's outside address after the user agreed; the launcher takes web addresses only. */
 async function openWebUrl(route: PageRoute | null, url: string): Promise<void> {
   if ((await DialogUtil.showConfirmDialog(route, CONFIRM_BROWSER)) !== ConfirmEnum.ok) return;
-  // The address is the author's text: a "javascript:" or "data:" one must never reach the browser.
-  if (isWebAddress(url)) await LaunchUtils.launchUrlExternal(url.trim());
-  else ToastUtil.showToast(`Could not launch ${url}`);
+  await LaunchUtils.launchWebUrl(url);
 }
 
 /** A tap on an ad card: its outside address, or its detail page unless that is where the card is. */
@@ -27,19 +20,13 @@ export function openAd(route: PageRoute | null, ad: ListAdDtoEntity, showDetail:
     void openWebUrl(route, ad.webUrl);
     return;
   }
-  if (!showDetail) void SlideRouteUtils.toPage(route, <AdDetailPage ad={ad} loadDetail={true} />);
+  if (!showDetail) void SlideRouteUtils.toAdDetailPage(route, ad, true);
 }
 
 /** Puts the ad's text on the clipboard; nothing for an ad without nick, title or description. */
 export function copyAd(ad: ListAdDtoEntity): void {
   const text = copyTextOf(ad);
-  if (text === null) return;
-  ClipboardFacility.get()
-    .write(text)
-    .then(
-      () => ToastUtil.showToast(AD_COPIED),
-      () => {},
-    );
+  if (text !== null) void ClipboardUtil.copyWithToast(text);
 }
 
 /**

@@ -6,7 +6,6 @@ import { RefreshList } from '../../common/components/RefreshList.tsx';
 import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { Get } from '../../framework/Get.ts';
-import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
@@ -18,8 +17,6 @@ import { ShimmerTypeEnum } from '../../services/model/enums/ShimmerTypeEnum.ts';
 import { SixVideoCard } from './SixVideoCard.tsx';
 import { SixVideoPageController, type VideoAdSource } from './SixVideoPageController.ts';
 import './SixVideoPage.css';
-
-const AdDetailPage = lazyComponent(() => import('../cunkou/AdDetailPage.tsx'), 'AdDetailPage');
 
 export const VIDEO_TAB_TITLE = '精选';
 export const EMPTY_VIDEO_TAB = '列表为空，点击重试';
@@ -100,7 +97,7 @@ export function SixVideoPage() {
             <SixVideoCard
               key={ad.id ?? `at-${index}`}
               ad={ad}
-              onTap={() => void SlideRouteUtils.toPage(route, <AdDetailPage ad={ad} loadDetail />)}
+              onTap={() => void SlideRouteUtils.toAdDetailPage(route, ad, true)}
             />
           ))}
         </div>
