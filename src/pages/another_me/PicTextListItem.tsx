@@ -8,6 +8,8 @@ import { useLongPress } from '../../common/components/useLongPress.ts';
 import { ConfirmEnum, DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { DEBUG_STYLE, DESC_STYLE } from '../../common/theme/theme.tsx';
+import { BlacklistUtil } from '../../flows/BlacklistUtil.ts';
+import { ClipboardUtil } from '../../flows/ClipboardUtil.ts';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { Get } from '../../framework/Get.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
@@ -15,7 +17,6 @@ import type { PageRoute } from '../../framework/Navigator.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
-import { ClipboardFacility } from '../../platform/clipboard/ClipboardFacility.ts';
 import { AnotherMeBlacklistBll } from '../../services/bll/AnotherMeBlacklistBll.ts';
 import { FeedBll } from '../../services/bll/FeedBll.ts';
 import { LikeEventBll } from '../../services/bll/LikeEventBll.ts';
@@ -37,7 +38,6 @@ import { AUTH_CHOICES, gridPictures, MENU, menuEntries, shownText } from './post
 import { ReportFeedPage } from './ReportFeedPage.tsx';
 import './anotherMe.css';
 
-export const COPIED = '内容已复制到粘贴板';
 export const DONE = '操作成功';
 export const CONFIRM_DELETE = '确定删除这条动态吗？';
 export const AUTH_SHEET_TITLE = '权限';
@@ -110,16 +110,12 @@ async function addBlacklist(
   onAdded?: (feed: FeedInfoListDTOEntity) => void,
 ): Promise<void> {
   if (feed.uid === null || feed.uid === undefined) return;
-  const answer = await DialogUtil.showConfirmDialog(route, BLACKLIST_TEXT, { title: BLACKLIST_TITLE });
-  if (answer !== ConfirmEnum.ok) return;
-  const uid = feed.uid;
-  const reply = await LoadingDialog.during(() => new AnotherMeBlacklistBll().addBlacklist(uid));
-  if (!ReplyRules.isSuccess(reply)) {
-    toastFailure(reply);
-    return;
-  }
-  ToastUtil.showToast(DONE);
-  onAdded?.(feed);
+  const added = await BlacklistUtil.addToBlacklist(
+    feed.uid,
+    { title: BLACKLIST_TITLE, text: BLACKLIST_TEXT, done: DONE },
+    { bll: new AnotherMeBlacklistBll(), confirm: BlacklistUtil.confirmOn(route) },
+  );
+  if (added) onAdded?.(feed);
 }
 
 /**
@@ -142,10 +138,7 @@ export function PicTextListItem({
   const own = Get.maybeFind(UserController) ? UserController.isCurrentUser(feed.uid) : false;
 
   const press = useLongPress(() => {
-    if (!feed.content) return;
-    void ClipboardFacility.get()
-      .write(feed.content)
-      .then(() => ToastUtil.showToast(COPIED));
+    if (feed.content) void ClipboardUtil.copyWithToast(feed.content);
   });
 
   const onSelect = async (value: string) => {

@@ -1,3 +1,4 @@
+import type { MenuEntry } from '../../common/components/MenuEntry.ts';
 import type { FeedFileListDTOEntity } from '../../services/model/another/FeedEntities.ts';
 
 /** Longer texts are cut to this many UTF-16 units in lists. */
@@ -47,11 +48,6 @@ export function gridPictures(images: readonly FeedFileListDTOEntity[] | null | u
   return (images ?? []).flatMap((image) =>
     image.smUrl && image.bigUrl ? [{ smUrl: image.smUrl, bigUrl: image.bigUrl }] : [],
   );
-}
-
-export interface MenuEntry {
-  value: string;
-  text: string;
 }
 
 export const MENU = {

@@ -1,7 +1,6 @@
-import { ConfirmEnum, type ConfirmMember } from '../../common/dialogs/DialogUtil.tsx';
-import { ToastUtil } from '../../framework/ToastUtil.ts';
+import type { ConfirmMember } from '../../common/dialogs/DialogUtil.tsx';
+import { BlacklistUtil } from '../../flows/BlacklistUtil.ts';
 import { ChatBlacklistBll } from '../../services/bll/ChatBlacklistBll.ts';
-import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
 
 export const RoomBarValue = { report: 'report', addToBlacklist: 'add_to_blacklist' } as const;
 export const BLACKLIST_TITLE = '确定把对方加入黑名单吗';
@@ -28,12 +27,9 @@ export async function addToBlacklist(
   targetUid: number,
   { confirm, during, bll }: BlacklistSteps,
 ): Promise<boolean> {
-  if ((await confirm(BLACKLIST_TITLE, BLACKLIST_TEXT)) !== ConfirmEnum.ok) return false;
-  const reply = await during(() => (bll ?? new ChatBlacklistBll()).addBlacklist(targetUid));
-  if (!ReplyRules.isSuccess(reply)) {
-    ToastUtil.showToast(reply.msg);
-    return false;
-  }
-  ToastUtil.showToast(DONE);
-  return true;
+  return BlacklistUtil.addToBlacklist(
+    targetUid,
+    { title: BLACKLIST_TITLE, text: BLACKLIST_TEXT, done: DONE },
+    { bll: bll ?? new ChatBlacklistBll(), confirm, during },
+  );
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { getMyPopupMenuItem } from '../../common/components/getMyPopupMenuItem.tsx';
 import { glyph } from '../../common/components/Glyphs.tsx';
 import { ConfirmEnum, DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
+import { BlacklistUtil } from '../../flows/BlacklistUtil.ts';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { Get } from '../../framework/Get.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
@@ -53,10 +54,11 @@ async function saveFavourite(ad: ListAdDtoEntity, operation: FavorAdOperateEnum,
 async function blockAuthor(route: PageRoute | null, ad: ListAdDtoEntity) {
   const uid = ad.uid;
   if (uid === null || uid === undefined) return;
-  const answer = await DialogUtil.showConfirmDialog(route, BLACKLIST_TEXT, { title: BLACKLIST_TITLE });
-  if (answer !== ConfirmEnum.ok) return;
-  const reply = await LoadingDialog.during(() => new CunkouBlacklistBll().addBlacklist(uid));
-  ToastUtil.showToast(ReplyRules.isSuccess(reply) ? BLACKLIST_DONE : reply.msg);
+  await BlacklistUtil.addToBlacklist(
+    uid,
+    { title: BLACKLIST_TITLE, text: BLACKLIST_TEXT, done: BLACKLIST_DONE },
+    { bll: new CunkouBlacklistBll(), confirm: BlacklistUtil.confirmOn(route) },
+  );
 }
 
 /**
@@ -102,7 +104,6 @@ export function PostItemPopup({ ad, onDelete }: Props) {
   };
 
   const act = (value: string) => {
-    if (!onScreen.current) return;
     switch (value) {
       case AD_MENU.addFavorite.value:
         return void saveFavourite(ad, FavorAdOperateEnum.ADD_FAVOR, FAVOURITE_ADDED);
