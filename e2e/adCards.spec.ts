@@ -244,9 +244,10 @@ test.describe('a long press', () => {
         const nick = nicks.get(id)!;
         expect(nick).not.toBe('');
         expect(await copied(page)).toMatch(new RegExp(`^${nick}发布的小广告：\\S.* \\S.*$`));
+        // Long enough after the release for a wrongly opened confirm or page to have come.
+        await expect(toast(page, '内容已复制到粘贴板')).toHaveCount(0);
         await expect(confirmText(page)).toBeHidden();
         await expect(page.locator('[data-pending-page="AdDetailPage"]')).toHaveCount(0);
-        await expect(toast(page, '内容已复制到粘贴板')).toHaveCount(0);
       }
     }
   });
@@ -265,6 +266,7 @@ test.describe('a long press', () => {
     await expect(toast(page, '内容已复制到粘贴板')).toBeVisible();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     expect(await copied(page)).toBe(`${nick}发布的小广告：${title} ${desc}`);
+    await expect(toast(page, '内容已复制到粘贴板')).toHaveCount(0);
     await expect(confirmText(page)).toBeHidden();
     await expect(page.locator('[data-pending-page="AdDetailPage"]')).toHaveCount(0);
     // A short tap afterwards is a tap again.

@@ -17,8 +17,7 @@ interface Props {
  */
 export function ImagesPageView({ images, size }: Props) {
   const { w, h, sp, r } = ScreenUtil;
-  // Gathered once, as the pager is made.
-  const [gallery] = useState(() => galleryOf(images));
+  const gallery = useMemo(() => galleryOf(images), [images]);
   const [index, setIndex] = useState(0);
   const side = size - 2 * w(3);
   const pages = useMemo(

@@ -173,7 +173,7 @@ describe('ImagesPageView', () => {
       <ImagesPageView images={[picture('a', 'local/a.png')]} size={120} />,
     );
     expect(container.innerHTML).toBe('');
-    rerender(<ImagesPageView key="one" images={[picture('a')]} size={120} />);
+    rerender(<ImagesPageView images={[picture('a')]} size={120} />);
     expect(screen.getByTestId('ad-pager')).toBeTruthy();
     expect(screen.queryByTestId('ad-pager-badge')).toBeNull();
   });

@@ -1,5 +1,4 @@
 import { Suspense, type SyntheticEvent } from 'react';
-import { glyph } from '../../common/components/Glyphs.tsx';
 import { MyCachedNetworkImage } from '../../common/components/MyCachedNetworkImage.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { BODY_STYLE, DEBUG_STYLE, DESC_STYLE } from '../../common/theme/theme.tsx';
@@ -20,6 +19,7 @@ import {
   videoBoxOf,
 } from './adCardTexts.ts';
 import { ImagesPageView } from './ImagesPageView.tsx';
+import { PlayMark } from './PlayMark.tsx';
 import { PostHeader } from './PostHeader.tsx';
 import { PostItemPopup } from './PostItemPopup.tsx';
 import { useAdCardPress } from './useAdCardPress.tsx';
@@ -40,21 +40,7 @@ const FullScreenVideoPage = lazyComponent(
 );
 const TagItem = lazyComponent(() => import('../chat/TagItem.tsx'), 'TagItem');
 
-const PLAY_CIRCLE = ['M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20z', 'M10 8.5v7l5.5-3.5z'];
 const AD_MARK_GREY = 0x99424242;
-
-/** The play mark over a video's cover. */
-export function PlayMark({ size }: { size: number }) {
-  return (
-    <span className="qv-ad-play" aria-label="视频">
-      {glyph(
-        PLAY_CIRCLE,
-        { size, color: 'rgba(255, 255, 255, 0.7)' },
-        { fill: [false, true], strokeWidth: 1.6 },
-      )}
-    </span>
-  );
-}
 
 /** Keeps a press on a part with its own handling from counting as a tap or long press on the card. */
 const own = {

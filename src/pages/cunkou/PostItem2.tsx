@@ -3,14 +3,12 @@ import { BODY_STYLE, CHAT_TIME_STYLE } from '../../common/theme/theme.tsx';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import type { ListAdDtoEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
 import { compactFactParts, thumbnailOf } from './adCardTexts.ts';
-import { PlayMark } from './PostItem.tsx';
+import { PlayMark } from './PlayMark.tsx';
 import { useAdCardPress } from './useAdCardPress.tsx';
 import './adCards.css';
 
 interface Props {
   ad: ListAdDtoEntity;
-  /** Set false by the list; the title design does not read it. */
-  showDetail?: boolean;
 }
 
 /** An ad in the title design: title, one line of facts and a thumbnail. */

@@ -54,7 +54,7 @@ function AdCardHarnessPage({ ids, design }: { ids: readonly number[]; design: Ad
         {(ads ?? []).map((ad) =>
           design === 'row' ? (
             <div key={ad.id} style={{ marginTop: 6 }}>
-              <PostItem2 ad={ad} showDetail={false} />
+              <PostItem2 ad={ad} />
             </div>
           ) : (
             <div
