@@ -200,6 +200,8 @@ test('drafts on the database: a sixth drops the oldest, rename, preview, import,
       .evaluate((element) => (element as HTMLElement).innerText);
   expect(await drawn('.qv-letter-draft__title')).toMatch(/^2\. \d{4}-\d{1,2}-\d{1,2} {2}\d\d:\d\d\(2个字\)$/);
   expect(await drawn('.qv-letter-draft__time')).toMatch(/^\d{4}-\d{1,2}-\d{1,2} {2}\d\d:\d\d$/);
+  // The saves' toasts and the page's loading toast have gone before the picture is taken.
+  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
   await page.screenshot({ path: `${SCREENS}/letter-drafts.png` });
 
   const rename = async (tile: number, name: string) => {
