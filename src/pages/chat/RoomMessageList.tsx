@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { getLoadMoreFooter, type LoadState } from '../../common/components/getLoadMoreFooter.tsx';
 import { ChatCardType, type ChatCardEntity } from '../../services/model/chat/ChatCardEntities.ts';
 import { IdUtil } from '../../utils/IdUtil.ts';
@@ -7,6 +7,9 @@ import './RoomMessageList.css';
 
 /** Far from both ends, so that older pages can be put before the first item without going below 0. */
 const FIRST_INDEX = 1_000_000_000;
+
+/** Within this many pixels of its end the list stands at its end, as the list's own bottom test has it. */
+const END_SLACK = 4;
 
 /** Cards that have no row: deleted on this device, and revoke notices. */
 export function isHiddenCard(card: ChatCardEntity): boolean {
@@ -57,10 +60,40 @@ interface Props {
 }
 
 /**
+ * Where the user keeps the list: at its end from the opening until they scroll up from it, and
+ * again once they come back down to it. Only the user's scrolling moves up: the list's own
+ * corrections move down or keep the distance to the end, and rows growing move nothing.
+ */
+class EndKeeper {
+  /** At the end, or to be taken back there whenever the rows change height. */
+  keepsEnd = true;
+  /** Has stood at its end with rows, which the opening leads to before the user takes over. */
+  reachedEnd = false;
+  private lastTop = 0;
+
+  readonly onScroll = (event: Event) => {
+    const box = event.currentTarget as HTMLElement;
+    const atEnd = box.scrollHeight - box.scrollTop - box.clientHeight <= END_SLACK;
+    if (atEnd) {
+      this.keepsEnd = true;
+      if (box.scrollHeight > box.clientHeight) this.reachedEnd = true;
+    } else if (box.scrollTop < this.lastTop) {
+      this.keepsEnd = false;
+    }
+    this.lastTop = box.scrollTop;
+  };
+}
+
+/**
  * A room's cards, oldest at the top and the newest at the bottom, where the list opens.
  * Virtualised: only the rows near the screen exist. When older cards arrive at the top, the
  * first item's index moves back by their count so that what the user looks at stays put.
  * Hidden cards are left out of the rows altogether.
+ *
+ * The list is mounted before its first cards and its rows settle their height late (pictures
+ * and letters draw after their files load), so the list does not rely on its opening scroll
+ * alone: while the user keeps it at its end, every change of the rows' height takes it back
+ * there.
  */
 export function RoomMessageList({ cards, loadState, onStartReached, renderCard }: Props) {
   // Cards change in place: a new array on every repaint tells the list to draw them again.
@@ -68,6 +101,8 @@ export function RoomMessageList({ cards, loadState, onStartReached, renderCard }
   const [anchor, setAnchor] = useState<Anchor>({ first: FIRST_INDEX, topKey: null });
   let current = anchor;
   const scroller = useRef<HTMLElement | null>(null);
+  const list = useRef<VirtuosoHandle>(null);
+  const [keeper] = useState(() => new EndKeeper());
   const topKey = shown.length > 0 ? rowKeyOf(shown[0]) : null;
   if (topKey !== anchor.topKey) {
     const before = anchor.topKey;
@@ -79,6 +114,7 @@ export function RoomMessageList({ cards, loadState, onStartReached, renderCard }
   return (
     <div className="qv-room-list" data-testid="room-message-list">
       <Virtuoso
+        ref={list}
         className="qv-room-list__scroller"
         data={shown}
         firstItemIndex={current.first}
@@ -86,19 +122,27 @@ export function RoomMessageList({ cards, loadState, onStartReached, renderCard }
         alignToBottom
         // Near a text row's height, so that the first screen needs no second measuring pass.
         defaultItemHeight={90}
-        followOutput={(atBottom) => (atBottom ? 'auto' : false)}
+        followOutput={(atBottom) => (atBottom || keeper.keepsEnd ? 'auto' : false)}
+        totalListHeightChanged={() => {
+          if (keeper.keepsEnd) list.current?.scrollToIndex({ index: 'LAST', align: 'end' });
+        }}
         computeItemKey={(_, card) => rowKeyOf(card)}
         itemContent={rowOf}
         scrollerRef={(element) => {
-          scroller.current = element instanceof HTMLElement ? element : null;
+          const box = element instanceof HTMLElement ? element : null;
+          if (box === scroller.current) return;
+          scroller.current?.removeEventListener('scroll', keeper.onScroll);
+          box?.addEventListener('scroll', keeper.onScroll, { passive: true });
+          scroller.current = box;
         }}
         // Every arrival at the top asks, so that one refused while the room refreshed, or one
         // that failed, can be asked again by scrolling back up (the list's own start-reached
         // report comes only once per first row). A room whose cards fit on the screen has
-        // nothing above them to reach.
+        // nothing above them to reach, and the top the first rows are drawn at, before the list
+        // has gone to its end, is not reached by the user.
         atTopStateChange={(atTop) => {
           const box = scroller.current;
-          if (atTop && box && box.scrollHeight > box.clientHeight) onStartReached();
+          if (atTop && box && keeper.reachedEnd && box.scrollHeight > box.clientHeight) onStartReached();
         }}
         increaseViewportBy={{ top: 200, bottom: 200 }}
         context={{ loadState, renderCard }}
