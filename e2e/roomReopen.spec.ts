@@ -126,11 +126,14 @@ for (const [user, other] of [
     await expectAtNewest(page, newest);
     await page.screenshot({ path: `${SCREENS}/room-reopen-first-${user.uid}.png` });
 
-    // Again, from the cached cards.
-    await backToTab(page);
-    await enterRoom(page, room.roomId);
-    await picturesDrawn(page);
-    await expectAtNewest(page, newest);
+    // Again, from the cached cards, which come before the list has settled: a few times, as
+    // how far the list has got when they come varies.
+    for (let again = 0; again < 3; again++) {
+      await backToTab(page);
+      await enterRoom(page, room.roomId);
+      await picturesDrawn(page);
+      await expectAtNewest(page, newest);
+    }
 
     // After a restart the cards come from the table at once, and the pictures from the
     // browser's picture store a moment later.
