@@ -1,5 +1,5 @@
 import { ToastUtil } from '../../../framework/ToastUtil.ts';
-import { isWebPictureAddress } from '../../../platform/imageCache/ImageCache.ts';
+import { loadablePictureUrl } from '../../../common/components/AvatarUtil.tsx';
 import type { ChatCardEntity } from '../../../services/model/chat/ChatCardEntities.ts';
 import { downloadLetterFile, letterCachePath, readCachedLetter } from './letterCache.ts';
 
@@ -37,9 +37,10 @@ export class LetterLoad {
 
   async start(): Promise<void> {
     if (hasCells(this.card)) return;
-    const url = this.card.letter4Save?.url;
-    // Only a whole web address is fetched; anything else counts as no address at all.
-    if (!isWebPictureAddress(url)) {
+    // Only web addresses are fetched, a relative one from this page's origin; anything else
+    // counts as no address at all.
+    const url = loadablePictureUrl(this.card.letter4Save?.url);
+    if (!url) {
       ToastUtil.showToast(LetterViewTexts.noAddress);
       return;
     }

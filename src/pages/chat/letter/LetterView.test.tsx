@@ -99,12 +99,21 @@ describe('LetterView', () => {
   it.each([
     [null, '文字存储信息有误:url为空'],
     ['javascript:alert(1)//a.txt', '准备中...'],
-    ['/media/letter/a.txt', '准备中...'],
+    ['data:text/plain,{"writeCards":[]}', '准备中...'],
+    ['file:///etc/passwd', '准备中...'],
   ])('fetches nothing for the address %s and shows "%s"', async (url, shown) => {
     render(<LetterView card={sentCard(url)} />);
     expect(screen.getByText(shown)).toBeTruthy();
     await waitFor(() => expect(toasts).toEqual(['下载地址为空']));
     expect(downloads.asked).toEqual([]);
+  });
+
+  it('fetches a relative address from the page’s own origin', async () => {
+    render(<LetterView card={sentCard('/object-store/chat-letter-file/a.txt')} />);
+    await waitFor(() =>
+      expect(downloads.asked).toEqual([new URL('/object-store/chat-letter-file/a.txt', location.href).href]),
+    );
+    expect(toasts).toEqual([]);
   });
 
   it('shows the progress with two decimals, then the cells, and keeps the card its password', async () => {
