@@ -4,6 +4,7 @@ import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { preferenceKey, signInFast } from './support/login.ts';
 import { settled } from './support/pages.ts';
+import { storePosts } from './support/standIn.ts';
 
 /** A and B: two seeded users who never talked, so their room starts empty. */
 const A = SEED_USERS.find((user) => user.uid === 10003)!;
@@ -23,14 +24,6 @@ const sentBodies = async (request: APIRequestContext, standIn: StandIn) =>
   (await standIn.requests(request, SEND.path)).map(
     (entry) => JSON.parse(entry.body!) as Record<string, unknown>,
   );
-
-interface StorePost {
-  key: string | null;
-  fileName: string | null;
-  status: number;
-}
-const storePosts = async (request: APIRequestContext, standIn: StandIn) =>
-  (await (await request.get(`${standIn.url}/__test/object-store/posts`)).json()) as StorePost[];
 
 /** A signed in with the room page with B open; gives the room id. */
 async function openRoom(page: Page): Promise<number> {

@@ -3,10 +3,10 @@ import { storePath } from '../server/media/mediaUrl.ts';
 import { SEED_LETTERS, letterFileKey } from '../server/seed/letterFiles.ts';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
-import { expect, test, type StandIn } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
 import { settled } from './support/pages.ts';
-import { bodiesOf } from './support/standIn.ts';
+import { bodiesOf, storePosts } from './support/standIn.ts';
 
 /** A writes to B; they never talked, so the room starts empty. */
 const A = SEED_USERS.find((user) => user.uid === 10003)!;
@@ -21,14 +21,6 @@ const pad = (page: Page) => page.getByTestId('letter-pad');
 const title = (page: Page) => page.locator('.qv-write-panel .qv-appbar__title');
 const dialog = (page: Page) => page.locator('.adm-dialog');
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
-
-interface StorePost {
-  key: string | null;
-  fileName: string | null;
-  status: number;
-}
-const storePosts = async (request: APIRequestContext, standIn: StandIn) =>
-  (await (await request.get(`${standIn.url}/__test/object-store/posts`)).json()) as StorePost[];
 
 /**
  * The stylesheets the page has requested that hold the tracing families' `@font-face` rules, and

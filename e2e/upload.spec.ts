@@ -3,16 +3,10 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test } from './fixtures.ts';
 import { openHarness } from './support/harness.ts';
 import { signIn } from './support/session.ts';
+import { storePosts } from './support/standIn.ts';
 
 /** The media hooks on `window.__e2e.media` (src/testing/e2e/mediaHooks.tsx). */
 const media = (page: Page) => page.evaluateHandle(() => window.__e2e!.media);
-
-interface StorePost {
-  key: string | null;
-  parts: string[];
-  fileName: string | null;
-  status: number;
-}
 
 /** A PNG drawn in the page: a gradient with a white corner mark. */
 async function drawnPng(page: Page, width: number, height: number): Promise<Buffer> {
@@ -104,7 +98,7 @@ test('pictures picked through the browser’s file chooser reach the store on it
 
   const uploaded = await hooks.evaluate((m) => m.uploadLastImages('feed-image'));
   expect(uploaded.ok).toBe(true);
-  const posts = (await (await request.get(`${standIn.url}/__test/object-store/posts`)).json()) as StorePost[];
+  const posts = await storePosts(request, standIn);
   const done = posts.filter((p) => p.status === 200);
   expect(done.map((p) => p.fileName?.endsWith('_thumb.webp'))).toEqual([
     true,

@@ -6,6 +6,7 @@ import { PHONE_CONTEXT } from './support/chromium.ts';
 import { openLoginPage } from './support/login.ts';
 import { settled } from './support/pages.ts';
 import { signedInWithSocket } from './support/session.ts';
+import { storePosts } from './support/standIn.ts';
 
 const SCREENS = 'test-results/screens';
 
@@ -187,11 +188,7 @@ test('in the room: notes go up to "chat-audio" as WebM and out as type-30 cards;
   await expect.poll(() => page.evaluate(() => window.__e2e!.LoadingOverlay.current)).toBeNull();
   await page.screenshot({ path: `${SCREENS}/voice-room-sent.png` });
 
-  const posts = (await (await request.get(`${standIn.url}/__test/object-store/posts`)).json()) as {
-    key: string | null;
-    fileName: string | null;
-    status: number;
-  }[];
+  const posts = await storePosts(request, standIn);
   expect(
     posts.map((post) => [post.key?.split('/')[0], /^\d{13}\.webm$/.test(post.fileName ?? ''), post.status]),
   ).toEqual([

@@ -22,3 +22,16 @@ export async function script(
 ) {
   await request.post(`${standIn.url}/__test/script`, { data: { path, replies } });
 }
+
+/** An upload the stand-in's object store received: its key, form part names in order, file name and the answer's status. */
+export interface StorePost {
+  key: string | null;
+  parts: string[];
+  fileName: string | null;
+  status: number;
+}
+
+/** Every upload the stand-in's object store received, in order. */
+export async function storePosts(request: APIRequestContext, standIn: StandIn): Promise<StorePost[]> {
+  return (await (await request.get(`${standIn.url}/__test/object-store/posts`)).json()) as StorePost[];
+}
