@@ -4,6 +4,7 @@ import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { PHONE_CONTEXT } from './support/chromium.ts';
 import { settled } from './support/pages.ts';
+import { signInFast } from './support/login.ts';
 import { signedInWithSocket } from './support/session.ts';
 
 /** A and B: two seeded users who never talked, so their room starts empty. */
@@ -172,6 +173,33 @@ test('a failed send shows the red icon and resends under the same client id; 800
   await expect(page.getByText('内容不能超过800个字符')).toBeVisible();
   await expect(field(page)).toHaveValue('好'.repeat(801));
   expect(await sentBodies(request, standIn)).toHaveLength(3);
+});
+
+test('a room opened on its cached cards, swiped straight up without going down first, brings its older cards', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  const seeded = await request.post(`${standIn.url}/__test/chat/cards`, {
+    data: { uids: [A.uid, B.uid], count: 300, prefix: '历史消息第' },
+  });
+  const { roomId } = (await seeded.json()) as { roomId: number };
+  await signInFast(page, A.phone);
+  expect(await page.evaluate((id) => window.__e2e!.chatRoom.fillCache(id), roomId)).toBe(300);
+  await page.evaluate((uid) => window.__e2e!.chatRoom.openRoomTimed(uid), B.uid);
+  // Held at the top frame after frame, as a fast swipe up does, until the list says there is no more.
+  const frames = await rows(page)
+    .locator('[data-virtuoso-scroller]')
+    .evaluate(async (scroller) => {
+      for (let frame = 0; frame < 600; frame++) {
+        if (document.querySelector('[data-load-state="noMore"]')) return frame;
+        scroller.scrollTo(0, 0);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return null;
+    });
+  expect(frames).not.toBeNull();
+  await expect(rows(page)).toContainText('历史消息第1');
 });
 
 test('load-more pages by the lowest sortNum and ends with no more; a deleted card stays gone after reload and load-more', async ({

@@ -67,8 +67,6 @@ interface Props {
 class EndKeeper {
   /** At the end, or to be taken back there whenever the rows change height. */
   keepsEnd = true;
-  /** Has stood at its end with rows, which the opening leads to before the user takes over. */
-  reachedEnd = false;
   private lastTop = 0;
 
   readonly onScroll = (event: Event) => {
@@ -76,7 +74,6 @@ class EndKeeper {
     const atEnd = box.scrollHeight - box.scrollTop - box.clientHeight <= END_SLACK;
     if (atEnd) {
       this.keepsEnd = true;
-      if (box.scrollHeight > box.clientHeight) this.reachedEnd = true;
     } else if (box.scrollTop < this.lastTop) {
       this.keepsEnd = false;
     }
@@ -138,11 +135,10 @@ export function RoomMessageList({ cards, loadState, onStartReached, renderCard }
         // Every arrival at the top asks, so that one refused while the room refreshed, or one
         // that failed, can be asked again by scrolling back up (the list's own start-reached
         // report comes only once per first row). A room whose cards fit on the screen has
-        // nothing above them to reach, and the top the first rows are drawn at, before the list
-        // has gone to its end, is not reached by the user.
+        // nothing above them to reach.
         atTopStateChange={(atTop) => {
           const box = scroller.current;
-          if (atTop && box && keeper.reachedEnd && box.scrollHeight > box.clientHeight) onStartReached();
+          if (atTop && box && box.scrollHeight > box.clientHeight) onStartReached();
         }}
         increaseViewportBy={{ top: 200, bottom: 200 }}
         context={{ loadState, renderCard }}
