@@ -24,7 +24,8 @@ export function hasCells(card: ChatCardEntity): boolean {
 export class LetterLoad {
   downloading = false;
   progressText = '0%';
-  private cancelled = false;
+  /** Counts the starts and the cancels: a run whose number is no longer current is gone. */
+  private run = 0;
 
   constructor(
     private readonly card: ChatCardEntity,
@@ -32,10 +33,13 @@ export class LetterLoad {
   ) {}
 
   cancel(): void {
-    this.cancelled = true;
+    this.run++;
   }
 
   async start(): Promise<void> {
+    // A view mounted again (as a strict development render does) starts afresh.
+    const run = ++this.run;
+    const gone = () => run !== this.run;
     if (hasCells(this.card)) return;
     // Only web addresses are fetched, a relative one from this page's origin; anything else
     // counts as no address at all.
@@ -45,34 +49,34 @@ export class LetterLoad {
       return;
     }
     const path = await letterCachePath(url);
-    if (await this.take(path)) return;
-    if (this.cancelled) return;
+    if (await this.take(path, gone)) return;
+    if (gone()) return;
     this.downloading = true;
     this.changed();
     const got = await downloadLetterFile(url, path, (received, total) => {
-      if (total === -1 || this.cancelled) return;
+      if (total === -1 || gone()) return;
       const ratio = total === 0 ? 1 : Math.min(1, received / total);
       this.progressText = `${(ratio * 100).toFixed(2)}%`;
       this.changed();
     });
     // A failed download has told its reason; the view keeps its last progress.
-    if (!got || this.cancelled) return;
+    if (!got || gone()) return;
     this.downloading = false;
-    if (!(await this.take(path)) && !this.cancelled) {
+    if (!(await this.take(path, gone)) && !gone()) {
       ToastUtil.showToast(LetterViewTexts.loadFailed);
       this.changed();
     }
   }
 
   /** Puts the kept file's cells into the card; false when there is no good file. */
-  private async take(path: string): Promise<boolean> {
+  private async take(path: string, gone: () => boolean): Promise<boolean> {
     const file = await readCachedLetter(path);
     if (!file) return false;
     const letter = this.card.letter4Save;
     // The card keeps its own password and address; only the cells come from the file.
     if (letter) letter.writeCards = file.writeCards;
     else this.card.letter4Save = file;
-    if (!this.cancelled) this.changed();
+    if (!gone()) this.changed();
     return true;
   }
 }

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SvgAssetCache } from '../../../common/svg/SvgAssetCache.ts';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
@@ -114,6 +115,28 @@ describe('LetterView', () => {
       expect(downloads.asked).toEqual([new URL('/object-store/chat-letter-file/a.txt', location.href).href]),
     );
     expect(toasts).toEqual([]);
+  });
+
+  it('mounted twice over, as a strict development render does, still loads its letter once', async () => {
+    render(
+      <StrictMode>
+        <LetterView card={sentCard(URL_A)} preview />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(downloads.asked).toEqual([URL_A]));
+    await downloads.finishAll();
+    await waitFor(() => expect(shownCells()).toBe(3));
+  });
+
+  it('given another card in its place, loads and shows that card’s letter', async () => {
+    const view = render(<LetterView card={sentCard(URL_A)} preview />);
+    await waitFor(() => expect(downloads.asked).toEqual([URL_A]));
+    const next = sentCard(URL_B);
+    view.rerender(<LetterView card={next} preview />);
+    await waitFor(() => expect(downloads.asked).toEqual([URL_A, URL_B]));
+    await downloads.finishAll();
+    await waitFor(() => expect(shownCells()).toBe(3));
+    expect(next.letter4Save?.writeCards).toHaveLength(3);
   });
 
   it('shows the progress with two decimals, then the cells, and keeps the card its password', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AppBar } from '../../../common/components/AppBar.tsx';
 import { SvgIcons } from '../../../common/svg/SvgIcons.tsx';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
@@ -19,7 +19,8 @@ interface Props {
 /** Shows a chat card's letter, loading its file from the cache or the network first. */
 export function LetterView({ card, preview = false }: Props) {
   const [, redraw] = useState(0);
-  const [load] = useState(() => new LetterLoad(card, () => redraw((n) => n + 1)));
+  // A row may be given a fresh copy of its card: the load belongs to the card it shows.
+  const load = useMemo(() => new LetterLoad(card, () => redraw((n) => n + 1)), [card]);
   useEffect(() => {
     void load.start();
     return () => load.cancel();
