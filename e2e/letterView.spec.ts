@@ -147,9 +147,7 @@ test('a letter is downloaded once for its row and its page; a damaged kept file 
 }) => {
   const urls = await lettersFromA(page, browser, standIn);
   const long = SEED_LETTERS.long.name;
-  // The download is written to the browser's file store and renamed there, which takes its time
-  // on a loaded machine.
-  await expect(letterRows(page).nth(2).getByTestId('letter-cell')).toHaveCount(8, { timeout: 15_000 });
+  await expect(letterRows(page).nth(2).getByTestId('letter-cell')).toHaveCount(8);
   expect(await downloadsOf(request, standIn, long)).toBe(1);
   expect(await page.evaluate((url) => window.__e2e!.letterView.cached(url), urls.long)).toBe(true);
 

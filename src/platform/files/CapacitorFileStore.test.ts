@@ -8,12 +8,25 @@ const key = vi.hoisted(
 /** The plugin's files by key, and the calls it took. */
 const plugin = vi.hoisted(() => {
   const files = new Map<string, string>();
+  const folders = new Set<string>();
   const calls: unknown[] = [];
   const Filesystem = {
     getUri: async ({ directory }: { directory: string }) => ({ uri: `/${directory}` }),
     stat: async (options: { directory?: string; path: string }) => {
+      if (folders.has(key(options))) return { type: 'directory' };
       if (!files.has(key(options))) throw new Error('File does not exist.');
       return { type: 'file' };
+    },
+    // As a browser's store writes: a folder it does not find is made after a look of its own,
+    // and one that another write made in between fails the write.
+    writeFile: async (options: { directory?: string; path: string; data: Blob | string }) => {
+      const folder = key({ ...options, path: options.path.slice(0, options.path.lastIndexOf('/')) });
+      if (!folders.has(folder)) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        if (folders.has(folder)) throw new Error('Current directory does already exist.');
+        folders.add(folder);
+      }
+      files.set(key(options), typeof options.data === 'string' ? options.data : await options.data.text());
     },
     deleteFile: async (options: { directory?: string; path: string }) => {
       calls.push(['deleteFile', options]);
@@ -31,7 +44,7 @@ const plugin = vi.hoisted(() => {
       files.set(to, data);
     },
   };
-  return { files, calls, Filesystem };
+  return { files, folders, calls, Filesystem };
 });
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => false } }));
@@ -44,6 +57,7 @@ const { CapacitorFileStore } = await import('./CapacitorFileStore.ts');
 
 beforeEach(() => {
   plugin.files.clear();
+  plugin.folders.clear();
   plugin.calls.length = 0;
 });
 
@@ -68,5 +82,19 @@ describe('CapacitorFileStore.rename', () => {
     await expect(
       new CapacitorFileStore().rename('/CACHE/quorvane/gone.part', '/CACHE/quorvane/a.txt'),
     ).rejects.toThrow('File does not exist.');
+  });
+});
+
+describe('CapacitorFileStore writes', () => {
+  it('two writes into a folder that is not there yet both land', async () => {
+    const store = new CapacitorFileStore();
+    await Promise.all([
+      store.writeText('/CACHE/quorvane/a.txt', 'short'),
+      store.writeBytes('/CACHE/quorvane/b.txt', new TextEncoder().encode('long')),
+    ]);
+    expect(Object.fromEntries(plugin.files)).toEqual({
+      'CACHE/quorvane/a.txt': 'short',
+      'CACHE/quorvane/b.txt': 'long',
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding, Filesystem, type WriteFileOptions } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64.ts';
 import { trimTrailingSlashes, type FileEntry, type FileStore } from './FileStore.ts';
 
@@ -33,15 +33,15 @@ export class CapacitorFileStore implements FileStore {
     const target = await this.resolve(path);
     // A browser's store keeps a Blob as it is; the native bridge takes Base64.
     const data = this.native ? bytesToBase64(bytes) : new Blob([bytes as Uint8Array<ArrayBuffer>]);
-    await Filesystem.writeFile({ ...target, data, recursive: true });
+    await this.write({ ...target, data, recursive: true });
   }
 
   async writeText(path: string, text: string): Promise<void> {
     const target = await this.resolve(path);
     if (this.native) {
-      await Filesystem.writeFile({ ...target, data: text, encoding: Encoding.UTF8, recursive: true });
+      await this.write({ ...target, data: text, encoding: Encoding.UTF8, recursive: true });
     } else {
-      await Filesystem.writeFile({ ...target, data: new Blob([text]), recursive: true });
+      await this.write({ ...target, data: new Blob([text]), recursive: true });
     }
   }
 
@@ -52,7 +52,7 @@ export class CapacitorFileStore implements FileStore {
 
   async writeBlob(path: string, blob: Blob): Promise<void> {
     if (this.native) return this.writeBytes(path, new Uint8Array(await blob.arrayBuffer()));
-    await Filesystem.writeFile({ ...(await this.resolve(path)), data: blob, recursive: true });
+    await this.write({ ...(await this.resolve(path)), data: blob, recursive: true });
   }
 
   async readBlob(path: string, type = ''): Promise<Blob> {
@@ -128,6 +128,30 @@ export class CapacitorFileStore implements FileStore {
   }
 
   /** A path text as the plugin takes it: a folder and the path inside it where one matches. */
+  /**
+   * Writes through the plugin. In a browser's store two writes into a folder that neither of
+   * them found both make the folder, and the later one fails on the folder the first made: once
+   * the folder stands, the write is tried again.
+   */
+  private async write(options: WriteFileOptions): Promise<void> {
+    try {
+      await Filesystem.writeFile(options);
+    } catch (error) {
+      if (this.native || !(await this.folderStands(options))) throw error;
+      await Filesystem.writeFile(options);
+    }
+  }
+
+  private async folderStands({ path, directory }: WriteFileOptions): Promise<boolean> {
+    const folder = path.slice(0, path.lastIndexOf('/'));
+    if (!folder) return false;
+    try {
+      return (await Filesystem.stat({ path: folder, directory })).type === 'directory';
+    } catch {
+      return false;
+    }
+  }
+
   private async resolve(path: string): Promise<{ path: string; directory?: Directory }> {
     const clean = trimTrailingSlashes(path);
     for (const [root, directory] of await this.knownRoots()) {
