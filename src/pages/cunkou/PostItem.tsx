@@ -19,7 +19,7 @@ import {
   videoBoxOf,
 } from './adCardTexts.ts';
 import { ImagesPageView } from './ImagesPageView.tsx';
-import { PlayMark } from './PlayMark.tsx';
+import { PlayMark } from '../../common/components/PlayMark.tsx';
 import { PostHeader } from './PostHeader.tsx';
 import { PostItemPopup } from './PostItemPopup.tsx';
 import { useAdCardPress } from './useAdCardPress.tsx';

@@ -3,7 +3,7 @@ import { BODY_STYLE, CHAT_TIME_STYLE } from '../../common/theme/theme.tsx';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import type { ListAdDtoEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
 import { compactFactParts, thumbnailOf } from './adCardTexts.ts';
-import { PlayMark } from './PlayMark.tsx';
+import { PlayMark } from '../../common/components/PlayMark.tsx';
 import { useAdCardPress } from './useAdCardPress.tsx';
 import './adCards.css';
 

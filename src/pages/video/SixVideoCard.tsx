@@ -1,5 +1,5 @@
-import { glyph } from '../../common/components/Glyphs.tsx';
 import { MyCachedNetworkImage } from '../../common/components/MyCachedNetworkImage.tsx';
+import { PlayMark } from '../../common/components/PlayMark.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import type { ListAdDtoEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
@@ -30,14 +30,8 @@ export function videoCardParts(ad: ListAdDtoEntity): VideoCardParts {
   };
 }
 
-/** A white play circle, drawn over the cover's centre. */
-function playCircle(size: number) {
-  return glyph(
-    ['M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 0 0 0-19z', 'M10 8.2v7.6l6-3.8z'],
-    { size, color: '#ffffff', style: { filter: 'drop-shadow(0 1px 2px rgba(0, 0, 0, 0.35))' } },
-    { fill: [false, true], strokeWidth: 1.6 },
-  );
-}
+/** White and lifted by a shadow, so that it shows on bright covers too. */
+const PLAY_MARK_STYLE = { filter: 'drop-shadow(0 1px 2px rgba(0, 0, 0, 0.35))' };
 
 /** One cell of the video tab's grid: the cover with its play mark, the title, the author and the views. */
 export function SixVideoCard({ ad, onTap }: { ad: ListAdDtoEntity; onTap: () => void }) {
@@ -54,9 +48,7 @@ export function SixVideoCard({ ad, onTap }: { ad: ListAdDtoEntity; onTap: () => 
       {parts.cover !== null && (
         <div className="qv-six-video__cover" style={{ height: h(150), borderRadius: r(8) }}>
           <MyCachedNetworkImage imageUrl={parts.cover} style={{ width: '100%', height: '100%' }} />
-          <span className="qv-six-video__play" aria-label="视频">
-            {playCircle(w(40))}
-          </span>
+          <PlayMark size={w(40)} color="#ffffff" style={PLAY_MARK_STYLE} />
           {parts.comments !== null && (
             <span
               className="qv-six-video__comments"
