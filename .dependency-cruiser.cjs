@@ -73,7 +73,8 @@ module.exports = {
       from: { path: '^src/(pages|demo)/([^/]+)/' },
       to: {
         path: '^src/(pages|demo)/',
-        pathNot: ['^src/$1/$2/', '^src/pages/message/'],
+        // The comment thread is one design that the board's ad page shares with the post page.
+        pathNot: ['^src/$1/$2/', '^src/pages/message/', '^src/pages/another_me/comment/'],
         dependencyTypesNot: ['dynamic-import'],
       },
     },

@@ -21,7 +21,7 @@ beforeEach(() => {
   toasts = recordToasts();
   board = new CategoryPageController2();
   rebuilds = 0;
-  board.listRebuild = () => void rebuilds++;
+  board.listRebuild.hold(() => void rebuilds++);
 });
 
 const ad = (id: number, sortNum: number) => ({
@@ -142,7 +142,7 @@ describe('CategoryPageController2', () => {
     await board.loadAd();
     const restarted = new CategoryPageController2();
     let menus = 0;
-    restarted.topMenuRebuild = () => void menus++;
+    restarted.topMenuRebuild.hold(() => void menus++);
     await restarted.loadRequestFromStore();
     const { keyWord, sortType, type, cateLevel1, areaProvinceCode, lastSortNum } = restarted.filter;
     expect({ keyWord, sortType, type, cateLevel1, areaProvinceCode, lastSortNum }).toEqual({

@@ -3,6 +3,7 @@ import { Get } from '../../framework/Get.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { PageLoads } from '../../utils/RunGate.ts';
+import { ViewHook } from '../../utils/ViewHook.ts';
 import { WireJson } from '../json/WireJson.ts';
 import {
   ListAdRequest4StoreEntity,
@@ -23,8 +24,6 @@ export const DELETE_AD_DONE = '删除成功';
 /** The board's banner position. */
 const BOARD_BANNERS = 1;
 
-type Callback = (() => void) | null;
-
 const access = () => import('./sharedControllerAccess.ts');
 
 /**
@@ -43,10 +42,11 @@ export class CategoryPageController2 extends Controller {
   filter = new ListAdRequestEntity();
   listType: CunKouListType = CunKouListType.ListItem;
 
-  topMenuRebuild: Callback = null;
-  appBarRebuild: Callback = null;
-  listRebuild: Callback = null;
-  scrollToTop: Callback = null;
+  /** Held by the mounted views: the filter menu row, the app bar, the ad list and its scroll to top. */
+  readonly topMenuRebuild = new ViewHook();
+  readonly appBarRebuild = new ViewHook();
+  readonly listRebuild = new ViewHook();
+  readonly scrollToTop = new ViewHook();
 
   /** The running load, and the `clearAll` load queued behind it. */
   private readonly loads = new PageLoads(() => this.clearList());
@@ -64,7 +64,7 @@ export class CategoryPageController2 extends Controller {
     this.banners = [];
     this.ads = [];
     this.filter.lastSortNum = null;
-    this.listRebuild?.();
+    this.listRebuild.call();
     this.noMore = false;
   }
 
@@ -87,7 +87,7 @@ export class CategoryPageController2 extends Controller {
       this.noMore = true;
     }
     await this._saveRequestToStore();
-    this.listRebuild?.();
+    this.listRebuild.call();
   }
 
   /** Applies a changed filter: the menus rebuild and the first page of the new list loads. */
@@ -97,8 +97,8 @@ export class CategoryPageController2 extends Controller {
   }
 
   updateMenu(): void {
-    this.topMenuRebuild?.();
-    this.appBarRebuild?.();
+    this.topMenuRebuild.call();
+    this.appBarRebuild.call();
   }
 
   /** The banners, when none are held; failures and empty answers change nothing. */
@@ -111,7 +111,7 @@ export class CategoryPageController2 extends Controller {
     const banners = reply.data ?? [];
     if (!ReplyRules.isSuccess(reply) || banners.length === 0) return;
     this.banners = [...banners];
-    this.listRebuild?.();
+    this.listRebuild.call();
   }
 
   /** The filter stored last time, without its keyword, sort, position and paging key. */
@@ -164,6 +164,6 @@ export class CategoryPageController2 extends Controller {
     }
     ToastUtil.showToast(DELETE_AD_DONE);
     this.ads = this.ads.filter((ad) => ad.id !== adId);
-    this.listRebuild?.();
+    this.listRebuild.call();
   }
 }
