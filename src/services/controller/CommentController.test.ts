@@ -211,6 +211,80 @@ describe.each(areas)('$name', (area) => {
     ]);
   });
 
+  it('the next page starts after the last server entry, whatever was published meanwhile; entries held are not added twice', async () => {
+    const threads = area.make(77);
+    harness.script(
+      list,
+      okBody([comment(1, 10), comment(2, 20)]),
+      okBody([comment(9, 500), comment(3, 30)]),
+      okBody([comment(4, 40)]),
+    );
+    harness.script(create, okBody(comment(9, 500)));
+    await threads.loadComment();
+    expect(await threads.publishComment(area.save({ content: '新的' }) as never)).toBe(true);
+    await threads.loadComment();
+    await threads.loadComment();
+    expect(bodiesOf(harness, list).map((body) => body.lastSortNum)).toEqual([null, 20, 30]);
+    expect(threads.comments.map((entry) => entry.id)).toEqual([1, 2, 9, 3, 4]);
+    expect(threads.noMore).toBe(false);
+  });
+
+  it('replies page after the last server reply, not after one published here', async () => {
+    const threads = area.make(77);
+    const root = new CommentListDTOEntity({
+      ...comment(5, 50),
+      replyList: [new CommentListDTOEntity(comment(6, 60)), new CommentListDTOEntity(comment(7, 70))],
+    });
+    threads.comments.push(root as never);
+    harness.script(create, okBody(comment(8, 900)));
+    harness.script(replies, okBody([comment(11, 80), comment(8, 900)]), okBody([]));
+    expect(await threads.publishReply(area.save({ rootId: 5, lv: 2 }) as never)).toBe(true);
+    threads.setRootCommentForReply(root as never);
+    await threads.loadReply();
+    await threads.loadReply();
+    expect(bodiesOf(harness, replies).map((body) => body.lastSortNum)).toEqual([70, 900]);
+    expect(root.replyList!.map((entry) => entry.id)).toEqual([6, 7, 8, 11]);
+  });
+
+  it('a reply whose root is not loaded is counted and shown nowhere', async () => {
+    const threads = area.make(77);
+    threads.comments.push(new CommentListDTOEntity(comment(1, 90)) as never);
+    harness.script(create, okBody(comment(9, 1)));
+    expect(await threads.publishReply(area.save({ rootId: 4 }) as never)).toBe(true);
+    expect(threads.comments.map((entry) => [entry.id, entry.replyList ?? null])).toEqual([[1, null]]);
+    expect(threads.target.commentNum).toBe(3);
+  });
+
+  it('deleting an id removes it from the list and from every reply list, and lowers the count once', async () => {
+    const threads = area.make(77);
+    threads.comments.push(
+      new CommentListDTOEntity({
+        ...comment(1, 90),
+        replyList: [new CommentListDTOEntity(comment(6, 1))],
+      }) as never,
+      new CommentListDTOEntity({
+        ...comment(6, 91),
+        replyList: [new CommentListDTOEntity(comment(7, 2))],
+      }) as never,
+    );
+    harness.script(area.paths.deleteComment.path, okBody(true), okBody(false));
+    await threads.deleteComment(null, 6);
+    expect(threads.comments.map((entry) => [entry.id, entry.replyList!.map((r) => r.id)])).toEqual([[1, []]]);
+    expect(threads.target.commentNum).toBe(1);
+    await threads.deleteComment(null, 1);
+    expect(threads.comments.map((entry) => entry.id)).toEqual([1]);
+    expect(threads.target.commentNum).toBe(1);
+  });
+
+  it('no report goes out once its row is gone after the reason was chosen', async () => {
+    const threads = area.make(77);
+    const gone = { isActive: false } as never;
+    await threads.reportComment(gone, area.report() as never);
+    expect(prompts.choose).toHaveBeenCalledTimes(1);
+    expect(prompts.confirm).not.toHaveBeenCalled();
+    expect(bodiesOf(harness, area.paths.reportComment.path)).toEqual([]);
+  });
+
   it('a cancelled report sends nothing', async () => {
     prompts.confirm.mockResolvedValue(false);
     await area.make(77).reportComment(null, area.report() as never);

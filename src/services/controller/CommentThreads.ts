@@ -58,6 +58,12 @@ interface BooleanReply {
   data?: boolean | null;
 }
 
+/** The entries of `page` whose id `held` does not hold yet. */
+function notHeld<C extends CommentRecord>(page: readonly C[], held: readonly C[]): C[] {
+  const ids = new Set(held.map((entry) => entry.id).filter((id) => id !== null && id !== undefined));
+  return page.filter((entry) => entry.id === null || entry.id === undefined || !ids.has(entry.id));
+}
+
 /** What differs between the feed's comments and the board's. */
 export interface CommentArea<C extends CommentRecord, Save, Report extends { kind?: number | null }> {
   /** "feed-tag-" or "ad-tag-". */
@@ -96,6 +102,14 @@ export abstract class CommentThreads<
   noMore = false;
   replyBusy = false;
   replyNoMore = false;
+  /**
+   * The paging keys: the `sortNum` of the last entry of the last page the server sent. Entries
+   * published here join the lists at their ends but never move these, since the server's order
+   * need not put them there.
+   */
+  private commentCursor: number | null = null;
+  private readonly replyCursors = new WeakMap<C, number | null>();
+  private readonly published = new WeakSet<C>();
 
   protected constructor(
     readonly target: CommentTarget,
@@ -124,7 +138,7 @@ export abstract class CommentThreads<
       reply = await this.area.listComment({
         entityId,
         rootId: null,
-        lastSortNum: this.comments.at(-1)?.sortNum ?? null,
+        lastSortNum: this.commentCursor,
       });
     } finally {
       this.busy = false;
@@ -136,8 +150,10 @@ export abstract class CommentThreads<
     }
     const page = reply.data ?? [];
     if (page.length > 0) {
-      await this.fillUserInfo(page);
-      this.comments.push(...page);
+      this.commentCursor = page.at(-1)?.sortNum ?? this.commentCursor;
+      const fresh = notHeld(page, this.comments);
+      await this.fillUserInfo(fresh);
+      this.comments.push(...fresh);
     } else {
       this.noMore = true;
     }
@@ -171,7 +187,7 @@ export abstract class CommentThreads<
       reply = await this.area.listReply({
         entityId,
         rootId: root.id ?? null,
-        lastSortNum: root.replyList.at(-1)?.sortNum ?? null,
+        lastSortNum: this.replyCursorOf(root),
       });
     } finally {
       this.replyBusy = false;
@@ -179,8 +195,11 @@ export abstract class CommentThreads<
     if (!ReplyRules.isSuccess(reply)) ToastUtil.showToast(reply.msg);
     const page = ReplyRules.isSuccess(reply) ? (reply.data ?? []) : null;
     if (page && page.length > 0) {
-      await this.fillUserInfo(page);
-      (root.replyList ??= []).push(...page);
+      this.replyCursors.set(root, page.at(-1)?.sortNum ?? this.replyCursorOf(root));
+      const held = (root.replyList ??= []);
+      const fresh = notHeld(page, held);
+      await this.fillUserInfo(fresh);
+      held.push(...fresh);
     } else if (page) {
       this.replyNoMore = true;
     }
@@ -200,6 +219,7 @@ export abstract class CommentThreads<
     }
     this._feedCommentNumAdd1(1);
     ToastUtil.showToast(COMMENT_AWAITS_REVIEW);
+    this.published.add(reply.data);
     this.comments.push(reply.data);
     this.update();
     return true;
@@ -228,7 +248,12 @@ export abstract class CommentThreads<
     this._feedCommentNumAdd1(1);
     ToastUtil.showToast(REPLY_PUBLISHED);
     const root = this.comments.find((comment) => comment.id === request.rootId);
-    if (root) (root.replyList ??= []).push(reply.data);
+    if (root) {
+      // The key is taken before the new entry joins the list.
+      if (!this.replyCursors.has(root)) this.replyCursors.set(root, this.replyCursorOf(root));
+      this.published.add(reply.data);
+      (root.replyList ??= []).push(reply.data);
+    }
     this.update();
     return true;
   }
@@ -266,6 +291,16 @@ export abstract class CommentThreads<
     this._feedCommentNumAdd1(-1);
     this.update();
     ToastUtil.showToast(DELETE_DONE);
+  }
+
+  /**
+   * Where the next reply page of `root` starts: after the last server page fetched for it, or
+   * before any, after the last of the replies that came with the comment.
+   */
+  private replyCursorOf(root: C): number | null {
+    if (this.replyCursors.has(root)) return this.replyCursors.get(root) ?? null;
+    const fromServer = (root.replyList ?? []).filter((entry) => !this.published.has(entry));
+    return fromServer.at(-1)?.sortNum ?? null;
   }
 
   /** The viewer's contact-book names in place of the authors' nicknames. */
