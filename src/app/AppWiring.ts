@@ -66,6 +66,11 @@ export function wireCommentPrompts(): void {
   });
 }
 
+/** Every sign-out leaves the board as at start, so that the next account sees nothing of this one's. */
+export function wireBoardSignOut(user: UserController, board: CategoryPageController2): () => void {
+  return user.signOutHooks.add('board', () => board.resetForSignOut());
+}
+
 /** Step 9: the shared controllers, for the whole run and in this order; lookups by type find them. */
 export function registerSharedControllers(): void {
   const forTheRun = { permanent: true };
@@ -74,7 +79,7 @@ export function registerSharedControllers(): void {
   Get.put(new ContactGroupController(), forTheRun);
   Get.put(new ContactController(), forTheRun);
   Get.put(new ChatRoomController(() => Get.maybeFind(UserController)), forTheRun);
-  Get.put(new CategoryPageController2(), forTheRun);
+  wireBoardSignOut(user, Get.put(new CategoryPageController2(), forTheRun));
   Get.put(new NoticeUnreadController(), forTheRun);
   Get.put(new NoticeUnreadAdController(), forTheRun);
   Get.put(new AllChatUnreadController(), forTheRun);

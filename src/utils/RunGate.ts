@@ -64,6 +64,8 @@ export class PageLoads {
   private readonly gate: RunGate;
   /** Raised by every fresh start: a load started under an older value keeps nothing of its answer. */
   private generation = 0;
+  /** Raised by `abandon`: a fresh start queued before it is not run. */
+  private abandoned = 0;
 
   /** `clear` empties the list; `settled` runs after every load, as for `RunGate`. */
   constructor(
@@ -85,8 +87,12 @@ export class PageLoads {
     if (this.gate.busy) {
       if (!fresh) return undefined;
       this.restart();
+      const abandoned = this.abandoned;
       // A failed load ahead of it does not keep the new list from loading.
-      await this.gate.followUp(async () => void (await this.load(true, step)));
+      await this.gate.followUp(
+        async () => void (await this.load(true, step)),
+        () => abandoned === this.abandoned,
+      );
       return undefined;
     }
     let result: T | undefined;
@@ -101,6 +107,15 @@ export class PageLoads {
   /** Settles once no load runs or is queued; failures are not passed on. */
   whenIdle(): Promise<void> {
     return this.gate.whenIdle();
+  }
+
+  /**
+   * Gives the list up (a sign-out): the running load keeps nothing of its answer and the fresh
+   * start queued behind it does not run. Callers go on with a new `PageLoads`.
+   */
+  abandon(): void {
+    this.generation++;
+    this.abandoned++;
   }
 
   private restart(): void {

@@ -4,7 +4,6 @@ import { LoadingDialog } from '../../framework/LoadingDialog.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { PageLoads } from '../../utils/RunGate.ts';
 import { ViewHook } from '../../utils/ViewHook.ts';
-import { WireJson } from '../json/WireJson.ts';
 import {
   ListAdRequest4StoreEntity,
   ListAdRequestEntity,
@@ -15,6 +14,7 @@ import {
 import { CunKouListType } from '../model/enums/CunKouListType.ts';
 import { ReplyRules } from '../model/ReplyEnvelopes.ts';
 import { SharedPreferencesUtil } from '../preferences/SharedPreferencesUtil.ts';
+import { boardSavedFilter } from './boardSavedFilter.ts';
 import { UserController } from './UserController.ts';
 
 export const NO_MORE_ADS = '没有更多数据';
@@ -49,7 +49,9 @@ export class CategoryPageController2 extends Controller {
   readonly scrollToTop = new ViewHook();
 
   /** The running load, and the `clearAll` load queued behind it. */
-  private readonly loads = new PageLoads(() => this.clearList());
+  private loads = new PageLoads(() => this.clearList());
+  /** Raised by every sign-out: a banner answer asked for before it is not kept. */
+  private resets = 0;
 
   get busy(): boolean {
     return this.loads.busy;
@@ -104,12 +106,13 @@ export class CategoryPageController2 extends Controller {
   /** The banners, when none are held; failures and empty answers change nothing. */
   async loadBanners(): Promise<void> {
     if (this.banners.length > 0) return;
+    const resets = this.resets;
     const { BannerBll } = await access();
     const reply = await new BannerBll().listBanner(
       new ListBannerRequestEntity({ positionType: BOARD_BANNERS }),
     );
     const banners = reply.data ?? [];
-    if (!ReplyRules.isSuccess(reply) || banners.length === 0) return;
+    if (resets !== this.resets || !ReplyRules.isSuccess(reply) || banners.length === 0) return;
     this.banners = [...banners];
     this.listRebuild.call();
   }
@@ -126,15 +129,29 @@ export class CategoryPageController2 extends Controller {
 
   /** Stores the filter when it has an area, a category, a type or a sort; else removes it. */
   async _saveRequestToStore(): Promise<void> {
-    const { cateLevel1, areaProvinceCode, type, sortType } = this.filter;
-    if (
-      [cateLevel1, areaProvinceCode, type, sortType].every((value) => value === null || value === undefined)
-    ) {
-      await SharedPreferencesUtil.clearCunkouParam();
-      return;
-    }
-    const stored = ListAdRequest4StoreEntity.fromRequest(this.filter);
-    await SharedPreferencesUtil.setCunkouParam(WireJson.encode(stored.toJson()));
+    const text = boardSavedFilter(this.filter);
+    if (text === null) await SharedPreferencesUtil.clearCunkouParam();
+    else await SharedPreferencesUtil.setCunkouParam(text);
+  }
+
+  /**
+   * A sign-out's clean-up: the board as at start (no ads, banners or filter, the title layout,
+   * every flag down), the running load's answer dropped, and the saved filter gone, so that the
+   * next account starts on a clean board.
+   */
+  async resetForSignOut(): Promise<void> {
+    this.loads.abandon();
+    this.loads = new PageLoads(() => this.clearList());
+    this.resets++;
+    this.ads = [];
+    this.banners = [];
+    this.filter = new ListAdRequestEntity();
+    this.listType = CunKouListType.ListItem;
+    this.loadedOnce = false;
+    this.noMore = false;
+    this.updateMenu();
+    this.listRebuild.call();
+    await SharedPreferencesUtil.clearCunkouParam();
   }
 
   /** The viewer's contact-book names in place of the authors' nicknames. */
