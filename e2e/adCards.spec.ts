@@ -167,16 +167,17 @@ test('a swipe turns the pager and its badge; a picture opens the gallery at itse
   await expect(page.getByTestId('gallery-layer')).toBeVisible();
   // The gallery holds the three whole pictures, and opens on the one tapped.
   await expect(page.locator('.qv-preimage__count')).toHaveText('2/3');
-  await expect(page.locator('[data-pending-page="AdDetailPage"]')).toHaveCount(0);
+  await expect(page.locator('[data-page="AdDetailPage"]')).toHaveCount(0);
   await shot(page, 'ad-gallery.png');
 });
 
 test('a tap opens the detail page; the author strip opens the author’s space', async ({ page }) => {
   await openCards(page, [RENOVATION], 'card');
   await adCard(page, RENOVATION).getByTestId('ad-title').click();
-  const detail = page.locator('[data-pending-page="AdDetailPage"]');
+  const detail = page.locator('[data-page="AdDetailPage"]');
   await expect(detail).toBeVisible();
-  await expect(page.locator('[data-arg="loadDetail"]')).toContainText('true');
+  await expect(detail).toHaveAttribute('data-load-detail', 'true');
+  await expect(detail).toHaveAttribute('data-ad-id', String(RENOVATION));
   await page.evaluate(() => window.__e2e!.Nav.pop());
   await expect(detail).toHaveCount(0);
   await adCard(page, RENOVATION).getByTestId('ad-author').click();
@@ -200,7 +201,7 @@ test('a web address card asks first, then hands the address to the browser; canc
   await card.getByTestId('ad-title').click();
   await confirmDialog(page).getByRole('button', { name: '确定' }).click();
   await expect.poll(() => page.evaluate(() => window.__e2e!.adCards.launched())).toEqual([AIRCON_URL]);
-  await expect(page.locator('[data-pending-page="AdDetailPage"]')).toHaveCount(0);
+  await expect(page.locator('[data-page="AdDetailPage"]')).toHaveCount(0);
   expect(await opened()).toEqual([]);
 });
 
@@ -214,7 +215,7 @@ test('a script address is refused with the launcher’s toast and never reaches 
   await expect(toast(page, 'Could not launch javascript:alert(document.cookie)')).toBeVisible();
   expect(await page.evaluate(() => window.__e2e!.adCards.launched())).toEqual([]);
   expect(await opened()).toEqual([]);
-  await expect(page.locator('[data-pending-page="AdDetailPage"]')).toHaveCount(0);
+  await expect(page.locator('[data-page="AdDetailPage"]')).toHaveCount(0);
 });
 
 test.describe('a long press', () => {
@@ -247,7 +248,7 @@ test.describe('a long press', () => {
         // Long enough after the release for a wrongly opened confirm or page to have come.
         await expect(toast(page, '内容已复制到粘贴板')).toHaveCount(0);
         await expect(confirmText(page)).toBeHidden();
-        await expect(page.locator('[data-pending-page="AdDetailPage"]')).toHaveCount(0);
+        await expect(page.locator('[data-page="AdDetailPage"]')).toHaveCount(0);
       }
     }
   });
@@ -268,7 +269,7 @@ test.describe('a long press', () => {
     expect(await copied(page)).toBe(`${nick}发布的小广告：${title} ${desc}`);
     await expect(toast(page, '内容已复制到粘贴板')).toHaveCount(0);
     await expect(confirmText(page)).toBeHidden();
-    await expect(page.locator('[data-pending-page="AdDetailPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-page="AdDetailPage"]')).toHaveCount(0);
     // A short tap afterwards is a tap again.
     await adCard(page, AIRCON).getByTestId('ad-title').click();
     await expect(confirmText(page)).toBeVisible();

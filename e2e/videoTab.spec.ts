@@ -161,10 +161,10 @@ test('a card shows its cover, title, the author’s contact remark and views; a 
   ).toBeVisible();
 
   await card.click();
-  const detail = page.locator('[data-pending-page="AdDetailPage"]');
+  const detail = page.locator('[data-page="AdDetailPage"]');
   await expect(detail).toBeVisible();
-  await expect(page.locator('[data-arg="loadDetail"] dd')).toHaveText('true');
-  await expect(page.locator('[data-arg="ad"] dd')).toHaveText('1101');
+  await expect(detail).toHaveAttribute('data-load-detail', 'true');
+  await expect(detail).toHaveAttribute('data-ad-id', '1101');
 });
 
 test('a refused pull-down says "刷新失败" and the server’s message, and keeps the grid it showed', async ({

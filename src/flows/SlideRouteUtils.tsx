@@ -69,7 +69,7 @@ export class SlideRouteUtils {
 
   /** Opens a post and, once it closes, gives true so that the caller rebuilds its list. */
   static async toFeedDetailPage(context: PageRoute | null, post: FeedInfoListDTOEntity): Promise<boolean> {
-    await SlideRouteUtils.toPage(context, <FeedViewPage post={post} />);
+    await SlideRouteUtils.toPage(context, <FeedViewPage feed={post} />);
     return true;
   }
 
@@ -82,7 +82,7 @@ export class SlideRouteUtils {
       else return reply.data;
       return null;
     });
-    if (post && stillShown(context)) await SlideRouteUtils.toPage(context, <FeedViewPage post={post} />);
+    if (post && stillShown(context)) await SlideRouteUtils.toPage(context, <FeedViewPage feed={post} />);
     return false;
   }
 
