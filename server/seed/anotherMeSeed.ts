@@ -3,6 +3,7 @@ import { storePath } from '../media/mediaUrl.ts';
 import type { ObjectStore } from '../objectStore/ObjectStore.ts';
 import type { CommentRecord, PostRecord, WorldWriter } from '../domain/anotherMe/records.ts';
 import { UNREAD_COUNTERS } from '../domain/anotherMe/UnreadCounters.ts';
+import { CROWD_LIKED_POST, seedCrowdLikes } from './crowdLikers.ts';
 import { SEED_USERS } from './users.ts';
 
 /*
@@ -524,6 +525,7 @@ export function seedAnotherMe(world: WorldWriter, now: number): void {
   ];
   // Oldest first; the sort keeps the listed order of steps of the same age.
   for (const step of steps.sort((a, b) => b.minutesAgo - a.minutesAgo)) step.run();
+  seedCrowdLikes(world, post(CROWD_LIKED_POST), now, 3000);
 }
 
 function missing(key: string): never {

@@ -1,4 +1,5 @@
 import { Refusal } from '../../envelope.ts';
+import { CROWD_LIKERS } from '../../seed/crowdLikers.ts';
 import { commaList } from '../fields.ts';
 import { pageSizeOf } from '../paging.ts';
 import {
@@ -375,7 +376,7 @@ export class AnotherMeCommunity {
     if (!post) return [];
     const likes = this.world
       .likesOf(post.id, null)
-      .filter((like) => this.users.get(like.uid))
+      .filter((like) => this.likerNick(like.uid) !== undefined)
       .sort((a, b) => b.id - a.id);
     return pageAfter(
       likes,
@@ -389,10 +390,16 @@ export class AnotherMeCommunity {
           id: like.id,
           feedId: post.id,
           uid: like.uid,
-          nick: this.users.get(like.uid)?.record.nick ?? null,
+          nick: this.likerNick(like.uid) ?? null,
           createTime: timeText(like.time),
         }),
     );
+  }
+
+  /** A liker's nickname: an account's, or a crowd member's; undefined for neither. */
+  private likerNick(uid: number): string | null | undefined {
+    const account = this.users.get(uid);
+    return account ? account.record.nick : CROWD_LIKERS.get(uid);
   }
 
   // Blacklist
