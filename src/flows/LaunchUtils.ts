@@ -6,8 +6,10 @@ export class LaunchUtils {
   /**
    * Opens a web address in the browser, and a "tel:" address in the dialler. Addresses come
    * from the server and other users, so any other scheme is refused like a failed launch.
+   * `shownAs` names the address in the refusal toast instead of the address itself, for one
+   * that carries a secret (the login token).
    */
-  static async launchUrlExternal(url: string): Promise<void> {
+  static async launchUrlExternal(url: string, { shownAs }: { shownAs?: string } = {}): Promise<void> {
     const scheme = schemeOf(url);
     if (scheme === 'tel') return LaunchUtils.launchPhone(decoded(url.slice(url.indexOf(':') + 1)));
     let opened = false;
@@ -18,7 +20,7 @@ export class LaunchUtils {
         opened = false;
       }
     }
-    if (!opened) refuse(url);
+    if (!opened) refuse(shownAs ?? url);
   }
 
   /**

@@ -19,7 +19,10 @@ import { useHomeBackKey } from './homeBackKey.ts';
 import { LocationChange } from './LocationChange.tsx';
 import './HomePage.css';
 
-// Every tab but the first comes as a chunk of its own, loaded once the run has started.
+// The board, the first screen of a signed-in run, is asked for with the page, like the start of
+// the run; every other tab comes as a chunk of its own, loaded once the run has started.
+const CategoryPage2 = lazyComponent(() => import('../cunkou/CategoryPage2.tsx'), 'CategoryPage2');
+void CategoryPage2.preload().catch(() => {});
 const SixVideoPage = lazyComponent(() => import('../video/SixVideoPage.tsx'), 'SixVideoPage');
 const ChatRoomHomePage2 = lazyComponent(() => import('../chat/ChatRoomHomePage2.tsx'), 'ChatRoomHomePage2');
 // The start of the run is asked for with the page, so that it arrives while the first frame is drawn.
@@ -28,10 +31,6 @@ void homePageRun();
 
 const BLACK_87 = 0xdd000000;
 export const CHAT_TAB = 2;
-
-function CategoryPage2() {
-  return <PendingPage pageName="CategoryPage2" title="消费广场" />;
-}
 
 function MyUserInfoPage() {
   return <PendingPage pageName="MyUserInfoPage" title="我的" />;
@@ -63,7 +62,7 @@ const TABS: readonly Tab[] = [
         ? SvgIcons.cunkou_ad_18(ScreenUtil.w(20), primary)
         : SvgIcons.cunkou_ad_18(ScreenUtil.w(19), BLACK_87),
     page: () => <CategoryPage2 />,
-    loading: null,
+    loading: <ShimmerLoadingWidget type={ShimmerTypeEnum.CUN_KOU} />,
   },
   {
     label: '精选',
