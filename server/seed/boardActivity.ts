@@ -114,7 +114,7 @@ export const SEED_BANNERS: readonly Banner[] = [
     imageUrl: mediaUrl('banner', 'board-opening'),
     weight: 30,
     type: 1,
-    href: null,
+    href: 'https://www.example.com/board/opening',
   },
   {
     id: 2,
@@ -123,7 +123,8 @@ export const SEED_BANNERS: readonly Banner[] = [
     imageUrl: mediaUrl('banner', 'board-cleaning'),
     weight: 20,
     type: 1,
-    href: null,
+    // A web address without its scheme, as banner editors type them.
+    href: 'www.example.com/board/cleaning?from=banner',
   },
   {
     id: 3,
@@ -132,6 +133,7 @@ export const SEED_BANNERS: readonly Banner[] = [
     imageUrl: mediaUrl('banner', 'board-second-hand'),
     weight: 10,
     type: 1,
-    href: null,
+    // Not a web address: the banner only shows.
+    href: '关注公众号「村口广场」领取闲置好物券',
   },
 ];

@@ -18,14 +18,18 @@ const SHIPPED_FILE = join(
 export const CATEGORY_CHANGE_SECOND = 1740794400;
 
 /**
- * What changed since the shipped file: a renamed category, two new ones and one withdrawn,
- * so that an app that imported the file gets a real delta on its first refresh.
+ * What changed since the shipped file: a renamed category, new ones (used cars became an
+ * industry of their own) and one withdrawn, so that an app that imported the file gets a real
+ * delta on its first refresh.
  */
 export const CATEGORY_CHANGES: readonly CunkouCateVOEntity[] = [
   category(1203, '代驾服务', 12, 3, 2, 0),
   category(1604, '宠物服务', 16, 4, 2, 0),
   category(160401, '宠物寄养', 1604, 1, 3, 0),
   category(1503, 'KTV', 15, 3, 2, 1),
+  category(18, '二手车', 0, 18, 1, 0),
+  category(1801, '二手轿车', 18, 1, 2, 0),
+  category(1802, '二手电动车', 18, 2, 2, 0),
 ];
 
 function category(

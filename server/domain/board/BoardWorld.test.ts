@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_USERS } from '../../seed/users.ts';
-import { CATEGORY_CHANGES, shippedCategories } from '../../seed/boardCategories.ts';
+import { CATEGORY_CHANGES, seedCategories, shippedCategories } from '../../seed/boardCategories.ts';
 import { unsentPictureKey } from '../../seed/boardAds.ts';
 import { videoCoverKey } from '../../seed/videoAds.ts';
 import { storePath } from '../../media/mediaUrl.ts';
@@ -154,16 +154,16 @@ describe('BoardWorld seed', () => {
     expect(world.publish({ ...world.allAds()[0] }, T).id).toBe(ad.id);
   });
 
-  it('holds 40 ads and 20 more video ads of the seed users in Hangzhou and Shanghai, in categories of the shipped file', () => {
+  it('holds 40 ads and 20 more video ads of the seed users in Hangzhou and Shanghai, in categories the server holds', () => {
     const ads = new BoardWorld().allAds();
-    const shipped = new Map(shippedCategories().map((category) => [category.id, category.name]));
+    const held = new Set(seedCategories().map((category) => category.id));
     const seedUids = new Set(SEED_USERS.map((user) => user.uid));
     expect(ads).toHaveLength(60);
     expect(ads.filter((ad) => ad.kind === AD_KIND.video)).toHaveLength(29);
     expect(new Set(ads.map((ad) => ad.areaCityCode))).toEqual(new Set([330100000000, 310100000000]));
     expect(ads.every((ad) => seedUids.has(ad.uid) && ad.areaCountyCode !== null)).toBe(true);
     const unknownCategories = ads.flatMap((ad) =>
-      [ad.cateLevel1, ad.cateLevel2, ad.cateLevel3].filter((id) => id !== null && !shipped.has(id)),
+      [ad.cateLevel1, ad.cateLevel2, ad.cateLevel3].filter((id) => id !== null && !held.has(id)),
     );
     expect(unknownCategories).toEqual([]);
     const media = ads.flatMap((ad) => [
