@@ -1,12 +1,15 @@
 import type { FeedInfoListDTOEntity } from '../../services/model/another/FeedEntities.ts';
 import type { CommentListDTOEntity } from '../../services/model/comment/CommentEntities.ts';
+import { feedThread } from './comment/feedThread.ts';
+import { ThreadRow } from './comment/ThreadRow.tsx';
 
 /** One comment or reply of a post. */
 export function CommentItemWidget({
+  feed,
   comment,
 }: {
   feed: FeedInfoListDTOEntity;
   comment: CommentListDTOEntity;
 }) {
-  return <div data-comment-id={comment.id ?? undefined}>{comment.content}</div>;
+  return <ThreadRow config={feedThread} subject={feed} comment={comment} />;
 }

@@ -182,6 +182,7 @@ export abstract class CommentThreads<
       return;
     }
     this.replyBusy = true;
+    this.update();
     let reply: ListReply<C>;
     try {
       reply = await this.area.listReply({

@@ -9,6 +9,9 @@ import {
   replyHint,
 } from './threadRules.ts';
 
+const replies = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
+const text = (n: number) => '好'.repeat(n);
+
 describe('the request of a comment and of a reply', () => {
   it("a comment answers the subject's author at the top level", () => {
     expect(commentFields({ id: 12, uid: 10005 })).toEqual({
@@ -41,7 +44,6 @@ describe('the request of a comment and of a reply', () => {
 });
 
 describe('the reply block', () => {
-  const replies = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
   it.each([
     ['10 counted, 2 held', 10, 2, [1, 2], [true, true], 10],
     ['no count, 5 held', null, 5, [1, 2, 3], [true, true, true], 5],
@@ -64,7 +66,6 @@ describe('the reply block', () => {
 describe("the panel's checks", () => {
   const feed = { biz: 1, entityId: 12, toUid: 10005, lv: 1, rootId: 0 };
   const { biz: _biz, ...board } = feed;
-  const text = (n: number) => '好'.repeat(n);
   it.each([
     ['feed', feed, true],
     ['board', board, false],

@@ -7,8 +7,6 @@ export interface ThreadEntry {
   nick?: string | null;
   content?: string | null;
   rootId?: number | null;
-  replyNum?: number | null;
-  replyList?: ThreadEntry[] | null;
 }
 
 /** What the thread reads of the post or ad commented on. */

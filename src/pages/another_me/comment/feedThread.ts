@@ -1,0 +1,34 @@
+import { HeartWidget } from '../../../common/components/HeartWidget.tsx';
+import { Get } from '../../../framework/Get.ts';
+import { CommentController } from '../../../services/controller/CommentController.ts';
+import type { FeedInfoListDTOEntity } from '../../../services/model/another/FeedEntities.ts';
+import {
+  ReportCommentRequestEntity,
+  SaveCommentRequestEntity,
+  type CommentListDTOEntity,
+} from '../../../services/model/comment/CommentEntities.ts';
+import type { ThreadConfig } from './ThreadConfig.ts';
+
+/** The business code of the feed's comments. */
+const FEED_BIZ = 1;
+
+/** The thread under a post. */
+export const feedThread: ThreadConfig<
+  FeedInfoListDTOEntity,
+  CommentListDTOEntity,
+  SaveCommentRequestEntity,
+  ReportCommentRequestEntity
+> = {
+  controllerOf: (feed) => Get.maybeFind(CommentController, CommentController.tagOf(feed.id)),
+  request: (fields) => new SaveCommentRequestEntity({ ...fields, biz: FEED_BIZ }),
+  withBiz: true,
+  report: (entry) =>
+    new ReportCommentRequestEntity({
+      commentId: entry.id,
+      targetUid: entry.uid,
+      targetNick: entry.nick,
+      feedId: entry.entityId,
+    }),
+  Heart: HeartWidget,
+  showCunkuAdList: false,
+};
