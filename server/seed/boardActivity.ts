@@ -10,6 +10,8 @@ export interface SeedComment {
   replyTo?: string;
   /** Minutes after the ad was published. */
   minutesAfter: number;
+  /** How lists show the comment's replies, where not the usual way. */
+  listed?: { replies: number; counted: boolean };
 }
 
 export const SEED_COMMENTS: readonly SeedComment[] = [
@@ -30,6 +32,138 @@ export const SEED_COMMENTS: readonly SeedComment[] = [
     replyTo: 'c1r1',
     minutesAfter: 42,
   },
+  // Ad 1001 draws a longer thread: one comment with ten replies, one whose five replies the
+  // lists carry without their count, and comments and replies of 林晓雨's own.
+  { key: 'b1', adId: 1001, uid: 10005, content: '请问有开荒保洁吗？新房刚装修完。', minutesAfter: 5 },
+  {
+    key: 'b1r1',
+    adId: 1001,
+    uid: 10001,
+    content: '@周子轩 我上个月刚做过开荒，两个师傅干了一整天。',
+    replyTo: 'b1',
+    minutesAfter: 5.5,
+  },
+  {
+    key: 'b1r2',
+    adId: 1001,
+    uid: 10008,
+    content: '@周子轩 有的，开荒按面积算，一百平左右一天能做完。',
+    replyTo: 'b1r1',
+    minutesAfter: 8.5,
+  },
+  {
+    key: 'b1r3',
+    adId: 1001,
+    uid: 10005,
+    content: '@吴佳慧 价格大概多少？',
+    replyTo: 'b1r2',
+    minutesAfter: 11.5,
+  },
+  {
+    key: 'b1r4',
+    adId: 1001,
+    uid: 10008,
+    content: '@周子轩 八块一平，玻璃和柜子里面都擦。',
+    replyTo: 'b1r3',
+    minutesAfter: 14.5,
+  },
+  {
+    key: 'b1r5',
+    adId: 1001,
+    uid: 10005,
+    content: '@吴佳慧 装修的胶印能去掉吗？',
+    replyTo: 'b1r4',
+    minutesAfter: 17.5,
+  },
+  {
+    key: 'b1r6',
+    adId: 1001,
+    uid: 10008,
+    content: '@周子轩 可以的，我们有专门的除胶剂。',
+    replyTo: 'b1r5',
+    minutesAfter: 20.5,
+  },
+  {
+    key: 'b1r7',
+    adId: 1001,
+    uid: 10001,
+    content: '@吴佳慧 师傅们确实细致，地砖缝都刷了。',
+    replyTo: 'b1r6',
+    minutesAfter: 23.5,
+  },
+  {
+    key: 'b1r8',
+    adId: 1001,
+    uid: 10005,
+    content: '@林晓雨 那我放心了，谢谢！',
+    replyTo: 'b1r7',
+    minutesAfter: 26.5,
+  },
+  {
+    key: 'b1r9',
+    adId: 1001,
+    uid: 10008,
+    content: '@周子轩 需要的话提前三天预约哦。',
+    replyTo: 'b1r8',
+    minutesAfter: 29.5,
+  },
+  {
+    key: 'b1r10',
+    adId: 1001,
+    uid: 10005,
+    content: '@吴佳慧 好的，我下周一联系您。',
+    replyTo: 'b1r9',
+    minutesAfter: 32.5,
+  },
+  {
+    key: 'b2',
+    adId: 1001,
+    uid: 10006,
+    content: '可以开发票吗？公司想长期合作。',
+    minutesAfter: 8,
+    listed: { replies: 5, counted: false },
+  },
+  {
+    key: 'b2r1',
+    adId: 1001,
+    uid: 10008,
+    content: '@孙梦琪 可以开普票，专票要加税点。',
+    replyTo: 'b2',
+    minutesAfter: 8.5,
+  },
+  {
+    key: 'b2r2',
+    adId: 1001,
+    uid: 10006,
+    content: '@吴佳慧 普票就行，每周两次可以吗？',
+    replyTo: 'b2r1',
+    minutesAfter: 12.5,
+  },
+  {
+    key: 'b2r3',
+    adId: 1001,
+    uid: 10008,
+    content: '@孙梦琪 可以，固定阿姨上门。',
+    replyTo: 'b2r2',
+    minutesAfter: 16.5,
+  },
+  {
+    key: 'b2r4',
+    adId: 1001,
+    uid: 10001,
+    content: '@孙梦琪 我们公司也在找，能一起谈个团购价吗？',
+    replyTo: 'b2r3',
+    minutesAfter: 20.5,
+  },
+  {
+    key: 'b2r5',
+    adId: 1001,
+    uid: 10006,
+    content: '@林晓雨 好呀，回头拉个群。',
+    replyTo: 'b2r4',
+    minutesAfter: 24.5,
+  },
+  { key: 'b3', adId: 1001, uid: 10001, content: '上周约了一次，师傅很准时，推荐！', minutesAfter: 12 },
   { key: 'c2', adId: 1001, uid: 10004, content: '阿姨做得很仔细，上次厨房洗得很干净👍', minutesAfter: 50 },
   { key: 'c3', adId: 1003, uid: 10006, content: '餐桌还在吗？周三晚上能去看看吗？', minutesAfter: 30 },
   {

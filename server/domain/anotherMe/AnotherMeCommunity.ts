@@ -609,7 +609,7 @@ export class AnotherMeCommunity {
       state: PUBLISHED,
       likeNum: this.world.likesOf(comment.postId, comment.id).length,
       dislikeNum: 0,
-      replyNum: replies.length,
+      replyNum: comment.listed?.counted === false ? null : replies.length,
       top: 0,
       sortNum: comment.sortNum,
       biz: FEED_BIZ,
@@ -620,7 +620,7 @@ export class AnotherMeCommunity {
       replyList: withReplies
         ? replies
             .filter((reply) => !this.blocks(viewer, reply.uid))
-            .slice(0, REPLIES_SHOWN)
+            .slice(0, comment.listed?.replies ?? REPLIES_SHOWN)
             .map((reply) => this.commentView(viewer, reply, false))
         : null,
     });

@@ -51,6 +51,11 @@ export interface CommentRecord {
   /** The record a reply answers; null for a comment. */
   parentId: number | null;
   deleted: boolean;
+  /**
+   * How a list of comments shows this one's replies where it strays from the usual first three
+   * with their count: how many it carries, and whether it gives the count.
+   */
+  listed?: { replies: number; counted: boolean };
 }
 
 /** A like of a post (`commentId` null) or of one of its comments. */

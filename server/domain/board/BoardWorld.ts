@@ -33,6 +33,8 @@ export interface CommentInput {
   /** The record a reply answers; absent for a comment on the ad. */
   answered?: StoredComment;
   time: number;
+  /** How lists show the comment's replies, where not the usual way. */
+  listed?: StoredComment['listed'];
 }
 
 const MINUTE = 60_000;
@@ -194,7 +196,7 @@ export class BoardWorld {
    * more on their comment counter.
    */
   addComment(input: CommentInput): StoredComment {
-    const { ad, uid, content, answered, time } = input;
+    const { ad, uid, content, answered, time, listed } = input;
     this.lastCommentSortNum = Math.max(this.lastCommentSortNum + 1, time);
     const comment: StoredComment = {
       id: this.commentIds.next(),
@@ -209,6 +211,7 @@ export class BoardWorld {
       sortNum: this.lastCommentSortNum,
       likes: new Set(),
       deleted: false,
+      ...(listed ? { listed } : {}),
     };
     this.comments.set(comment.id, comment);
     const concerned = new Set([ad.uid, ...(answered ? [answered.uid] : [])]);
@@ -357,7 +360,10 @@ export class BoardWorld {
     for (const { seed, ad, time } of timed) {
       const answered = seed.replyTo ? byKey.get(seed.replyTo) : undefined;
       if (seed.replyTo && !answered) throw new Error(`seed reply ${seed.key} before ${seed.replyTo}`);
-      byKey.set(seed.key, this.addComment({ ad, uid: seed.uid, content: seed.content, answered, time }));
+      byKey.set(
+        seed.key,
+        this.addComment({ ad, uid: seed.uid, content: seed.content, answered, time, listed: seed.listed }),
+      );
     }
     for (const [key, uid] of SEED_COMMENT_LIKES) {
       const comment = byKey.get(key);

@@ -85,6 +85,11 @@ export interface StoredComment {
   /** Who liked it. */
   likes: Set<number>;
   deleted: boolean;
+  /**
+   * How a list of comments shows this one's replies where it strays from the usual first two
+   * with their count: how many it carries, and whether it gives the count.
+   */
+  listed?: { replies: number; counted: boolean };
 }
 
 /** A comment or reply that concerns a user other than its author. */

@@ -136,7 +136,7 @@ export function commentDto(
     state: 1,
     likeNum: comment.likes.size,
     dislikeNum: 0,
-    replyNum: replies.length,
+    replyNum: comment.listed?.counted === false ? null : replies.length,
     top: 0,
     score: author?.trust ?? 0,
     sortNum: comment.sortNum,
@@ -147,7 +147,9 @@ export function commentDto(
     lv: comment.lv,
     info: null,
     replyList: withReplies
-      ? replies.slice(0, REPLY_PREVIEW).map((reply) => commentDto(reply, world, people, viewer))
+      ? replies
+          .slice(0, comment.listed?.replies ?? REPLY_PREVIEW)
+          .map((reply) => commentDto(reply, world, people, viewer))
       : null,
   });
 }
