@@ -9,6 +9,7 @@ import { composerHooks } from './composerHooks.tsx';
 import { contactHooks } from './contactHooks.tsx';
 import { chatRoomHooks } from './chatRoomHooks.tsx';
 import { dbHooks } from './dbHooks.ts';
+import { detailPageHooks } from './detailPageHooks.tsx';
 import { favouritesHooks } from './favouritesHooks.tsx';
 import { idCardHooks } from './idCardHooks.tsx';
 import { kitHooks } from './kitHooks.tsx';
@@ -53,6 +54,7 @@ export interface E2eHooks {
   anotherMe: typeof anotherMeHooks;
   adCards: typeof adCardHooks;
   favourites: typeof favouritesHooks;
+  detailPages: typeof detailPageHooks;
 }
 
 declare global {
@@ -89,5 +91,6 @@ export function installE2eHarness(): void {
     anotherMe: anotherMeHooks,
     adCards: adCardHooks,
     favourites: favouritesHooks,
+    detailPages: detailPageHooks,
   };
 }
