@@ -166,6 +166,8 @@ function BannerPager({ controller }: { controller: CategoryPageController2 }) {
       data-banner-index={shown}
       style={{ borderRadius: r(6) }}
       {...bind()}
+      // Every press starts as a tap; a mouse press never reaches the swipe's start.
+      onPointerDownCapture={() => (swiped.current = false)}
       onClick={open}
     >
       <div
