@@ -78,10 +78,10 @@ describe('QuickBar chips', () => {
   });
 });
 
-describe('QuickBar banners', () => {
-  const index = () => Number(screen.getByTestId('banner-pager').dataset.bannerIndex);
-  const tick = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+const index = () => Number(screen.getByTestId('banner-pager').dataset.bannerIndex);
+const tick = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
+describe('QuickBar banners', () => {
   it('moves on every period, wraps after the last, and shows dots for more than one', () => {
     vi.useFakeTimers();
     board.banners = [banner(1), banner(2), banner(3)];
