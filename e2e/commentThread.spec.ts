@@ -255,5 +255,22 @@ test('the ad page: its thread sends no biz, in pages, replies and a new comment'
   ];
   expect(bodies.length).toBeGreaterThanOrEqual(3);
   for (const body of bodies) expect(Object.keys(body)).not.toContain('biz');
-  await expect(commentRow(ad, '上周约了一次').getByRole('button', { name: '更多' })).toBeVisible();
+  const menuOf = async (row: Locator) => {
+    const more = row.locator('.qv-thread-row__actions').first().getByRole('button', { name: '更多' });
+    await more.click();
+    await expect(page.locator('.adm-popover-menu-item').first()).toBeVisible();
+    const items = await page.locator('.adm-popover-menu-item').allTextContents();
+    await more.click();
+    await expect(page.locator('.adm-popover-menu-item')).toHaveCount(0);
+    return items;
+  };
+  expect(await menuOf(commentRow(ad, '上周约了一次'))).toEqual(['举报', '删除']);
+  expect(await menuOf(root)).toEqual(['举报']);
+
+  await commentRow(ad, '上周约了一次').getByTestId('comment-text').click();
+  await expect(page.locator('.adm-action-sheet')).toContainText('我的主页');
+  await page.locator('.adm-action-sheet').getByText('取消', { exact: true }).click();
+  await expect(page.locator('.adm-action-sheet')).toHaveCount(0);
+  await root.getByTestId('comment-text').first().click();
+  await expect(page.locator('.adm-action-sheet')).toContainText('TA的主页');
 });
