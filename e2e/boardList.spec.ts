@@ -171,6 +171,16 @@ test('banners move on every 5 s, wrapping after the last; the chips and banners 
   }
   expect(seen).toEqual([1, 2, 0].map((step) => (start + step) % 3));
   await expect(pager(page).getByRole('tab', { selected: true })).toHaveCount(1);
+  // The slide has come to rest on its banner.
+  await expect
+    .poll(() =>
+      pager(page).evaluate((box) => {
+        const track = box.querySelector('.qv-quick-bar__track')!;
+        const moved = new DOMMatrix(getComputedStyle(track).transform).m41;
+        return Math.round(moved + Number(box.dataset.bannerIndex) * box.clientWidth);
+      }),
+    )
+    .toBe(0);
   await quickBar(page).screenshot({ path: `${SCREENS}/board-quick-bar.png` });
 });
 
