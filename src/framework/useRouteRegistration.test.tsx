@@ -1,0 +1,108 @@
+import { act, render } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Get } from './Get.ts';
+import { Navigator, type RouteTable } from './Navigator.ts';
+import { NavigatorView } from './NavigatorView.tsx';
+import { useRouteRegistration } from './useRouteRegistration.ts';
+
+class Area {
+  static made = 0;
+  readonly serial = ++Area.made;
+}
+
+const table: RouteTable = {
+  routes: [{ name: '/home-page', builder: () => <p>首页</p> }],
+  unknownRoute: { name: '/notfound', builder: () => <p>not found</p> },
+  initialRoute: '/home-page',
+};
+
+/** What the page and its child saw at each render. */
+let seen: { page: number; child: number | undefined }[] = [];
+
+function Child({ tag }: { tag: string }) {
+  return <span>{Get.maybeFind(Area, tag)?.serial}</span>;
+}
+
+function AreaPage({ tag }: { tag: string }) {
+  const area = useRouteRegistration(Area, tag, () => new Area());
+  seen.push({ page: area.serial, child: Get.maybeFind(Area, tag)?.serial });
+  return <Child tag={tag} />;
+}
+
+function mount(strict: boolean, children?: ReactNode) {
+  const navigator = new Navigator();
+  const view = <NavigatorView navigator={navigator} routes={table} />;
+  render(strict ? <StrictMode>{view}</StrictMode> : view);
+  if (children) render(strict ? <StrictMode>{children}</StrictMode> : <>{children}</>);
+  return navigator;
+}
+
+afterEach(() => {
+  Get.reset();
+  seen = [];
+});
+
+const settle = () => act(async () => await Promise.resolve());
+
+describe.each([
+  ['plain', false],
+  ['StrictMode', true],
+])('a page that owns a registration (%s)', (_name, strict) => {
+  it('registers one instance before its children first render and keeps it while open', async () => {
+    const navigator = mount(strict);
+    act(() => void navigator.push(<AreaPage tag="ad-tag-7" />, { transition: 'none' }));
+    await settle();
+    const registered = Get.find(Area, 'ad-tag-7');
+    expect(seen.length).toBeGreaterThan(0);
+    expect(new Set(seen.map((drawn) => drawn.page))).toEqual(new Set([registered.serial]));
+    expect(seen.every((drawn) => drawn.child === registered.serial)).toBe(true);
+  });
+
+  it('removes it when the route closes, and a reopened page registers a fresh one', async () => {
+    const navigator = mount(strict);
+    act(() => void navigator.push(<AreaPage tag="ad-tag-7" />, { transition: 'slide' }));
+    await settle();
+    const first = Get.find(Area, 'ad-tag-7');
+    // Gone as soon as the page leaves the stack, before its exit has finished.
+    act(() => navigator.pop());
+    expect(Get.maybeFind(Area, 'ad-tag-7')).toBeUndefined();
+    act(() => void navigator.push(<AreaPage tag="ad-tag-7" />, { transition: 'none' }));
+    await settle();
+    const second = Get.find(Area, 'ad-tag-7');
+    expect(second).not.toBe(first);
+    // The first page's late unmount leaves the new registration alone.
+    await act(async () => await new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(Get.maybeFind(Area, 'ad-tag-7')).toBe(second);
+  });
+
+  it('keeps an existing registration of the tag, as the registry does', async () => {
+    const held = Get.put(new Area(), { tag: 'feed-tag-3' });
+    const navigator = mount(strict);
+    act(() => void navigator.push(<AreaPage tag="feed-tag-3" />, { transition: 'none' }));
+    await settle();
+    expect(seen.every((drawn) => drawn.page === held.serial)).toBe(true);
+  });
+});
+
+describe('outside any page', () => {
+  it.each([
+    ['plain', false],
+    ['StrictMode', true],
+  ])('the registration lasts until the component unmounts (%s)', async (_name, strict) => {
+    const view = render(
+      strict ? (
+        <StrictMode>
+          <AreaPage tag="t" />
+        </StrictMode>
+      ) : (
+        <AreaPage tag="t" />
+      ),
+    );
+    await settle();
+    expect(Get.maybeFind(Area, 't')?.serial).toBe(seen[0].page);
+    view.unmount();
+    await settle();
+    expect(Get.maybeFind(Area, 't')).toBeUndefined();
+  });
+});

@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BrowserShare } from './BrowserShare.ts';
+
+const request = { path: '/cache/share.png', type: 'image/png', text: '内容', subject: '标题', title: '标题' };
+const readBlob = async () => new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' });
+
+function browser(options: { canShare?: boolean; share?: () => Promise<void> }): Navigator {
+  return {
+    canShare: options.canShare === undefined ? undefined : () => options.canShare!,
+    share: options.share,
+  } as unknown as Navigator;
+}
+
+const aborted = async () => Promise.reject(new DOMException('closed', 'AbortError'));
+const refused = async () => Promise.reject(new DOMException('no', 'NotAllowedError'));
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the browser share sheet', () => {
+  it('hands a browser that takes files the file, named as stored, with the texts', async () => {
+    const share = vi.fn(async () => {});
+    await new BrowserShare(readBlob, browser({ canShare: true, share })).shareFile(request);
+    const [data] = share.mock.calls[0] as unknown as [ShareData];
+    expect(data.title).toBe('标题');
+    expect(data.text).toBe('内容');
+    expect(data.files?.map((file) => [file.name, file.type, file.size])).toEqual([
+      ['share.png', 'image/png', 3],
+    ]);
+  });
+
+  it('takes a closed sheet for no failure, and passes other failures on', async () => {
+    await expect(
+      new BrowserShare(readBlob, browser({ canShare: true, share: aborted })).shareFile(request),
+    ).resolves.toBeUndefined();
+    await expect(
+      new BrowserShare(readBlob, browser({ canShare: true, share: refused })).shareFile(request),
+    ).rejects.toThrow('no');
+  });
+
+  it.each([
+    ['no Web Share at all', {}],
+    ['Web Share without files', { canShare: false, share: async () => {} }],
+  ])('with %s it downloads the file instead', async (_case, options) => {
+    const clicked: string[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:share');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(`${this.download} ${this.href}`);
+    });
+    await new BrowserShare(readBlob, browser(options)).shareFile(request);
+    expect(clicked).toEqual(['share.png blob:share']);
+    expect(document.querySelector('a[download]')).toBeNull();
+  });
+});
