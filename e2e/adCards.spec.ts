@@ -25,7 +25,7 @@ const PET_SITTING = 1015;
 const shot = (target: Page | Locator, name: string) =>
   target.screenshot({ path: test.info().outputPath(name) });
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
-const adCard = (page: Page, id: number) => page.locator(`[data-ad-id="${id}"]`);
+const adCard = (page: Page, id: number) => page.locator(`[data-page="AdCardHarness"] [data-ad-id="${id}"]`);
 const confirmDialog = (page: Page) => page.locator('.qv-confirm').filter({ hasText: '确认跳转到浏览器？' });
 const copied = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 const confirmText = (page: Page) => confirmDialog(page).getByText('确认跳转到浏览器？');
@@ -95,14 +95,17 @@ test('the detail design: cut and whole descriptions, pager, cover, mark and fact
 
 test('the title design: title, facts and a thumbnail, marked for a video', async ({ page }) => {
   const harness = await openCards(page, [RENOVATION, NOODLES, FLAT, AIRCON, PLACEMENT, PET_SITTING], 'row');
-  const noodles = page.locator(`[data-ad-id="${NOODLES}"]`);
+  const noodles = page.locator(`[data-page="AdCardHarness"] [data-ad-id="${NOODLES}"]`);
   await expect(noodles.getByTestId('ad-row-thumb').getByLabel('视频')).toBeVisible();
   await expect(
-    page.locator(`[data-ad-id="${RENOVATION}"]`).getByTestId('ad-row-thumb').getByLabel('视频'),
+    page
+      .locator(`[data-page="AdCardHarness"] [data-ad-id="${RENOVATION}"]`)
+      .getByTestId('ad-row-thumb')
+      .getByLabel('视频'),
   ).toHaveCount(0);
-  await expect(page.locator(`[data-ad-id="${RENOVATION}"]`).getByTestId('ad-row-facts')).toHaveText(
-    /^\S+ {2}[\d.]+k?m {2}浙江省-杭州市-西湖区 {3}.+$/,
-  );
+  await expect(
+    page.locator(`[data-page="AdCardHarness"] [data-ad-id="${RENOVATION}"]`).getByTestId('ad-row-facts'),
+  ).toHaveText(/^\S+ {2}[\d.]+k?m {2}浙江省-杭州市-西湖区 {3}.+$/);
   await expect(harness.getByTestId('ad-desc')).toHaveCount(0);
   await expect(page.locator('video')).toHaveCount(0);
   await expect(harness.locator('img')).toHaveCount(6);

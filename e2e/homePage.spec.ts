@@ -39,6 +39,12 @@ const script = (request: APIRequestContext, standIn: StandIn, path: string, data
     },
   });
 
+/** The board's first-page loads so far (the board loads its own first page when it opens). */
+const firstPageLoads = async (request: APIRequestContext, standIn: StandIn) =>
+  (await standIn.requests(request, LIST_ADS))
+    .map((entry) => JSON.parse(entry.body!) as Record<string, unknown>)
+    .filter((body) => body.lastSortNum === null);
+
 const push = (request: APIRequestContext, standIn: StandIn, uid: number, message: object) =>
   request.post(`${standIn.url}/__test/push/inject`, { data: { uid, message } });
 
@@ -70,13 +76,14 @@ test('a signed-in user sees the four tabs; the run syncs groups, then contacts, 
   await page.clock.install();
   // The contacts answer waits, so that the clock stands still before the update check is timed.
   await request.post(`${standIn.url}/__test/held`, {
-    data: { path: CONTACTS, replies: [{ delayMs: 1000 }] },
+    data: { path: CONTACTS, replies: [{ delayMs: 3000 }] },
   });
   expect(await signInFast(page, LIN.phone)).toBe(LIN.uid);
   for (const label of ['消费广场', '精选', '聊天', '我的']) await expect(tab(page, label)).toBeVisible();
   await expect(tab(page, '消费广场')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => countOf(request, standIn, CONTACTS)).toBeGreaterThan(0);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  // Room for the busy start (the board draws and loads meanwhile) before the clock stands.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 150));
   await expect.poll(() => socketsOf(request, standIn, LIN.uid)).toBe(1);
   expect(await countOf(request, standIn, APP_INIT)).toBe(0);
   await page.clock.runFor(1499);
@@ -178,6 +185,8 @@ async function barShown(page: Page, request: APIRequestContext, standIn: StandIn
   await page.clock.fastForward(5000);
   await expect(bar).toBeVisible();
   await expect.poll(() => socketsOf(request, standIn, LIN.uid)).toBe(1);
+  // The board's own opening load.
+  await expect.poll(async () => (await firstPageLoads(request, standIn)).length).toBe(1);
   return bar;
 }
 
@@ -193,11 +202,11 @@ test.describe('the city bar', () => {
     await page.screenshot({ path: `${SCREENS}/home-city-bar.png` });
     await bar.getByRole('button', { name: '设置' }).click();
     await expect(bar).toHaveCount(0);
-    await expect.poll(() => countOf(request, standIn, LIST_ADS)).toBe(1);
+    await expect.poll(async () => (await firstPageLoads(request, standIn)).length).toBe(2);
     const [lookUp] = await standIn.requests(request, LOOK_UP);
     expect(JSON.parse(lookUp.body!)).toMatchObject({ lng: 116.4, lat: 39.9 });
-    const [ads] = await standIn.requests(request, LIST_ADS);
-    expect(JSON.parse(ads.body!)).toMatchObject({
+    const [, ads] = await firstPageLoads(request, standIn);
+    expect(ads).toMatchObject({
       areaProvinceCode: 110000000000,
       areaProvinceName: '北京市',
       areaCityCode: expect.any(Number),
@@ -214,9 +223,9 @@ test.describe('the city bar', () => {
     await script(request, standIn, LOOK_UP, { areaProvinceCode: 11, areaProvinceName: '北京市' });
     const bar = await barShown(page, request, standIn);
     await bar.getByRole('button', { name: '设置' }).click();
-    await expect.poll(() => countOf(request, standIn, LIST_ADS)).toBe(1);
-    const [ads] = await standIn.requests(request, LIST_ADS);
-    expect(JSON.parse(ads.body!)).toMatchObject({
+    await expect.poll(async () => (await firstPageLoads(request, standIn)).length).toBe(2);
+    const [, ads] = await firstPageLoads(request, standIn);
+    expect(ads).toMatchObject({
       areaProvinceCode: 11,
       areaCityCode: null,
       areaCityName: null,
@@ -236,7 +245,7 @@ test.describe('the city bar', () => {
     await bar.getByRole('button', { name: '设置' }).click();
     await expect(toast(page, '您的位置貌似没在国内')).toBeVisible();
     expect(await countOf(request, standIn, LOOK_UP)).toBe(0);
-    expect(await countOf(request, standIn, LIST_ADS)).toBe(0);
+    expect(await firstPageLoads(request, standIn)).toHaveLength(1);
   });
 
   test('"关闭" hides the bar for the home page\'s life, across tabs', async ({ page, request, standIn }) => {
