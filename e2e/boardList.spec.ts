@@ -112,14 +112,28 @@ test('the next page carries the last ad’s sortNum; a short list ends with the 
   standIn,
 }) => {
   await openBoard(page);
-  await scrollListTo(page, 'end');
-  // Row 0 is the quick bar, so the first page's last ad is row AD_PAGE_DEFAULT.
+  // Row 0 is the quick bar, so the first page's last ad is row AD_PAGE_DEFAULT; its arrival on
+  // the screen asks for the next page, and it stays drawn while that page comes.
   const lastOfFirst = list(page).locator(`[data-index="${AD_PAGE_DEFAULT}"]`).getByTestId('ad-frame');
+  await expect
+    .poll(async () => {
+      await scroller(page).evaluate((box) => box.scrollBy(0, 300));
+      return lastOfFirst.count();
+    })
+    .toBe(1);
   const lastSortNum = Number(await lastOfFirst.getAttribute('data-sort-num'));
   await expect.poll(async () => (await listBodies(request, standIn)).length).toBe(2);
   const bodies = await listBodies(request, standIn);
   expect(bodies.map((body) => body.lastSortNum)).toEqual([null, lastSortNum]);
-  await expect(list(page).locator(`[data-index="${AD_PAGE_DEFAULT + 1}"]`)).toHaveCount(1);
+  // The second page follows the first.
+  await expect
+    .poll(async () => {
+      await scroller(page).evaluate((box) => box.scrollBy(0, 300));
+      return list(page)
+        .locator(`[data-index="${AD_PAGE_DEFAULT + 1}"]`)
+        .count();
+    })
+    .toBe(1);
 
   // Used cars: two ads, so the list's end shows at once and asks after them.
   await scrollListTo(page, 0);
