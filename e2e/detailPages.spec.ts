@@ -247,6 +247,30 @@ test.describe('the ad page', () => {
     expect(files.filter((name) => name === 'share.png')).toHaveLength(1);
   });
 
+  test('a picture from a host without CORS is left blank and the share goes on', async ({ page: tab }) => {
+    const ad = await openAdFromCard(tab, CLEANING);
+    await tab.evaluate(() => window.__e2e!.detailPages.recordShares());
+    const picture = await tab.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 8;
+      return canvas.toDataURL('image/png').split(',')[1];
+    });
+    // Served, but without Access-Control-Allow-Origin.
+    await tab.route('https://pictures.example.net/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(picture, 'base64') }),
+    );
+    await ad.getByTestId('capture-region').evaluate((region) => {
+      const img = document.createElement('img');
+      img.src = 'https://pictures.example.net/outside.png';
+      img.width = img.height = 40;
+      region.append(img);
+    });
+    await ad.locator('.qv-detail-page__foot').getByRole('button', { name: '转发' }).click();
+    await expect.poll(() => tab.evaluate(() => window.__e2e!.detailPages.shared().length)).toBe(1);
+    await expect(tab.getByText('正在生成图片...')).toHaveCount(0);
+    await expect(toast(tab, '图片生成失败')).toHaveCount(0);
+  });
+
   test('reopening an ad after closing it starts a fresh comment controller', async ({
     page: tab,
     request,

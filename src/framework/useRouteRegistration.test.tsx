@@ -19,13 +19,20 @@ const table: RouteTable = {
 
 /** What the page and its child saw at each render. */
 let seen: { page: number; child: number | undefined }[] = [];
+/** The instances the pages adopted. */
+let adopted: number[] = [];
 
 function Child({ tag }: { tag: string }) {
   return <span>{Get.maybeFind(Area, tag)?.serial}</span>;
 }
 
 function AreaPage({ tag }: { tag: string }) {
-  const area = useRouteRegistration(Area, tag, () => new Area());
+  const area = useRouteRegistration(
+    Area,
+    tag,
+    () => new Area(),
+    (got) => adopted.push(got.serial),
+  );
   seen.push({ page: area.serial, child: Get.maybeFind(Area, tag)?.serial });
   return <Child tag={tag} />;
 }
@@ -41,6 +48,7 @@ function mount(strict: boolean, children?: ReactNode) {
 afterEach(() => {
   Get.reset();
   seen = [];
+  adopted = [];
 });
 
 const settle = () => act(async () => await Promise.resolve());
@@ -76,12 +84,13 @@ describe.each([
     expect(Get.maybeFind(Area, 'ad-tag-7')).toBe(second);
   });
 
-  it('keeps an existing registration of the tag, as the registry does', async () => {
+  it('keeps an existing registration of the tag, as the registry does, and adopts it once', async () => {
     const held = Get.put(new Area(), { tag: 'feed-tag-3' });
     const navigator = mount(strict);
     act(() => void navigator.push(<AreaPage tag="feed-tag-3" />, { transition: 'none' }));
     await settle();
     expect(seen.every((drawn) => drawn.page === held.serial)).toBe(true);
+    expect(adopted).toEqual([held.serial]);
   });
 });
 

@@ -28,13 +28,23 @@ class Owned {
 /** What each page route (or, outside any page, each component) registered, by class and tag. */
 const owners = new WeakMap<object, Map<Type<unknown>, Map<string, Owned>>>();
 
-function ownedBy<T extends object>(owner: object, type: Type<T>, tag: string, make: () => T): Owned {
+function ownedBy<T extends object>(
+  owner: object,
+  type: Type<T>,
+  tag: string,
+  make: () => T,
+  adopt?: (instance: T) => void,
+): Owned {
   let byType = owners.get(owner);
   if (!byType) owners.set(owner, (byType = new Map()));
   let byTag = byType.get(type);
   if (!byTag) byType.set(type, (byTag = new Map()));
   let owned = byTag.get(tag);
-  if (!owned) byTag.set(tag, (owned = new Owned(Get.put(make(), { tag, as: type }))));
+  if (!owned) {
+    const instance = Get.put(make(), { tag, as: type });
+    adopt?.(instance);
+    byTag.set(tag, (owned = new Owned(instance)));
+  }
   return owned;
 }
 
@@ -46,12 +56,17 @@ function ownedBy<T extends object>(owner: object, type: Type<T>, tag: string, ma
  * they first render, and is removed as soon as the route leaves the stack, before a page opened
  * for the same tag registers its own; a page drawn again while it animates out does not
  * register anew. StrictMode's trial unmount leaves it standing. Outside any page it lasts until
- * the component unmounts.
+ * the component unmounts. `adopt` runs once on the instance the page got, new or standing.
  */
-export function useRouteRegistration<T extends object>(type: Type<T>, tag: string, make: () => T): T {
+export function useRouteRegistration<T extends object>(
+  type: Type<T>,
+  tag: string,
+  make: () => T,
+  adopt?: (instance: T) => void,
+): T {
   const route = usePageRoute();
   const [ownKey] = useState(() => ({}));
-  const owned = ownedBy(route ?? ownKey, type, tag, make);
+  const owned = ownedBy(route ?? ownKey, type, tag, make, adopt);
   const instance = owned.instance as T;
 
   useEffect(() => {

@@ -22,6 +22,9 @@ import { PicTextListItem } from './PicTextListItem.tsx';
 import './feedView.css';
 
 const nothing = () => {};
+const startAfresh = (controller: CommentController) => {
+  controller.noMore = false;
+};
 
 /**
  * One post in full: the post, who liked it and its comments, with the comment bar at the foot.
@@ -29,11 +32,12 @@ const nothing = () => {};
  */
 export function FeedViewPage({ feed }: { feed: FeedInfoListDTOEntity }) {
   const route = usePageRoute();
-  const controller = useRouteRegistration(CommentController, CommentController.tagOf(feed.id), () => {
-    const fresh = new CommentController(feed);
-    fresh.noMore = false;
-    return fresh;
-  });
+  const controller = useRouteRegistration(
+    CommentController,
+    CommentController.tagOf(feed.id),
+    () => new CommentController(feed),
+    startAfresh,
+  );
   useController(controller);
   const { loadMore, loadFirst } = useCommentPaging(controller);
   const started = useRef(false);
@@ -41,7 +45,7 @@ export function FeedViewPage({ feed }: { feed: FeedInfoListDTOEntity }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void loadFirst();
+    void loadFirst().catch(() => undefined);
   }, [loadFirst]);
 
   const openAuthor = () => {

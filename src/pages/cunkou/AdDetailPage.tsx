@@ -49,6 +49,9 @@ interface Props {
   loadDetail: boolean;
 }
 
+const startAfresh = (controller: CommentAdController) => {
+  controller.noMore = false;
+};
 const filled = (value: string | null | undefined): value is string =>
   value !== null && value !== undefined && value !== '';
 const present = (value: number | null | undefined): value is number => value !== null && value !== undefined;
@@ -56,11 +59,12 @@ const present = (value: number | null | undefined): value is number => value !==
 /** One ad in full with its comments, and the comment and share bar at the foot. */
 export function AdDetailPage({ ad, loadDetail }: Props) {
   const route = usePageRoute();
-  const controller = useRouteRegistration(CommentAdController, CommentAdController.tagOf(ad.id), () => {
-    const fresh = new CommentAdController(ad);
-    fresh.noMore = false;
-    return fresh;
-  });
+  const controller = useRouteRegistration(
+    CommentAdController,
+    CommentAdController.tagOf(ad.id),
+    () => new CommentAdController(ad),
+    startAfresh,
+  );
   useController(controller);
   const { loadMore, loadFirst } = useCommentPaging(controller);
   const captureRef = useRef<HTMLDivElement | null>(null);
