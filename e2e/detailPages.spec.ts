@@ -101,6 +101,7 @@ test.describe('the post page', () => {
     await expect(post.getByText('......查看全文')).toHaveCount(0);
     await expect(post.getByTestId('likers-line')).toBeVisible();
     await expect(rows(post)).toHaveCount(20);
+    await shot(tab, 'post-page-comments.png');
     const body = post.getByTestId('detail-body');
     await body.evaluate((list) => list.scrollTo(0, list.scrollHeight));
     await expect(rows(post)).toHaveCount(22);
