@@ -175,6 +175,9 @@ test.describe('the post page', () => {
     const post = await openPost(page);
     const root = commentRow(post, TEN_REPLIES);
     await expect(root.getByTestId('reply-row')).toHaveCount(2);
+    const fiveHeld = commentRow(post, '空调开除湿模式也能顶一阵子');
+    await expect(fiveHeld.getByTestId('reply-row')).toHaveCount(3);
+    await expect(fiveHeld.getByRole('button', { name: '查看全部5条回复' })).toBeVisible();
     await root.getByRole('button', { name: '查看全部10条回复' }).click();
     await expect(sheet(page).getByTestId('reply-row')).toHaveCount(10);
     const asked = await bodiesOf(request, standIn, Comment.listReply.path);
