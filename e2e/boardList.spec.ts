@@ -4,7 +4,7 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { BoardEndpoints } from '../src/services/dal/catalogue/BoardEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
-import { pullDown, settled } from './support/pages.ts';
+import { settled } from './support/pages.ts';
 import { bodiesOf, script } from './support/standIn.ts';
 
 const [LIN] = SEED_USERS;
@@ -158,10 +158,29 @@ test('a pull-down fetches the board’s unread counts and loads the list again f
 }) => {
   await openBoard(page);
   const unreadBefore = (await standIn.requests(request, UNREAD)).length;
-  const listsBefore = (await listBodies(request, standIn)).length;
-  await pullDown(page, frames(page).first());
+  // A list whose first page fills the screen asks for no second one by itself.
+  expect(await listBodies(request, standIn)).toHaveLength(1);
+  // The header says what a release would do, then the list loads again.
+  const box = (await frames(page).first().boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 20);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  await touch('touchMove', 10);
+  await touch('touchMove', 30);
+  await expect(list(page).getByText('下拉刷新')).toBeVisible();
+  for (let i = 3; i <= 15; i++) await touch('touchMove', i * 15);
+  await expect(list(page).getByText('释放以刷新')).toBeVisible();
+  await shot(page, 'board-pull');
+  await touch('touchEnd', 0);
+  await cdp.detach();
   await expect.poll(async () => (await standIn.requests(request, UNREAD)).length).toBe(unreadBefore + 1);
-  await expect.poll(async () => (await listBodies(request, standIn)).length).toBe(listsBefore + 1);
+  await expect.poll(async () => (await listBodies(request, standIn)).length).toBe(2);
   expect((await listBodies(request, standIn)).at(-1)!.lastSortNum).toBeNull();
   await expect(frames(page).first()).toBeVisible();
   await expect(quickBar(page)).toBeVisible();

@@ -30,6 +30,8 @@ const SHOWN_MS = 1000;
 /** How far the list is pulled down before a release refreshes it. */
 const PULL_SLACK = 70;
 const TO_TOP_MS = 300;
+/** How close to its end the scroller counts as there. */
+const END_SLACK = 40;
 /** The scroll bar fades this long after the list stops. */
 const BAR_FADE_MS = 1200;
 
@@ -83,6 +85,11 @@ function rowOf(index: number, _: null, context: RowContext) {
 
 function Footer({ context }: { context?: RowContext }) {
   return <div data-testid="ad-list-footer">{footer(context?.footerState ?? 'idle', null)}</div>;
+}
+
+/** Whether the scroller stands at its end (or has nothing to scroll). */
+function atEnd(box: HTMLElement | null): boolean {
+  return box !== null && box.scrollTop + box.clientHeight >= box.scrollHeight - END_SLACK;
 }
 
 /** Moves `box` to its top over `TO_TOP_MS`, easing out; a new call or a finger takes over. */
@@ -227,8 +234,11 @@ export function AdList({ onScroll }: Props) {
           itemContent={rowOf}
           scrollerRef={attach}
           endReached={() => void loadMore()}
+          // Arriving at the end again asks again (a page asked for during a reload is not
+          // loaded); the list's own report of it can come late, from before the rows were
+          // measured, so the scroller has the last word.
           atBottomStateChange={(atBottom) => {
-            if (atBottom) void loadMore();
+            if (atBottom && atEnd(scroller.current)) void loadMore();
           }}
           increaseViewportBy={{ top: 400, bottom: 400 }}
           components={{ Footer }}
