@@ -113,6 +113,23 @@ test.describe('the post page', () => {
     await expect(cell.locator('.qv-feed-cell__comments')).toHaveText(String(before + 1));
   });
 
+  test('the emoji pad puts its codes in at the cursor and deletes them whole', async ({ page }) => {
+    const post = await openPost(page);
+    await post.getByRole('button', { name: '留下您的评论~' }).click();
+    await field(page).fill('好热');
+    await field(page).evaluate((el: HTMLTextAreaElement) => el.setSelectionRange(1, 1));
+    await panel(page).getByRole('button', { name: '表情' }).click();
+    await panel(page).getByRole('button', { name: '[weixiao]' }).click();
+    await expect(field(page)).toHaveValue('好[weixiao]热');
+    await expect(panel(page).getByTestId('comment-length')).toHaveText('11/200');
+    await panel(page).getByRole('button', { name: '删除' }).click();
+    await expect(field(page)).toHaveValue('好热');
+    await panel(page).getByRole('button', { name: '删除' }).click();
+    await expect(field(page)).toHaveValue('热');
+    await panel(page).getByRole('button', { name: '删除' }).click();
+    await expect(field(page)).toHaveValue('热');
+  });
+
   test('leaving a filled panel asks; only "继续编辑" keeps it', async ({ page }) => {
     const post = await openPost(page);
     await post.getByRole('button', { name: '留下您的评论~' }).click();
