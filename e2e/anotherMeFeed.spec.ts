@@ -126,7 +126,9 @@ test('the feed pages by the last sortNum and ends with its toast', async ({ page
   await expect(cells(page)).toHaveCount(25);
   await scrollToEnd(page);
   await expect(toast(page, '没有更多动态啦~')).toBeVisible();
-  await expect(page.locator('[data-load-state="noMore"]')).toHaveText('没有更多内容');
+  await expect(page.locator('[data-page="AnotherFeedListPage"] [data-load-state="noMore"]')).toHaveText(
+    '没有更多内容',
+  );
   const all = await bodiesOf(request, standIn, Feed.listFeed.path);
   expect(all).toHaveLength(4);
   await shot(page, 'feed-end.png');
@@ -367,7 +369,8 @@ test('pulling the feed down reloads it from the top and fetches the notice count
     data: { path: Feed.listFeed.path, replies: [{ delayMs: 1500 }] },
   });
   await pullDown(page, cells(page).first());
-  const refreshState = page.locator('[data-refresh-state]').first();
+  // The board's list stays mounted on the home below, with a header and footer of its own.
+  const refreshState = page.locator('[data-page="AnotherFeedListPage"] [data-refresh-state]').first();
   await expect(refreshState).toHaveText('正在刷新...');
   await expect(cells(page)).toHaveCount(20);
   await shot(page, 'feed-refreshing.png');
@@ -388,7 +391,7 @@ test('pulling the feed down reloads it from the top and fetches the notice count
   });
   await pullDown(page, cells(page).first());
   await expect(toast(page, '服务繁忙')).toBeVisible();
-  await expect(page.locator('[data-refresh-state]').first()).toHaveText('刷新失败');
+  await expect(refreshState).toHaveText('刷新失败');
   await shot(page, 'feed-refresh-failed.png');
   await expect(cells(page)).toHaveCount(10);
   await expect(page.getByText(EMPTY_INVITATION)).toHaveCount(0);
@@ -403,7 +406,7 @@ test('a refused later page shows the failed footer, asks once, and a tap asks ag
   await expect(cells(page)).toHaveCount(10);
   await script(request, standIn, Feed.listFeed.path, { body: JSON.stringify({ code: 1, msg: '服务繁忙' }) });
   await scrollToEnd(page);
-  const footer = page.locator('[data-load-state]');
+  const footer = page.locator('[data-page="AnotherFeedListPage"] [data-load-state]');
   await expect(footer).toHaveText('加载失败');
   await expect(toast(page, '服务繁忙')).toBeVisible();
   await shot(page, 'feed-page-refused.png');
