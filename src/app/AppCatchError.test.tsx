@@ -95,7 +95,7 @@ describe('start-up', () => {
     await SharedPreferencesUtil.setUserToken(harness.standIn.state.tokens.issue(10001, 'tok-home'));
     const put = vi.spyOn(Get, 'put');
     start();
-    await waitFor(() => expect(container.textContent).toContain('CategoryPage2'));
+    await waitFor(() => expect(container.querySelector('[data-page="CategoryPage2"]')).not.toBeNull());
 
     expect(Get.find(GlobalConfigService).channel).toBe('huawei');
     expect(Get.delete(GlobalConfigService)).toBe(false);
