@@ -323,3 +323,33 @@ test('the chip row keeps its place when the quick bar leaves the screen and come
   await expect(quickBar(page)).toBeVisible();
   await expect.poll(() => chipRow(page).evaluate((row) => row.scrollLeft)).toBe(150);
 });
+
+test('a list of 10,000 ads draws only the rows near the screen, wherever it stands', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  const many = Array.from({ length: 10_000 }, (_, index) => ({
+    id: 500_000 + index,
+    uid: 10002,
+    nick: '陈子豪',
+    title: `第${index + 1}条小广告`,
+    desc: '测试用的小广告',
+    sortNum: 1_800_000_000_000 - index * 60_000,
+    areaProvinceName: '浙江省',
+    areaCityName: '杭州市',
+    areaCountyName: '西湖区',
+    cateName1: '便民服务',
+  }));
+  await script(request, standIn, LIST_ADS, listReply(many));
+  await openBoard(page);
+  const drawn = () => frames(page).count();
+  expect(await drawn()).toBeLessThan(30);
+  await scroller(page).evaluate((box) => box.scrollTo(0, box.scrollHeight / 2));
+  await expect
+    .poll(async () => Number(await frames(page).first().getAttribute('data-sort-num')))
+    .toBeLessThan(many[4000].sortNum);
+  expect(await drawn()).toBeLessThan(30);
+  await expect(frames(page).first()).toBeVisible();
+  expect(await page.locator('*').count()).toBeLessThan(1500);
+});
