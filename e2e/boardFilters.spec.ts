@@ -27,7 +27,7 @@ const firstPages = async (request: APIRequestContext, standIn: StandIn) =>
 const savedFilter = (page: Page) => page.evaluate((key) => localStorage.getItem(key), SAVED_FILTER);
 
 /** Signs `user` in and waits for the board's first list reply. */
-async function openBoard(page: Page, request: APIRequestContext, standIn: StandIn, user = LIN) {
+async function openBoard(page: Page, user = LIN) {
   const firstReply = page.waitForResponse((response) => new URL(response.url()).pathname === LIST);
   expect(await signInFast(page, user.phone)).toBe(user.uid);
   await firstReply;
@@ -62,7 +62,7 @@ test('a first opening with no match toasts "没有更多数据" and shows the re
   standIn,
 }) => {
   await script(request, standIn, LIST, EMPTY_PAGE, EMPTY_PAGE);
-  await openBoard(page, request, standIn);
+  await openBoard(page);
   await expect(toast(page, '没有更多数据')).toBeVisible();
   await expect(board(page).getByText('信息为空，点击重试')).toBeVisible();
   await expect(toast(page, '没有更多数据')).toBeHidden();
@@ -80,7 +80,7 @@ test('the chip "餐饮/丽人" filters level 1 only and is kept across a reload,
   request,
   standIn,
 }) => {
-  await openBoard(page, request, standIn);
+  await openBoard(page);
   await settled(page);
   await expect(frames(page).first()).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/board-at-rest.png` });
@@ -119,7 +119,7 @@ test('the chip "餐饮/丽人" filters level 1 only and is kept across a reload,
 });
 
 test('"全部行业" and "全国" without a sort remove the saved filter', async ({ page, request, standIn }) => {
-  await openBoard(page, request, standIn);
+  await openBoard(page);
   await expect(frames(page).first()).toBeVisible();
   await chips(page).getByRole('button', { name: '餐饮/丽人' }).click();
   await listLoaded(page, request, standIn, 2);
@@ -154,7 +154,7 @@ test('an empty search sends keyWord "" and keeps the overlay until its load has 
   request,
   standIn,
 }) => {
-  await openBoard(page, request, standIn);
+  await openBoard(page);
   await request.post(`${standIn.url}/__test/held`, { data: { path: LIST, replies: [{ delayMs: 800 }] } });
   const search = board(page).getByRole('searchbox', { name: '搜索小广告' });
   await search.click();
@@ -179,7 +179,7 @@ test.describe('with a position', () => {
     request,
     standIn,
   }) => {
-    await openBoard(page, request, standIn);
+    await openBoard(page);
     await expect(frames(page).first()).toBeVisible();
     await menuRow(page).getByRole('button', { name: '排序' }).click();
     await expect(page.getByText('由近到远', { exact: true })).toBeVisible();
@@ -266,10 +266,9 @@ test('an industry chosen while a load runs ends with only its ads, no mixed page
 
 test('"小红娘" hands the matchmaking page with the login token to the outside browser', async ({
   page,
-  request,
   standIn,
 }) => {
-  await openBoard(page, request, standIn);
+  await openBoard(page);
   await page.evaluate(() => window.__e2e!.adCards.recordLaunches());
   await menuRow(page).getByRole('button', { name: '小红娘' }).click();
   const token = await page.evaluate((key) => localStorage.getItem(key), preferenceKey('user.token'));
@@ -279,12 +278,8 @@ test('"小红娘" hands the matchmaking page with the login token to the outside
     .toEqual([`${standIn.url}/pages/xiangqin/xiangqin-home?token=${encodeURIComponent(token!)}`]);
 });
 
-test('the more menu opens the publish placeholders and the favourites page', async ({
-  page,
-  request,
-  standIn,
-}) => {
-  await openBoard(page, request, standIn);
+test('the more menu opens the publish placeholders and the favourites page', async ({ page }) => {
+  await openBoard(page);
   await expect(frames(page).first()).toBeVisible();
   await board(page).getByRole('button', { name: '更多' }).click();
   await expect(page.getByText('我的收藏')).toBeVisible();
@@ -304,7 +299,7 @@ test('the filter row hides while scrolling down and returns on an upward scroll;
   request,
   standIn,
 }) => {
-  await openBoard(page, request, standIn);
+  await openBoard(page);
   await expect(frames(page).first()).toBeVisible();
   // The detail cards are tall enough for the list to scroll far.
   await menuRow(page).getByRole('button', { name: '切换布局' }).click();
@@ -325,7 +320,7 @@ test('the filter row hides while scrolling down and returns on an upward scroll;
 });
 
 test('after a sign-out the next account starts on a clean board', async ({ page, request, standIn }) => {
-  await openBoard(page, request, standIn);
+  await openBoard(page);
   await expect(frames(page).first()).toBeVisible();
   await chips(page).getByRole('button', { name: '餐饮/丽人' }).click();
   await listLoaded(page, request, standIn, 2);
@@ -338,7 +333,7 @@ test('after a sign-out the next account starts on a clean board', async ({ page,
   await expect(page.getByRole('heading', { name: '登录后更精彩' })).toBeVisible();
   expect(await savedFilter(page)).toBeNull();
 
-  await openBoard(page, request, standIn, WANG);
+  await openBoard(page, WANG);
   await expect(frames(page).first()).toBeVisible();
   expect((await firstPages(request, standIn)).at(-1)).toMatchObject({
     cateLevel1: null,
