@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { Suspense, useEffect, useReducer, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { EmptyWidget } from '../../common/components/EmptyWidget.tsx';
 import {
@@ -10,6 +10,7 @@ import {
 import type { LoadState } from '../../common/components/getLoadMoreFooter.tsx';
 import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
 import { Get } from '../../framework/Get.ts';
+import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { useViewHook } from '../../framework/useViewHook.ts';
 import { CategoryPageController2 } from '../../services/controller/CategoryPageController2.ts';
@@ -18,7 +19,6 @@ import type { ListAdDtoEntity } from '../../services/model/cunkou/AdBoardEntitie
 import { CunKouListType } from '../../services/model/enums/CunKouListType.ts';
 import { ShimmerTypeEnum } from '../../services/model/enums/ShimmerTypeEnum.ts';
 import { adListViewOf, easeOut } from './adListView.ts';
-import { PostItem } from './PostItem.tsx';
 import { PostItem2 } from './PostItem2.tsx';
 import { QuickBar } from './QuickBar.tsx';
 import './AdList.css';
@@ -34,6 +34,12 @@ const TO_TOP_MS = 300;
 const END_SLACK = 40;
 /** The scroll bar fades this long after the list stops. */
 const BAR_FADE_MS = 1200;
+
+// The detail design (picture pager, video, card menu) is not part of the board's first screen:
+// it comes as a chunk of its own, fetched once the board stands, and the title design shows
+// while it is on its way.
+const PostItem = lazyComponent(() => import('./PostItem.tsx'), 'PostItem');
+const DETAIL_DESIGN_AFTER_MS = 2000;
 
 const header = getEasyRefreshHeader();
 const footer = getEasyRefreshFooter();
@@ -64,7 +70,9 @@ function AdRow({ ad, context }: { ad: ListAdDtoEntity; context: RowContext }) {
       {context.listType === CunKouListType.ListItem ? (
         <PostItem2 ad={ad} />
       ) : (
-        <PostItem ad={ad} showDetail={false} onDelete={context.onDelete} />
+        <Suspense fallback={<PostItem2 ad={ad} />}>
+          <PostItem ad={ad} showDetail={false} onDelete={context.onDelete} />
+        </Suspense>
       )}
     </div>
   );
@@ -136,6 +144,11 @@ export function AdList({ onScroll }: Props) {
 
   useViewHook(controller.listRebuild, rebuild);
   useViewHook(controller.scrollToTop, () => scrollToTop(scroller.current, toTop));
+
+  useEffect(() => {
+    const timer = setTimeout(() => void PostItem.preload().catch(() => {}), DETAIL_DESIGN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(
     () => () => {

@@ -1,6 +1,6 @@
-import { Popover } from 'antd-mobile';
 import { useReducer, useRef, useState } from 'react';
 import { glyph } from '../../common/components/Glyphs.tsx';
+import { LazyPopoverMenu } from '../../common/components/LazyPopoverMenu.tsx';
 import {
   CunkouCatePick,
   type CunkouCatePickState,
@@ -115,7 +115,7 @@ export function CategoryPageTopMenu2() {
           />
         </div>
         <span style={{ width: w(8), flex: 'none' }} />
-        <Popover.Menu
+        <LazyPopoverMenu
           trigger="click"
           placement="bottom-start"
           className="qv-board-menu__sort"
@@ -129,7 +129,7 @@ export function CategoryPageTopMenu2() {
             排序
             {glyph(CARET, { size: sp(16), color: 'rgba(0, 0, 0, 0.54)' })}
           </button>
-        </Popover.Menu>
+        </LazyPopoverMenu>
         <span style={{ width: w(8), flex: 'none' }} />
         <button
           type="button"

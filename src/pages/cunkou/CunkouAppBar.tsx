@@ -1,6 +1,6 @@
-import { Popover } from 'antd-mobile';
 import { useReducer, useRef, useState, type FormEvent } from 'react';
 import { glyph } from '../../common/components/Glyphs.tsx';
+import { LazyPopoverMenu } from '../../common/components/LazyPopoverMenu.tsx';
 import { getMyPopupMenuItem } from '../../common/components/getMyPopupMenuItem.tsx';
 import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { CityPick, type CityPickState, type PickResult } from '../../common/components/pick/CityPick.tsx';
@@ -141,7 +141,7 @@ export function CunkouAppBar() {
           onChange={(event) => setText(event.target.value)}
         />
       </form>
-      <Popover.Menu
+      <LazyPopoverMenu
         trigger="click"
         placement="bottom-end"
         className="qv-board-bar__menu"
@@ -159,7 +159,7 @@ export function CunkouAppBar() {
         <button type="button" className="qv-board-bar__more" aria-label="更多">
           <MoreIcon />
         </button>
-      </Popover.Menu>
+      </LazyPopoverMenu>
     </header>
   );
 }
