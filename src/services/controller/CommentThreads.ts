@@ -109,7 +109,6 @@ export abstract class CommentThreads<
    */
   private commentCursor: number | null = null;
   private readonly replyCursors = new WeakMap<C, number | null>();
-  private readonly published = new WeakSet<C>();
 
   protected constructor(
     readonly target: CommentTarget,
@@ -220,7 +219,6 @@ export abstract class CommentThreads<
     }
     this._feedCommentNumAdd1(1);
     ToastUtil.showToast(COMMENT_AWAITS_REVIEW);
-    this.published.add(reply.data);
     this.comments.push(reply.data);
     this.update();
     return true;
@@ -252,7 +250,6 @@ export abstract class CommentThreads<
     if (root) {
       // The key is taken before the new entry joins the list.
       if (!this.replyCursors.has(root)) this.replyCursors.set(root, this.replyCursorOf(root));
-      this.published.add(reply.data);
       (root.replyList ??= []).push(reply.data);
     }
     this.update();
@@ -300,8 +297,7 @@ export abstract class CommentThreads<
    */
   private replyCursorOf(root: C): number | null {
     if (this.replyCursors.has(root)) return this.replyCursors.get(root) ?? null;
-    const fromServer = (root.replyList ?? []).filter((entry) => !this.published.has(entry));
-    return fromServer.at(-1)?.sortNum ?? null;
+    return root.replyList?.at(-1)?.sortNum ?? null;
   }
 
   /** The viewer's contact-book names in place of the authors' nicknames. */
