@@ -1,6 +1,5 @@
 import { domToBlob } from 'modern-screenshot';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
-import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { FileStoreFacility } from '../../platform/files/FileStoreFacility.ts';
 import { ShareFacility } from '../../platform/share/ShareFacility.ts';
@@ -50,18 +49,21 @@ export async function shareAdPicture(
   capture: CaptureRegion = captureRegion,
 ): Promise<void> {
   if (!region) return;
-  LoadingDialog.show({ msg: MAKING_PICTURE });
   let path: string;
   try {
-    const picture = await capture(region);
-    const store = FileStoreFacility.get();
-    path = `${await store.temporaryDirectory()}/${SHARE_FILE_NAME}`;
-    await store.writeBlob(path, picture);
+    path = await LoadingDialog.during(
+      async () => {
+        const picture = await capture(region);
+        const store = FileStoreFacility.get();
+        const stored = `${await store.temporaryDirectory()}/${SHARE_FILE_NAME}`;
+        await store.writeBlob(stored, picture);
+        return stored;
+      },
+      { msg: MAKING_PICTURE },
+    );
   } catch {
     ToastUtil.showToast(PICTURE_FAILED);
     return;
-  } finally {
-    LoadingOverlay.dismiss();
   }
   const title = text(ad.title, NO_TITLE);
   try {

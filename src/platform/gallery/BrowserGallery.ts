@@ -4,10 +4,8 @@ import {
   type GallerySaveResult,
   type GalleryPlatform,
 } from './GalleryPlatform.ts';
+import { downloadBlob } from '../files/downloadBlob.ts';
 import { mimeTypeOf } from './mimeTypeOf.ts';
-
-/** How long a saved picture's object address stays valid: long enough for the download to start. */
-const REVOKE_AFTER_MS = 60_000;
 
 /**
  * The "gallery" of a browser: the picture or file is handed to the browser as a download
@@ -26,17 +24,4 @@ export class BrowserGallery implements GalleryPlatform {
   saveFile(path: string): Promise<GallerySaveResult> {
     return saveStoredFile(this, path);
   }
-}
-
-function downloadBlob(blob: Blob, name: string): void {
-  const address = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = name;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(address), REVOKE_AFTER_MS);
 }

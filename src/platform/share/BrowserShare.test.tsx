@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { REVOKE_AFTER_MS } from '../files/downloadBlob.ts';
 import { BrowserShare } from './BrowserShare.ts';
 
 const request = { path: '/cache/share.png', type: 'image/png', text: '内容', subject: '标题', title: '标题' };
@@ -14,7 +15,10 @@ function browser(options: { canShare?: boolean; share?: () => Promise<void> }): 
 const aborted = async () => Promise.reject(new DOMException('closed', 'AbortError'));
 const refused = async () => Promise.reject(new DOMException('no', 'NotAllowedError'));
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the browser share sheet', () => {
   it('hands a browser that takes files the file, named as stored, with the texts', async () => {
@@ -50,5 +54,17 @@ describe('the browser share sheet', () => {
     await new BrowserShare(readBlob, browser(options)).shareFile(request);
     expect(clicked).toEqual(['share.png blob:share']);
     expect(document.querySelector('a[download]')).toBeNull();
+  });
+
+  it("keeps the download's address valid until the browser has had time to start it", async () => {
+    vi.useFakeTimers();
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:share');
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    await new BrowserShare(readBlob, browser({})).shareFile(request);
+    vi.advanceTimersByTime(REVOKE_AFTER_MS - 1);
+    expect(revoke).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(revoke).toHaveBeenCalledWith('blob:share');
   });
 });

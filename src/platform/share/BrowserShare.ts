@@ -1,4 +1,5 @@
 import { FileStoreFacility } from '../files/FileStoreFacility.ts';
+import { downloadBlob } from '../files/downloadBlob.ts';
 import { lastSegment } from '../files/FileStore.ts';
 import type { SharePlatform, ShareRequest } from './SharePlatform.ts';
 
@@ -28,19 +29,6 @@ export class BrowserShare implements SharePlatform {
         throw error;
       }
     }
-    download(blob, name);
+    downloadBlob(blob, name);
   }
-}
-
-function download(blob: Blob, name: string): void {
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.rel = 'noopener';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  // The click has started the download by the time this runs.
-  setTimeout(() => URL.revokeObjectURL(url), 0);
 }
