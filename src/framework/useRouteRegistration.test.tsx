@@ -84,6 +84,22 @@ describe.each([
     expect(Get.maybeFind(Area, 'ad-tag-7')).toBe(second);
   });
 
+  it('leaves the registration to the page that made it when the same tag is opened again above it', async () => {
+    const navigator = mount(strict);
+    act(() => void navigator.push(<AreaPage tag="feed-tag-5" />, { transition: 'none' }));
+    await settle();
+    const first = Get.find(Area, 'feed-tag-5');
+    act(() => void navigator.push(<AreaPage tag="feed-tag-5" />, { transition: 'none' }));
+    await settle();
+    expect(seen.at(-1)?.page).toBe(first.serial);
+    act(() => navigator.pop());
+    await settle();
+    expect(Get.maybeFind(Area, 'feed-tag-5')).toBe(first);
+    act(() => navigator.pop());
+    await settle();
+    expect(Get.maybeFind(Area, 'feed-tag-5')).toBeUndefined();
+  });
+
   it('keeps an existing registration of the tag, as the registry does, and adopts it once', async () => {
     const held = Get.put(new Area(), { tag: 'feed-tag-3' });
     const navigator = mount(strict);

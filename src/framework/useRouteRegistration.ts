@@ -9,7 +9,11 @@ class Owned {
   /** Mounts and unmounts seen, so that a cleanup can tell a remount from a real unmount. */
   private changes = 0;
 
-  constructor(readonly instance: object) {}
+  /** `created`: this owner made the registration, so it alone removes it. */
+  constructor(
+    readonly instance: object,
+    readonly created: boolean,
+  ) {}
 
   mounted(): void {
     this.changes++;
@@ -41,16 +45,18 @@ function ownedBy<T extends object>(
   if (!byTag) byType.set(type, (byTag = new Map()));
   let owned = byTag.get(tag);
   if (!owned) {
-    const instance = Get.put(make(), { tag, as: type });
+    const standing = Get.maybeFind(type, tag);
+    const instance = standing ?? Get.put(make(), { tag, as: type });
     adopt?.(instance);
-    byTag.set(tag, (owned = new Owned(instance)));
+    byTag.set(tag, (owned = new Owned(instance, standing === undefined)));
   }
   return owned;
 }
 
 /**
  * Registers an instance under `type` and `tag` once per page route, and gives back the
- * registered one (an existing registration is kept, as `Get.put` does).
+ * registered one (an existing registration is kept, as `Get.put` does, and is left to whoever
+ * made it: a second page of the same tag on the stack does not remove the first page's).
  *
  * The registration is made at the first render, so that the page's own children find it when
  * they first render, and is removed as soon as the route leaves the stack, before a page opened
@@ -72,7 +78,7 @@ export function useRouteRegistration<T extends object>(
   useEffect(() => {
     owned.mounted();
     const drop = () => {
-      if (Get.maybeFind(type, tag) === instance) Get.delete(type, tag);
+      if (owned.created && Get.maybeFind(type, tag) === instance) Get.delete(type, tag);
     };
     const stopWatching = route?.navigator.subscribe(() => {
       if (!route.isActive) drop();
