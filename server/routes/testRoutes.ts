@@ -129,7 +129,7 @@ export function testRoutes(
     return code === null ? reply.code(404).send({ code: null }) : { code };
   });
 
-  // The next real answers of a path, held back or cut: { path: "/mp/…", replies: [{ delayMs, drop }] }.
+  // The next real answers of a path, held back or cut: { path: "/mp/…", replies: [{ delayMs, untilReleased, drop }] }.
   app.post('/__test/held', async (request, reply) => {
     const { path, replies } = bodyOf(request);
     if (typeof path !== 'string' || !Array.isArray(replies)) {
@@ -137,6 +137,13 @@ export function testRoutes(
     }
     heldReplies.add(path, replies as HeldReply[]);
     return { ok: true };
+  });
+
+  // Sends the answers of { path } that wait for a release: { released: n }.
+  app.post('/__test/held/release', async (request, reply) => {
+    const { path } = bodyOf(request);
+    if (typeof path !== 'string') return reply.code(400).send({ ok: false, msg: 'path is required' });
+    return { ok: true, released: heldReplies.release(path) };
   });
 
   // The next answers of a path: { path: "/mp/…", replies: [{ status, body, delayMs, headFirst }] }.
