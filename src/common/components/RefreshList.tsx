@@ -21,6 +21,9 @@ interface Props {
   children?: ReactNode;
 }
 
+/** Thrown from `onLoad` so that the list shows its failed footer and waits for a tap. */
+export class PageRefused extends Error {}
+
 /** How long the footer shows a finished load before it waits for the next. */
 const DONE_MS = 1000;
 

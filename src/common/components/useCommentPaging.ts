@@ -1,38 +1,30 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import { PageRefused } from './RefreshList.tsx';
 
 /** What the comment lists page through. */
 export interface CommentPages {
-  readonly comments: readonly unknown[];
-  readonly noMore: boolean;
-  loadComment(): Promise<void>;
+  /** A page is loading. */
+  readonly busy: boolean;
+  /** False when the page was refused (the controller toasted). */
+  loadComment(): Promise<boolean>;
+  /** Settles once no page loads. */
+  whenIdle(): Promise<void>;
 }
 
-/** Thrown to the load-more list so that it shows its failed footer and waits for a tap. */
-export class CommentPageRefused extends Error {}
-
 /**
- * The first page and the load-more of a comment list over one controller. A load asked for
- * while another runs waits for that one, so the list's end never spins on a busy controller;
- * a load-more that brought nothing and did not reach the end failed (the controller toasted),
- * and the list waits for a tap instead of asking again at once.
+ * The first page and the load-more of a comment list over one controller. A load-more asked for
+ * while a page loads waits for it, so the list's end never spins on a busy controller; a refused
+ * page shows the failed footer, which waits for a tap instead of asking again at once.
  */
 export function useCommentPaging(controller: CommentPages) {
-  const running = useRef<Promise<void> | null>(null);
-
-  const load = useCallback((): Promise<void> => {
-    running.current ??= controller.loadComment().finally(() => {
-      running.current = null;
-    });
-    return running.current;
+  const loadFirst = useCallback(async (): Promise<void> => {
+    await controller.loadComment();
   }, [controller]);
 
-  const loadMore = useCallback(async () => {
-    const held = controller.comments.length;
-    const wasRunning = running.current !== null;
-    await load();
-    if (!wasRunning && !controller.noMore && controller.comments.length === held)
-      throw new CommentPageRefused();
-  }, [controller, load]);
+  const loadMore = useCallback(async (): Promise<void> => {
+    if (controller.busy) return controller.whenIdle();
+    if (!(await controller.loadComment())) throw new PageRefused();
+  }, [controller]);
 
-  return { loadFirst: load, loadMore };
+  return { loadFirst, loadMore };
 }

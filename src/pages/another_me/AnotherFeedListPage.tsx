@@ -5,7 +5,7 @@ import {
   getEasyRefreshHeader,
   refreshStateOf,
 } from '../../common/components/getEasyRefreshFooter.tsx';
-import { RefreshList } from '../../common/components/RefreshList.tsx';
+import { PageRefused, RefreshList } from '../../common/components/RefreshList.tsx';
 import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
@@ -40,9 +40,6 @@ const SHOWN_MS = 1000;
 
 const header = getEasyRefreshHeader();
 const footer = getEasyRefreshFooter();
-
-/** Thrown to the load-more list so that it shows its failed footer and waits for a tap. */
-class PageRefused extends Error {}
 
 /** The posts of the users born on the viewer's day, paged as the list scrolls. */
 export function AnotherFeedListPage() {

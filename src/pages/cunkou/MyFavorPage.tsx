@@ -6,7 +6,7 @@ import {
   getEasyRefreshHeader,
   refreshStateOf,
 } from '../../common/components/getEasyRefreshFooter.tsx';
-import { RefreshList } from '../../common/components/RefreshList.tsx';
+import { PageRefused, RefreshList } from '../../common/components/RefreshList.tsx';
 import { DESC_STYLE } from '../../common/theme/theme.tsx';
 import { Get } from '../../framework/Get.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
@@ -26,9 +26,6 @@ const header = getEasyRefreshHeader();
 const footer = getEasyRefreshFooter();
 /** How long the header shows the finished refresh. */
 const SHOWN_MS = 1000;
-
-/** Thrown to the load-more list so that it shows its failed footer and waits for a tap. */
-class PageRefused extends Error {}
 
 /** The ads the user saved, in the server's order, each with the time it was saved. */
 export function MyFavorPage() {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { EmptyWidget } from '../../common/components/EmptyWidget.tsx';
 import { getEasyRefreshHeader, refreshStateOf } from '../../common/components/getEasyRefreshFooter.tsx';
 import { getLoadMoreFooter } from '../../common/components/getLoadMoreFooter.tsx';
-import { RefreshList } from '../../common/components/RefreshList.tsx';
+import { PageRefused, RefreshList } from '../../common/components/RefreshList.tsx';
 import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { Get } from '../../framework/Get.ts';
@@ -38,9 +38,6 @@ function boardSource(): VideoAdSource {
     toast: (text) => ToastUtil.showToast(text),
   };
 }
-
-/** Thrown to the load-more list so that it shows its failed footer and waits for a tap. */
-class PageRefused extends Error {}
 
 /**
  * The home page's "精选" tab: the board's video ads in a two-column grid, refreshed by pulling

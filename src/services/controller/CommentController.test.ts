@@ -98,6 +98,20 @@ describe.each(areas)('$name', (area) => {
     expect(threads.comments.map((entry) => entry.id)).toEqual([1, 2]);
   });
 
+  it('tells a refused page from one that brought only entries already held', async () => {
+    const threads = area.make(77);
+    harness.script(list, okBody([comment(1, 90), comment(2, 80)]), okBody([comment(2, 80)]), {
+      body: JSON.stringify({ code: 3, msg: '服务繁忙' }),
+    });
+    expect(await threads.loadComment()).toBe(true);
+    expect(await threads.loadComment()).toBe(true);
+    expect(threads.comments.map((entry) => entry.id)).toEqual([1, 2]);
+    expect(await threads.loadComment()).toBe(false);
+    expect(toasts).toEqual(['服务繁忙']);
+    expect([threads.busy, threads.noMore]).toEqual([false, false]);
+    expect(await area.make(null).loadComment()).toBe(false);
+  });
+
   it('a second load while one runs is dropped', async () => {
     const threads = area.make(77);
     const held = holdCalls(area.bll, 'listComment');

@@ -4,6 +4,7 @@ import { Get } from '../../framework/Get.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
 import { stillShown, type PageRoute } from '../../framework/Navigator.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
+import { RunGate } from '../../utils/RunGate.ts';
 import { ReportCommentKindEnum } from '../model/enums/ReportCommentKindEnum.ts';
 import { ReplyRules } from '../model/ReplyEnvelopes.ts';
 import { commentPrompts } from './CommentPrompts.ts';
@@ -98,7 +99,6 @@ export abstract class CommentThreads<
 > extends Controller {
   comments: C[] = [];
   rootComment: C | null = null;
-  busy = false;
   noMore = false;
   replyBusy = false;
   replyNoMore = false;
@@ -109,6 +109,7 @@ export abstract class CommentThreads<
    */
   private commentCursor: number | null = null;
   private readonly replyCursors = new WeakMap<C, number | null>();
+  private readonly commentLoads = new RunGate(() => this.update());
 
   protected constructor(
     readonly target: CommentTarget,
@@ -122,41 +123,51 @@ export abstract class CommentThreads<
     return `${this.area.tagPrefix}${this.target.id}`;
   }
 
-  /** The next page of comments. */
-  async loadComment(): Promise<void> {
-    if (this.noMore || this.busy) return;
+  /** A comment page is loading. */
+  get busy(): boolean {
+    return this.commentLoads.busy;
+  }
+
+  /** Settles once no comment page loads; failures are not passed on. */
+  whenIdle(): Promise<void> {
+    return this.commentLoads.whenIdle();
+  }
+
+  /**
+   * The next page of comments. False when it was refused (no id, or the server said no; both
+   * toasted); a call while a page loads or after the last one does nothing.
+   */
+  async loadComment(): Promise<boolean> {
+    if (this.noMore || this.commentLoads.busy) return true;
     const entityId = this.target.id;
     if (entityId === null || entityId === undefined) {
       ToastUtil.showToast(this.area.noIdText);
-      return;
+      return false;
     }
-    this.busy = true;
-    this.update();
-    let reply: ListReply<C>;
-    try {
-      reply = await this.area.listComment({
+    let ok = true;
+    await this.commentLoads.run(async () => {
+      this.update();
+      const reply = await this.area.listComment({
         entityId,
         rootId: null,
         lastSortNum: this.commentCursor,
       });
-    } finally {
-      this.busy = false;
-    }
-    if (!ReplyRules.isSuccess(reply)) {
-      ToastUtil.showToast(reply.msg);
-      this.update();
-      return;
-    }
-    const page = reply.data ?? [];
-    if (page.length > 0) {
-      this.commentCursor = page.at(-1)?.sortNum ?? this.commentCursor;
-      const fresh = notHeld(page, this.comments);
-      await this.fillUserInfo(fresh);
-      this.comments.push(...fresh);
-    } else {
-      this.noMore = true;
-    }
-    this.update();
+      if (!ReplyRules.isSuccess(reply)) {
+        ToastUtil.showToast(reply.msg);
+        ok = false;
+        return;
+      }
+      const page = reply.data ?? [];
+      if (page.length > 0) {
+        this.commentCursor = page.at(-1)?.sortNum ?? this.commentCursor;
+        const fresh = notHeld(page, this.comments);
+        await this.fillUserInfo(fresh);
+        this.comments.push(...fresh);
+      } else {
+        this.noMore = true;
+      }
+    });
+    return ok;
   }
 
   /** The comment whose replies the reply sheet shows. */

@@ -8,7 +8,6 @@ import { ToastUtil } from '../../../framework/ToastUtil.ts';
 import { useBackGuard } from '../../../framework/useBackGuard.ts';
 import { EmojiKeyboard } from '../../message/EmojiKeyboard.tsx';
 import { RichTextField, type RichTextFieldHandle } from '../../message/RichTextField.tsx';
-import { insertText, manualDelete, type EditResult, type TextSelection } from '../../message/textAtCursor.ts';
 import { COMMENT_LIMIT, publishRefusal, type ThreadSubject } from './threadRules.ts';
 import type { PublishRequest, RowEntry, ThreadConfig } from './ThreadConfig.ts';
 import './thread.css';
@@ -26,19 +25,33 @@ interface Props<S extends ThreadSubject, E extends RowEntry, Save extends Publis
   hint: string;
 }
 
-/**
- * Gives the field 5 to 20 lines, at most 300 high (longer texts scroll inside it), and puts
- * the cursor where the last edit asked for it.
- */
-function fitField(el: HTMLTextAreaElement, text: string, caretAfter: { current: number | null }): void {
+/** Gives the field 5 to 20 lines, at most 300 high (longer texts scroll inside it). */
+function fitField(el: HTMLTextAreaElement, text: string): void {
   el.style.height = 'auto';
   const most = Math.min(MAX_LINES * LINE_PX, ScreenUtil.h(300));
   const least = text === '' ? MIN_LINES * LINE_PX : Math.max(el.scrollHeight, MIN_LINES * LINE_PX);
   el.style.height = `${Math.min(least, most)}px`;
-  if (caretAfter.current !== null) {
-    el.setSelectionRange(caretAfter.current, caretAfter.current);
-    caretAfter.current = null;
-  }
+}
+
+/**
+ * The emoji pad's edits, through the field's own: at the cursor or over the selection. Before
+ * the field ever held a cursor an emoji goes at the end and delete does nothing.
+ */
+export function emojiPadEdits(
+  field: RefObject<RichTextFieldHandle | null>,
+  hadCursor: () => boolean,
+): { onSelect: (emoji: string) => void; onDelete: () => void } {
+  return {
+    onSelect(emoji) {
+      const handle = field.current;
+      const el = handle?.element;
+      if (el && !hadCursor()) el.setSelectionRange(el.value.length, el.value.length);
+      handle?.insert(emoji);
+    },
+    onDelete() {
+      if (hadCursor()) field.current?.deleteBackward();
+    },
+  };
 }
 
 /** The panel's whole text goes into the request it sends. */
@@ -89,7 +102,7 @@ export function ThreadPanel<
     [],
   );
   const focusedOnce = useRef(false);
-  const caretAfter = useRef<number | null>(null);
+  const padEdits = useMemo(() => emojiPadEdits(field, () => focusedOnce.current), []);
   const overLimit = text.length > COMMENT_LIMIT;
 
   useEffect(() => {
@@ -104,18 +117,8 @@ export function ThreadPanel<
 
   useLayoutEffect(() => {
     const el = field.current?.element;
-    if (el) fitField(el, text, caretAfter);
+    if (el) fitField(el, text);
   }, [text]);
-
-  const selection = (): TextSelection | null => {
-    const el = field.current?.element;
-    return el && focusedOnce.current ? { start: el.selectionStart, end: el.selectionEnd } : null;
-  };
-  const apply = (edit: EditResult | null) => {
-    if (!edit) return;
-    caretAfter.current = edit.caret;
-    setText(edit.text);
-  };
 
   const leave = async () => {
     if (await mayDrop(route, text)) closeIfShown(route);
@@ -193,11 +196,7 @@ export function ThreadPanel<
             </span>
           </div>
         </div>
-        <EmojiKeyboard
-          focusNode={focusNode}
-          onSelect={(emoji) => apply(insertText(text, selection(), emoji))}
-          onDelete={() => apply(manualDelete(text, selection()))}
-        />
+        <EmojiKeyboard focusNode={focusNode} onSelect={padEdits.onSelect} onDelete={padEdits.onDelete} />
       </div>
     </div>
   );
