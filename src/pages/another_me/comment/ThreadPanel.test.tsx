@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { useMemo, useRef, useState } from 'react';
+import { createRef, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RichTextField, type RichTextFieldHandle } from '../../message/RichTextField.tsx';
-import { emojiPadEdits } from './ThreadPanel.tsx';
+import { emojiPad } from './ThreadPanel.tsx';
 
-type Pad = ReturnType<typeof emojiPadEdits>;
+interface Pad {
+  onSelect(emoji: string): void;
+  onDelete(): void;
+}
 
 /**
  * A field with the pad's edits and its selection at `selection`; `hadCursor` false makes it one
@@ -15,25 +18,27 @@ function renderField(
   selection: readonly [number, number],
   hadCursor = true,
 ): { pad: Pad; area: HTMLTextAreaElement } {
-  let pad: Pad | null = null;
+  const handle = createRef<RichTextFieldHandle>();
   function Field() {
     const [value, setValue] = useState(text);
-    const field = useRef<RichTextFieldHandle>(null);
-    pad = useMemo(() => emojiPadEdits(field, () => hadCursor), []);
-    return <RichTextField ref={field} label="评论内容" value={value} onChange={setValue} />;
+    return <RichTextField ref={handle} label="评论内容" value={value} onChange={setValue} />;
   }
   render(<Field />);
   const area = screen.getByRole<HTMLTextAreaElement>('textbox', { name: '评论内容' });
   area.setSelectionRange(selection[0], selection[1]);
-  return { pad: pad!, area };
+  const pad = {
+    onSelect: (emoji: string) => emojiPad.insert(handle.current, hadCursor, emoji),
+    onDelete: () => emojiPad.delete(handle.current, hadCursor),
+  };
+  return { pad, area };
 }
 
 describe('the emoji pad on the panel field', () => {
   it.each([
-    ['at a collapsed cursor', '你好世界', [2, 2], '你好[weixiao]世界', 11],
-    ['over a range', '你好世界', [1, 3], '你[weixiao]界', 10],
+    ['at a collapsed cursor', '你好世界', [2, 2], '你好[weixiao]世界', 11, true],
+    ['over a range', '你好世界', [1, 3], '你[weixiao]界', 10, true],
     ['without a cursor: at the end', '@小王 ', [0, 0], '@小王 [weixiao]', 13, false],
-  ] as const)('puts an emoji in %s', (_case, text, selection, expected, caret, hadCursor = true) => {
+  ] as const)('puts an emoji in %s', (_case, text, selection, expected, caret, hadCursor) => {
     const { pad, area } = renderField(text, selection, hadCursor);
     act(() => pad.onSelect('[weixiao]'));
     expect(area.value).toBe(expected);
@@ -41,12 +46,12 @@ describe('the emoji pad on the panel field', () => {
   });
 
   it.each([
-    ['a whole emoji before the cursor', '好[weixiao]热', [10, 10], '好热', 1],
-    ['a range', '你好世界', [1, 3], '你界', 1],
-    ['a mention with its space', '@林晓雨 你好', [5, 5], '你好', 0],
-    ['nothing at position 0', '你好', [0, 0], '你好', 0],
+    ['a whole emoji before the cursor', '好[weixiao]热', [10, 10], '好热', 1, true],
+    ['a range', '你好世界', [1, 3], '你界', 1, true],
+    ['a mention with its space', '@林晓雨 你好', [5, 5], '你好', 0, true],
+    ['nothing at position 0', '你好', [0, 0], '你好', 0, true],
     ['nothing without a cursor', '你好[weixiao]', [11, 11], '你好[weixiao]', 11, false],
-  ] as const)('deletes %s', (_case, text, selection, expected, caret, hadCursor = true) => {
+  ] as const)('deletes %s', (_case, text, selection, expected, caret, hadCursor) => {
     const { pad, area } = renderField(text, selection, hadCursor);
     act(() => pad.onDelete());
     expect(area.value).toBe(expected);

@@ -34,25 +34,19 @@ function fitField(el: HTMLTextAreaElement, text: string): void {
 }
 
 /**
- * The emoji pad's edits, through the field's own: at the cursor or over the selection. Before
+ * The emoji pad's edits go through the field's own, at the cursor or over the selection; before
  * the field ever held a cursor an emoji goes at the end and delete does nothing.
  */
-export function emojiPadEdits(
-  field: RefObject<RichTextFieldHandle | null>,
-  hadCursor: () => boolean,
-): { onSelect: (emoji: string) => void; onDelete: () => void } {
-  return {
-    onSelect(emoji) {
-      const handle = field.current;
-      const el = handle?.element;
-      if (el && !hadCursor()) el.setSelectionRange(el.value.length, el.value.length);
-      handle?.insert(emoji);
-    },
-    onDelete() {
-      if (hadCursor()) field.current?.deleteBackward();
-    },
-  };
-}
+export const emojiPad = {
+  insert(field: RichTextFieldHandle | null, hadCursor: boolean, emoji: string): void {
+    const el = field?.element;
+    if (el && !hadCursor) el.setSelectionRange(el.value.length, el.value.length);
+    field?.insert(emoji);
+  },
+  delete(field: RichTextFieldHandle | null, hadCursor: boolean): void {
+    if (hadCursor) field?.deleteBackward();
+  },
+};
 
 /** The panel's whole text goes into the request it sends. */
 function putContent(request: PublishRequest, text: string): void {
@@ -102,7 +96,6 @@ export function ThreadPanel<
     [],
   );
   const focusedOnce = useRef(false);
-  const padEdits = useMemo(() => emojiPadEdits(field, () => focusedOnce.current), []);
   const overLimit = text.length > COMMENT_LIMIT;
 
   useEffect(() => {
@@ -196,7 +189,11 @@ export function ThreadPanel<
             </span>
           </div>
         </div>
-        <EmojiKeyboard focusNode={focusNode} onSelect={padEdits.onSelect} onDelete={padEdits.onDelete} />
+        <EmojiKeyboard
+          focusNode={focusNode}
+          onSelect={(emoji) => emojiPad.insert(field.current, focusedOnce.current, emoji)}
+          onDelete={() => emojiPad.delete(field.current, focusedOnce.current)}
+        />
       </div>
     </div>
   );
