@@ -2,12 +2,11 @@ import { SpinLoading } from 'antd-mobile';
 import { useCallback, useEffect, useRef } from 'react';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
-import { Get } from '../../framework/Get.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { useSafeState } from '../../framework/useSafeState.ts';
 import { LikeEventBll } from '../../services/bll/LikeEventBll.ts';
-import { CommentController } from '../../services/controller/CommentController.ts';
+import type { CommentController } from '../../services/controller/CommentController.ts';
 import type { FeedInfoListDTOEntity } from '../../services/model/another/FeedEntities.ts';
 import {
   ListFeedLikeRequestEntity,
@@ -20,16 +19,25 @@ import { likerNames } from './likersLine.ts';
 export const LIKERS_PAGE_SIZE = 100;
 const BLUE = '#1677ff';
 
-/** Who liked the post: their names in blue, reloaded in full after each like or unlike. */
-export function LikesUsersWidget({ feed }: { feed: FeedInfoListDTOEntity }) {
+interface Props {
+  feed: FeedInfoListDTOEntity;
+  /** The page's comment controller, whose `refreshCallback` a like or unlike calls. */
+  controller: Pick<CommentController, 'refreshCallback'>;
+}
+
+/**
+ * Who liked the post: their names in blue, reloaded in full after each like or unlike. Only the
+ * latest load's reply is drawn: quick taps start several, and an older reply may come last.
+ */
+export function LikesUsersWidget({ feed, controller }: Props) {
   const route = usePageRoute();
   const [likers, setLikers] = useSafeState<FeedLikeEventsDTOEntity[]>([]);
   const [loading, setLoading] = useSafeState(false);
-  const loaded = useRef(false);
+  const latest = useRef(0);
 
   const load = useCallback(async () => {
-    if (loaded.current) return;
     if (feed.id === null || feed.id === undefined) return;
+    const asked = ++latest.current;
     const request = new ListFeedLikeRequestEntity({
       feedId: feed.id,
       pageSize: LIKERS_PAGE_SIZE,
@@ -40,27 +48,20 @@ export function LikesUsersWidget({ feed }: { feed: FeedInfoListDTOEntity }) {
     try {
       const reply = await new LikeEventBll().listFeedLikeList(request);
       const page = reply.data ?? [];
-      if (ReplyRules.isSuccess(reply) && page.length > 0) {
-        setLikers(page);
-        loaded.current = true;
-      }
+      if (asked === latest.current && ReplyRules.isSuccess(reply) && page.length > 0) setLikers(page);
     } finally {
-      setLoading(false);
+      if (asked === latest.current) setLoading(false);
     }
   }, [feed, setLikers, setLoading]);
 
   useEffect(() => {
-    const controller = Get.maybeFind(CommentController, CommentController.tagOf(feed.id));
-    const reload = () => {
-      loaded.current = false;
-      void load().catch(() => undefined);
-    };
-    if (controller) controller.refreshCallback = reload;
-    void load().catch(() => undefined);
+    const reload = () => void load().catch(() => undefined);
+    controller.refreshCallback = reload;
+    reload();
     return () => {
-      if (controller?.refreshCallback === reload) controller.refreshCallback = null;
+      if (controller.refreshCallback === reload) controller.refreshCallback = null;
     };
-  }, [feed, load]);
+  }, [controller, load]);
 
   if (loading) {
     return (
