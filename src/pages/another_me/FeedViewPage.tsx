@@ -80,7 +80,7 @@ export function FeedViewPage({ feed }: { feed: FeedInfoListDTOEntity }) {
               onTap={nothing}
               onAvatarTap={nothing}
             />
-            <LikesUsersWidget feed={feed} controller={controller} />
+            <LikesUsersWidget feed={feed} />
             <MyDivider thickness={0.5} color={0xffeeeeee} horizontalMargin={ScreenUtil.w(16)} />
             <div className="qv-detail-page__count" data-testid="comment-count">
               {`评论 ${MyMath.intToString(feed.commentNum)}`}

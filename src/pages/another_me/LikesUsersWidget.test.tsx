@@ -1,13 +1,25 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '../../framework/Get.ts';
 import { LikeEventBll } from '../../services/bll/LikeEventBll.ts';
+import { CommentController } from '../../services/controller/CommentController.ts';
 import { FeedInfoListDTOEntity } from '../../services/model/another/FeedEntities.ts';
 import { FeedLikeEventsDTOEntity } from '../../services/model/like_event/LikeEntities.ts';
 import { LikesUsersWidget } from './LikesUsersWidget.tsx';
 
 type Reply = Awaited<ReturnType<LikeEventBll['listFeedLikeList']>>;
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  Get.reset();
+  vi.restoreAllMocks();
+});
+
+/** The post page's comment controller, through which a like asks the line to reload. */
+function registered() {
+  const feed = new FeedInfoListDTOEntity({ id: 7 });
+  const controller = Get.put(new CommentController(feed), { tag: CommentController.tagOf(feed.id) });
+  return { controller, feed };
+}
 
 /** Each list request waits until the test answers it. */
 function heldLoads() {
@@ -27,8 +39,8 @@ function heldLoads() {
 describe('the likers line', () => {
   it('draws the latest reload even when an older reply comes after it', async () => {
     const answers = heldLoads();
-    const controller = { refreshCallback: null as (() => void) | null };
-    render(<LikesUsersWidget feed={new FeedInfoListDTOEntity({ id: 7 })} controller={controller} />);
+    const { controller, feed } = registered();
+    render(<LikesUsersWidget feed={feed} />);
     // Two quick like taps after the opening load.
     act(() => controller.refreshCallback?.());
     act(() => controller.refreshCallback?.());
@@ -42,8 +54,8 @@ describe('the likers line', () => {
 
   it('shows the spinner until the latest reload has answered', async () => {
     const answers = heldLoads();
-    const controller = { refreshCallback: null as (() => void) | null };
-    render(<LikesUsersWidget feed={new FeedInfoListDTOEntity({ id: 7 })} controller={controller} />);
+    const { controller, feed } = registered();
+    render(<LikesUsersWidget feed={feed} />);
     act(() => controller.refreshCallback?.());
     await answers[0](['小王']);
     expect(screen.getByTestId('likers-loading')).toBeTruthy();

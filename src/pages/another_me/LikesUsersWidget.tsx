@@ -3,10 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
+import { Get } from '../../framework/Get.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { useSafeState } from '../../framework/useSafeState.ts';
 import { LikeEventBll } from '../../services/bll/LikeEventBll.ts';
-import type { CommentController } from '../../services/controller/CommentController.ts';
+import { CommentController } from '../../services/controller/CommentController.ts';
 import type { FeedInfoListDTOEntity } from '../../services/model/another/FeedEntities.ts';
 import {
   ListFeedLikeRequestEntity,
@@ -19,17 +20,11 @@ import { likerNames } from './likersLine.ts';
 export const LIKERS_PAGE_SIZE = 100;
 const BLUE = '#1677ff';
 
-interface Props {
-  feed: FeedInfoListDTOEntity;
-  /** The page's comment controller, whose `refreshCallback` a like or unlike calls. */
-  controller: Pick<CommentController, 'refreshCallback'>;
-}
-
 /**
  * Who liked the post: their names in blue, reloaded in full after each like or unlike. Only the
  * latest load's reply is drawn: quick taps start several, and an older reply may come last.
  */
-export function LikesUsersWidget({ feed, controller }: Props) {
+export function LikesUsersWidget({ feed }: { feed: FeedInfoListDTOEntity }) {
   const route = usePageRoute();
   const [likers, setLikers] = useSafeState<FeedLikeEventsDTOEntity[]>([]);
   const [loading, setLoading] = useSafeState(false);
@@ -55,13 +50,15 @@ export function LikesUsersWidget({ feed, controller }: Props) {
   }, [feed, setLikers, setLoading]);
 
   useEffect(() => {
+    // A like or unlike on the page calls the page's comment controller's `refreshCallback`.
+    const controller = Get.maybeFind(CommentController, CommentController.tagOf(feed.id));
     const reload = () => void load().catch(() => undefined);
-    controller.refreshCallback = reload;
+    if (controller) controller.refreshCallback = reload;
     reload();
     return () => {
-      if (controller.refreshCallback === reload) controller.refreshCallback = null;
+      if (controller?.refreshCallback === reload) controller.refreshCallback = null;
     };
-  }, [controller, load]);
+  }, [feed, load]);
 
   if (loading) {
     return (
