@@ -3,7 +3,7 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { BoardEndpoints } from '../src/services/dal/catalogue/BoardEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { preferenceKey, signInFast } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { settled, sheetUp } from './support/pages.ts';
 import { bodiesOf, script } from './support/standIn.ts';
 
 const [LIN, , WANG] = SEED_USERS;
@@ -34,23 +34,24 @@ async function openBoard(page: Page, user = LIN) {
   await expect(board(page)).toBeVisible();
 }
 
+/** The list's next answer waits until `releaseList`. */
+const holdList = (request: APIRequestContext, standIn: StandIn) =>
+  request.post(`${standIn.url}/__test/held`, { data: { path: LIST, replies: [{ untilReleased: true }] } });
+
+/** Sends the held list answer, once it has come to wait. */
+async function releaseList(request: APIRequestContext, standIn: StandIn) {
+  await expect
+    .poll(async () => {
+      const reply = await request.post(`${standIn.url}/__test/held/release`, { data: { path: LIST } });
+      return ((await reply.json()) as { released: number }).released;
+    })
+    .toBe(1);
+}
+
 /** `count` first pages were asked for, and the last one's reply is drawn. */
 async function listLoaded(page: Page, request: APIRequestContext, standIn: StandIn, count: number) {
   await expect.poll(async () => (await firstPages(request, standIn)).length).toBe(count);
   await expect(list(page)).not.toHaveAttribute('data-view', 'skeleton');
-}
-
-/** The sheet has come up and stopped moving. */
-async function sheetUp(page: Page) {
-  await expect(sheet(page)).toBeVisible();
-  await expect
-    .poll(async () => {
-      const first = await sheet(page).boundingBox();
-      await page.waitForTimeout(50);
-      const again = await sheet(page).boundingBox();
-      return first !== null && again !== null && first.y === again.y;
-    })
-    .toBe(true);
 }
 
 /** The list's own scrolling box. */
@@ -126,7 +127,7 @@ test('"全部行业" and "全国" without a sort remove the saved filter', async
   expect(await savedFilter(page)).not.toBeNull();
 
   await menuRow(page).getByRole('button', { name: '选择行业' }).click();
-  await sheetUp(page);
+  await sheetUp(sheet(page));
   await page.screenshot({ path: `${SCREENS}/board-industry-sheet.png` });
   await sheet(page).getByRole('button', { name: '全部行业' }).click();
   await listLoaded(page, request, standIn, 3);
@@ -134,7 +135,7 @@ test('"全部行业" and "全国" without a sort remove the saved filter', async
   await expect(sheet(page)).toBeHidden();
 
   await board(page).getByRole('button', { name: '选择地区' }).click();
-  await sheetUp(page);
+  await sheetUp(sheet(page));
   await page.screenshot({ path: `${SCREENS}/board-area-sheet.png` });
   await sheet(page).getByRole('button', { name: '全国' }).click();
   await listLoaded(page, request, standIn, 4);
@@ -155,11 +156,12 @@ test('an empty search sends keyWord "" and keeps the overlay until its load has 
   standIn,
 }) => {
   await openBoard(page);
-  await request.post(`${standIn.url}/__test/held`, { data: { path: LIST, replies: [{ delayMs: 800 }] } });
+  await holdList(request, standIn);
   const search = board(page).getByRole('searchbox', { name: '搜索小广告' });
   await search.click();
   await search.press('Enter');
   await expect(page.getByTestId('loading-overlay').getByRole('status')).toHaveText('正在加载...');
+  await releaseList(request, standIn);
   await listLoaded(page, request, standIn, 2);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   expect((await firstPages(request, standIn))[1]).toMatchObject({ keyWord: '', lastSortNum: null });
@@ -222,7 +224,7 @@ test('an industry chosen while a load runs ends with only its ads, no mixed page
   standIn,
 }) => {
   // The first page of the unfiltered board comes late, after the industry has been chosen.
-  await request.post(`${standIn.url}/__test/held`, { data: { path: LIST, replies: [{ delayMs: 2500 }] } });
+  await holdList(request, standIn);
   const replies: { cateLevel1: unknown; sortNums: number[] }[] = [];
   page.on('response', async (response) => {
     if (new URL(response.url()).pathname !== LIST) return;
@@ -235,14 +237,18 @@ test('an industry chosen while a load runs ends with only its ads, no mixed page
   await expect.poll(async () => (await listBodies(request, standIn)).length).toBe(1);
 
   await menuRow(page).getByRole('button', { name: '选择行业' }).click();
-  await sheetUp(page);
+  await sheetUp(sheet(page));
   await sheet(page)
     .getByRole('tabpanel')
     .first()
     .getByRole('button', { name: '维修安装', exact: true })
     .click();
   await sheet(page).getByRole('button', { name: '确定' }).click();
+  await expect(sheet(page)).toBeHidden();
   expect(replies).toEqual([]);
+  // The industry's first page waits for the running one rather than going out beside it.
+  expect(await listBodies(request, standIn)).toHaveLength(1);
+  await releaseList(request, standIn);
   await expect(frames(page).first()).toBeVisible();
   // The industry's first page is asked for once the held one is back, which is thrown away.
   await expect.poll(() => replies.map((reply) => reply.cateLevel1).slice(0, 2)).toEqual([null, 3]);

@@ -74,16 +74,21 @@ test('a signed-in user sees the four tabs; the run syncs groups, then contacts, 
   standIn,
 }) => {
   await page.clock.install();
-  // The contacts answer waits, so that the clock stands still before the update check is timed.
+  // The contacts answer waits for its release, so that the clock stands still before the update check is timed.
   await request.post(`${standIn.url}/__test/held`, {
-    data: { path: CONTACTS, replies: [{ delayMs: 3000 }] },
+    data: { path: CONTACTS, replies: [{ untilReleased: true }] },
   });
   expect(await signInFast(page, LIN.phone)).toBe(LIN.uid);
   for (const label of ['消费广场', '精选', '聊天', '我的']) await expect(tab(page, label)).toBeVisible();
   await expect(tab(page, '消费广场')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => countOf(request, standIn, CONTACTS)).toBeGreaterThan(0);
-  // Room for the busy start (the board draws and loads meanwhile) before the clock stands.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 150));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  await expect
+    .poll(async () => {
+      const reply = await request.post(`${standIn.url}/__test/held/release`, { data: { path: CONTACTS } });
+      return ((await reply.json()) as { released: number }).released;
+    })
+    .toBe(1);
   await expect.poll(() => socketsOf(request, standIn, LIN.uid)).toBe(1);
   expect(await countOf(request, standIn, APP_INIT)).toBe(0);
   await page.clock.runFor(1499);

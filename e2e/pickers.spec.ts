@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { openLoginPage } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { settled, sheetUp } from './support/pages.ts';
 import { signIn } from './support/session.ts';
 
 const AREA_PATH = '/mp/support/1.0/area/list-by-level-and-parent-code';
@@ -34,7 +34,7 @@ async function openPickers(
  */
 async function openCategories(page: Page): Promise<void> {
   await page.getByRole('button', { name: '选择行业' }).click();
-  await sheetUp(page);
+  await sheetUp(sheet(page));
   await expect(page.getByText('行业加载失败')).toHaveCount(0);
 }
 
@@ -58,18 +58,6 @@ async function indicatorUnder(page: Page, tab: Locator): Promise<void> {
     .toBe(0);
 }
 
-async function sheetUp(page: Page): Promise<void> {
-  // The first opening of a run may wait for the local database.
-  await expect(sheet(page)).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(() =>
-      sheet(page).evaluate(
-        (el) => el.getAnimations({ subtree: true }).length + el.getBoundingClientRect().bottom,
-      ),
-    )
-    .toBe(812);
-}
-
 test.describe('area chooser', () => {
   test('walks province, city and county, the counties and towns from the server', async ({
     page,
@@ -78,7 +66,7 @@ test.describe('area chooser', () => {
   }) => {
     await openPickers(page, { request, standIn });
     await page.getByRole('button', { name: '选择地区' }).click();
-    await sheetUp(page);
+    await sheetUp(sheet(page));
     await choose(page, 0, '广东省');
     await choose(page, 1, '广州市');
     await choose(page, 2, '天河区');
@@ -126,7 +114,7 @@ test.describe('area chooser', () => {
     });
     await openPickers(page, { request, standIn });
     await page.getByRole('button', { name: '选择地区' }).click();
-    await sheetUp(page);
+    await sheetUp(sheet(page));
     await choose(page, 0, '北京市');
     await choose(page, 1, '北京市');
     // The server level loads under the blocking overlay.
@@ -147,7 +135,7 @@ test.describe('area chooser', () => {
     });
     await openPickers(page, { request, standIn });
     await page.getByRole('button', { name: '选择地区' }).click();
-    await sheetUp(page);
+    await sheetUp(sheet(page));
     await choose(page, 0, '浙江省');
     await choose(page, 1, '杭州市');
     await expect(page.getByText('获取数据失败 服务维护中', { exact: true })).toBeVisible();
@@ -160,7 +148,7 @@ test.describe('area chooser', () => {
   }) => {
     await openPickers(page);
     await page.getByRole('button', { name: '选择地区' }).click();
-    await sheetUp(page);
+    await sheetUp(sheet(page));
     await sheet(page).getByRole('button', { name: '确定' }).click();
     await expect(sheet(page)).toBeHidden();
     await openCategories(page);
@@ -205,7 +193,7 @@ test.describe('job and category choosers', () => {
     );
     await openPickers(page);
     await page.getByRole('button', { name: '选择职业' }).click();
-    await sheetUp(page);
+    await sheetUp(sheet(page));
     await choose(page, 0, '互联网');
     await choose(page, 1, '软件开发');
     await sheet(page).getByRole('button', { name: '确定' }).click();

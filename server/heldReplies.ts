@@ -39,7 +39,8 @@ export class HeldReplies {
   /** Forgets the rules and lets every waiting answer go, so that no request hangs past a reset. */
   clear(): void {
     this.queues.clear();
-    for (const path of [...this.waiting.keys()]) this.release(path);
+    for (const finishing of this.waiting.values()) for (const finish of finishing) finish();
+    this.waiting.clear();
   }
 
   /** Applies the rules to every answer of `app`. */

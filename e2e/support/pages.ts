@@ -21,3 +21,17 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
   await touch('touchEnd', 0);
   await cdp.detach();
 }
+
+/** A bottom sheet has come up: it stands on the bottom edge and nothing in it moves any more. */
+export async function sheetUp(sheet: Locator): Promise<void> {
+  // The first opening of a run may wait for the local database.
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() =>
+      sheet.evaluate((el) => ({
+        moving: el.getAnimations({ subtree: true }).length,
+        bottom: el.getBoundingClientRect().bottom - window.innerHeight,
+      })),
+    )
+    .toEqual({ moving: 0, bottom: 0 });
+}
