@@ -15,7 +15,6 @@ import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { useViewHook } from '../../framework/useViewHook.ts';
 import { CategoryPageController2 } from '../../services/controller/CategoryPageController2.ts';
-import type { ListAdRequestEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
 import { ALL_INDUSTRIES, industryLabel, layoutToast, otherLayout } from './boardMenuTexts.ts';
 import { openMatchmaking } from './openMatchmaking.ts';
 
@@ -26,23 +25,6 @@ const NEWEST = 'newest';
 const NEAREST = 'nearest';
 
 const CARET = 'M7 10l5 5 5-5';
-
-/** Writes the three category levels and their titles: the picked ones, null for the others. */
-function setIndustry(filter: ListAdRequestEntity, picked: PickCunkouCateResult): void {
-  const { level1, level2, level3 } = picked;
-  filter.cateLevel1 = level1?.id ?? null;
-  filter.cateLevel2 = level2?.id ?? null;
-  filter.cateLevel3 = level3?.id ?? null;
-  filter.cateLevelTitle1 = level1?.name ?? null;
-  filter.cateLevelTitle2 = level2?.name ?? null;
-  filter.cateLevelTitle3 = level3?.name ?? null;
-}
-
-/** The board filtered by the picked industry ({} for all industries). */
-function filterByIndustry(board: CategoryPageController2, picked: PickCunkouCateResult): void {
-  setIndustry(board.filter, picked);
-  board.onFilter();
-}
 
 function sortNewest(board: CategoryPageController2): void {
   board.filter.sortType = SORT_NEWEST;
@@ -84,8 +66,9 @@ export function CategoryPageTopMenu2() {
   const catePick = useRef<CunkouCatePickState>(null);
   const { w, h, sp } = ScreenUtil;
 
-  const onPicked = (picked: PickCunkouCateResult) => filterByIndustry(board, picked);
-  const allIndustries = () => filterByIndustry(board, {});
+  const onPicked = ({ level1, level2, level3 }: PickCunkouCateResult) =>
+    board.filterByIndustry([level1, level2, level3]);
+  const allIndustries = () => board.filterByIndustry([]);
   const sort = (order: string) =>
     order === NEWEST ? sortNewest(board) : sortNearest(board, () => MapsUtils.getCurrentLocation(route));
   const onSwitch = () => {

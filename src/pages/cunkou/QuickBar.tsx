@@ -46,14 +46,7 @@ let chipRowOffset = 0;
 
 /** Writes a chip's industry as the first level only, and reloads the board with it. */
 export function chooseChip(controller: CategoryPageController2, item: NavigationItem): void {
-  const filter = controller.filter;
-  filter.cateLevel1 = item.id;
-  filter.cateLevelTitle1 = item.label;
-  filter.cateLevel2 = null;
-  filter.cateLevel3 = null;
-  filter.cateLevelTitle2 = null;
-  filter.cateLevelTitle3 = null;
-  controller.onFilter();
+  controller.filterByIndustry([{ id: item.id, name: item.label }]);
 }
 
 function ChipRow({ controller }: { controller: CategoryPageController2 }) {

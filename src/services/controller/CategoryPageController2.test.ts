@@ -156,6 +156,56 @@ describe('CategoryPageController2', () => {
     expect(menus).toBe(1);
   });
 
+  it.each([
+    {
+      levels: [{ id: 3, name: '餐饮/丽人' }],
+      sent: [3, null, null, '餐饮/丽人', null, null],
+    },
+    {
+      levels: [
+        { id: 4, name: '维修安装' },
+        { id: 41, name: '家电维修' },
+        { id: 411, name: '空调' },
+      ],
+      sent: [4, 41, 411, '维修安装', '家电维修', '空调'],
+    },
+    {
+      levels: [{ id: 4, name: '维修安装' }, { id: 41, name: '家电维修' }, undefined],
+      sent: [4, 41, null, '维修安装', '家电维修', null],
+    },
+    { levels: [], sent: [null, null, null, null, null, null] },
+  ])(
+    'an industry of $levels.length levels is sent with the others null, from the first page',
+    async ({ levels, sent }) => {
+      Object.assign(board.filter, {
+        cateLevel1: 9,
+        cateLevel2: 91,
+        cateLevel3: 911,
+        cateLevelTitle1: '旧1',
+        cateLevelTitle2: '旧2',
+        cateLevelTitle3: '旧3',
+        lastSortNum: 50,
+      });
+      let menus = 0;
+      board.topMenuRebuild.hold(() => void menus++);
+      harness.script(LIST, okBody([ad(1, 90)]));
+      board.filterByIndustry(levels);
+      expect(menus).toBe(1);
+      await expect.poll(() => board.busy).toBe(false);
+      expect(bodiesOf(harness, LIST)).toHaveLength(1);
+      const [body] = bodiesOf(harness, LIST);
+      expect([
+        body.cateLevel1,
+        body.cateLevel2,
+        body.cateLevel3,
+        body.cateLevelTitle1,
+        body.cateLevelTitle2,
+        body.cateLevelTitle3,
+        body.lastSortNum,
+      ]).toEqual([...sent, null]);
+    },
+  );
+
   it('deleting an ad takes it off the list without reloading; a failure keeps it', async () => {
     vi.spyOn(LoadingDialog, 'show').mockImplementation(() => {});
     board.ads = [new ListAdDtoEntity(ad(1, 90)), new ListAdDtoEntity(ad(2, 80))];

@@ -26,6 +26,12 @@ const BOARD_BANNERS = 1;
 
 const access = () => import('./sharedControllerAccess.ts');
 
+/** One chosen level of the industry tree. */
+export interface IndustryLevel {
+  readonly id?: number | null;
+  readonly name?: string | null;
+}
+
 /**
  * The board's ad list for the whole run: the ads loaded so far with the filter the menus edit,
  * the banners, the layout, and the filter kept in the preferences.
@@ -98,6 +104,21 @@ export class CategoryPageController2 extends Controller {
     void this.loadAd({ clearAll: true });
   }
 
+  /**
+   * Filters by the chosen industry, its first level first (none for all industries): the three
+   * levels and their titles are written, null where no level is given, and the board reloads.
+   */
+  filterByIndustry(levels: readonly (IndustryLevel | undefined)[]): void {
+    const [level1, level2, level3] = levels;
+    this.filter.cateLevel1 = level1?.id ?? null;
+    this.filter.cateLevel2 = level2?.id ?? null;
+    this.filter.cateLevel3 = level3?.id ?? null;
+    this.filter.cateLevelTitle1 = level1?.name ?? null;
+    this.filter.cateLevelTitle2 = level2?.name ?? null;
+    this.filter.cateLevelTitle3 = level3?.name ?? null;
+    this.onFilter();
+  }
+
   updateMenu(): void {
     this.topMenuRebuild.call();
     this.appBarRebuild.call();
@@ -143,14 +164,11 @@ export class CategoryPageController2 extends Controller {
     this.loads.abandon();
     this.loads = new PageLoads(() => this.clearList());
     this.resets++;
-    this.ads = [];
-    this.banners = [];
     this.filter = new ListAdRequestEntity();
     this.listType = CunKouListType.ListItem;
     this.loadedOnce = false;
-    this.noMore = false;
+    this.clearList();
     this.updateMenu();
-    this.listRebuild.call();
     await SharedPreferencesUtil.clearCunkouParam();
   }
 
