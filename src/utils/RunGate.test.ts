@@ -145,6 +145,17 @@ describe('PageLoads', () => {
     expect([rows, answers.length, loads.busy]).toEqual([['new'], 3, false]);
   });
 
+  it('abandoned, it keeps nothing of the running answer and runs no queued fresh start', async () => {
+    const { rows, answers, loads, load } = list();
+    const running = load(false, 'old');
+    const fresh = load(true, 'new');
+    loads.abandon();
+    answers[0].resolve();
+    expect([await running, await fresh]).toEqual(['left out', undefined]);
+    await loads.whenIdle();
+    expect([rows, answers.length, loads.busy]).toEqual([[], 1, false]);
+  });
+
   it('a fresh start on an idle list clears it, then runs', async () => {
     const { rows, answers, load } = list();
     const first = load(false, 'a');

@@ -64,8 +64,8 @@ export class PageLoads {
   private readonly gate: RunGate;
   /** Raised by every fresh start: a load started under an older value keeps nothing of its answer. */
   private generation = 0;
-  /** Raised by `abandon`: a fresh start queued before it is not run. */
-  private abandoned = 0;
+  /** Set by `abandon`: a fresh start still queued is not run. */
+  private closed = false;
 
   /** `clear` empties the list; `settled` runs after every load, as for `RunGate`. */
   constructor(
@@ -87,11 +87,10 @@ export class PageLoads {
     if (this.gate.busy) {
       if (!fresh) return undefined;
       this.restart();
-      const abandoned = this.abandoned;
       // A failed load ahead of it does not keep the new list from loading.
       await this.gate.followUp(
         async () => void (await this.load(true, step)),
-        () => abandoned === this.abandoned,
+        () => !this.closed,
       );
       return undefined;
     }
@@ -115,7 +114,7 @@ export class PageLoads {
    */
   abandon(): void {
     this.generation++;
-    this.abandoned++;
+    this.closed = true;
   }
 
   private restart(): void {

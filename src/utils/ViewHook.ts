@@ -16,8 +16,4 @@ export class ViewHook {
   call(): void {
     this.held?.();
   }
-
-  get isHeld(): boolean {
-    return this.held !== null;
-  }
 }

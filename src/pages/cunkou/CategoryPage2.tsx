@@ -12,15 +12,15 @@ import { CunkouAppBar } from './CunkouAppBar.tsx';
 import './CategoryPage2.css';
 
 /** Below this offset the filter row always shows; further down it hides while scrolling down. */
-export const MENU_SHOWN_ABOVE = 700;
+const MENU_SHOWN_ABOVE = 700;
 /** Above this offset a rebuild shows the back-to-top button. */
-export const BACK_TO_TOP_BELOW = 900;
+const BACK_TO_TOP_BELOW = 900;
 
 /**
  * Whether the filter row shows after a scroll of the list from `last` to `offset`: on any
  * upward scroll, and anywhere near the top.
  */
-export function menuShown(last: number, offset: number): boolean {
+function menuShown(last: number, offset: number): boolean {
   return offset < last || offset < MENU_SHOWN_ABOVE;
 }
 
