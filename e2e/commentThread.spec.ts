@@ -182,6 +182,8 @@ test.describe('the post page', () => {
       content: '@孙梦琪 好的，谢谢！',
     });
     expect(rootId).not.toBe(answeredId);
+    await expect(replyRow(root, '@孙梦琪 好的，谢谢！')).toBeVisible();
+    await expect(root.getByTestId('reply-row')).toHaveCount(3);
   });
 
   test('"查看全部10条回复": the sheet pages to its end, deletes an own reply from the row too, and closes when dragged below half', async ({

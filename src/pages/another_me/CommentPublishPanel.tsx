@@ -20,5 +20,5 @@ export function openCommentPublishPanel(
   route: PageRoute | null,
   { request, hint, feed }: Props,
 ): Promise<unknown> {
-  return openThreadPanel(route, feedThread, feed, request, hint);
+  return openThreadPanel(route, <CommentPublishPanel request={request} hint={hint} feed={feed} />);
 }

@@ -16,5 +16,5 @@ export function ReplyListWidget({
 
 /** Opens the reply sheet for the comment just set with `setRootCommentForReply`; completes when it closes. */
 export function showReplyListDialog(context: PageRoute | null, feed: FeedInfoListDTOEntity): Promise<void> {
-  return showThreadSheet(context, feedThread, feed);
+  return showThreadSheet(context, (scroller) => <ReplyListWidget feed={feed} scroller={scroller} />);
 }

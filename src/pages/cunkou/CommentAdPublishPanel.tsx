@@ -20,5 +20,5 @@ export function openCommentAdPublishPanel(
   route: PageRoute | null,
   { request, hint, ad }: Props,
 ): Promise<unknown> {
-  return openThreadPanel(route, adThread, ad, request, hint);
+  return openThreadPanel(route, <CommentAdPublishPanel request={request} hint={hint} ad={ad} />);
 }

@@ -16,5 +16,5 @@ export function ReplyAdListWidget({
 
 /** Opens the reply sheet for the comment just set with `setRootCommentForReply`; completes when it closes. */
 export function showAdReplyListDialog(context: PageRoute | null, ad: ListAdDtoEntity): Promise<void> {
-  return showThreadSheet(context, adThread, ad);
+  return showThreadSheet(context, (scroller) => <ReplyAdListWidget ad={ad} scroller={scroller} />);
 }

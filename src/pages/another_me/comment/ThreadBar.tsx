@@ -4,7 +4,6 @@ import { usePageRoute } from '../../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import { commentFields, type ThreadSubject } from './threadRules.ts';
 import type { PublishRequest, RowEntry, ThreadConfig } from './ThreadConfig.ts';
-import { openThreadPanel } from './ThreadPanel.tsx';
 import './thread.css';
 
 /** The foot of a post or ad page: the pill that opens the comment panel, a rule, and `right`. */
@@ -25,7 +24,7 @@ export function ThreadBar<S extends ThreadSubject, E extends RowEntry, Save exte
         className="qv-thread-bar__pill"
         style={{ fontSize: ScreenUtil.sp(14) }}
         onClick={() =>
-          void openThreadPanel(route, config, subject, config.request(commentFields(subject)), '写评论...')
+          void config.openPanel(route, subject, config.request(commentFields(subject)), '写评论...')
         }
       >
         <EditSOutline fontSize={ScreenUtil.sp(16)} />

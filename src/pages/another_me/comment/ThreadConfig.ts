@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { PageRoute } from '../../../framework/Navigator.ts';
 import type { CommentRecord, CommentThreads } from '../../../services/controller/CommentThreads.ts';
 import type { CheckedRequest, PublishFields, ThreadEntry, ThreadSubject } from './threadRules.ts';
 
@@ -40,4 +41,8 @@ export interface ThreadConfig<
   Heart: ComponentType<{ comment: E }>;
   /** Whether a space page opened from the thread starts on the user's ads. */
   showCunkuAdList: boolean;
+  /** Opens this thread's input panel of a new comment or reply over the page of `route`. */
+  openPanel(route: PageRoute | null, subject: S, request: Save, hint: string): Promise<unknown>;
+  /** Opens this thread's reply sheet for the root comment just set; completes when it closes. */
+  showReplies(route: PageRoute | null, subject: S): Promise<void>;
 }

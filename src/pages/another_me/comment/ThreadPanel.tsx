@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { ConfirmEnum, DialogUtil } from '../../../common/dialogs/DialogUtil.tsx';
 import { Nav } from '../../../framework/Nav.ts';
 import { closeIfShown, type PageRoute } from '../../../framework/Navigator.ts';
@@ -199,21 +207,7 @@ export function ThreadPanel<
   );
 }
 
-/** Opens the panel over the current page, which stays visible behind its backdrop. */
-export function openThreadPanel<
-  S extends ThreadSubject,
-  E extends RowEntry,
-  Save extends PublishRequest,
-  Report,
->(
-  route: PageRoute | null,
-  config: ThreadConfig<S, E, Save, Report>,
-  subject: S,
-  request: Save,
-  hint: string,
-): Promise<unknown> {
-  return (route?.navigator ?? Nav).push(
-    <ThreadPanel config={config} subject={subject} request={request} hint={hint} />,
-    { transition: 'fade', opaque: false },
-  );
+/** Opens `panel` over the current page, which stays visible behind its backdrop. */
+export function openThreadPanel(route: PageRoute | null, panel: ReactElement): Promise<unknown> {
+  return (route?.navigator ?? Nav).push(panel, { transition: 'fade', opaque: false });
 }

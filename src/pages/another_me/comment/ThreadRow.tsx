@@ -1,6 +1,14 @@
 import { Popover, Popup } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { Fragment, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { AvatarUtil } from '../../../common/components/AvatarUtil.tsx';
 import { getMyPopupMenuItem } from '../../../common/components/getMyPopupMenuItem.tsx';
 import { MyLoadingTip } from '../../../common/components/MyLoadingTip.tsx';
@@ -34,7 +42,6 @@ import {
   type ThreadSubject,
 } from './threadRules.ts';
 import type { PublishRequest, RowEntry, ThreadConfig } from './ThreadConfig.ts';
-import { openThreadPanel } from './ThreadPanel.tsx';
 import './thread.css';
 
 export const COPIED_COMMENT = '复制内容到粘贴板';
@@ -78,7 +85,8 @@ const own = {
 /**
  * One comment or reply: the avatar, the author and time, the text, the reply count, the like
  * button and the menu, and under a comment up to three of its replies. A tap offers reply,
- * copy and the author's space; a long press copies the text.
+ * copy and the author's space; a long press copies the text. The page's list, or the reply
+ * sheet's, follows the controller and draws the rows again.
  */
 export function ThreadRow<S extends ThreadSubject, E extends RowEntry, Save extends PublishRequest, Report>({
   config,
@@ -87,7 +95,6 @@ export function ThreadRow<S extends ThreadSubject, E extends RowEntry, Save exte
 }: RowProps<S, E, Save, Report>) {
   const route = usePageRoute();
   const [controller] = useState(() => config.controllerOf(subject));
-  useController(controller);
   const press = useLongPress(() => copyContent(comment.content));
   const level1 = comment.lv === 1;
   const sp = ScreenUtil.sp;
@@ -95,7 +102,7 @@ export function ThreadRow<S extends ThreadSubject, E extends RowEntry, Save exte
   const reply = () => {
     if (!stillShown(route) || !controller) return;
     const fields = replyFields(controller.target.id, comment);
-    void openThreadPanel(route, config, subject, config.request(fields), replyHint(comment));
+    void config.openPanel(route, subject, config.request(fields), replyHint(comment));
   };
 
   const onTap = async () => {
@@ -202,7 +209,7 @@ export function ThreadRow<S extends ThreadSubject, E extends RowEntry, Save exte
                   own.click(event);
                   if (!controller) return;
                   controller.setRootCommentForReply(comment);
-                  void showThreadSheet(route, config, subject);
+                  void config.showReplies(route, subject);
                 }}
               >
                 {seeAllText(block.seeAll)}
@@ -283,13 +290,7 @@ export function ThreadReplyList<
  * The reply sheet's page: a see-through page holding the bottom sheet, so that a panel opened
  * from a reply lies above it and the back key closes it first.
  */
-function ReplySheetPage<S extends ThreadSubject, E extends RowEntry, Save extends PublishRequest, Report>({
-  config,
-  subject,
-}: {
-  config: Config<S, E, Save, Report>;
-  subject: S;
-}) {
+function ReplySheetPage({ list }: { list: (scroller: { current: HTMLDivElement | null }) => ReactNode }) {
   const route = usePageRoute();
   const full = ScreenUtil.h(SHEET_HEIGHT);
   const [visible, setVisible] = useState(true);
@@ -315,9 +316,9 @@ function ReplySheetPage<S extends ThreadSubject, E extends RowEntry, Save extend
         start = event.touches[0].clientY + (scroller.current?.scrollTop ?? 0);
       },
       onMove: (event) => {
-        const list = scroller.current;
-        if (!list || !list.isConnected) return;
-        const next = dragHeight(full, start, event.touches[0].clientY, list.scrollTop);
+        const replies = scroller.current;
+        if (!replies || !replies.isConnected) return;
+        const next = dragHeight(full, start, event.touches[0].clientY, replies.scrollTop);
         if (next === null) return;
         event.preventDefault();
         put(next);
@@ -346,23 +347,21 @@ function ReplySheetPage<S extends ThreadSubject, E extends RowEntry, Save extend
     >
       <div ref={body} className="qv-thread-sheet__content" data-testid="reply-sheet">
         <div className="qv-thread-sheet__handle" aria-hidden />
-        <ThreadReplyList config={config} subject={subject} scroller={scroller} />
+        {list(scroller)}
       </div>
     </Popup>
   );
 }
 
 /**
- * Opens the reply sheet for the root comment just set on the subject's controller; completes
- * when the sheet has closed.
+ * Opens the reply sheet holding `list` (the replies of the root comment just set on the
+ * subject's controller, scrolled by the given scroller); completes when the sheet has closed.
  */
-export async function showThreadSheet<
-  S extends ThreadSubject,
-  E extends RowEntry,
-  Save extends PublishRequest,
-  Report,
->(route: PageRoute | null, config: Config<S, E, Save, Report>, subject: S): Promise<void> {
-  await (route?.navigator ?? Nav).push(<ReplySheetPage config={config} subject={subject} />, {
+export async function showThreadSheet(
+  route: PageRoute | null,
+  list: (scroller: { current: HTMLDivElement | null }) => ReactNode,
+): Promise<void> {
+  await (route?.navigator ?? Nav).push(<ReplySheetPage list={list} />, {
     transition: 'none',
     opaque: false,
   });

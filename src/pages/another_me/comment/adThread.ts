@@ -28,4 +28,14 @@ export const adThread: ThreadConfig<
     }),
   Heart: HeartAdWidget,
   showCunkuAdList: true,
+  // The board's named panel and sheet wrap this configuration: they load on first use, which
+  // keeps the modules from importing each other.
+  openPanel: (route, ad, request, hint) =>
+    import('../../cunkou/CommentAdPublishPanel.tsx').then(({ openCommentAdPublishPanel }) =>
+      openCommentAdPublishPanel(route, { request, hint, ad }),
+    ),
+  showReplies: (route, ad) =>
+    import('../../cunkou/ReplyAdListWidget.tsx').then(({ showAdReplyListDialog }) =>
+      showAdReplyListDialog(route, ad),
+    ),
 };

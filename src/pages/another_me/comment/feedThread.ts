@@ -31,4 +31,12 @@ export const feedThread: ThreadConfig<
     }),
   Heart: HeartWidget,
   showCunkuAdList: false,
+  // The named panel and sheet wrap this configuration: they load on first use, which keeps
+  // the modules from importing each other.
+  openPanel: (route, feed, request, hint) =>
+    import('../CommentPublishPanel.tsx').then(({ openCommentPublishPanel }) =>
+      openCommentPublishPanel(route, { request, hint, feed }),
+    ),
+  showReplies: (route, feed) =>
+    import('../ReplyListWidget.tsx').then(({ showReplyListDialog }) => showReplyListDialog(route, feed)),
 };
