@@ -1,13 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { AvatarUtil } from '../../common/components/AvatarUtil.tsx';
-import { classicLoadFooter } from '../../common/components/getLoadMoreFooter.tsx';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { glyph } from '../../common/components/Glyphs.tsx';
-import { MyBackButton } from '../../common/components/MyBackButton.tsx';
-import { MyLoadingTip } from '../../common/components/MyLoadingTip.tsx';
-import { RefreshList } from '../../common/components/RefreshList.tsx';
-import { useCommentPaging } from '../../common/components/useCommentPaging.ts';
 import { useLongPress } from '../../common/components/useLongPress.ts';
-import { DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { MyDivider } from '../../common/theme/MyDivider.tsx';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
@@ -15,28 +8,22 @@ import { stillShown } from '../../framework/Navigator.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
-import { useController } from '../../framework/useController.ts';
-import { useRouteRegistration } from '../../framework/useRouteRegistration.ts';
 import { useSafeState } from '../../framework/useSafeState.ts';
 import { ClipboardFacility } from '../../platform/clipboard/ClipboardFacility.ts';
-import { LauncherFacility } from '../../platform/launcher/LauncherFacility.ts';
 import { AdBll } from '../../services/bll/AdBll.ts';
 import { CommentAdController } from '../../services/controller/CommentAdController.ts';
 import type { ListAdDtoEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
 import { GetAdRequestEntity } from '../../services/model/cunkou/AdPublishEntities.ts';
 import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
-import { GpsUtil } from '../../utils/GpsUtil.ts';
-import { MyMath } from '../../utils/MyMath.ts';
+import { CommentCountLine, CommentThreadPage } from '../another_me/comment/CommentThreadPage.tsx';
+import { openAdMap } from './adDetailMap.ts';
 import { copyRefreshedAd } from './adRefresh.ts';
 import { CommentAdBar } from './CommentAdBar.tsx';
 import { CommentAdItemWidget } from './CommentAdItemWidget.tsx';
-import { markerOf } from './mapMarker.ts';
 import { PostItem } from './PostItem.tsx';
 import './adDetail.css';
 
 export const ADDRESS_COPIED = '地址已复制到粘贴板';
-export const NO_MAP_APP = '未找到手机上的地图软件（高德/百度..）';
-export const CHOOSE_MAP_APP = '请选择地图软件';
 
 const PIN = [
   'M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z',
@@ -49,9 +36,6 @@ interface Props {
   loadDetail: boolean;
 }
 
-const startAfresh = (controller: CommentAdController) => {
-  controller.noMore = false;
-};
 const filled = (value: string | null | undefined): value is string =>
   value !== null && value !== undefined && value !== '';
 const present = (value: number | null | undefined): value is number => value !== null && value !== undefined;
@@ -59,147 +43,91 @@ const present = (value: number | null | undefined): value is number => value !==
 /** One ad in full with its comments, and the comment and share bar at the foot. */
 export function AdDetailPage({ ad, loadDetail }: Props) {
   const route = usePageRoute();
-  const controller = useRouteRegistration(
-    CommentAdController,
-    CommentAdController.tagOf(ad.id),
-    () => new CommentAdController(ad),
-    startAfresh,
-  );
-  useController(controller);
-  const { loadMore, loadFirst } = useCommentPaging(controller);
   const captureRef = useRef<HTMLDivElement | null>(null);
   const [, setRevision] = useSafeState(0);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (loadDetail && present(ad.id)) {
-      const request = new GetAdRequestEntity({ adId: ad.id });
-      void new AdBll().getAd(request).then(
-        (reply) => {
-          if (!ReplyRules.isSuccess(reply)) {
-            ToastUtil.showToast(reply.msg);
-            return;
-          }
-          if (!reply.data) return;
-          copyRefreshedAd(ad, reply.data);
-          if (stillShown(route)) setRevision((n) => n + 1);
-        },
-        () => undefined,
-      );
-    }
-    void loadFirst().catch(() => undefined);
-  }, [ad, loadDetail, loadFirst, route, setRevision]);
-
-  const openAuthor = () => {
-    if (present(ad.uid)) SlideRouteUtils.toUserSpacePage(route, ad.uid, { showCunkuAdList: true });
-  };
+  const refresh = useCallback(() => {
+    if (!loadDetail || !present(ad.id)) return;
+    const request = new GetAdRequestEntity({ adId: ad.id });
+    void new AdBll().getAd(request).then(
+      (reply) => {
+        if (!ReplyRules.isSuccess(reply)) {
+          ToastUtil.showToast(reply.msg);
+          return;
+        }
+        if (!reply.data) return;
+        copyRefreshedAd(ad, reply.data);
+        if (stillShown(route)) setRevision((n) => n + 1);
+      },
+      () => undefined,
+    );
+  }, [ad, loadDetail, route, setRevision]);
 
   const openCard = () => {
     if (present(ad.uid)) SlideRouteUtils.toIdCardPage(route, ad.uid, null);
   };
 
-  const openMap = async () => {
-    const maps = await LauncherFacility.get().installedMaps();
-    if (maps.length === 0) {
-      ToastUtil.showToast(NO_MAP_APP);
-      return;
-    }
-    if (!stillShown(route)) return;
-    const chosen = await DialogUtil.showSheet(
-      route,
-      maps.map((map) => GpsUtil.convertName(map.name)),
-      CHOOSE_MAP_APP,
-    );
-    if (!chosen) return;
-    const map = maps[chosen.index];
-    if (!map || !present(ad.lat) || !present(ad.lng)) return;
-    const marker = markerOf(await GpsUtil.myLatLngConvert(ad.lat, ad.lng), ad.address);
-    if (!marker) return;
-    await LauncherFacility.get().showMarker(map, marker);
-  };
-
   const { w, sp } = ScreenUtil;
+  const { lat, lng } = ad;
   return (
-    <div
-      className="qv-detail-page"
-      data-page="AdDetailPage"
-      data-ad-id={ad.id ?? undefined}
-      data-load-detail={String(loadDetail)}
-    >
-      <header className="qv-detail-page__bar">
-        <span className="qv-detail-page__bar-back">
-          <MyBackButton />
-        </span>
-        <div className="qv-detail-page__title">
+    <CommentThreadPage
+      page="AdDetailPage"
+      attributes={{ 'data-ad-id': ad.id ?? undefined, 'data-load-detail': String(loadDetail) }}
+      controller={{
+        type: CommentAdController,
+        tag: CommentAdController.tagOf(ad.id),
+        make: () => new CommentAdController(ad),
+      }}
+      author={ad}
+      barEnd={
+        ad.bizCardShow === 1 &&
+        present(ad.uid) && (
           <button
             type="button"
-            className="qv-detail-page__author"
-            data-testid="detail-author"
-            onClick={openAuthor}
+            aria-label="名片"
+            data-testid="detail-card"
+            className="qv-detail-page__card"
+            onClick={openCard}
           >
-            {AvatarUtil.getAvatar(ad.nick, ad.avatar, ad.uid, { scale: 0.6 })}
-            <span className="qv-detail-page__nick">{ad.nick ?? '-'}</span>
+            {SvgIcons.id_card_32(w(24), { color: 0xff1677ff })}
           </button>
-          {ad.bizCardShow === 1 && present(ad.uid) && (
-            <button
-              type="button"
-              aria-label="名片"
-              data-testid="detail-card"
-              className="qv-detail-page__card"
-              onClick={openCard}
-            >
-              {SvgIcons.id_card_32(w(24), { color: 0xff1677ff })}
-            </button>
-          )}
-        </div>
-      </header>
-      <div className="qv-detail-page__body" data-testid="detail-body">
-        <RefreshList onLoad={loadMore} hasMore={!controller.noMore} footer={classicLoadFooter}>
-          <div data-testid="detail-head">
-            <div ref={captureRef} data-testid="capture-region" style={{ background: '#ffffff' }}>
-              <PostItem ad={ad} showDetail />
-              {filled(ad.address) && (
-                <>
-                  <MyDivider thickness={w(8)} color={0xfff5f5f5} />
-                  <AddressRow
-                    address={ad.address}
-                    mapButton={
-                      present(ad.lng) && present(ad.lat) ? (
-                        <button
-                          type="button"
-                          className="qv-ad-address__map"
-                          data-testid="open-map"
-                          onClick={() => void openMap()}
-                        >
-                          {glyph(PIN, { size: w(22), color: '#17b2b4' })}
-                          <span style={{ fontSize: sp(11), color: '#17b2b4' }}>打开地图</span>
-                        </button>
-                      ) : null
-                    }
-                  />
-                </>
-              )}
-            </div>
-            <MyDivider thickness={w(8)} color={0xfff5f5f5} />
-            <div className="qv-detail-page__count" data-testid="comment-count">
-              {`评论 ${MyMath.intToString(ad.commentNum)}`}
-            </div>
-            <MyDivider thickness={0.5} color={0xffeeeeee} />
+        )
+      }
+      onOpen={refresh}
+      renderHead={() => (
+        <>
+          <div ref={captureRef} data-testid="capture-region" style={{ background: '#ffffff' }}>
+            <PostItem ad={ad} showDetail />
+            {filled(ad.address) && (
+              <>
+                <MyDivider thickness={w(8)} color={0xfff5f5f5} />
+                <AddressRow
+                  address={ad.address}
+                  mapButton={
+                    present(lng) && present(lat) ? (
+                      <button
+                        type="button"
+                        className="qv-ad-address__map"
+                        data-testid="open-map"
+                        onClick={() => void openAdMap(route, { lat, lng, address: ad.address })}
+                      >
+                        {glyph(PIN, { size: w(22), color: '#17b2b4' })}
+                        <span style={{ fontSize: sp(11), color: '#17b2b4' }}>打开地图</span>
+                      </button>
+                    ) : null
+                  }
+                />
+              </>
+            )}
           </div>
-          {controller.comments.map((comment, at) => (
-            <div key={comment.id ?? `local-${at}`} className="qv-detail-page__comment">
-              <CommentAdItemWidget ad={ad} comment={comment} />
-            </div>
-          ))}
-          <MyLoadingTip loading={controller.busy} tip={controller.noMore} tipText="没有更多评论" />
-        </RefreshList>
-      </div>
-      <footer className="qv-detail-page__foot" style={{ height: ScreenUtil.h(60) }}>
-        <CommentAdBar ad={ad} captureRef={captureRef} />
-      </footer>
-    </div>
+          <MyDivider thickness={w(8)} color={0xfff5f5f5} />
+          <CommentCountLine count={ad.commentNum} />
+          <MyDivider thickness={0.5} color={0xffeeeeee} />
+        </>
+      )}
+      renderRow={(comment) => <CommentAdItemWidget ad={ad} comment={comment} />}
+      renderFoot={() => <CommentAdBar ad={ad} captureRef={captureRef} />}
+    />
   );
 }
 
