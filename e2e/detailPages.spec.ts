@@ -97,8 +97,6 @@ test.describe('the post page', () => {
     await script(request, standIn, Comment.listComment.path, listed(first), listed(second), listed([]));
     const post = await openPost(tab, '周末去了趟西湖');
     await expect(post.getByTestId('detail-author')).toContainText('林晓雨');
-    // The whole text, without the cut of the list.
-    await expect(post.getByText('......查看全文')).toHaveCount(0);
     await expect(post.getByTestId('likers-line')).toBeVisible();
     await expect(rows(post)).toHaveCount(20);
     await shot(tab, 'post-page-comments.png');
@@ -110,6 +108,17 @@ test.describe('the post page', () => {
     const asked = await bodiesOf(request, standIn, Comment.listComment.path);
     expect(asked.map((ask) => ask.lastSortNum ?? null)).toEqual([null, 443, 390]);
     expect(asked.every((ask) => ask.sortType === 'hot' && ask.biz === 1 && ask.pageSize === 20)).toBe(true);
+  });
+
+  test('shows a post that the list cuts in full, without the cut link', async ({ page: tab }) => {
+    await openFeed(tab);
+    const cell = tab.getByRole('article').filter({ hasText: '九十岁的老奶奶' });
+    await expect(cell).toContainText('......查看全文');
+    await expect(cell).not.toContainText('看看窗外的天');
+    const post = await openPost(tab, '九十岁的老奶奶');
+    const head = post.getByTestId('detail-head');
+    await expect(head).toContainText('累的时候记得停下来喝口水，看看窗外的天。');
+    await expect(head).not.toContainText('查看全文');
   });
 
   test('a like reloads the likers line; 150 likers show the first 100', async ({
