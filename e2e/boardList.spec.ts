@@ -287,6 +287,39 @@ test('the layout switch redraws every card in the other design without a request
   expect((await listBodies(request, standIn)).length).toBe(before);
 });
 
+test('back-to-top eases the list to the top over 300 ms, and a finger on the way stops it where it stands', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openBoard(page);
+  // The detail cards are tall enough for the list to scroll far.
+  await board(page).getByRole('button', { name: '切换布局' }).click();
+  await expect(list(page)).toHaveAttribute('data-layout', 'Card');
+  const backToTop = board(page).getByRole('button', { name: '回到顶部' });
+  const offset = () => scroller(page).evaluate((box) => box.scrollTop);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+
+  await scrollListTo(page, 1400);
+  await expect(backToTop).toBeVisible();
+  await backToTop.click();
+  await page.clock.runFor(100);
+  const midway = await offset();
+  expect(midway).toBeGreaterThan(0);
+  expect(midway).toBeLessThan(1400);
+  await page.clock.runFor(300);
+  await expect.poll(offset).toBe(0);
+
+  await scrollListTo(page, 1400);
+  await expect(backToTop).toBeVisible();
+  await backToTop.click();
+  await page.clock.runFor(100);
+  await scroller(page).dispatchEvent('touchstart');
+  const stopped = await offset();
+  expect(stopped).toBeGreaterThan(0);
+  await page.clock.runFor(500);
+  expect(await offset()).toBe(stopped);
+});
+
 test('deleting one’s own ad from the card menu toasts and takes it off the list without a reload', async ({
   page,
   request,

@@ -1,7 +1,7 @@
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
-import { useRef, type ReactNode } from 'react';
-import { useSafeState } from '../../framework/useSafeState.ts';
-import { classicLoadFooter, listMark, type LoadFooter, type LoadState } from './getLoadMoreFooter.tsx';
+import type { ReactNode } from 'react';
+import { classicLoadFooter, listMark, type LoadFooter } from './getLoadMoreFooter.tsx';
+import { useLoadFooter } from './useLoadFooter.ts';
 
 interface Props {
   /** Pull-down refresh; none when absent. */
@@ -23,9 +23,6 @@ interface Props {
 
 /** Thrown from `onLoad` so that the list shows its failed footer and waits for a tap. */
 export class PageRefused extends Error {}
-
-/** How long the footer shows a finished load before it waits for the next. */
-const DONE_MS = 1000;
 
 /** The refresh indicator above a list: an arrow while pulling, a spinner while refreshing, a tick when done. */
 function refreshIndicator(status: string): ReactNode {
@@ -53,24 +50,7 @@ export function RefreshList({
   resetKey,
   children,
 }: Props) {
-  const [state, setState] = useSafeState<LoadState>('idle');
-  const [lastUpdated, setLastUpdated] = useSafeState<Date | null>(null);
-  const doneTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const load = async () => {
-    if (!onLoad) return;
-    if (doneTimer.current) clearTimeout(doneTimer.current);
-    setState('loading');
-    try {
-      await onLoad();
-    } catch (error) {
-      setState('failed');
-      throw error;
-    }
-    setLastUpdated(new Date());
-    setState('done');
-    doneTimer.current = setTimeout(() => setState('idle'), DONE_MS);
-  };
+  const { state, lastUpdated, load } = useLoadFooter(onLoad);
 
   const list = (
     <>

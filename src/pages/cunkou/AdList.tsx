@@ -9,6 +9,7 @@ import {
 } from '../../common/components/getEasyRefreshFooter.tsx';
 import type { LoadState } from '../../common/components/getLoadMoreFooter.tsx';
 import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
+import { LOAD_DONE_MS, useLoadFooter } from '../../common/components/useLoadFooter.ts';
 import { Get } from '../../framework/Get.ts';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
@@ -18,18 +19,18 @@ import { NoticeUnreadAdController } from '../../services/controller/NoticeUnread
 import type { ListAdDtoEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
 import { CunKouListType } from '../../services/model/enums/CunKouListType.ts';
 import { ShimmerTypeEnum } from '../../services/model/enums/ShimmerTypeEnum.ts';
-import { adListViewOf, easeOut } from './adListView.ts';
+import { listViewOf } from '../../utils/listView.ts';
+import { scrollEaseOut } from '../../utils/scrollEaseOut.ts';
 import { PostItem2 } from './PostItem2.tsx';
 import { QuickBar } from './QuickBar.tsx';
 import './AdList.css';
 
 export const EMPTY_BOARD = '信息为空，点击重试';
 
-/** How long the header shows the end of a refresh, and the footer the end of a page. */
-const SHOWN_MS = 1000;
+/** How long the header shows the end of a refresh, as the footer does the end of a page. */
+const SHOWN_MS = LOAD_DONE_MS;
 /** How far the list is pulled down before a release refreshes it. */
 const PULL_SLACK = 70;
-const TO_TOP_MS = 300;
 /** How close to its end the scroller counts as there. */
 const END_SLACK = 40;
 /** The scroll bar fades this long after the list stops. */
@@ -100,21 +101,6 @@ function atEnd(box: HTMLElement | null): boolean {
   return box !== null && box.scrollTop + box.clientHeight >= box.scrollHeight - END_SLACK;
 }
 
-/** Moves `box` to its top over `TO_TOP_MS`, easing out; a new call or a finger takes over. */
-function scrollToTop(box: HTMLElement | null, running: { current: number | null }) {
-  if (!box || box.scrollTop <= 0) return;
-  if (running.current !== null) cancelAnimationFrame(running.current);
-  const from = box.scrollTop;
-  let start: number | null = null;
-  const step = (now: number) => {
-    start ??= now;
-    const t = (now - start) / TO_TOP_MS;
-    box.scrollTop = from * (1 - easeOut(t));
-    running.current = t < 1 ? requestAnimationFrame(step) : null;
-  };
-  running.current = requestAnimationFrame(step);
-}
-
 /**
  * The board's ad list: the quick bar, then one card per ad in the layout the menu chose. It
  * loads nothing by itself: it draws the board controller's ads, refreshes when pulled down,
@@ -123,11 +109,11 @@ function scrollToTop(box: HTMLElement | null, running: { current: number | null 
 export function AdList({ onScroll }: Props) {
   const [controller] = useState(() => Get.find(CategoryPageController2));
   const [revision, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [footerState, setFooterState] = useState<LoadState>('idle');
+  const loadFooter = useLoadFooter(() => controller.loadAd());
   const scroller = useRef<HTMLElement | null>(null);
-  const toTop = useRef<number | null>(null);
+  /** Stops the running back-to-top scroll; a new one replaces it. */
+  const stopToTop = useRef<(() => void) | null>(null);
   const loadingMore = useRef(false);
-  const footerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const barTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const reportScroll = useRef(onScroll);
   useEffect(() => {
@@ -143,7 +129,10 @@ export function AdList({ onScroll }: Props) {
   });
 
   useViewHook(controller.listRebuild, rebuild);
-  useViewHook(controller.scrollToTop, () => scrollToTop(scroller.current, toTop));
+  useViewHook(controller.scrollToTop, () => {
+    stopToTop.current?.();
+    stopToTop.current = scroller.current && scrollEaseOut(scroller.current, 0);
+  });
 
   useEffect(() => {
     const timer = setTimeout(() => void PostItem.preload().catch(() => {}), DETAIL_DESIGN_AFTER_MS);
@@ -152,40 +141,26 @@ export function AdList({ onScroll }: Props) {
 
   useEffect(
     () => () => {
-      if (footerTimer.current) clearTimeout(footerTimer.current);
       if (barTimer.current) clearTimeout(barTimer.current);
-      if (toTop.current !== null) cancelAnimationFrame(toTop.current);
+      stopToTop.current?.();
     },
     [],
   );
 
-  const showFooter = (state: LoadState) => {
-    if (footerTimer.current) clearTimeout(footerTimer.current);
-    footerTimer.current = null;
-    setFooterState(state);
-  };
-
   const refresh = async () => {
     void Get.maybeFind(NoticeUnreadAdController)?.refreshUnread();
     void controller.loadAd({ clearAll: true });
-    showFooter('idle');
+    loadFooter.reset();
   };
 
   const loadMore = async () => {
     if (loadingMore.current || controller.noMore) return;
     loadingMore.current = true;
-    showFooter('loading');
     try {
-      await controller.loadAd();
+      await loadFooter.load();
     } finally {
       loadingMore.current = false;
     }
-    if (controller.noMore) {
-      showFooter('noMore');
-      return;
-    }
-    showFooter('done');
-    footerTimer.current = setTimeout(() => setFooterState('idle'), SHOWN_MS);
   };
 
   const attach = (element: HTMLElement | Window | null) => {
@@ -197,11 +172,7 @@ export function AdList({ onScroll }: Props) {
   };
 
   const ads = controller.ads;
-  const view = adListViewOf({
-    adCount: ads.length,
-    busy: controller.busy,
-    loadedOnce: controller.loadedOnce,
-  });
+  const view = listViewOf(ads.length, controller.busy, controller.loadedOnce);
   if (view === 'skeleton') {
     return (
       <div className="qv-ad-list" data-testid="ad-list" data-view="skeleton">
@@ -221,7 +192,7 @@ export function AdList({ onScroll }: Props) {
     ads,
     revision,
     listType: controller.listType,
-    footerState: controller.noMore ? 'noMore' : footerState,
+    footerState: controller.noMore ? 'noMore' : loadFooter.state,
     onDelete: (ad) => {
       if (ad.id !== null && ad.id !== undefined) void controller.deleteAd(ad.id);
     },

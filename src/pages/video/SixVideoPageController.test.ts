@@ -13,7 +13,6 @@ import {
   SixVideoPageController,
   VIDEO_PAGE_SIZE,
   videoPageRequest,
-  videoTabView,
   type VideoAdSource,
 } from './SixVideoPageController.ts';
 
@@ -90,17 +89,6 @@ describe('the video tab request', () => {
   ])('%s ends the load as %s', (_case, outcome, answer, clearing) => {
     expect(outcomeOf(answer, clearing)).toBe(outcome);
   });
-
-  it.each<[number, boolean, boolean, string]>([
-    [0, false, false, 'skeleton'],
-    [0, true, false, 'skeleton'],
-    [0, true, true, 'skeleton'],
-    [0, false, true, 'empty'],
-    [3, true, true, 'grid'],
-    [3, false, true, 'grid'],
-  ])('with %i ads, busy %s and a reply come %s, the tab shows the %s', (held, busy, loaded, view) => {
-    expect(videoTabView(held, busy, loaded)).toBe(view);
-  });
 });
 
 describe('the video tab list', () => {
@@ -139,7 +127,7 @@ describe('the video tab list', () => {
 
     const refreshed = tab.refresh();
     // Until the first page comes, the grid keeps what it shows.
-    expect([sortNums(tab), tab.view]).toEqual([[80, 70], 'grid']);
+    expect([sortNums(tab), tab.view]).toEqual([[80, 70], 'list']);
     await fake.next().answer(page(90, 80));
     expect([await refreshed, tab.noMore, sortNums(tab)]).toEqual(['appended', false, [90, 80]]);
     expect(fake.requests.at(-1)?.lastSortNum).toBeNull();
@@ -155,7 +143,7 @@ describe('the video tab list', () => {
     const retry = tab.loadAd(true);
     expect(tab.view).toBe('skeleton');
     await fake.next().answer(page(10));
-    expect([await retry, tab.view, sortNums(tab)]).toEqual(['appended', 'grid', [10]]);
+    expect([await retry, tab.view, sortNums(tab)]).toEqual(['appended', 'list', [10]]);
     expect(fake.requests.map((request) => request.lastSortNum)).toEqual([null, null]);
   });
 
@@ -179,7 +167,7 @@ describe('the video tab list', () => {
     await fake.next().answer(page());
     const refresh = tab.refresh();
     await fake.next().answer(reply(1, undefined, '网络异常'));
-    expect([await refresh, sortNums(tab), tab.noMore, tab.view]).toEqual(['failed', [80, 70], true, 'grid']);
+    expect([await refresh, sortNums(tab), tab.noMore, tab.view]).toEqual(['failed', [80, 70], true, 'list']);
     const more = tab.loadMore();
     await fake.next().answer(reply(1, undefined, '网络异常'));
     expect([await more, sortNums(tab)]).toEqual(['failed', [80, 70]]);
@@ -211,7 +199,7 @@ describe('the video tab list', () => {
     tab.subscribe(() => views.push(tab.view));
     void tab.loadAd(true);
     await fake.next().answer(page(5));
-    expect(views).toEqual(['skeleton', 'grid']);
+    expect(views).toEqual(['skeleton', 'list']);
   });
 });
 

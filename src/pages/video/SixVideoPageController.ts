@@ -5,6 +5,7 @@ import {
   type ListAdResponseEntity,
 } from '../../services/model/cunkou/AdBoardEntities.ts';
 import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
+import { listViewOf, type ListView } from '../../utils/listView.ts';
 import { RunGate } from '../../utils/RunGate.ts';
 
 /** Ads a page of the video tab holds. */
@@ -25,9 +26,6 @@ export interface VideoAdSource {
  */
 export type VideoLoadOutcome = 'busy' | 'failed' | 'appended' | 'noMore' | 'empty';
 
-/** What the tab's body shows. */
-export type VideoTabView = 'grid' | 'skeleton' | 'empty';
-
 /** The request of the page after `held`: only the paging key and the size are ever set. */
 export function videoPageRequest(held: readonly ListAdDtoEntity[]): ListAdRequestEntity {
   return new ListAdRequestEntity({ lastSortNum: held.at(-1)?.sortNum ?? null, pageSize: VIDEO_PAGE_SIZE });
@@ -38,12 +36,6 @@ export function outcomeOf(reply: ListAdResponseEntity, clearing: boolean): Exclu
   if (!ReplyRules.isSuccess(reply)) return 'failed';
   if (reply.data && reply.data.length > 0) return 'appended';
   return clearing ? 'empty' : 'noMore';
-}
-
-/** The grid once ads are held; without them the skeleton until a reply has come and no load runs. */
-export function videoTabView(held: number, busy: boolean, loaded: boolean): VideoTabView {
-  if (held > 0) return 'grid';
-  return busy || !loaded ? 'skeleton' : 'empty';
 }
 
 /**
@@ -69,8 +61,9 @@ export class SixVideoPageController extends Controller {
     return this.gate.busy;
   }
 
-  get view(): VideoTabView {
-    return videoTabView(this.ads.length, this.busy, this.loaded);
+  /** What the tab's body shows: the grid (`list`), the skeleton or the retry view. */
+  get view(): ListView {
+    return listViewOf(this.ads.length, this.busy, this.loaded);
   }
 
   /** One page: with `clearing` the first page of a new list, else the next one. */

@@ -21,6 +21,7 @@ import { ContactController } from '../../../services/controller/ContactControlle
 import type { ListUserContactDataEntity } from '../../../services/model/contact/ContactBookEntities.ts';
 import { ContactPageModeEnum } from '../../../services/model/enums/ContactPageModeEnum.ts';
 import { Log } from '../../../utils/Log.ts';
+import { scrollEaseOut } from '../../../utils/scrollEaseOut.ts';
 import { ContactListTileItemForSelect } from './ContactListTileItemForSelect.tsx';
 import {
   CONTACT_GROUP_ITEM_HEIGHT22,
@@ -33,7 +34,6 @@ import {
   PICK_NOTHING,
   type ContactPickServices,
 } from './ContactPickRules.ts';
-import { scrollEaseOut } from './scrollEaseOut.ts';
 import '../contactBook.css';
 
 /** How far the list is pulled before letting go reloads it (or, at the end, loads more). */
@@ -192,7 +192,7 @@ export function ContactPickPage({ mode }: { mode: ContactPageModeEnum }) {
     const choice = await DialogUtil.showSheet(route, titles, JUMP_SHEET_TITLE);
     if (!choice) return;
     const offset = jumpOffset(rules.rows, choice.text);
-    if (offset !== null && list.current) void scrollEaseOut(list.current, ScreenUtil.h(offset));
+    if (offset !== null && list.current) scrollEaseOut(list.current, ScreenUtil.h(offset));
   };
 
   const done = () => {
@@ -252,7 +252,7 @@ export function ContactPickPage({ mode }: { mode: ContactPageModeEnum }) {
           onSubmit={(event) => {
             event.preventDefault();
             void rules._onSearchSubmit(search).then((ran) => {
-              if (ran && list.current) void scrollEaseOut(list.current, 0);
+              if (ran && list.current) scrollEaseOut(list.current, 0);
             });
           }}
         >
