@@ -95,7 +95,10 @@ describe('start-up', () => {
     await SharedPreferencesUtil.setUserToken(harness.standIn.state.tokens.issue(10001, 'tok-home'));
     const put = vi.spyOn(Get, 'put');
     start();
-    await waitFor(() => expect(container.querySelector('[data-page="CategoryPage2"]')).not.toBeNull());
+    // The home's bar stands once the route is drawn; the board in its first tab is a chunk of its own.
+    await waitFor(() =>
+      expect(container.querySelector('[data-route="/home-page"] [role="tablist"]')).not.toBeNull(),
+    );
 
     expect(Get.find(GlobalConfigService).channel).toBe('huawei');
     expect(Get.delete(GlobalConfigService)).toBe(false);
