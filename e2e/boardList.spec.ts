@@ -327,8 +327,13 @@ test('deleting one’s own ad from the card menu toasts and takes it off the lis
 }) => {
   await openBoard(page);
   await board(page).getByRole('button', { name: '切换布局' }).click();
+  await expect(list(page)).toHaveAttribute('data-layout', 'Card');
   const own = list(page).locator(`[data-ad-id="${OWN_AD}"]`);
-  await own.scrollIntoViewIfNeeded();
+  // The list measures the taller cards as they come and may draw a row afresh meanwhile.
+  await expect(async () => {
+    await own.scrollIntoViewIfNeeded({ timeout: 1000 });
+    await expect(own).toBeInViewport({ timeout: 1000 });
+  }).toPass();
   const before = (await listBodies(request, standIn)).length;
   await own.getByRole('button', { name: '更多' }).click();
   await page.locator('.qv-ad-menu .adm-popover-menu-item').getByText('删除我的发布').click();
