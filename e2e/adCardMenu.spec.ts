@@ -3,7 +3,7 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { BoardEndpoints } from '../src/services/dal/catalogue/BoardEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { settled, toast } from './support/pages.ts';
 import { bodiesOf } from './support/standIn.ts';
 
 const [LIN] = SEED_USERS;
@@ -21,7 +21,6 @@ const card = (page: Page, which: 'other-ad' | 'own-ad') => page.getByTestId(whic
 const more = (page: Page, which: 'other-ad' | 'own-ad') =>
   card(page, which).getByRole('button', { name: '更多' });
 const menu = (page: Page) => page.locator('.qv-ad-menu .adm-popover-menu-item');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const confirmDialog = (page: Page) => page.locator('.qv-confirm');
 
 /** Holds the next answer of has-add-favorite back, so that the button's busy state can be seen. */

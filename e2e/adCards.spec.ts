@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { settled, shot, toast } from './support/pages.ts';
 
 const LIN = SEED_USERS.find((seed) => seed.uid === 10001)!;
 
@@ -22,9 +22,6 @@ const PLACEMENT = 1033;
 /** A description of exactly 80 characters. */
 const PET_SITTING = 1015;
 
-const shot = (target: Page | Locator, name: string) =>
-  target.screenshot({ path: test.info().outputPath(name) });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const adCard = (page: Page, id: number) => page.locator(`[data-page="AdCardHarness"] [data-ad-id="${id}"]`);
 const confirmDialog = (page: Page) => page.locator('.qv-confirm').filter({ hasText: '确认跳转到浏览器？' });
 const copied = (page: Page) => page.evaluate(() => navigator.clipboard.readText());

@@ -3,7 +3,7 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { AccountEndpoints } from '../src/services/dal/catalogue/AccountEndpoints.ts';
 import { expect, test } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { settled, toast } from './support/pages.ts';
 import { bodiesOf, script } from './support/standIn.ts';
 
 const { UserInfo } = AccountEndpoints;
@@ -17,7 +17,6 @@ const WANG = user(10003);
 /** No birthday; home town and major given. */
 const ZHENG = user(10012);
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const tip = (page: Page) => page.getByTestId('update-times-tip');
 const row = (page: Page, label: string) => page.getByRole('button').filter({ hasText: label }).last();
 const rowValue = (page: Page, label: string) => row(page, label).getByTestId('item-edit-value');

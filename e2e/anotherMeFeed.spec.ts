@@ -4,7 +4,7 @@ import { AccountEndpoints } from '../src/services/dal/catalogue/AccountEndpoints
 import { AnotherMeEndpoints } from '../src/services/dal/catalogue/AnotherMeEndpoints.ts';
 import { expect, test } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
-import { pullDown, settled } from './support/pages.ts';
+import { pullDown, settled, shot, toast } from './support/pages.ts';
 import { bodiesOf, script } from './support/standIn.ts';
 
 const { Feed, LikeEvent } = AnotherMeEndpoints;
@@ -15,11 +15,9 @@ const LIN = user(10001);
 const ZHENG = user(10012);
 
 const EMPTY_INVITATION = '~~ 快来成为首位发布图文动态的小伙伴，与全球同日诞生的朋友们共享你的独特生活瞬间 ~~';
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const cells = (page: Page) => page.getByRole('article');
 const cell = (page: Page, text: string) => cells(page).filter({ hasText: text });
 const overlayGone = (page: Page) => expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-const shot = (page: Page | Locator, name: string) => page.screenshot({ path: test.info().outputPath(name) });
 
 const listReply = (data: unknown) => ({ body: JSON.stringify({ code: 0, msg: 'success', data }) });
 

@@ -3,7 +3,7 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { BoardEndpoints } from '../src/services/dal/catalogue/BoardEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { preferenceKey, signInFast } from './support/login.ts';
-import { settled, sheetUp } from './support/pages.ts';
+import { settled, sheetUp, toast } from './support/pages.ts';
 import { bodiesOf, script } from './support/standIn.ts';
 
 const [LIN, , WANG] = SEED_USERS;
@@ -19,7 +19,6 @@ const list = (page: Page) => board(page).getByTestId('ad-list');
 const frames = (page: Page) => board(page).getByTestId('ad-frame');
 const chips = (page: Page) => board(page).getByRole('group', { name: '行业' });
 const sheet = (page: Page) => page.locator('.qv-pick-sheet');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const listBodies = (request: APIRequestContext, standIn: StandIn) => bodiesOf(request, standIn, LIST);
 /** The first pages asked for (the list asks for further pages by itself as it fills the screen). */
 const firstPages = async (request: APIRequestContext, standIn: StandIn) =>

@@ -4,7 +4,7 @@ import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
 import { expect, test } from './fixtures.ts';
 import { showChatTab } from './support/home.ts';
 import { signInFast } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { settled, toast } from './support/pages.ts';
 import { bodiesOf } from './support/standIn.ts';
 
 const [LIN] = SEED_USERS;
@@ -69,8 +69,6 @@ async function longPress(page: Page, roomId: number | null) {
   await expect(page.locator('.qv-room-menu:not(.adm-popover-hidden)')).toBeVisible();
   await page.mouse.up();
 }
-
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 test('the list shows the seeded rooms: "99" for 150 unread, the muted and pinned rooms and "(我)"', async ({
   page,

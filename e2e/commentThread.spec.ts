@@ -4,7 +4,7 @@ import { AnotherMeEndpoints } from '../src/services/dal/catalogue/AnotherMeEndpo
 import { BoardEndpoints } from '../src/services/dal/catalogue/BoardEndpoints.ts';
 import { expect, test } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { adPage, postPage, settled, shot, toast } from './support/pages.ts';
 import { bodiesOf, script } from './support/standIn.ts';
 
 const LIN = SEED_USERS.find((seed) => seed.uid === 10001)!;
@@ -19,11 +19,6 @@ const OWN_REPLY = '我家两室一厅，20升的够用吗';
 /** The house-cleaning ad, whose thread has the same shapes. */
 const CLEANING = 1001;
 
-const shot = (target: Page | Locator, name: string) =>
-  target.screenshot({ path: test.info().outputPath(name) });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
-const postPage = (page: Page) => page.locator('[data-page="FeedViewPage"]');
-const adPage = (page: Page) => page.locator('[data-page="AdDetailPage"]');
 const commentRow = (host: Locator, text: string) => host.getByTestId('comment-row').filter({ hasText: text });
 const replyRow = (host: Locator, text: string) => host.getByTestId('reply-row').filter({ hasText: text });
 const panel = (page: Page) => page.getByTestId('comment-panel');

@@ -3,7 +3,7 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { preferenceKey, signInFast } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { settled, toast } from './support/pages.ts';
 import { storePosts } from './support/standIn.ts';
 
 /** A and B: two seeded users who never talked, so their room starts empty. */
@@ -17,7 +17,6 @@ const bar = (page: Page) => page.getByTestId('composer-bar');
 const panel = (page: Page) => page.getByTestId('composer-panel');
 const sendButton = (page: Page) => page.getByRole('button', { name: '发送', exact: true });
 const plusButton = (page: Page) => bar(page).getByRole('button', { name: '更多' });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const rows = (page: Page) => page.getByTestId('room-message-list');
 
 const sentBodies = async (request: APIRequestContext, standIn: StandIn) =>

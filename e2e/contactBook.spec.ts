@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { settled, toast } from './support/pages.ts';
 
 const LIN = '13800138001';
 /** 赵一鸣 keeps nobody in his book. */
@@ -9,7 +9,6 @@ const ZHAO = '13700137004';
 const CHEN_UID = 10002;
 const SCREENS = 'test-results/screens';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const rows = (page: Page) => page.getByTestId('contact-row');
 const groupRows = (page: Page) => page.getByTestId('group-row');
 

@@ -5,7 +5,7 @@ import { BoardEndpoints } from '../src/services/dal/catalogue/BoardEndpoints.ts'
 import { CoordinateTransformUtil } from '../src/utils/CoordinateTransformUtil.ts';
 import { expect, test } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { adPage, postPage, settled, shot, toast } from './support/pages.ts';
 import { bodiesOf, script } from './support/standIn.ts';
 
 const LIN = SEED_USERS.find((seed) => seed.uid === 10001)!;
@@ -16,11 +16,6 @@ const SUNSET = '分享一张今天在工地拍的日落';
 /** The house-cleaning ad: an address with a position, and a business card. */
 const CLEANING = 1001;
 
-const shot = (target: Page | Locator, name: string) =>
-  target.screenshot({ path: test.info().outputPath(name) });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
-const postPage = (page: Page) => page.locator('[data-page="FeedViewPage"]');
-const adPage = (page: Page) => page.locator('[data-page="AdDetailPage"]');
 const rows = (host: Locator) => host.locator('.qv-detail-page__comment');
 
 async function openFeed(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { BoardEndpoints } from '../src/services/dal/catalogue/BoardEndpoints.ts';
 import { expect, test } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
-import { pullDown, settled } from './support/pages.ts';
+import { pullDown, settled, toast } from './support/pages.ts';
 import { bodiesOf, script } from './support/standIn.ts';
 
 const byUid = (uid: number) => SEED_USERS.find((user) => user.uid === uid)!;
@@ -23,7 +23,6 @@ interface FavouriteRow {
 
 const body = (page: Page) => page.getByTestId('favor-body');
 const rows = (page: Page) => page.locator('.qv-favor-row');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const listReply = (page: Page) =>
   page.waitForResponse((response) => new URL(response.url()).pathname === LIST);
 

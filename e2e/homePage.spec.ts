@@ -7,7 +7,7 @@ import { ContactEndpoints } from '../src/services/dal/catalogue/ContactEndpoints
 import { expect, test, type StandIn } from './fixtures.ts';
 import { showChatTab } from './support/home.ts';
 import { openLoginPage, signInFast } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { settled, toast } from './support/pages.ts';
 
 const [LIN] = SEED_USERS;
 const UNREAD = ChatEndpoints.ChatRoom.getAllChatUnread.path;
@@ -49,7 +49,6 @@ const push = (request: APIRequestContext, standIn: StandIn, uid: number, message
   request.post(`${standIn.url}/__test/push/inject`, { data: { uid, message } });
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 /** Signs 林晓雨 in and waits until the start of the run has opened her push channel. */
 async function signedInHome(page: Page, request: APIRequestContext, standIn: StandIn) {

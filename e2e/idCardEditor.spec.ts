@@ -3,7 +3,7 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { ContactEndpoints } from '../src/services/dal/catalogue/ContactEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { openLoginPage, signInFast } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { settled, toast } from './support/pages.ts';
 import { init_data } from '../src/pages/IdCard/init_data.ts';
 import { bodiesOf, script } from './support/standIn.ts';
 
@@ -42,7 +42,6 @@ async function picturesLoaded(page: Page, faces: number): Promise<void> {
     .toBe(true);
 }
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const list = (page: Page) => page.getByTestId('template-list');
 const LIST_PATH = IdCard.listCardTemplate.path;
 const SAVE_PATH = IdCard.createCard.path;

@@ -5,7 +5,7 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
 import { expect, test } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { settled, toast } from './support/pages.ts';
 import { bodiesOf, storePosts } from './support/standIn.ts';
 
 /** A writes to B; they never talked, so the room starts empty. */
@@ -20,7 +20,6 @@ const cells = (page: Page) => page.getByTestId('letter-cell');
 const pad = (page: Page) => page.getByTestId('letter-pad');
 const title = (page: Page) => page.locator('.qv-write-panel .qv-appbar__title');
 const dialog = (page: Page) => page.locator('.adm-dialog');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 /**
  * The stylesheets the page has requested that hold the tracing families' `@font-face` rules, and

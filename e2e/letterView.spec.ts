@@ -5,13 +5,12 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { PHONE_CONTEXT } from './support/chromium.ts';
 import { signInFast } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { settled, toast } from './support/pages.ts';
 
 /** A (林晓雨) writes, B (陈子豪) reads. */
 const [A, B] = SEED_USERS;
 const SCREENS = 'test-results/screens';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const dialog = (page: Page) => page.locator('.adm-dialog');
 const letterRows = (page: Page) => page.locator('.qv-msg-letter');
 

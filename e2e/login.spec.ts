@@ -10,13 +10,12 @@ import {
   signInFast,
   signInThroughPage,
 } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { settled, toast } from './support/pages.ts';
 
 const PASSPORT = '/mp/chat/1.0/user-info';
 const SEEDED = SEED_USERS[0];
 const SCREENS = 'test-results/screens';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const bodies = async (request: APIRequestContext, standIn: StandIn, path: string) =>
   (await standIn.requests(request, path)).map((r) => JSON.parse(r.body ?? 'null') as Record<string, unknown>);
 

@@ -3,7 +3,7 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { BoardEndpoints } from '../src/services/dal/catalogue/BoardEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
-import { pullDown, settled } from './support/pages.ts';
+import { pullDown, settled, toast } from './support/pages.ts';
 
 const [LIN] = SEED_USERS;
 const LIST = BoardEndpoints.Ad.listVideoAdInEs.path;
@@ -33,7 +33,6 @@ const socketsOf = async (request: APIRequestContext, standIn: StandIn, uid: numb
 const tab = (page: Page) => page.locator('[data-page="SixVideoPage"]');
 const scroller = (page: Page) => page.getByTestId('six-video-scroll');
 const cards = (page: Page) => tab(page).getByRole('list', { name: '视频广告' }).getByRole('listitem');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 
 /** Signs 林晓雨 in and opens the "精选" tab of her home. */
 async function openVideoTab(page: Page): Promise<void> {

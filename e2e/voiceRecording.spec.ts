@@ -4,7 +4,7 @@ import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
 import { expect, test } from './fixtures.ts';
 import { PHONE_CONTEXT } from './support/chromium.ts';
 import { openLoginPage } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { settled, toast } from './support/pages.ts';
 import { signedInWithSocket } from './support/session.ts';
 import { storePosts } from './support/standIn.ts';
 
@@ -16,7 +16,6 @@ test.use({ permissions: ['microphone'] });
 const voice = (page: Page) => page.evaluateHandle(() => window.__e2e!.voice);
 const button = (page: Page) => page.locator('.qv-record-button');
 const overlay = (page: Page) => page.locator('.qv-record-overlay');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
 const recorded = async (page: Page) => (await voice(page)).evaluate((hooks) => hooks.recorded());
 const liveTracks = async (page: Page) =>
   (await voice(page)).evaluate((hooks) => hooks.liveMicrophoneTracks());

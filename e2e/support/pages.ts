@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 /** Waits until no page is coming or going, so that screenshots show settled pages. */
 export async function settled(page: Page): Promise<void> {
@@ -35,3 +35,14 @@ export async function sheetUp(sheet: Locator): Promise<void> {
     )
     .toEqual({ moving: 0, bottom: 0 });
 }
+
+/** The toast that shows exactly `text`. */
+export const toast = (page: Page, text: string) =>
+  page.locator('.adm-toast-main').getByText(text, { exact: true });
+
+/** A screenshot among the test's own output, to look at after the run. */
+export const shot = (target: Page | Locator, name: string) =>
+  target.screenshot({ path: test.info().outputPath(name) });
+
+export const postPage = (page: Page) => page.locator('[data-page="FeedViewPage"]');
+export const adPage = (page: Page) => page.locator('[data-page="AdDetailPage"]');
