@@ -4,7 +4,8 @@ import { AnotherMeEndpoints } from '../src/services/dal/catalogue/AnotherMeEndpo
 import { BoardEndpoints } from '../src/services/dal/catalogue/BoardEndpoints.ts';
 import { expect, test } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
-import { adPage, postPage, settled, shot, toast } from './support/pages.ts';
+import { openAdFromCard } from './support/detailPages.ts';
+import { postPage, settled, shot, toast } from './support/pages.ts';
 import { bodiesOf, script } from './support/standIn.ts';
 
 const LIN = SEED_USERS.find((seed) => seed.uid === 10001)!;
@@ -40,18 +41,6 @@ async function openPost(page: Page): Promise<Locator> {
   await settled(page);
   await expect(commentRow(postPage(page), TEN_REPLIES)).toBeVisible();
   return postPage(page);
-}
-
-async function openAd(page: Page): Promise<Locator> {
-  await signInFast(page, LIN.phone);
-  await page.evaluate((ids) => window.__e2e!.adCards.open(ids, 'card'), [CLEANING]);
-  const card = page.locator(`[data-page="AdCardHarness"] [data-ad-id="${CLEANING}"]`);
-  await expect(card).toBeVisible();
-  await settled(page);
-  await card.getByTestId('ad-title').click();
-  await expect(adPage(page)).toBeVisible();
-  await settled(page);
-  return adPage(page);
 }
 
 async function chooseInSheet(page: Page, entry: string): Promise<void> {
@@ -250,7 +239,7 @@ test('the ad page: its thread sends no biz, in pages, replies and a new comment'
   request,
   standIn,
 }) => {
-  const ad = await openAd(page);
+  const ad = await openAdFromCard(page, CLEANING);
   const root = commentRow(ad, '请问有开荒保洁吗');
   await expect(root.getByTestId('reply-row')).toHaveCount(2);
   await expect(commentRow(ad, '可以开发票吗').getByRole('button', { name: '查看全部5条回复' })).toBeVisible();

@@ -5,6 +5,7 @@ import { BoardEndpoints } from '../src/services/dal/catalogue/BoardEndpoints.ts'
 import { CoordinateTransformUtil } from '../src/utils/CoordinateTransformUtil.ts';
 import { expect, test } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
+import { openAdFromCard } from './support/detailPages.ts';
 import { adPage, postPage, settled, shot, toast } from './support/pages.ts';
 import { bodiesOf, script } from './support/standIn.ts';
 
@@ -41,19 +42,6 @@ async function openPost(page: Page, text: string): Promise<Locator> {
   await expect(postPage(page)).toBeVisible();
   await settled(page);
   return postPage(page);
-}
-
-/** Opens the ad's page from its card, as the board does. */
-async function openAdFromCard(page: Page, id: number, { signIn = true } = {}): Promise<Locator> {
-  if (signIn) await signInFast(page, LIN.phone);
-  await page.evaluate((ids) => window.__e2e!.adCards.open(ids, 'card'), [id]);
-  const card = page.locator(`[data-page="AdCardHarness"] [data-ad-id="${id}"]`);
-  await expect(card).toBeVisible();
-  await settled(page);
-  await card.getByTestId('ad-title').click();
-  await expect(adPage(page)).toBeVisible();
-  await settled(page);
-  return adPage(page);
 }
 
 /** Scrolls the detail page's list to its end until the server has no more comments. */
