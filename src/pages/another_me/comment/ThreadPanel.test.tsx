@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RichTextField, type RichTextFieldHandle } from '../../message/RichTextField.tsx';
-import { emojiPad } from './ThreadPanel.tsx';
+import { Navigator } from '../../../framework/Navigator.ts';
+import { emojiPad, openThreadPanel } from './ThreadPanel.tsx';
 
 interface Pad {
   onSelect(emoji: string): void;
@@ -56,5 +57,20 @@ describe('the emoji pad on the panel field', () => {
     act(() => pad.onDelete());
     expect(area.value).toBe(expected);
     expect(area.selectionStart).toBe(caret);
+  });
+});
+
+describe('opening the panel', () => {
+  it('opens over a page still shown, and not over one that has gone while its code loaded', async () => {
+    const navigator = new Navigator();
+    void navigator.push(<div />, { transition: 'none' });
+    void navigator.push(<div />, { transition: 'none' });
+    const page = navigator.current!;
+    void openThreadPanel(page, <div />);
+    expect(navigator.depth).toBe(3);
+    navigator.popTo(1);
+    expect(page.isActive).toBe(false);
+    await openThreadPanel(page, <div />);
+    expect(navigator.depth).toBe(1);
   });
 });

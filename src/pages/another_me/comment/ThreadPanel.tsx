@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { ConfirmEnum, DialogUtil } from '../../../common/dialogs/DialogUtil.tsx';
 import { Nav } from '../../../framework/Nav.ts';
-import { closeIfShown, type PageRoute } from '../../../framework/Navigator.ts';
+import { closeIfShown, stillShown, type PageRoute } from '../../../framework/Navigator.ts';
 import { usePageRoute } from '../../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../../framework/ToastUtil.ts';
@@ -208,6 +208,8 @@ export function ThreadPanel<
 }
 
 /** Opens `panel` over the current page, which stays visible behind its backdrop. */
-export function openThreadPanel(route: PageRoute | null, panel: ReactElement): Promise<unknown> {
+/** Opens the panel over `route`, unless that page has gone meanwhile (the panel's code loads on first use). */
+export async function openThreadPanel(route: PageRoute | null, panel: ReactElement): Promise<unknown> {
+  if (!stillShown(route)) return undefined;
   return (route?.navigator ?? Nav).push(panel, { transition: 'fade', opaque: false });
 }

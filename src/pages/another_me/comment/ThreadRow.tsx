@@ -361,6 +361,8 @@ export async function showThreadSheet(
   route: PageRoute | null,
   list: (scroller: { current: HTMLDivElement | null }) => ReactNode,
 ): Promise<void> {
+  // The sheet's code loads on first use: a page that has gone meanwhile gets no sheet.
+  if (!stillShown(route)) return;
   await (route?.navigator ?? Nav).push(<ReplySheetPage list={list} />, {
     transition: 'none',
     opaque: false,
