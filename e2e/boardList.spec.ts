@@ -4,7 +4,7 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { BoardEndpoints } from '../src/services/dal/catalogue/BoardEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
-import { settled } from './support/pages.ts';
+import { finger, settled } from './support/pages.ts';
 import { bodiesOf, script } from './support/standIn.ts';
 
 const [LIN] = SEED_USERS;
@@ -67,16 +67,11 @@ async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
   const box = (await target.boundingBox())!;
   const y = Math.round(box.y + box.height / 2);
   const x = Math.round(box.x + box.width / 2 - dx / 2);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }],
-    });
-  await touch('touchStart', x);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', x + Math.round((dx * i) / 10));
-  await touch('touchEnd', x + dx);
-  await cdp.detach();
+  const { touch, done } = await finger(page);
+  await touch('touchStart', x, y);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', x + Math.round((dx * i) / 10), y);
+  await touch('touchEnd', x + dx, y);
+  await done();
 }
 
 test('the skeleton while the first answer is out, the retry view after an empty one, and a retry from the top', async ({
@@ -164,21 +159,16 @@ test('a pull-down fetches the board’s unread counts and loads the list again f
   const box = (await frames(page).first().boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + 20);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  await touch('touchMove', 10);
-  await touch('touchMove', 30);
+  const { touch, done } = await finger(page);
+  await touch('touchStart', x, y);
+  await touch('touchMove', x, y + 10);
+  await touch('touchMove', x, y + 30);
   await expect(list(page).getByText('下拉刷新')).toBeVisible();
-  for (let i = 3; i <= 15; i++) await touch('touchMove', i * 15);
+  for (let i = 3; i <= 15; i++) await touch('touchMove', x, y + i * 15);
   await expect(list(page).getByText('释放以刷新')).toBeVisible();
   await shot(page, 'board-pull');
-  await touch('touchEnd', 0);
-  await cdp.detach();
+  await touch('touchEnd', x, y);
+  await done();
   await expect.poll(async () => (await standIn.requests(request, UNREAD)).length).toBe(unreadBefore + 1);
   await expect.poll(async () => (await listBodies(request, standIn)).length).toBe(2);
   expect((await listBodies(request, standIn)).at(-1)!.lastSortNum).toBeNull();

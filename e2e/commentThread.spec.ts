@@ -5,7 +5,7 @@ import { BoardEndpoints } from '../src/services/dal/catalogue/BoardEndpoints.ts'
 import { expect, test } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
 import { openAdFromCard } from './support/detailPages.ts';
-import { postPage, settled, shot, toast } from './support/pages.ts';
+import { finger, postPage, settled, shot, toast } from './support/pages.ts';
 import { bodiesOf, script } from './support/standIn.ts';
 
 const LIN = SEED_USERS.find((seed) => seed.uid === 10001)!;
@@ -52,13 +52,11 @@ async function dragSheet(page: Page, dy: number): Promise<void> {
   const box = (await sheet(page).boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + 8);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', y + (dy * i) / 10);
-  await touch('touchEnd', y + dy);
-  await cdp.detach();
+  const { touch, done } = await finger(page);
+  await touch('touchStart', x, y);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', x, y + (dy * i) / 10);
+  await touch('touchEnd', x, y + dy);
+  await done();
 }
 
 test.describe('the post page', () => {

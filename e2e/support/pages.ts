@@ -5,21 +5,26 @@ export async function settled(page: Page): Promise<void> {
   await expect(page.locator('.qv-page:not(.qv-page--shown)')).toHaveCount(0);
 }
 
+/** A finger on the touch screen: `touch` puts it down, moves it or lifts it at (x, y). */
+export async function finger(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    touch: (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] }),
+    done: () => cdp.detach(),
+  };
+}
+
 /** Drags `target` down from its top with a finger, as a user pulls a list to refresh it. */
 export async function pullDown(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + 20);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let i = 1; i <= 15; i++) await touch('touchMove', i * 15);
-  await touch('touchEnd', 0);
-  await cdp.detach();
+  const { touch, done } = await finger(page);
+  await touch('touchStart', x, y);
+  for (let i = 1; i <= 15; i++) await touch('touchMove', x, y + i * 15);
+  await touch('touchEnd', x, y);
+  await done();
 }
 
 /** A bottom sheet has come up: it stands on the bottom edge and nothing in it moves any more. */
