@@ -13,12 +13,19 @@ class RefusingClipboard extends FakeClipboard {
 }
 
 it.each([
-  ['copies and says so', new FakeClipboard(), '面馆', [COPIED]],
-  ['says nothing when the write is refused, and does not fail', new RefusingClipboard(), '', []],
-])('%s', async (_case, clipboard, kept, toasted) => {
+  ['copies and says so', new FakeClipboard(), undefined, '面馆', [COPIED]],
+  [
+    'copies and says what the screen asks',
+    new FakeClipboard(),
+    '地址已复制到粘贴板',
+    '面馆',
+    ['地址已复制到粘贴板'],
+  ],
+  ['says nothing when the write is refused, and does not fail', new RefusingClipboard(), undefined, '', []],
+])('%s', async (_case, clipboard, done, kept, toasted) => {
   const toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
   ClipboardFacility.use(clipboard);
-  await ClipboardUtil.copyWithToast('面馆');
+  await ClipboardUtil.copyWithToast('面馆', done);
   expect(await clipboard.read()).toBe(kept);
   expect(toast.mock.calls.map(([text]) => text)).toEqual(toasted);
 });

@@ -3,13 +3,13 @@ import { glyph } from '../../common/components/Glyphs.tsx';
 import { useLongPress } from '../../common/components/useLongPress.ts';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { MyDivider } from '../../common/theme/MyDivider.tsx';
+import { ClipboardUtil } from '../../flows/ClipboardUtil.ts';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { stillShown } from '../../framework/Navigator.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { useSafeState } from '../../framework/useSafeState.ts';
-import { ClipboardFacility } from '../../platform/clipboard/ClipboardFacility.ts';
 import { AdBll } from '../../services/bll/AdBll.ts';
 import { CommentAdController } from '../../services/controller/CommentAdController.ts';
 import type { ListAdDtoEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
@@ -133,14 +133,7 @@ export function AdDetailPage({ ad, loadDetail }: Props) {
 
 /** The ad's address; a long press copies it. */
 function AddressRow({ address, mapButton }: { address: string; mapButton: ReactNode }) {
-  const press = useLongPress(() => {
-    void ClipboardFacility.get()
-      .write(address)
-      .then(
-        () => ToastUtil.showToast(ADDRESS_COPIED),
-        () => undefined,
-      );
-  });
+  const press = useLongPress(() => void ClipboardUtil.copyWithToast(address, ADDRESS_COPIED));
   return (
     <div className="qv-ad-address" data-testid="address-row">
       <span className="qv-ad-address__text" {...press}>

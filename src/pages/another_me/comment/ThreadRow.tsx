@@ -17,16 +17,15 @@ import { DialogUtil } from '../../../common/dialogs/DialogUtil.tsx';
 import { SvgIcons } from '../../../common/svg/SvgIcons.tsx';
 import { MyDivider } from '../../../common/theme/MyDivider.tsx';
 import { CHAT_TIME_STYLE, DESC_STYLE } from '../../../common/theme/theme.tsx';
+import { ClipboardUtil } from '../../../flows/ClipboardUtil.ts';
 import { SlideRouteUtils } from '../../../flows/SlideRouteUtils.tsx';
 import { listenToDrag } from '../../../framework/dragTouches.ts';
 import { Nav } from '../../../framework/Nav.ts';
 import { closeIfShown, stillShown, type PageRoute } from '../../../framework/Navigator.ts';
 import { usePageRoute } from '../../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
-import { ToastUtil } from '../../../framework/ToastUtil.ts';
 import { useBackGuard } from '../../../framework/useBackGuard.ts';
 import { useController } from '../../../framework/useController.ts';
-import { ClipboardFacility } from '../../../platform/clipboard/ClipboardFacility.ts';
 import { UserController } from '../../../services/controller/UserController.ts';
 import { NumberUtil } from '../../../utils/NumberUtil.ts';
 import { TimeUtil } from '../../../utils/TimeUtil.ts';
@@ -65,13 +64,7 @@ interface RowProps<S extends ThreadSubject, E extends RowEntry, Save extends Pub
 
 /** Copies a written text; an empty one copies nothing. */
 function copyContent(content: string | null | undefined): void {
-  if (!content) return;
-  ClipboardFacility.get()
-    .write(content)
-    .then(
-      () => ToastUtil.showToast(COPIED_COMMENT),
-      () => {},
-    );
+  if (content) void ClipboardUtil.copyWithToast(content, COPIED_COMMENT);
 }
 
 const isOwn = (uid: number | null | undefined): boolean => UserController.isCurrentUser(uid);
