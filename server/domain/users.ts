@@ -50,8 +50,8 @@ export class UserStore {
               count,
             ]),
           ),
-          feedPermit: OPEN_PERMIT,
-          adPermit: OPEN_PERMIT,
+          feedPermit: seed.permits?.feedPermit ?? OPEN_PERMIT,
+          adPermit: seed.permits?.adPermit ?? OPEN_PERMIT,
         },
       ]),
     );

@@ -130,6 +130,7 @@ export const SEED_CONTACT_BOOKS: readonly SeedContactBook[] = [
       { toUid: 10003, remark: '静怡', group: FRIENDS, bizCardId: 503 },
       { toUid: 10005, remark: null, group: FRIENDS, bizCardId: 504 },
       { toUid: 10007, remark: '刘叔（面馆）', group: FRIENDS },
+      { toUid: 10021, remark: '嘉禾（同学）', group: CLASSMATES },
       ...BOOK_PEOPLE.map(([remark, group], i) => ({ toUid: FIRST_BOOK_PERSON + i, remark, group })),
     ],
   },

@@ -11,6 +11,8 @@ export interface SeedUser {
   maskedIdNum: string | null;
   /** The stored record; its token is null. The store works on copies. */
   record: UserInfoEntity;
+  /** Who may see the user's posts and ads on their space; open (3) unless given. */
+  permits?: { feedPermit: number; adPermit: number };
 }
 
 type Area = readonly [code: number, name: string];
@@ -68,9 +70,10 @@ function user(
   phone: string,
   maskedIdNum: string | null,
   fields: Partial<UserInfoEntity>,
+  permits?: SeedUser['permits'],
 ): SeedUser {
   const record = new UserInfoEntity({ uid, phoneNum: phone, status: 0, authStatus: 0, ...fields });
-  return { uid, areaNum: 86, phone, maskedIdNum, record };
+  return { uid, areaNum: 86, phone, maskedIdNum, record, ...(permits ? { permits } : {}) };
 }
 
 export const SEED_USERS: readonly SeedUser[] = [
@@ -283,6 +286,81 @@ export const SEED_USERS: readonly SeedUser[] = [
     unTrustNum: 0,
     score: 66,
   }),
+  // Spaces that are not open to everyone. 许嘉禾 shares 林晓雨's birthday and shows her posts
+  // only to people born that day; 林晓雨 keeps her as "嘉禾（同学）".
+  user(
+    10021,
+    '13800000001',
+    null,
+    {
+      nick: '许嘉禾',
+      selfDesc: '在杭州做插画，养了一只叫年糕的猫。',
+      avatar: mediaUrl('avatar', 10021),
+      sex: 2,
+      isGongli: true,
+      birthday: 19950612,
+      year: 1995,
+      month: 6,
+      day: 12,
+      shiChen: '巳时',
+      ...live(ZHEJIANG, [330100000000, '杭州市'], [330108000000, '滨江区']),
+      ...home(ZHEJIANG, [330100000000, '杭州市'], [330106000000, '西湖区']),
+      ...school([33, '浙江省'], [3301, '杭州市'], [330101, '浙江大学']),
+      ...job([17, '文化传媒'], [1703, '设计'], [170301, '插画师']),
+      trustNum: 12345,
+      unTrustNum: 0,
+      score: 12345,
+    },
+    { feedPermit: 2, adPermit: 3 },
+  ),
+  // Posts open to everyone, ads only to people who come from the board.
+  user(
+    10022,
+    '13800000002',
+    null,
+    {
+      nick: '唐语桐',
+      selfDesc: '开了一家花店，每天和鲜花打交道。',
+      avatar: mediaUrl('avatar', 10022),
+      sex: 2,
+      isGongli: true,
+      birthday: 19930921,
+      year: 1993,
+      month: 9,
+      day: 21,
+      shiChen: '申时',
+      ...live(ZHEJIANG, [330100000000, '杭州市'], [330106000000, '西湖区']),
+      ...job([12, '市场营销'], [1201, '市场'], [120103, '品牌专员']),
+      trustNum: 40,
+      unTrustNum: 2,
+      score: 38,
+    },
+    { feedPermit: 3, adPermit: 2 },
+  ),
+  // Everything kept to himself, though born on 林晓雨's day.
+  user(
+    10023,
+    '13800000003',
+    null,
+    {
+      nick: '顾明轩',
+      selfDesc: '程序员，话不多。',
+      avatar: mediaUrl('avatar', 10023),
+      sex: 1,
+      isGongli: true,
+      birthday: 19950612,
+      year: 1995,
+      month: 6,
+      day: 12,
+      shiChen: '亥时',
+      ...live(SHANGHAI, [310100000000, '上海市'], [310115000000, '浦东新区']),
+      ...job([10, '互联网/IT'], [1001, '技术开发'], [100102, '后端开发']),
+      trustNum: 5,
+      unTrustNum: 0,
+      score: 5,
+    },
+    { feedPermit: 1, adPermit: 1 },
+  ),
 ];
 
 /**
