@@ -180,11 +180,23 @@ test('consent: signing in asks first; a refusal stops, agreeing ticks the box an
   // The refused dialog has faded out, so that the one found next is the new one.
   await expect(dialog).toHaveCount(0);
 
-  // The back key closes it with no answer, which counts as a refusal.
+  // The back key closes it with no answer, which counts as a refusal, even while it is still
+  // opening: the key is pressed in the same turn as the dialog appears.
+  const pressed = page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const watch = new MutationObserver(() => {
+          if (!document.querySelector('.qv-privacy')) return;
+          watch.disconnect();
+          window.__e2e!.Nav.maybePop();
+          resolve();
+        });
+        watch.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(dialog.getByText('用户协议和隐私政策')).toBeVisible();
-  await page.evaluate(() => window.__e2e!.Nav.maybePop());
-  await expect(dialog).toHaveCount(0, { timeout: 15_000 });
+  await pressed;
+  await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('checkbox')).not.toBeChecked();
   expect(await standIn.requests(request, `${PASSPORT}/sign-in`)).toHaveLength(0);
 

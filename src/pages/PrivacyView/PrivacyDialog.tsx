@@ -17,9 +17,15 @@ export class PrivacyDialog {
   static privacyDialogShow(context: PageRoute | null): Promise<boolean | undefined> {
     return new Promise((resolve) => {
       let answer: boolean | undefined;
+      // A dialog closed before its opening has settled would never finish closing (its element stays
+      // behind), so a close asked for that early waits for the opening to end.
+      let opened = false;
+      let closing = false;
       const close = (value: boolean | undefined) => {
+        if (closing) return;
+        closing = true;
         answer = value;
-        handler.close();
+        if (opened) handler.close();
       };
       // The back key closes the dialog, not the page below it.
       const unguard = context?.addBackGuard(() => {
@@ -65,6 +71,10 @@ export class PrivacyDialog {
             </div>
           </div>
         ),
+        afterShow: () => {
+          opened = true;
+          if (closing) handler.close();
+        },
         onClose: () => {
           unguard?.();
           resolve(answer);
