@@ -1,4 +1,37 @@
+import {
+  DndContext,
+  DragOverlay,
+  MouseSensor,
+  pointerWithin,
+  TouchSensor,
+  useDraggable,
+  useDroppable,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+  type DragOverEvent,
+  type DragStartEvent,
+} from '@dnd-kit/core';
+import { DeleteOutline } from 'antd-mobile-icons';
+import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { usePageRoute } from '../../framework/PageRouteContext.ts';
+import { ScreenUtil } from '../../framework/ScreenUtil.ts';
+import { ToastUtil } from '../../framework/ToastUtil.ts';
+import { FileUtil } from '../../flows/FileUtil.ts';
+import { myImagePickWithCompress } from '../../flows/FilePickFun.ts';
+import { ImageUtil } from '../../flows/ImageUtil.ts';
+import { PermissionServiceEnum } from '../../services/model/enums/PermissionServiceEnum.ts';
 import type { MyImageEntity } from '../../services/model/oss_file/UploadEntities.ts';
+import { useFileSources } from '../viewer/useFileSources.ts';
+import { ChooseFileButton } from './ChooseFileButton.tsx';
+import { GRID_MAX_IMAGES, GridDrag, mergePicked, type DropPlace } from './DraggableGridRules.ts';
+import './DraggableGridView.css';
+
+/** A press held this long lifts a picture. */
+const LIFT_DELAY_MS = 500;
+/** How far the finger may drift during the hold before it counts as a scroll. */
+const LIFT_TOLERANCE_PX = 8;
+const DELETE_ID = 'delete';
 
 interface Props {
   /** The host's pictures, changed in place (added, reordered, removed); the host publishes this list. */
@@ -7,7 +40,191 @@ interface Props {
   onChange?: () => void;
 }
 
+/** Records have no id of their own; the grid names each for the drag package. */
+const ids = new WeakMap<MyImageEntity, string>();
+let lastId = 0;
+function idOf(image: MyImageEntity): string {
+  let id = ids.get(image);
+  if (!id) ids.set(image, (id = `img-${++lastId}`));
+  return id;
+}
+
+function imageOf(data: Record<string, unknown> | undefined): MyImageEntity | null {
+  return (data?.image as MyImageEntity | undefined) ?? null;
+}
+
+/** The thumbnail a cell shows: the uploaded one when there is one, else the local small copy. */
+function thumbOf(image: MyImageEntity): string {
+  return image.smUrl ? image.smUrl : (image.smallPath ?? '');
+}
+
+function ImageCell({
+  image,
+  index,
+  source,
+  moving,
+  onTap,
+}: {
+  image: MyImageEntity;
+  index: number;
+  source: string | null | undefined;
+  moving: boolean;
+  onTap: () => void;
+}) {
+  const id = idOf(image);
+  const drag = useDraggable({ id, data: { image } });
+  const drop = useDroppable({ id, data: { image } });
+  return (
+    <div
+      ref={(node) => {
+        drag.setNodeRef(node);
+        drop.setNodeRef(node);
+      }}
+      className="qv-drag-grid__cell"
+      data-testid="grid-image"
+      data-index={index}
+      data-moving={moving}
+      role="button"
+      tabIndex={0}
+      aria-label={`图片${index + 1}`}
+      {...drag.listeners}
+      onClick={onTap}
+    >
+      {source ? <img src={source} alt="" draggable={false} /> : null}
+    </div>
+  );
+}
+
+function DeleteTarget() {
+  const { setNodeRef, isOver } = useDroppable({ id: DELETE_ID });
+  return (
+    <div ref={setNodeRef} className="qv-drag-grid__delete" data-testid="grid-delete" data-over={isOver}>
+      <DeleteOutline fontSize={ScreenUtil.sp(26)} />
+      <span>拖到这里删除</span>
+    </div>
+  );
+}
+
 /** The editable picture grid of the publishing forms. */
-export function DraggableGridView({ images }: Props) {
-  return <div className="qv-drag-grid" data-count={images.length} />;
+export function DraggableGridView({ images, onChange }: Props) {
+  const route = usePageRoute();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drag = useMemo(() => new GridDrag(images), [images]);
+  const tempFiles = useRef<string[]>([]);
+  const mounted = useRef(true);
+  // Held so that a pick answered after the host redrew still reports to its latest callback.
+  const changed = useRef(onChange);
+  useEffect(() => {
+    changed.current = onChange;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const files = tempFiles.current;
+    return () => {
+      mounted.current = false;
+      for (const path of files.splice(0)) void FileUtil.deleteFile(path);
+    };
+  }, []);
+
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: { delay: LIFT_DELAY_MS, tolerance: LIFT_TOLERANCE_PX } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: LIFT_DELAY_MS, tolerance: LIFT_TOLERANCE_PX } }),
+  );
+  const sources = useFileSources(images.map(thumbOf));
+
+  const changedAfter = (didChange: boolean) => {
+    redraw();
+    if (didChange) changed.current?.();
+  };
+
+  const pickImages = async () => {
+    if (images.length >= GRID_MAX_IMAGES) {
+      ToastUtil.showToast('最多添加9张图片');
+      return;
+    }
+    const picked = await myImagePickWithCompress(route, PermissionServiceEnum.TU_WEN);
+    if (!picked || picked.length === 0) return;
+    if (!mounted.current) {
+      // Nobody will show or delete them now.
+      for (const image of picked) {
+        for (const path of [image.smallPath, image.bigPath, image.origin])
+          if (path) void FileUtil.deleteFile(path);
+      }
+      return;
+    }
+    changedAfter(mergePicked(images, picked, tempFiles.current) > 0);
+  };
+
+  const preview = (image: MyImageEntity) => {
+    const urls = images.map((each) => each.bigPath || each.bigUrl || '');
+    ImageUtil.previewNetwork(route, urls, image.bigPath || image.bigUrl || '');
+  };
+
+  const onDragStart = ({ active }: DragStartEvent) => {
+    const image = imageOf(active.data.current);
+    if (!image) return;
+    drag.start(image);
+    redraw();
+  };
+  const onDragOver = ({ over }: DragOverEvent) => {
+    const target = imageOf(over?.data.current);
+    if (target && drag.over(target)) changedAfter(true);
+  };
+  const onDragEnd = ({ over }: DragEndEvent) => {
+    let place: DropPlace = null;
+    if (over?.id === DELETE_ID) place = 'delete';
+    else {
+      const target = imageOf(over?.data.current);
+      if (target) place = { image: target };
+    }
+    changedAfter(drag.end(place));
+  };
+  const onDragCancel = () => changedAfter(drag.end(null));
+
+  const lifted = drag.movingImage;
+  const liftedSource = lifted ? sources[images.indexOf(lifted)] : null;
+  const side = ScreenUtil.w(110);
+
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={pointerWithin}
+      onDragStart={onDragStart}
+      onDragOver={onDragOver}
+      onDragEnd={onDragEnd}
+      onDragCancel={onDragCancel}
+    >
+      <div className="qv-drag-grid" data-count={images.length} data-dragging={drag.dragging}>
+        {images.map((image, index) => (
+          <ImageCell
+            key={idOf(image)}
+            image={image}
+            index={index}
+            source={sources[index]}
+            moving={image === lifted}
+            onTap={() => preview(image)}
+          />
+        ))}
+        {drag.dragging ? (
+          <DeleteTarget />
+        ) : (
+          <div className="qv-drag-grid__add">
+            <ChooseFileButton text="添加图片" width={0} height={0} onTap={() => void pickImages()} />
+          </div>
+        )}
+      </div>
+      <DragOverlay dropAnimation={null}>
+        {lifted ? (
+          <div
+            className="qv-drag-grid__lifted"
+            data-testid="grid-lifted"
+            style={{ width: side, height: side }}
+          >
+            {liftedSource ? <img src={liftedSource} alt="" draggable={false} /> : null}
+          </div>
+        ) : null}
+      </DragOverlay>
+    </DndContext>
+  );
 }
