@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QrCodeUtil } from '../../../flows/QrCodeUtil.ts';
+import type { BarcodeCapture } from '../../../platform/scanner/CameraScanner.ts';
+import { ANSWER_DELAY_MS, ScanAnswer, detectionLine } from './scanAnswer.ts';
+
+const capture = (...texts: (string | null)[]): BarcodeCapture => ({
+  barcodes: texts.map((rawValue) => ({ rawValue })),
+});
+
+describe('the scanned text of a user code', () => {
+  it.each([
+    ['quor:123', 123],
+    ['quor:0', 0],
+    ['quor:9007199254740991', 9007199254740991],
+    ['quor:abc', null],
+    ['quor:', null],
+    ['quor:12a', null],
+    ['quor: 12', null],
+    ['quor:-12', null],
+    ['quor:1.5', null],
+    ['quor:１２３', null],
+    // Beyond 2^53 − 1 the number would round to another user's id.
+    ['quor:12345678901234567890', null],
+    ['quor:9007199254740993', null],
+    ['https://example.com/quor:1', null],
+  ])('%s opens %s', (text, uid) => {
+    expect(QrCodeUtil.userIdOf(text)).toBe(uid);
+  });
+});
+
+describe('detectionLine', () => {
+  it.each([
+    ['nothing seen yet', null, '请对准二维码'],
+    ['an empty look', capture(), '请对准二维码'],
+    ['one code', capture('https://example.com'), 'https://example.com'],
+    ['a code without text', capture(null), 'No raw value'],
+    ['two codes', capture('quor:1', 'x'), '检测到多个二维码，请展示一个二维码'],
+  ])('%s', (_name, seen, line) => {
+    expect(detectionLine(seen)).toBe(line);
+  });
+});
+
+describe('ScanAnswer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the only code', [capture('quor:7')], 'quor:7'],
+    [
+      'the user code among others, in order',
+      [capture('https://a.cn', null, '', 'quor:8', 'quor:9')],
+      'quor:8',
+    ],
+    ['a later look after other codes', [capture('https://a.cn'), capture(), capture('quor:5')], 'quor:5'],
+    ['a user code with letters: the page still closes', [capture('quor:abc')], 'quor:abc'],
+    [
+      'the same code over many frames, once',
+      [capture('quor:3'), capture('quor:3'), capture('quor:4')],
+      'quor:3',
+    ],
+  ])('answers once, a second after: %s', (_name, looks, expected) => {
+    const answers: string[] = [];
+    const scan = new ScanAnswer((text) => answers.push(text));
+    for (const look of looks) scan.handle(look);
+    vi.advanceTimersByTime(ANSWER_DELAY_MS - 1);
+    expect(answers).toEqual([]);
+    for (const look of looks) scan.handle(look);
+    vi.advanceTimersByTime(1);
+    expect(answers).toEqual([expected]);
+    vi.advanceTimersByTime(10 * ANSWER_DELAY_MS);
+    expect(answers).toEqual([expected]);
+  });
+
+  it('never answers for codes of other kinds', () => {
+    const answers: string[] = [];
+    const scan = new ScanAnswer((text) => answers.push(text));
+    scan.handle(capture('https://example.com', 'QUOR:1', ' quor:1', null));
+    vi.advanceTimersByTime(10 * ANSWER_DELAY_MS);
+    expect(answers).toEqual([]);
+    expect(scan.answered).toBe(false);
+  });
+});

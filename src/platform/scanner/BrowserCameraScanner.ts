@@ -1,0 +1,142 @@
+import { BarcodeAnalyserFacility } from '../barcode/BarcodeAnalyserFacility.ts';
+import { findQrCodes } from '../barcode/findQrCodes.ts';
+import type { BarcodeCapture, CameraScanner, ScannerError } from './CameraScanner.ts';
+import { IDLE_SCANNER } from './CameraScanner.ts';
+import { ScannerListeners } from './ScannerListeners.ts';
+
+/** Frames are read at most this many pixels on their longer side: a code still reads, a frame stays quick. */
+const FRAME_SIDE = 640;
+/** Pause between the end of one frame's search and the next frame. */
+const FRAME_GAP_MS = 100;
+
+type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
+
+/** The platform's refusal in the scanner's terms. */
+export function scannerErrorOf(error: unknown): ScannerError {
+  const name = error instanceof DOMException || error instanceof Error ? error.name : '';
+  const message = error instanceof Error ? error.message || null : null;
+  switch (name) {
+    case 'NotAllowedError':
+    case 'SecurityError':
+      return { code: 'permissionDenied', message };
+    case 'NotFoundError':
+    case 'OverconstrainedError':
+    case 'NotSupportedError':
+      return { code: 'unsupported', message };
+    default:
+      return { code: 'genericError', message };
+  }
+}
+
+/**
+ * The camera through `getUserMedia` (the browser and the app's web view alike): the rear
+ * camera where there is one, its frames read with jsQR, the torch through the track's
+ * constraints where the camera has one.
+ */
+export class BrowserCameraScanner extends ScannerListeners implements CameraScanner {
+  private stream: MediaStream | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private canvas: HTMLCanvasElement | null = null;
+
+  constructor() {
+    super(IDLE_SCANNER);
+  }
+
+  async start(preview: HTMLVideoElement): Promise<void> {
+    if (this.disposed || this.stream) return;
+    if (!navigator.mediaDevices?.getUserMedia) {
+      this.setState({ error: { code: 'unsupported', message: null } });
+      return;
+    }
+    let stream: MediaStream;
+    try {
+      stream = await navigator.mediaDevices.getUserMedia({
+        video: { facingMode: { ideal: 'environment' } },
+        audio: false,
+      });
+    } catch (error) {
+      this.setState({ error: scannerErrorOf(error) });
+      return;
+    }
+    if (this.disposed) {
+      for (const track of stream.getTracks()) track.stop();
+      return;
+    }
+    this.stream = stream;
+    const track = stream.getVideoTracks()[0];
+    const capabilities = (track?.getCapabilities?.() ?? {}) as TorchCapabilities;
+    preview.srcObject = stream;
+    preview.muted = true;
+    preview.playsInline = true;
+    try {
+      await preview.play();
+    } catch (error) {
+      // A preview taken off the page while it started: the page is going.
+      if (this.disposed) return;
+      this.setState({ error: scannerErrorOf(error) });
+      return;
+    }
+    this.setState({ initialized: true, running: true, torch: capabilities.torch ? 'off' : 'unavailable' });
+    this.scanLater(preview);
+  }
+
+  async toggleTorch(): Promise<void> {
+    const { torch } = this.state;
+    const track = this.stream?.getVideoTracks()[0];
+    if (!track || torch === 'unavailable') return;
+    const on = torch !== 'on';
+    try {
+      await track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
+      this.setState({ torch: on ? 'on' : 'off' });
+    } catch {
+      this.setState({ torch: 'unavailable' });
+    }
+  }
+
+  async analyzeImage(path: string): Promise<BarcodeCapture | null> {
+    const analyser = BarcodeAnalyserFacility.get()();
+    try {
+      const barcodes = await analyser.analyzeImage(path);
+      return barcodes && barcodes.length > 0 ? { barcodes } : null;
+    } catch {
+      return null;
+    } finally {
+      analyser.close();
+    }
+  }
+
+  dispose(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    for (const track of this.stream?.getTracks() ?? []) track.stop();
+    this.stream = null;
+    this.release();
+  }
+
+  private scanLater(preview: HTMLVideoElement): void {
+    if (this.disposed) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (this.disposed) return;
+      const capture = this.readFrame(preview);
+      if (capture) this.emit(capture);
+      this.scanLater(preview);
+    }, FRAME_GAP_MS);
+  }
+
+  private readFrame(preview: HTMLVideoElement): BarcodeCapture | null {
+    const { videoWidth, videoHeight } = preview;
+    if (videoWidth === 0 || videoHeight === 0) return null;
+    const scale = Math.min(1, FRAME_SIDE / Math.max(videoWidth, videoHeight));
+    const width = Math.round(videoWidth * scale);
+    const height = Math.round(videoHeight * scale);
+    this.canvas ??= document.createElement('canvas');
+    this.canvas.width = width;
+    this.canvas.height = height;
+    const context = this.canvas.getContext('2d', { willReadFrequently: true });
+    if (!context) return null;
+    context.drawImage(preview, 0, 0, width, height);
+    const codes = findQrCodes(context.getImageData(0, 0, width, height));
+    return { barcodes: codes.map((code) => ({ rawValue: code.text })) };
+  }
+}
