@@ -37,13 +37,16 @@ export class BrowserCameraScanner extends ScannerListeners implements CameraScan
   private stream: MediaStream | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private canvas: HTMLCanvasElement | null = null;
+  /** Counts starts and stops, so that a start overtaken by a stop lets its camera go. */
+  private run = 0;
 
   constructor() {
     super(IDLE_SCANNER);
   }
 
   async start(preview: HTMLVideoElement): Promise<void> {
-    if (this.disposed || this.stream) return;
+    const run = ++this.run;
+    this.setState(IDLE_SCANNER);
     if (!navigator.mediaDevices?.getUserMedia) {
       this.setState({ error: { code: 'unsupported', message: null } });
       return;
@@ -55,10 +58,10 @@ export class BrowserCameraScanner extends ScannerListeners implements CameraScan
         audio: false,
       });
     } catch (error) {
-      this.setState({ error: scannerErrorOf(error) });
+      if (run === this.run) this.setState({ error: scannerErrorOf(error) });
       return;
     }
-    if (this.disposed) {
+    if (run !== this.run) {
       for (const track of stream.getTracks()) track.stop();
       return;
     }
@@ -71,13 +74,13 @@ export class BrowserCameraScanner extends ScannerListeners implements CameraScan
     try {
       await preview.play();
     } catch (error) {
-      // A preview taken off the page while it started: the page is going.
-      if (this.disposed) return;
-      this.setState({ error: scannerErrorOf(error) });
+      // Stopped while the preview started: the page is going.
+      if (run === this.run) this.setState({ error: scannerErrorOf(error) });
       return;
     }
+    if (run !== this.run) return;
     this.setState({ initialized: true, running: true, torch: capabilities.torch ? 'off' : 'unavailable' });
-    this.scanLater(preview);
+    this.scanLater(preview, run);
   }
 
   async toggleTorch(): Promise<void> {
@@ -105,22 +108,22 @@ export class BrowserCameraScanner extends ScannerListeners implements CameraScan
     }
   }
 
-  dispose(): void {
+  stop(): void {
+    this.run++;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
     for (const track of this.stream?.getTracks() ?? []) track.stop();
     this.stream = null;
-    this.release();
+    this.setState({ running: false, torch: 'unavailable' });
   }
 
-  private scanLater(preview: HTMLVideoElement): void {
-    if (this.disposed) return;
+  private scanLater(preview: HTMLVideoElement, run: number): void {
     this.timer = setTimeout(() => {
       this.timer = null;
-      if (this.disposed) return;
+      if (run !== this.run) return;
       const capture = this.readFrame(preview);
       if (capture) this.emit(capture);
-      this.scanLater(preview);
+      this.scanLater(preview, run);
     }, FRAME_GAP_MS);
   }
 

@@ -33,7 +33,7 @@ export const IDLE_SCANNER: ScannerState = {
 
 /**
  * A camera that reads QR codes: started on a preview element, it reports every frame it has
- * looked at and its own state; made for one page and disposed with it.
+ * looked at and its own state; made for one page, stopped when the page goes.
  */
 export interface CameraScanner {
   readonly state: ScannerState;
@@ -47,6 +47,6 @@ export interface CameraScanner {
   toggleTorch(): Promise<void>;
   /** The codes in a stored picture; null when it holds none or could not be read. */
   analyzeImage(path: string): Promise<BarcodeCapture | null>;
-  /** Stops the camera and every call; the scanner is not used again. */
-  dispose(): void;
+  /** Stops the camera and the reading; a later `start` runs it again. */
+  stop(): void;
 }

@@ -9,6 +9,7 @@ import { ScannerListeners } from './ScannerListeners.ts';
  */
 export class FakeCameraScanner extends ScannerListeners implements CameraScanner {
   started = 0;
+  stopped = 0;
   torchToggles = 0;
   readonly analysed: string[] = [];
 
@@ -17,10 +18,6 @@ export class FakeCameraScanner extends ScannerListeners implements CameraScanner
     readonly pictures: Record<string, BarcodeCapture | null> = {},
   ) {
     super(IDLE_SCANNER);
-  }
-
-  get isDisposed(): boolean {
-    return this.disposed;
   }
 
   async start(): Promise<void> {
@@ -44,7 +41,8 @@ export class FakeCameraScanner extends ScannerListeners implements CameraScanner
     this.emit(capture);
   }
 
-  dispose(): void {
-    this.release();
+  stop(): void {
+    this.stopped++;
+    this.setState({ running: false });
   }
 }

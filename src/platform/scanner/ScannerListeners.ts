@@ -5,7 +5,6 @@ export abstract class ScannerListeners implements Pick<CameraScanner, 'state' | 
   private current: ScannerState;
   private readonly stateListeners = new Set<() => void>();
   private readonly detectListeners = new Set<(capture: BarcodeCapture) => void>();
-  protected disposed = false;
 
   constructor(initial: ScannerState) {
     this.current = initial;
@@ -26,19 +25,11 @@ export abstract class ScannerListeners implements Pick<CameraScanner, 'state' | 
   }
 
   protected setState(change: Partial<ScannerState>): void {
-    if (this.disposed) return;
     this.current = { ...this.current, ...change };
-    for (const listener of [...this.stateListeners]) listener();
+    for (const listener of this.stateListeners) listener();
   }
 
   protected emit(capture: BarcodeCapture): void {
-    if (this.disposed) return;
-    for (const listener of [...this.detectListeners]) listener(capture);
-  }
-
-  protected release(): void {
-    this.disposed = true;
-    this.stateListeners.clear();
-    this.detectListeners.clear();
+    for (const listener of this.detectListeners) listener(capture);
   }
 }

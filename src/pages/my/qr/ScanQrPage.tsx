@@ -120,24 +120,22 @@ export function ScannerErrorWidget({ error }: { error: ScannerError }) {
 export function ScanQrPage() {
   const route = usePageRoute();
   const preview = useRef<HTMLVideoElement>(null);
-  const [scanner, setScanner] = useState<CameraScanner | null>(null);
+  const [scanner] = useState<CameraScanner>(() => CameraScannerFacility.get()());
   const [capture, setCapture] = useState<BarcodeCapture | null>(null);
   const [answer] = useState(() => new ScanAnswer((text) => closeIfShown(route, text)));
   const state = useScannerState(scanner);
 
   useEffect(() => {
-    const made = CameraScannerFacility.get()();
-    setScanner(made);
-    const stop = made.onDetect((seen) => {
+    const stopDetecting = scanner.onDetect((seen) => {
       setCapture(seen);
       answer.handle(seen);
     });
-    if (preview.current) void made.start(preview.current);
+    if (preview.current) void scanner.start(preview.current);
     return () => {
-      stop();
-      made.dispose();
+      stopDetecting();
+      scanner.stop();
     };
-  }, [answer]);
+  }, [scanner, answer]);
 
   return (
     <div className="qv-scan" data-page="ScanQrPage">
