@@ -10,8 +10,9 @@ import { SEED_USERS } from './users.ts';
  * The another-me world the stand-in starts with: the community of 1995-06-12 (林晓雨 10001,
  * 周子轩 10005, 孙梦琪 10006, 吴佳慧 10008; 28 posts, of which 林晓雨 sees 25, with 0 to 9
  * pictures on the object store, long texts and emoji) and that of 1992-03-08 (陈子豪 10002, 刘建国
- * 10007, 黄志强 10009), with posts, comments and replies, likes and a dislike. Everything is
- * replayed in time order through the world, so counts and notices follow from the records;
+ * 10007, 黄志强 10009), with posts, comments and replies, likes and a dislike; besides them 许嘉禾
+ * 10021 has one post kept to herself and 唐语桐 10022 (1993-09-21, alone on her day) twelve.
+ * Everything is replayed in time order through the world, so counts and notices follow from the records;
  * 林晓雨 read her notices two days ago, and what came after is unread.
  */
 
@@ -307,6 +308,90 @@ export const SEED_POSTS: readonly SeedPost[] = [
     uid: 10007,
     minutesAgo: 2500,
     content: '今天来了个小朋友，吃完面认真地跟我说“叔叔，你做的面是全世界最好吃的”，一天的累都值了。',
+  },
+  // 1993-09-21: 唐语桐 alone, whose space shows her posts to everyone. These come last, so that
+  // the posts above keep their ids.
+  {
+    key: 't1',
+    uid: 10022,
+    minutesAgo: 36,
+    pictures: 1,
+    content: '早上五点去花市进货，今天的洋桔梗特别好，粉白两色各拿了两扎。',
+  },
+  {
+    key: 't2',
+    uid: 10022,
+    minutesAgo: 33,
+    content: '有客人订了一束向日葵送给刚毕业的女儿，包的时候自己都被感动了。',
+  },
+  {
+    key: 't3',
+    uid: 10022,
+    minutesAgo: 30,
+    content: '下雨天店里人少，给绿植们挨个换了盆，龟背竹又长出一片新叶子。',
+  },
+  {
+    key: 't4',
+    uid: 10022,
+    minutesAgo: 27,
+    content: '情人节前一周就开始备货，红玫瑰今年进价涨了不少，还是按老价卖。',
+  },
+  {
+    key: 't5',
+    uid: 10022,
+    minutesAgo: 24,
+    pictures: 1,
+    content: '学插花第三年，终于敢接婚礼的手捧花了，紧张得前一晚没睡好。',
+  },
+  {
+    key: 't6',
+    uid: 10022,
+    minutesAgo: 21,
+    content: '隔壁奶茶店的小姑娘每周都来买一支小雏菊，说放在收银台心情会好。',
+  },
+  {
+    key: 't7',
+    uid: 10022,
+    minutesAgo: 18,
+    content: '周末在店里办了一场小小的插花课，来了六个人，都说下次还来。',
+  },
+  {
+    key: 't8',
+    uid: 10022,
+    minutesAgo: 15,
+    content: '给常来的老奶奶留了一把栀子花，她说闻到这个味道就想起年轻的时候。',
+  },
+  {
+    key: 't9',
+    uid: 10022,
+    minutesAgo: 12,
+    content: '今天试着把干花做成了书签，送给买花的客人，反响还不错。',
+  },
+  {
+    key: 't10',
+    uid: 10022,
+    minutesAgo: 9,
+    content: '母亲节的订单排到了后天，康乃馨已经补了三次货，手都扎破了。',
+  },
+  {
+    key: 't11',
+    uid: 10022,
+    minutesAgo: 6,
+    content: '傍晚关店前把没卖完的花分给了路过的环卫阿姨，她笑得特别开心。',
+  },
+  {
+    key: 't12',
+    uid: 10022,
+    minutesAgo: 3,
+    content: '开店三年，记下了两百多位客人喜欢的花，这是我最宝贵的账本。',
+  },
+  // 许嘉禾's only post is kept to herself.
+  {
+    key: 'x1',
+    uid: 10021,
+    minutesAgo: 40,
+    auth: 3,
+    content: '给年糕画了一张像，先不给别人看。',
   },
 ];
 

@@ -639,6 +639,48 @@ const ROWS: readonly SeedAdRow[] = [
     hoursAgo: 105,
     views: 233,
     webUrl: 'javascript:alert(document.cookie)',
+  }, // The oldest ads, of users whose spaces keep ads to some viewers.
+  {
+    id: 1101,
+    uid: 10022,
+    district: 'xihu',
+    address: '西湖区北山街84号',
+    near: [6, -3],
+    cate: [16],
+    title: '语桐花店 鲜花预订 同城配送',
+    desc: '每日早市新鲜到货，生日、纪念日、开业花篮都可以订，西湖区三小时内送达。',
+    tags: ['鲜花', '花束', '同城配送'],
+    pictures: 2,
+    hoursAgo: 400,
+    views: 64,
+  },
+  {
+    id: 1102,
+    uid: 10022,
+    district: 'xihu',
+    address: '西湖区北山街84号',
+    near: [6, -3],
+    cate: [10, 1002],
+    title: '周末插花体验课 小班六人',
+    desc: '两小时学会一束手捧花，花材和工具都由店里准备，作品可以带走。',
+    tags: ['插花', '体验课'],
+    pictures: 1,
+    hoursAgo: 410,
+    views: 21,
+  },
+  {
+    id: 1103,
+    uid: 10021,
+    district: 'binjiang',
+    address: '滨江区江南大道3850号',
+    near: [3, 2],
+    cate: [14],
+    title: '宠物肖像插画 手绘定制',
+    desc: '根据照片手绘毛孩子的肖像，电子版三天交稿，也可以装裱寄送。',
+    tags: ['插画', '定制', '宠物'],
+    pictures: 1,
+    hoursAgo: 420,
+    views: 38,
   },
 ];
 
@@ -654,7 +696,7 @@ export interface SeedAd {
 export type NameOf = (categoryId: number) => string | null;
 
 /**
- * The board's seeded ads: 40 classified ads in Hangzhou and Shanghai from the seed users,
+ * The board's seeded ads: 43 classified ads in Hangzhou and Shanghai from the seed users,
  * picture and video ads, three without a place and some at one shop's address.
  */
 export function seedAds(nameOf: NameOf): SeedAd[] {
