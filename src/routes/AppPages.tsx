@@ -21,6 +21,10 @@ const preloadHome = () => {
 };
 const PendingPage = lazyComponent(() => import('../common/components/PendingPage.tsx'), 'PendingPage');
 const LoginPage = lazyComponent(() => import('../pages/login_page/LoginPage.tsx'), 'LoginPage');
+const FeedPublishPage = lazyComponent(
+  () => import('../pages/another_me/FeedPublishPage.tsx'),
+  'FeedPublishPage',
+);
 
 /** A route whose page is not built yet: its own work replaces `pending(...)` with the page. */
 function pending(pageName: string, title?: string): Pick<RouteNode, 'builder' | 'preload'> {
@@ -88,7 +92,7 @@ const showcasePages: readonly RouteNode[] = [
 const tree: readonly RouteNode[] = [
   { name: LOGIN_PAGE, builder: () => <LoginPage />, preload: LoginPage.preload },
   { name: ID_CARD_TEMPLATE_EDITOR_PAGE, ...pending('IdCardTemplateEditorPage', '名片模板设计页') },
-  { name: FEED_PUBLISH_PAGE, ...pending('FeedPublishPage', '发布动态页') },
+  { name: FEED_PUBLISH_PAGE, builder: () => <FeedPublishPage />, preload: FeedPublishPage.preload },
   { name: HOME_PAGE, builder: () => <HomePage />, preload: preloadHome },
   { name: SHOWCASE, ...pending('ComponentShowcasePage', '组件展示页'), children: showcasePages },
 ];

@@ -84,6 +84,8 @@ interface Props {
   onFocus?: () => void;
   /** The field's accessible name. */
   label?: string;
+  /** The most characters typing may reach. */
+  maxLength?: number;
 }
 
 /**
@@ -92,7 +94,7 @@ interface Props {
  * own caret and selection handles serve.
  */
 export const RichTextField = forwardRef<RichTextFieldHandle, Props>(function RichTextField(
-  { value, onChange, placeholder, rows = 3, style, onFocus, label },
+  { value, onChange, placeholder, rows = 3, style, onFocus, label, maxLength },
   ref,
 ) {
   const area = useRef<HTMLTextAreaElement>(null);
@@ -161,6 +163,7 @@ export const RichTextField = forwardRef<RichTextFieldHandle, Props>(function Ric
       value={value}
       placeholder={placeholder}
       rows={rows}
+      maxLength={maxLength}
       onChange={(event) => onChange(event.target.value)}
       onFocus={onFocus}
       style={{
