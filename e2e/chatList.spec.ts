@@ -251,7 +251,7 @@ test('the tab menu offers the contact book, the user search and clearing the unr
   await page.goBack();
   await page.getByRole('button', { name: '更多' }).click();
   await menu.getByText('搜索平台用户').click();
-  await expect(page.locator('[data-pending-page="SearchUserPage"]')).toBeVisible();
+  await expect(page.locator('[data-page="SearchUserPage"]')).toBeVisible();
 });
 
 test('the report asks for a kind before a description, leaves out a cleared phone and closes 2 s after with true', async ({

@@ -310,7 +310,7 @@ test('a change of the screen metrics makes the count follow the tab once more', 
   await expect.poll(() => countOf(request, standIn, UNREAD)).toBe(2);
   await tab(page, '我的').click();
   await expect.poll(() => countOf(request, standIn, UNREAD)).toBe(3);
-  await expect(page.locator('[data-pending-page="MyUserInfoPage"]')).toBeVisible();
+  await expect(page.locator('[data-page="MyUserInfoPage"]')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/home-my-tab.png` });
 });
 

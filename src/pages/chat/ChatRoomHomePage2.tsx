@@ -1,7 +1,6 @@
 import { Popover } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { getMyPopupMenuItem } from '../../common/components/getMyPopupMenuItem.tsx';
-import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { Get } from '../../framework/Get.ts';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
@@ -16,6 +15,7 @@ import { RoomSearchDebounce } from './RoomSearchDebounce.ts';
 import './ChatRoomHomePage2.css';
 import './chatMenus.css';
 
+const SearchUserPage = lazyComponent(() => import('../search_user/SearchUserPage.tsx'), 'SearchUserPage');
 const ContactPickPage = lazyComponent(
   () => import('../contact_book/contact_pick/ContactPickPage.tsx'),
   'ContactPickPage',
@@ -37,7 +37,7 @@ function onTabMenu(context: PageRoute | null, value: string): void {
       void SlideRouteUtils.toPage(context, <ContactPickPage mode={ContactPageModeEnum.LIST_MODE} />);
       break;
     case TabMenuValue.addContact:
-      void SlideRouteUtils.toPage(context, <PendingPage pageName="SearchUserPage" title="搜索平台用户" />);
+      void SlideRouteUtils.toPage(context, <SearchUserPage />);
       break;
     case TabMenuValue.clearUnreadNum:
       Get.find(ChatRoomController).markAsRead4Top100();

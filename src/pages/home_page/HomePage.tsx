@@ -1,6 +1,5 @@
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { glyph } from '../../common/components/Glyphs.tsx';
-import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { useTheme } from '../../common/theme/ThemeScope.tsx';
@@ -25,16 +24,13 @@ const CategoryPage2 = lazyComponent(() => import('../cunkou/CategoryPage2.tsx'),
 void CategoryPage2.preload().catch(() => {});
 const SixVideoPage = lazyComponent(() => import('../video/SixVideoPage.tsx'), 'SixVideoPage');
 const ChatRoomHomePage2 = lazyComponent(() => import('../chat/ChatRoomHomePage2.tsx'), 'ChatRoomHomePage2');
+const MyUserInfoPage = lazyComponent(() => import('../my/MyUserInfoPage.tsx'), 'MyUserInfoPage');
 // The start of the run is asked for with the page, so that it arrives while the first frame is drawn.
 const homePageRun = () => import('./homePageRun.ts');
 void homePageRun();
 
 const BLACK_87 = 0xdd000000;
 export const CHAT_TAB = 2;
-
-function MyUserInfoPage() {
-  return <PendingPage pageName="MyUserInfoPage" title="我的" />;
-}
 
 const PERSON = [
   'M15.6 8a3.6 3.6 0 1 1-7.2 0 3.6 3.6 0 0 1 7.2 0z',
@@ -120,7 +116,7 @@ export function HomePage() {
     // Once the run has started, the other tabs' code comes in the background, so a tap shows them at once.
     void running.then((channel) => {
       if (channel && mounted)
-        for (const page of [ChatRoomHomePage2, SixVideoPage]) page.preload().catch(() => {});
+        for (const page of [ChatRoomHomePage2, SixVideoPage, MyUserInfoPage]) page.preload().catch(() => {});
     });
     return () => {
       mounted = false;
