@@ -79,6 +79,20 @@ module.exports = {
       },
     },
     {
+      name: 'demo-pages-only-from-sign-in',
+      comment: 'Outside the demo pages, only the sign-in page and the test harnesses reach them.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/(demo|testing|pages/login_page)/' },
+      to: { path: '^src/demo/' },
+    },
+    {
+      name: 'sign-in-reaches-only-the-demo-index',
+      comment: 'The sign-in page opens the demo index (lazily, as every page) and no other demo page.',
+      severity: 'error',
+      from: { path: '^src/pages/login_page/' },
+      to: { path: '^src/demo/', pathNot: '^src/demo/index_page/IndexTestPage\\.tsx$' },
+    },
+    {
       name: 'test-harness-only-in-e2e-builds',
       comment: 'The browser-test harness is loaded only by a lazy import of the e2e build.',
       severity: 'error',

@@ -1,7 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { JVerifyLogin } from '../../common/components/JVerifyLogin.ts';
-import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { SecondButton } from '../../common/components/SecondButton.tsx';
 import { DESC_STYLE } from '../../common/theme/theme.tsx';
 import { Get } from '../../framework/Get.ts';
@@ -31,6 +30,8 @@ const ChooseIdCardTemplatePage = lazyComponent(
   () => import('../IdCard/ChooseIdCardTemplatePage.tsx'),
   'ChooseIdCardTemplatePage',
 );
+// The demo pages are reached only from here, in developer mode, and come as chunks of their own.
+const IndexTestPage = lazyComponent(() => import('../../demo/index_page/IndexTestPage.tsx'), 'IndexTestPage');
 const slideRoutes = () => import('../../flows/SlideRouteUtils.tsx').then((module) => module.SlideRouteUtils);
 
 /** The page every sign-out returns to: sign-in by one-tap login or by SMS code. */
@@ -212,10 +213,7 @@ function DeveloperEntries({ route }: { route: PageRoute | null }) {
       {developerEntry('游客登录', () => undefined)}
       {developerEntry(
         '测试页面',
-        () =>
-          void slideRoutes().then((routes) =>
-            routes.toPage(route, <PendingPage pageName="IndexTestPage" title="测试页面" />),
-          ),
+        () => void slideRoutes().then((routes) => routes.toPage(route, <IndexTestPage />)),
       )}
       {developerEntry(
         '名片模板',

@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { Get } from '../../framework/Get.ts';
+import { lazyComponent } from '../../framework/lazyComponent.ts';
+import { CategoryPageController2 } from '../../services/controller/CategoryPageController2.ts';
+import { UserController } from '../../services/controller/UserController.ts';
+
+const AdList = lazyComponent(() => import('../../pages/cunkou/AdList.tsx'), 'AdList');
+
+const ignoreScroll = () => undefined;
+
+/**
+ * The board's ad list as a page of its own, over the run's board controller. The list draws
+ * what the controller holds; when nothing was loaded yet, the first page is asked for here, as
+ * the board tab does, and only for a signed-in user (the board is not open to visitors).
+ */
+export function AdListPage() {
+  const [board] = useState(() => Get.find(CategoryPageController2));
+  useEffect(() => {
+    if (Get.find(UserController).uid === null || board.loadedOnce || board.busy) return;
+    void board.loadAd();
+  }, [board]);
+  return (
+    <div style={{ height: '100%' }} data-page="AdListPage">
+      <AdList onScroll={ignoreScroll} />
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { useState, type ReactElement } from 'react';
+import { PendingPage } from '../../common/components/PendingPage.tsx';
+import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
+import { lazyComponent } from '../../framework/lazyComponent.ts';
+import { usePageRoute } from '../../framework/PageRouteContext.ts';
+import { AdListPage } from './AdListPage.tsx';
+import { ENTRY_NAMES, _getText } from './indexEntries.ts';
+import './IndexTestPage.css';
+
+// Each demo page comes as a chunk of its own, loaded when its entry is first opened.
+const SliverWidgetListPage = lazyComponent(
+  () => import('../sliver/SliverWidgetListPage.tsx'),
+  'SliverWidgetListPage',
+);
+const MenuTestPage = lazyComponent(() => import('../menu_test/MenuTestPage.tsx'), 'MenuTestPage');
+const SvgIconsPage = lazyComponent(() => import('../svg/SvgIconsPage.tsx'), 'SvgIconsPage');
+const Sidebar = lazyComponent(() => import('../expendCategory/Sidebar.tsx'), 'Sidebar');
+
+/** A demo page that has not been built yet: a placeholder that names it. */
+const pending = (pageName: string) => () => <PendingPage pageName={pageName} />;
+
+/** What each entry opens, in the order of `ENTRY_NAMES` (one factory per name). */
+export const PAGE_FACTORIES = [
+  () => <SliverWidgetListPage />,
+  pending('ComponentShowcasePage'),
+  pending('PickColorPage'),
+  () => <MenuTestPage />,
+  pending('TCardPage1'),
+  pending('TCardPage2'),
+  pending('ImageSwitchTestPage'),
+  pending('FriendsFeedSamplePage2'),
+  pending('TreeIndexTestPage'),
+  () => <AdListPage />,
+  () => <SvgIconsPage />,
+  pending('ChattingActivity'),
+  pending('RichTextListPage'),
+  pending('TimePickTestPage'),
+  pending('MapWidget'),
+  pending('GroupListViewPage'),
+  pending('NestedScrollTabView'),
+  pending('WebSocketTestPage'),
+  pending('NestedScrollViewPage'),
+  () => <Sidebar />,
+  pending('JVerifyPage'),
+  pending('share_demo'),
+] as const satisfies readonly (() => ReactElement)[] & { length: (typeof ENTRY_NAMES)['length'] };
+
+/**
+ * The way into the developer demo pages: one button per page. Each page is made once with the
+ * index; a push mounts it afresh, so every visit starts from its first state. The list keeps its
+ * scroll while a page covers it.
+ */
+export function IndexTestPage() {
+  const route = usePageRoute();
+  const [pages] = useState(() => PAGE_FACTORIES.map((make) => make()));
+  const pageRoute = (index: number) => pages[index]!;
+  return (
+    <div className="qv-demo-index" data-page="IndexTestPage">
+      {ENTRY_NAMES.map((_, row) => (
+        <div key={row} className="qv-demo-index__row">
+          <button
+            type="button"
+            className="qv-demo-index__button"
+            onClick={() => void SlideRouteUtils.toPage(route, pageRoute(row))}
+          >
+            {_getText(row)}
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}
