@@ -98,7 +98,6 @@ const BOOK_PEOPLE: readonly [remark: string, group: string | null][] = [
   ['叶子', CLASSMATES],
   ['苏苏', CLASSMATES],
   ['魏来', CLASSMATES],
-  ['姜楠', CLASSMATES],
 ];
 
 /** The first id of the people above; they have no account of their own. */
