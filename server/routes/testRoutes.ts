@@ -8,6 +8,7 @@ import type { RequestLog } from '../requestLog.ts';
 import type { ScriptedReplies, ScriptedReply } from '../scriptedReplies.ts';
 import { HeldReplies, type HeldReply } from '../heldReplies.ts';
 import { chatCardTestRoutes } from './chatCardTestRoutes.ts';
+import { cardTemplateTestRoutes } from './cardTemplateTestRoutes.ts';
 import type { StandInState } from '../state.ts';
 
 /**
@@ -45,6 +46,7 @@ export function testRoutes(
   const heldReplies = new HeldReplies();
   heldReplies.install(app);
   chatCardTestRoutes(app, state);
+  cardTemplateTestRoutes(app, state);
   // Pictures and files that browser tests download: { name, base64, type, chunked, held }.
   const files = new Map<string, { bytes: Buffer; type: string; chunked: boolean; held: boolean }>();
   // Held downloads waiting for their second half, by file name.

@@ -21,6 +21,10 @@ const preloadHome = () => {
 };
 const PendingPage = lazyComponent(() => import('../common/components/PendingPage.tsx'), 'PendingPage');
 const LoginPage = lazyComponent(() => import('../pages/login_page/LoginPage.tsx'), 'LoginPage');
+const IdCardTemplateEditorPage = lazyComponent(
+  () => import('../pages/IdCard/IdCardTemplateEditorPage.tsx'),
+  'IdCardTemplateEditorPage',
+);
 const FeedPublishPage = lazyComponent(
   () => import('../pages/another_me/FeedPublishPage.tsx'),
   'FeedPublishPage',
@@ -91,7 +95,11 @@ const showcasePages: readonly RouteNode[] = [
 
 const tree: readonly RouteNode[] = [
   { name: LOGIN_PAGE, builder: () => <LoginPage />, preload: LoginPage.preload },
-  { name: ID_CARD_TEMPLATE_EDITOR_PAGE, ...pending('IdCardTemplateEditorPage', '名片模板设计页') },
+  {
+    name: ID_CARD_TEMPLATE_EDITOR_PAGE,
+    builder: () => <IdCardTemplateEditorPage />,
+    preload: IdCardTemplateEditorPage.preload,
+  },
   { name: FEED_PUBLISH_PAGE, builder: () => <FeedPublishPage />, preload: FeedPublishPage.preload },
   { name: HOME_PAGE, builder: () => <HomePage />, preload: preloadHome },
   { name: SHOWCASE, ...pending('ComponentShowcasePage', '组件展示页'), children: showcasePages },

@@ -11,6 +11,7 @@ import {
   TEMPLATE_GROUND_MISSING,
   TEMPLATE_MISSING,
   UNAME_EMPTY,
+  UNDER_REVIEW,
 } from './BusinessCards.ts';
 import { Refusal } from '../../envelope.ts';
 import { SEED_TEMPLATE_IDS } from '../../seed/contactCards.ts';
@@ -167,21 +168,36 @@ function designed(name: string): BusinessCardTemplateEntity {
 }
 
 describe('templates', () => {
-  it('a designed template is its designer’s: listed for them after the seeded ones, with score 0', () => {
+  it('a designed template is kept for review as its designer’s and listed to no one', () => {
     cards.createTemplate(OWNER, designed('我的模板'), people, 1_800_000_000_000);
-    const mine = cards.listTemplates(OWNER, LAST_SEEDED_TEMPLATE - 1, null).at(-1)!;
-    expect([mine.name, mine.createByUid, mine.nickname, mine.score, mine.type]).toEqual([
+    const [mine] = cards.submissions();
+    expect([mine.name, mine.createByUid, mine.nickname, mine.score, mine.type, mine.state]).toEqual([
       '我的模板',
       OWNER,
       '林晓雨',
       0,
       1,
+      UNDER_REVIEW,
     ]);
-    expect([mine.unameMeta?.templateId, mine.unameMeta?.metaType]).toEqual([mine.id, 1003]);
-    expect(cards.listTemplates(CONTACT, null, null).map((t) => t.name)).not.toContain('我的模板');
-    // Its designer may draw a card on it, another user may not.
-    expect(outcome(() => saveOwnCard(2, OWNER, mine.id!))).toBe('ok');
-    expect(outcome(() => saveOwnCard(2, CONTACT, mine.id!))).toBe(TEMPLATE_MISSING);
+    expect([mine.id, mine.unameMeta?.templateId, mine.unameMeta?.metaType]).toEqual([
+      LAST_SEEDED_TEMPLATE + 1,
+      mine.id,
+      1003,
+    ]);
+    for (const viewer of [OWNER, CONTACT, null]) {
+      expect(cards.listTemplates(viewer, LAST_SEEDED_TEMPLATE - 1, null).map((t) => t.id)).toEqual([
+        LAST_SEEDED_TEMPLATE,
+      ]);
+    }
+    // No card may be drawn on it before it is reviewed.
+    expect(outcome(() => saveOwnCard(2, OWNER, mine.id!))).toBe(TEMPLATE_MISSING);
+  });
+
+  it('a template without a name is taken, as the designer sends it', () => {
+    const template = designed('');
+    template.name = null;
+    expect(outcome(() => cards.createTemplate(OWNER, template, people, 0))).toBe('ok');
+    expect(cards.submissions().map((t) => t.name)).toEqual([null]);
   });
 
   it('pages go by the last id', () => {
@@ -198,5 +214,6 @@ describe('templates', () => {
     const template = designed('半张');
     template.backFileUrl = null;
     expect(outcome(() => cards.createTemplate(OWNER, template, people, 0))).toBe(TEMPLATE_GROUND_MISSING);
+    expect(cards.submissions()).toEqual([]);
   });
 });

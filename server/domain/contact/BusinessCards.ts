@@ -27,9 +27,11 @@ export const TEMPLATE_MISSING = '名片模板不存在';
 export const SCORE_TOO_LOW = '您的信用分不足，无法使用该模板';
 export const UNAME_EMPTY = '请填写姓名';
 export const PERMIT_INVALID = '名片权限不正确';
-export const TEMPLATE_NAME_EMPTY = '请填写模板名称';
 export const TEMPLATE_NAME_TOO_LONG = `模板名称不能超过${MAX_TEMPLATE_NAME_LENGTH}个字`;
 export const TEMPLATE_GROUND_MISSING = '请上传名片正面和背面的背景图';
+
+/** The state of a designed template until it is reviewed. */
+export const UNDER_REVIEW = 0;
 
 const PERMITS: readonly number[] = [PermitCode.onlyMe, PermitCode.restricted, PermitCode.everyone];
 /** A card saved without a permit keeps its old one; a first card is shown to permitted users. */
@@ -43,8 +45,8 @@ const copyTemplate = (template: BusinessCardTemplateEntity) =>
 /**
  * Card templates and the users' business cards.
  *
- * Templates: the seeded ones are everyone's; a template a user designs is listed for that
- * user only. Drawing a card on a template takes the template's credit score, as the
+ * Templates: the seeded ones are everyone's. A template a user designs is kept under review
+ * and listed to no one, the designer included, until someone reviews it. Drawing a card on a template takes the template's credit score, as the
  * template chooser does: a score below 1, a user without a score, or a user's score at
  * least the template's.
  *
@@ -56,6 +58,7 @@ const copyTemplate = (template: BusinessCardTemplateEntity) =>
  */
 export class BusinessCards {
   private templates: BusinessCardTemplateEntity[] = [];
+  private underReview: BusinessCardTemplateEntity[] = [];
   private cards = new Map<number, BizCardDataEntity>();
   private readonly templateIds = new IdSequence();
   private readonly metaIds = new IdSequence();
@@ -63,6 +66,7 @@ export class BusinessCards {
 
   reset(): void {
     this.templates = seedTemplates();
+    this.underReview = [];
     this.cards = new Map(seedCards().map((card) => [card.uid!, card]));
     for (const ids of [this.templateIds, this.metaIds, this.cardIds]) ids.reset();
     this.templateIds.skipTo(Math.max(...this.templates.map((t) => t.id!)));
@@ -84,11 +88,14 @@ export class BusinessCards {
       .map(copyTemplate);
   }
 
-  /** Stores a template a user designed, as theirs. */
+  /**
+   * Keeps a template a user designed, as theirs, for review; it is not listed. The designer
+   * names none, so a name is optional.
+   */
   createTemplate(owner: number, template: BusinessCardTemplateEntity, people: People, now: number): void {
-    const name = template.name?.trim() ?? '';
-    if (name === '') throw new Refusal(TEMPLATE_NAME_EMPTY);
-    if ([...name].length > MAX_TEMPLATE_NAME_LENGTH) throw new Refusal(TEMPLATE_NAME_TOO_LONG);
+    const name = template.name?.trim() || null;
+    if (name !== null && [...name].length > MAX_TEMPLATE_NAME_LENGTH)
+      throw new Refusal(TEMPLATE_NAME_TOO_LONG);
     if (!hasText(template.foreFileUrl) || !hasText(template.backFileUrl)) {
       throw new Refusal(TEMPLATE_GROUND_MISSING);
     }
@@ -101,7 +108,7 @@ export class BusinessCards {
       nickname: people.get(owner)?.record.nick ?? null,
       updateTime: now,
       type: 1,
-      state: 1,
+      state: UNDER_REVIEW,
       score: 0,
     });
     for (const key of META_KEYS) {
@@ -109,7 +116,12 @@ export class BusinessCards {
       if (!meta) continue;
       Object.assign(meta, { id: this.metaIds.next(), templateId: id, metaType: metaTypeOf(key) });
     }
-    this.templates.push(stored);
+    this.underReview.push(stored);
+  }
+
+  /** The templates waiting for review, in the order they came. */
+  submissions(): BusinessCardTemplateEntity[] {
+    return this.underReview.map(copyTemplate);
   }
 
   /** Saves the user's card, over the one they had. */
