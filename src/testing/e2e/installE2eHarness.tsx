@@ -22,6 +22,7 @@ import { platformHooks } from './platformHooks.ts';
 import { pickerHooks } from './pickerHooks.tsx';
 import { pushHooks } from './pushHooks.tsx';
 import { sessionHooks } from './sessionHooks.tsx';
+import { spaceHooks } from './spaceHooks.tsx';
 import { videoHooks } from './videoHooks.tsx';
 import { voiceHooks } from './voiceHooks.tsx';
 import { ShellHarnessPage } from './ShellHarnessPage.tsx';
@@ -55,6 +56,7 @@ export interface E2eHooks {
   adCards: typeof adCardHooks;
   favourites: typeof favouritesHooks;
   detailPages: typeof detailPageHooks;
+  space: typeof spaceHooks;
 }
 
 declare global {
@@ -92,5 +94,6 @@ export function installE2eHarness(): void {
     adCards: adCardHooks,
     favourites: favouritesHooks,
     detailPages: detailPageHooks,
+    space: spaceHooks,
   };
 }
