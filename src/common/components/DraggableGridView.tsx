@@ -1,6 +1,7 @@
 import {
   DndContext,
   DragOverlay,
+  MeasuringStrategy,
   MouseSensor,
   pointerWithin,
   TouchSensor,
@@ -32,6 +33,9 @@ const LIFT_DELAY_MS = 500;
 /** How far the finger may drift during the hold before it counts as a scroll. */
 const LIFT_TOLERANCE_PX = 8;
 const DELETE_ID = 'delete';
+// Cells move while a picture is dragged: targets are measured anew on every redraw, or a drop
+// would land on where a cell stood before the last move.
+const MEASURING = { droppable: { strategy: MeasuringStrategy.Always } };
 
 interface Props {
   /** The host's pictures, changed in place (added, reordered, removed); the host publishes this list. */
@@ -61,25 +65,21 @@ function thumbOf(image: MyImageEntity): string {
 function ImageCell({
   image,
   index,
-  source,
   moving,
   onTap,
 }: {
   image: MyImageEntity;
   index: number;
-  source: string | null | undefined;
   moving: boolean;
   onTap: () => void;
 }) {
   const id = idOf(image);
+  // Read per cell, so that a reorder keeps every cell's picture instead of reading all again.
+  const [source] = useFileSources([thumbOf(image)]);
   const drag = useDraggable({ id, data: { image } });
-  const drop = useDroppable({ id, data: { image } });
   return (
     <div
-      ref={(node) => {
-        drag.setNodeRef(node);
-        drop.setNodeRef(node);
-      }}
+      ref={drag.setNodeRef}
       className="qv-drag-grid__cell"
       data-testid="grid-image"
       data-index={index}
@@ -90,6 +90,27 @@ function ImageCell({
       {...drag.listeners}
       onClick={onTap}
     >
+      {source ? <img src={source} alt="" draggable={false} /> : null}
+    </div>
+  );
+}
+
+/**
+ * A drop target is a place in the grid, not a picture: after a move the dragged picture holds the
+ * place under the finger, so dropping there changes nothing more. The places lie in a layer of
+ * their own that never moves, under the cells that do.
+ */
+function Slot({ index }: { index: number }) {
+  const { setNodeRef } = useDroppable({ id: `slot-${index}`, data: { slot: index } });
+  return <div ref={setNodeRef} className="qv-drag-grid__slot" />;
+}
+
+/** The picture under the finger while it is dragged. */
+function LiftedPicture({ image }: { image: MyImageEntity }) {
+  const [source] = useFileSources([thumbOf(image)]);
+  const side = ScreenUtil.w(110);
+  return (
+    <div className="qv-drag-grid__lifted" data-testid="grid-lifted" style={{ width: side, height: side }}>
       {source ? <img src={source} alt="" draggable={false} /> : null}
     </div>
   );
@@ -131,7 +152,6 @@ export function DraggableGridView({ images, onChange }: Props) {
     useSensor(MouseSensor, { activationConstraint: { delay: LIFT_DELAY_MS, tolerance: LIFT_TOLERANCE_PX } }),
     useSensor(TouchSensor, { activationConstraint: { delay: LIFT_DELAY_MS, tolerance: LIFT_TOLERANCE_PX } }),
   );
-  const sources = useFileSources(images.map(thumbOf));
 
   const changedAfter = (didChange: boolean) => {
     redraw();
@@ -161,6 +181,9 @@ export function DraggableGridView({ images, onChange }: Props) {
     ImageUtil.previewNetwork(route, urls, image.bigPath || image.bigUrl || '');
   };
 
+  const atSlot = (data: Record<string, unknown> | undefined): MyImageEntity | null =>
+    typeof data?.slot === 'number' ? (images[data.slot] ?? null) : null;
+
   const onDragStart = ({ active }: DragStartEvent) => {
     const image = imageOf(active.data.current);
     if (!image) return;
@@ -168,14 +191,14 @@ export function DraggableGridView({ images, onChange }: Props) {
     redraw();
   };
   const onDragOver = ({ over }: DragOverEvent) => {
-    const target = imageOf(over?.data.current);
+    const target = atSlot(over?.data.current);
     if (target && drag.over(target)) changedAfter(true);
   };
   const onDragEnd = ({ over }: DragEndEvent) => {
     let place: DropPlace = null;
     if (over?.id === DELETE_ID) place = 'delete';
     else {
-      const target = imageOf(over?.data.current);
+      const target = atSlot(over?.data.current);
       if (target) place = { image: target };
     }
     changedAfter(drag.end(place));
@@ -183,25 +206,28 @@ export function DraggableGridView({ images, onChange }: Props) {
   const onDragCancel = () => changedAfter(drag.end(null));
 
   const lifted = drag.movingImage;
-  const liftedSource = lifted ? sources[images.indexOf(lifted)] : null;
-  const side = ScreenUtil.w(110);
 
   return (
     <DndContext
       sensors={sensors}
       collisionDetection={pointerWithin}
+      measuring={MEASURING}
       onDragStart={onDragStart}
       onDragOver={onDragOver}
       onDragEnd={onDragEnd}
       onDragCancel={onDragCancel}
     >
       <div className="qv-drag-grid" data-count={images.length} data-dragging={drag.dragging}>
+        <div className="qv-drag-grid__slots" aria-hidden="true">
+          {images.map((_, index) => (
+            <Slot key={index} index={index} />
+          ))}
+        </div>
         {images.map((image, index) => (
           <ImageCell
             key={idOf(image)}
             image={image}
             index={index}
-            source={sources[index]}
             moving={image === lifted}
             onTap={() => preview(image)}
           />
@@ -214,17 +240,7 @@ export function DraggableGridView({ images, onChange }: Props) {
           </div>
         )}
       </div>
-      <DragOverlay dropAnimation={null}>
-        {lifted ? (
-          <div
-            className="qv-drag-grid__lifted"
-            data-testid="grid-lifted"
-            style={{ width: side, height: side }}
-          >
-            {liftedSource ? <img src={liftedSource} alt="" draggable={false} /> : null}
-          </div>
-        ) : null}
-      </DragOverlay>
+      <DragOverlay dropAnimation={null}>{lifted ? <LiftedPicture image={lifted} /> : null}</DragOverlay>
     </DndContext>
   );
 }
