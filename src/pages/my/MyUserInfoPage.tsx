@@ -6,7 +6,6 @@ import { glyph } from '../../common/components/Glyphs.tsx';
 import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { RefreshList } from '../../common/components/RefreshList.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
-import { MyDivider } from '../../common/theme/MyDivider.tsx';
 import { DESC_STYLE, NORMAL_STYLE } from '../../common/theme/theme.tsx';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { Get } from '../../framework/Get.ts';
@@ -165,13 +164,13 @@ export function MyUserInfoPage() {
             <HeaderCard context={context} />
             <div className="qv-my__card" style={{ width: ScreenUtil.w(360) }}>
               {ROWS.map((row, index) => (
-                <div key={row.title}>
+                // The 0.6 divider drawn as a border, which keeps a device pixel wherever it falls.
+                <div key={row.title} className={index < ROWS.length - 1 ? 'qv-my__row--divided' : undefined}>
                   <ClickItem
                     iconWidget={row.icon()}
                     title={row.title}
                     onTap={() => row.onTap(context, uid)}
                   />
-                  {index < ROWS.length - 1 && <MyDivider thickness={0.6} />}
                 </div>
               ))}
             </div>
