@@ -107,10 +107,11 @@ export function HueWheelColorPicker({ initialColor, size, onColorChanged }: Prop
           />
           <LabelRow model="HSV" values={[degrees(hsv.h), percent(hsv.s), percent(hsv.v)]} />
           <LabelRow model="HSL" values={[degrees(hsl.h), percent(hsl.s), percent(hsl.l)]} />
+          <div className="qv-hue-wheel__row qv-hue-wheel__row--hex" data-model="HEX">
+            <dt>HEX</dt>
+            <dd>{argbHex(argb)}</dd>
+          </div>
         </dl>
-        <span className="qv-hue-wheel__hex" data-testid="hue-wheel-hex">
-          {argbHex(argb)}
-        </span>
       </div>
     </div>
   );
