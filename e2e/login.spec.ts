@@ -291,7 +291,9 @@ test('the developer entries show only in developer mode', async ({ page }) => {
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await page.getByRole('button', { name: '测试页面', exact: true }).click();
-  await expect(page.locator('[data-pending-page="IndexTestPage"]')).toBeVisible();
+  const index = page.locator('[data-page="IndexTestPage"]');
+  await expect(index.getByRole('button')).toHaveCount(22);
+  await expect(index.getByRole('button').first()).toHaveText('第 {0}页  sliver 示例', { useInnerText: true });
 });
 
 test('signing in through the page ends on the home page signed in', async ({ page, request, standIn }) => {

@@ -2,6 +2,7 @@ import { Collapse, List, Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
 import { CATEGORIES, type Category } from './categories.ts';
+import './Sidebar.css';
 
 const DRAWER_WIDTH = 120;
 
@@ -37,7 +38,7 @@ export function Sidebar() {
   const openDrawer = () => setDrawerOpen(true);
   const closeDrawer = () => setDrawerOpen(false);
   return (
-    <div data-page="Sidebar">
+    <div className="qv-sidebar" data-page="Sidebar">
       <AppBar
         title="头标题"
         leading={

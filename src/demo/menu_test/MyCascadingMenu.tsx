@@ -6,7 +6,7 @@ import './MyCascadingMenu.css';
 
 const APP_NAME = 'MenuBar Sample';
 const APP_VERSION = '1.0.0';
-const MENU_WIDTH = 180;
+const MENU_WIDTH = 208;
 
 /** Which menu is open: under one of the bar's items, or the pop-up of "OPEN MENU". */
 type Anchor = '区域' | '品牌' | '排序' | 'popup';
@@ -85,9 +85,16 @@ export function MyCascadingMenu({ message }: { message: string }) {
     const box = root.current?.getBoundingClientRect();
     const row = colourRow.current?.getBoundingClientRect();
     if (!subOpen || !box || !row) return;
-    // Beside the menu where the screen allows, else moved in to fit.
-    const left = Math.max(0, Math.min(row.right - box.left - 8, box.width - MENU_WIDTH));
-    setSubPlace({ left, top: row.top - box.top + row.height / 2 });
+    // Beside the menu where the screen allows, else just under the row it opens from.
+    const beside = row.right - box.left + MENU_WIDTH <= box.width;
+    setSubPlace(
+      beside
+        ? { left: row.right - box.left, top: row.top - box.top }
+        : {
+            left: Math.max(0, Math.min(row.left - box.left + 24, box.width - MENU_WIDTH)),
+            top: row.bottom - box.top - 4,
+          },
+    );
   }, [subOpen]);
 
   const close = () => {

@@ -37,7 +37,7 @@ export function SliverWidgetListPage() {
   return (
     <div data-page="SliverWidgetListPage">
       <AppBar title="Sliver组件" />
-      <div style={{ padding: 10 }}>
+      <div style={{ padding: 10 }} data-testid="sliver-list">
         {entries.map((data) => (
           <HomeListItem key={data.routeName || data.title} data={data} />
         ))}
