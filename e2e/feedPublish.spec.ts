@@ -247,6 +247,12 @@ test('dragging reorders the pictures and the post follows the new order; a pictu
   await expect(gridImages(page)).toHaveCount(3);
   await expect.poll(order).toEqual([picked[2], picked[0], picked[1]]);
 
+  // A tap opens the viewer on every picture, at the tapped one.
+  await gridImages(page).nth(1).tap();
+  await expect(page.locator('.qv-preimage__count')).toHaveText('2/3');
+  await page.locator('.qv-preimage__close').click();
+  await expect(page.locator('.qv-preimage')).toHaveCount(0);
+
   // Only the two narrower choices are offered.
   await publishPage(page).getByText('谁可以看').click();
   const sheet = page.locator('.adm-action-sheet');
