@@ -111,6 +111,15 @@ test.describe('template designer', () => {
     page,
   }) => {
     await openDesigner(page);
+    // Twelve tabs scroll sideways at this width; the last one is reached and selected.
+    const tabs = page.getByRole('tablist');
+    await expect(tabs.getByRole('tab')).toHaveCount(12);
+    expect(await tabs.evaluate((bar) => bar.scrollWidth > bar.clientWidth)).toBe(true);
+    await tabs.getByRole('tab', { name: '地址' }).click();
+    await expect(panel(page, '地址').getByText('地址', { exact: true })).toBeVisible();
+    await expect(tabs.getByRole('tab', { name: '地址' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByRole('tab', { name: '真实姓名' }).click();
     await panel(page, '真实姓名').getByRole('textbox', { name: '名称:' }).fill('李雷');
 
     await page.getByRole('tab', { name: '网址' }).click();
