@@ -65,6 +65,7 @@ test('the header shows the own name and number; a pull-down refreshes it, a tap 
   await expect(myTab(page).getByRole('heading', { name: '我的' })).toBeVisible();
   for (const row of ['我的信息', '世界上的另一个我', '我的名片', '我的通讯录', '意见反馈', '说明书', '设置'])
     await expect(myTab(page).getByText(row, { exact: true })).toBeVisible();
+  await expect(myTab(page).locator('[data-state="loading"]')).toHaveCount(0);
   await shot(page, 'my-tab.png');
 
   const before = await refreshes(request, standIn);
