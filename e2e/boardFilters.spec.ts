@@ -283,15 +283,16 @@ test('"小红娘" hands the matchmaking page with the login token to the outside
     .toEqual([`${standIn.url}/pages/xiangqin/xiangqin-home?token=${encodeURIComponent(token!)}`]);
 });
 
-test('the more menu opens the publish placeholders and the favourites page', async ({ page }) => {
+test('the more menu opens the publish form and the favourites page', async ({ page }) => {
   await openBoard(page);
   await expect(frames(page).first()).toBeVisible();
   await board(page).getByRole('button', { name: '更多' }).click();
   await expect(page.getByText('我的收藏')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/board-more-menu.png` });
   await page.getByText('发布视频').click();
-  await expect(page.locator('[data-pending-page="PublishAdPage"]')).toBeVisible();
-  await expect(page.locator('[data-arg="kind"]')).toContainText('video');
+  const form = page.locator('[data-page="PublishAdPage"]');
+  await expect(form).toHaveAttribute('data-kind', 'video');
+  await expect(form.getByText('发布视频', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await settled(page);
   await board(page).getByRole('button', { name: '更多' }).click();

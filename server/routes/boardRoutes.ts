@@ -73,6 +73,9 @@ const UNREAD_KINDS: ReadonlyMap<string, UnreadKind> = new Map([
 
 const needsAccount = { needsAccount: true };
 
+/** An ad under review is shown to its author alone. */
+const shownTo = (ad: StoredAd, viewer: number) => !ad.reviewing || ad.uid === viewer;
+
 /**
  * The village-entrance board: ads with their search, banners, the category delta,
  * favourites, the board's blacklist (blocked users' ads, comments and notices are hidden
@@ -97,8 +100,12 @@ export function boardRoutes(router: EndpointRouter, state: StandInState, store: 
     }
     return dto;
   };
-  const adPage = (query: AdQuery, options: SearchOptions, hostname: string) =>
-    searchAds(world.allAds(), query, options).map((hit) => adView(hit.ad, hostname, hit.metres));
+  const adPage = (query: AdQuery, options: SearchOptions, viewer: number, hostname: string) =>
+    searchAds(
+      world.allAds().filter((ad) => shownTo(ad, viewer)),
+      query,
+      options,
+    ).map((hit) => adView(hit.ad, hostname, hit.metres));
   /** The comment, while it and the ad it hangs under are shown and that ad is `adId` when given. */
   const shownComment = (id: number | null | undefined, adId?: number | null): StoredComment | undefined => {
     const comment = world.comment(id);
@@ -112,14 +119,14 @@ export function boardRoutes(router: EndpointRouter, state: StandInState, store: 
 
   router.on(
     ads.listAdInEs,
-    ({ body, uid, request }) => ok(adPage(body, { hiddenAuthors: hiddenFor(uid) }, request.hostname)),
+    ({ body, uid, request }) => ok(adPage(body, { hiddenAuthors: hiddenFor(uid) }, uid, request.hostname)),
     needsAccount,
   );
 
   router.on(
     ads.listVideoAdInEs,
     ({ body, uid, request }) =>
-      ok(adPage(body, { hiddenAuthors: hiddenFor(uid), kind: AD_KIND.video }, request.hostname)),
+      ok(adPage(body, { hiddenAuthors: hiddenFor(uid), kind: AD_KIND.video }, uid, request.hostname)),
     needsAccount,
   );
 
@@ -130,7 +137,7 @@ export function boardRoutes(router: EndpointRouter, state: StandInState, store: 
       const target = body.targetUid;
       if (target === null || target === undefined) return refused(TARGET_USER_MISSING);
       if (target !== uid && !mayViewAdsOf(target, uid)) return ok([]);
-      return ok(adPage(body, { author: target, hiddenAuthors: hiddenFor(uid) }, request.hostname));
+      return ok(adPage(body, { author: target, hiddenAuthors: hiddenFor(uid) }, uid, request.hostname));
     },
     needsAccount,
   );
@@ -147,9 +154,9 @@ export function boardRoutes(router: EndpointRouter, state: StandInState, store: 
   // An unknown or deleted ad is no failure: the reply has no data.
   router.on(
     ads.getAd,
-    ({ body, request }) => {
+    ({ body, uid, request }) => {
       const ad = world.ad(body.adId);
-      if (!ad) return ok(null);
+      if (!ad || !shownTo(ad, uid)) return ok(null);
       world.view(ad);
       return ok(adView(ad, request.hostname));
     },

@@ -148,6 +148,12 @@ export function testRoutes(
     return { ok: true, released: heldReplies.release(path) };
   });
 
+  // Whether publishing an ad needs real-name certification, as app-init tells it: { adNeedAuth }.
+  app.post('/__test/ad-need-auth', async (request) => {
+    state.version.adNeedAuth = intOrNull(bodyOf(request).adNeedAuth);
+    return { ok: true };
+  });
+
   // The next answers of a path: { path: "/mp/…", replies: [{ status, body, delayMs, headFirst }] }.
   app.post('/__test/script', async (request, reply) => {
     const { path, replies } = bodyOf(request);

@@ -14,6 +14,7 @@ import { SignOutHooks } from '../services/controller/SignOutHooks.ts';
 import { UserController } from '../services/controller/UserController.ts';
 import { LoginExpiry } from '../services/dal/LoginExpiry.ts';
 import { GetDeviceInfo } from '../services/http/GetDeviceInfo.ts';
+import { SharedPreferencesUtil } from '../services/preferences/SharedPreferencesUtil.ts';
 
 /*
  * The composition root: every wire between the layers is made here, and only here, by
@@ -71,6 +72,11 @@ export function wireBoardSignOut(user: UserController, board: CategoryPageContro
   return user.signOutHooks.add('board', () => board.resetForSignOut());
 }
 
+/** Every sign-out removes the ad draft, so that the next account is not offered this one's. */
+export function wireAdDraftSignOut(user: UserController): () => void {
+  return user.signOutHooks.add('ad draft', () => SharedPreferencesUtil.clearAdTitleAndDesc());
+}
+
 /** Step 9: the shared controllers, for the whole run and in this order; lookups by type find them. */
 export function registerSharedControllers(): void {
   const forTheRun = { permanent: true };
@@ -80,6 +86,7 @@ export function registerSharedControllers(): void {
   Get.put(new ContactController(), forTheRun);
   Get.put(new ChatRoomController(() => Get.maybeFind(UserController)), forTheRun);
   wireBoardSignOut(user, Get.put(new CategoryPageController2(), forTheRun));
+  wireAdDraftSignOut(user);
   Get.put(new NoticeUnreadController(), forTheRun);
   Get.put(new NoticeUnreadAdController(), forTheRun);
   Get.put(new AllChatUnreadController(), forTheRun);

@@ -110,8 +110,11 @@ export class BoardWorld {
     return this.ads.get(id);
   }
 
+  /** A new ad, under review until someone reviews it. */
   publish(draft: AdDraft, time: number): StoredAd {
-    return this.store(this.adIds.next(), draft, time, 0);
+    const ad = this.store(this.adIds.next(), draft, time, 0);
+    ad.reviewing = true;
+    return ad;
   }
 
   deleteAd(id: number): void {

@@ -65,6 +65,8 @@ export interface StoredAd extends AdDraft {
   viewNum: number;
   /** Deleted ads stay kept, so that a paging key naming one still has its place. */
   deleted: boolean;
+  /** A newly published ad waits for review: listed to its author only. */
+  reviewing?: boolean;
 }
 
 export interface StoredComment {

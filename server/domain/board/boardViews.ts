@@ -18,9 +18,12 @@ export type People = (uid: number) => BoardPerson | null;
 /** Shown for the author of an account that was deleted. */
 export const GONE_NICK = '已注销用户';
 
-/** The review state of every listed ad: the stand-in shows ads as soon as they are published. */
+/** The review state of the seeded ads, which are shown. */
 export const AD_STATE_SHOWN = 1;
 export const AD_STATE_LABEL = '展示中';
+/** The review state of an ad published through the stand-in, which no one reviews. */
+export const AD_STATE_REVIEWING = 0;
+export const AD_STATE_REVIEWING_LABEL = '审核中';
 
 /** Replies of a thread that the comment list carries along; the reply sheet loads the rest after them. */
 export const REPLY_PREVIEW = 2;
@@ -89,8 +92,8 @@ export function adDto(
     cateLevel2: ad.cateLevel2,
     cateName3: ad.cateName3,
     cateLevel3: ad.cateLevel3,
-    state: AD_STATE_SHOWN,
-    stateLabel: AD_STATE_LABEL,
+    state: ad.reviewing ? AD_STATE_REVIEWING : AD_STATE_SHOWN,
+    stateLabel: ad.reviewing ? AD_STATE_REVIEWING_LABEL : AD_STATE_LABEL,
     likeNum: 0,
     dislikeNum: 0,
     commentNum: world.commentCount(ad.id),

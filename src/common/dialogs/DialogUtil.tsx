@@ -24,7 +24,8 @@ export interface SheetSelectResult {
 export interface ConfirmTexts {
   title?: string;
   okTxt?: string;
-  cancelTxt?: string;
+  /** Null shows the ok button alone. */
+  cancelTxt?: string | null;
 }
 
 /** The two dialogs of choice that the whole app uses. */
@@ -57,7 +58,8 @@ export class DialogUtil {
 
   /**
    * A dialog with an optional title, the text and the buttons `cancelTxt` ("关闭") and
-   * `okTxt` ("确定"); gives ok or cancel for the tapped button, nothing for a tap outside.
+   * `okTxt` ("确定"), or `okTxt` alone; gives ok or cancel for the tapped button, nothing for a
+   * tap outside.
    */
   static showConfirmDialog(
     _context: PageRoute | null,
@@ -79,7 +81,9 @@ export class DialogUtil {
         closeOnAction: true,
         actions: [
           [
-            { key: 'cancel', text: cancelTxt, className: 'qv-confirm-cancel' },
+            ...(cancelTxt === null
+              ? []
+              : [{ key: 'cancel', text: cancelTxt, className: 'qv-confirm-cancel' }]),
             { key: 'ok', text: <span className="qv-confirm-ok">{okTxt}</span> },
           ],
         ],

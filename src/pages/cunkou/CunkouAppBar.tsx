@@ -2,7 +2,6 @@ import { useReducer, useRef, useState, type FormEvent } from 'react';
 import { glyph } from '../../common/components/Glyphs.tsx';
 import { LazyPopoverMenu } from '../../common/components/LazyPopoverMenu.tsx';
 import { getMyPopupMenuItem } from '../../common/components/getMyPopupMenuItem.tsx';
-import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { CityPick, type CityPickState, type PickResult } from '../../common/components/pick/CityPick.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { NORMAL_STYLE } from '../../common/theme/theme.tsx';
@@ -19,6 +18,7 @@ import { PublishAdKindEnum } from '../../services/model/enums/PublishAdKindEnum.
 import { areaChipText, SEARCH_HINT, WHOLE_COUNTRY } from './boardMenuTexts.ts';
 
 const MyFavorPage = lazyComponent(() => import('./MyFavorPage.tsx'), 'MyFavorPage');
+const PublishAdPage = lazyComponent(() => import('./publish/PublishAdPage.tsx'), 'PublishAdPage');
 
 const PUBLISH_IMAGE_AD = 'action_publish_image_ad';
 const PUBLISH_VIDEO_AD = 'action_publish_video_ad';
@@ -98,14 +98,7 @@ export function CunkouAppBar() {
     if (value === AD_FAVOR) void SlideRouteUtils.toPage(route, <MyFavorPage />);
     else {
       const kind = value === PUBLISH_VIDEO_AD ? PublishAdKindEnum.video : PublishAdKindEnum.image;
-      void SlideRouteUtils.toPage(
-        route,
-        <PendingPage
-          pageName="PublishAdPage"
-          title={kind === PublishAdKindEnum.video ? '发布视频' : '发布图文'}
-          args={{ kind: kind.name }}
-        />,
-      );
+      void SlideRouteUtils.toPage(route, <PublishAdPage kind={kind} />);
     }
   };
 

@@ -3,6 +3,7 @@ import {
   shorterSideTo,
   UnsupportedFormatError,
   type ImageCompressor,
+  type PictureArea,
   type PictureFormat,
   type PictureSize,
 } from './ImageCompressor.ts';
@@ -29,6 +30,28 @@ export class BrowserImageCompressor implements ImageCompressor {
       return { width: bitmap.width, height: bitmap.height };
     } finally {
       bitmap.close();
+    }
+  }
+
+  async crop(source: Blob, area: PictureArea, quality: number): Promise<Blob> {
+    const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
+    let canvas: OffscreenCanvas | null = null;
+    try {
+      // Whole pixels inside the picture: a frame moved to the edge may reach a fraction past it.
+      const x = Math.max(0, Math.min(bitmap.width - 1, Math.round(area.x)));
+      const y = Math.max(0, Math.min(bitmap.height - 1, Math.round(area.y)));
+      const width = Math.max(1, Math.min(bitmap.width - x, Math.round(area.width)));
+      const height = Math.max(1, Math.min(bitmap.height - y, Math.round(area.height)));
+      canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d canvas');
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, width, height);
+      context.drawImage(bitmap, x, y, width, height, 0, 0, width, height);
+      return await canvas.convertToBlob({ type: MIME.jpeg, quality });
+    } finally {
+      bitmap.close();
+      if (canvas) canvas.width = canvas.height = 0;
     }
   }
 

@@ -9,6 +9,8 @@ export const COMPRESSION_BUSY = '已有视频正在压缩';
  */
 export class BrowserVideoTools implements VideoTools {
   private compressing = false;
+  private cancelRunning: (() => Promise<void>) | null = null;
+  private cancelled = false;
 
   async probe(source: Blob): Promise<VideoInfo> {
     return withVideo(source, 'loadedmetadata', (video) => ({
@@ -41,6 +43,7 @@ export class BrowserVideoTools implements VideoTools {
   ): Promise<Blob | null> {
     if (this.compressing) throw new Error(COMPRESSION_BUSY);
     this.compressing = true;
+    this.cancelled = false;
     try {
       const { ALL_FORMATS, BlobSource, BufferTarget, Conversion, Input, Mp4OutputFormat, Output } =
         await import('mediabunny');
@@ -69,7 +72,17 @@ export class BrowserVideoTools implements VideoTools {
           throw new Error(conversion.discardedTracks.map((t) => t.reason).join(', ') || 'invalid conversion');
         }
         if (onProgress) conversion.onProgress = (progress) => onProgress(progress * 100);
-        await conversion.execute();
+        if (this.cancelled) return null;
+        this.cancelRunning = () => conversion.cancel();
+        try {
+          await conversion.execute();
+        } catch (error) {
+          if (this.cancelled) return null;
+          throw error;
+        } finally {
+          this.cancelRunning = null;
+        }
+        if (this.cancelled) return null;
         onProgress?.(100);
         const buffer = output.target.buffer;
         return buffer ? new Blob([buffer], { type: 'video/mp4' }) : null;
@@ -79,6 +92,12 @@ export class BrowserVideoTools implements VideoTools {
     } finally {
       this.compressing = false;
     }
+  }
+
+  async cancelCompress(): Promise<void> {
+    if (!this.compressing) return;
+    this.cancelled = true;
+    await this.cancelRunning?.();
   }
 }
 

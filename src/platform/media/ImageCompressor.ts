@@ -21,6 +21,13 @@ export interface ImageCompressor {
   fitWithin(source: Blob, maxWidth: number, maxHeight: number, quality: number): Promise<Blob>;
   /** The picture's size as shown, orientation applied. */
   sizeOf(source: Blob): Promise<PictureSize>;
+  /** The part of the upright picture inside `area` (its pixels), as JPEG. */
+  crop(source: Blob, area: PictureArea, quality: number): Promise<Blob>;
+}
+
+export interface PictureArea extends PictureSize {
+  x: number;
+  y: number;
 }
 
 /** The size after scaling `size` down so that its shorter side is `minSide`; never larger. */

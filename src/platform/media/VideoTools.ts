@@ -23,6 +23,8 @@ export interface VideoTools {
    * to 100. One compression runs at a time: another asked for meanwhile rejects.
    */
   compress(source: Blob, preset: VideoPreset, onProgress?: (percent: number) => void): Promise<Blob | null>;
+  /** Stops the compression that runs, whose call then gives null; nothing when none runs. */
+  cancelCompress(): Promise<void>;
 }
 
 /** The size fitted inside the preset box turned to the video's own orientation; even sides, never larger. */

@@ -139,6 +139,24 @@ export class UserController extends Controller {
     return this.userInfo?.authStatus !== CERTIFIED;
   }
 
+  private settingFetch: Promise<void> | null = null;
+
+  /**
+   * `needUserToAuth` once the app-init settings are known: when none were kept yet they are
+   * fetched first (one fetch for callers that ask meanwhile). Without settings after that the
+   * answer is as if ads needed certification, so a failed fetch never lets an uncertified user by.
+   */
+  async needUserToAuthChecked(): Promise<boolean> {
+    if (!AppUpdateUtil.lastVersionSetting) {
+      this.settingFetch ??= AppUpdateUtil.fetchVersionSetting().finally(() => {
+        this.settingFetch = null;
+      });
+      await this.settingFetch;
+    }
+    if (!AppUpdateUtil.lastVersionSetting) return this.userInfo?.authStatus !== CERTIFIED;
+    return this.needUserToAuth();
+  }
+
   /**
    * Signs out. With a signed-in user: the overlay, the room list and the four cached tables
    * emptied, the other parts' clean-up, the server's sign-out (its reply is not examined), the

@@ -33,6 +33,17 @@ export const AppUpdateUtil = {
       .catch((error: unknown) => DebugConsole.print(`update component set-up failed: ${errorText(error)}`));
   },
 
+  /** Fetches the app-init settings and keeps their version setting; a failure keeps nothing. */
+  async fetchVersionSetting(): Promise<void> {
+    try {
+      const reply = await new VersionBll().appInit();
+      const setting = reply.data?.version;
+      if (ReplyRules.isSuccess(reply) && setting) AppUpdateUtil.lastVersionSetting = setting;
+    } catch (error) {
+      DebugConsole.print(`app-init failed: ${errorText(error)}`);
+    }
+  },
+
   /**
    * Fetches the app-init settings, keeps their version setting, and offers the update to the
    * update component when the published build is newer than the installed one. A failed
