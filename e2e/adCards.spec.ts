@@ -181,7 +181,7 @@ test('a tap opens the detail page; the author strip opens the author’s space',
   await page.evaluate(() => window.__e2e!.Nav.pop());
   await expect(detail).toHaveCount(0);
   await adCard(page, RENOVATION).getByTestId('ad-author').click();
-  const space = page.locator('[data-pending-page="UserSpacePage"]');
+  const space = page.locator('[data-page="UserSpacePage"]');
   await expect(space).toHaveAttribute('data-uid', '10005');
   await expect(space).toHaveAttribute('data-show-cunku-ad-list', 'true');
 });

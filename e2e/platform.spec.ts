@@ -111,10 +111,11 @@ test.describe('QR codes in pictures', () => {
       chunked: true,
     });
     await page.evaluate((address) => window.__e2e!.platform.recognitionQR(address), url);
-    const space = page.locator('[data-pending-page="UserSpacePage"]');
+    const space = page.locator('[data-page="UserSpacePage"]');
     await expect(space).toHaveAttribute('data-uid', '123');
     await expect(space).toHaveAttribute('data-show-cunku-ad-list', 'true');
-    await expect(space.getByText('uid: 123 (ads)')).toBeVisible();
+    // No such user: the space stays empty.
+    await expect(space.getByTestId('space-empty')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/screens/qr-user-space.png' });
   });
@@ -124,8 +125,8 @@ test.describe('QR codes in pictures', () => {
     const picture = await qrPicture(page, ['https://quorvane.example/about', 'quor:5', 'quor:6']);
     const url = await serveFile(request, standIn, 'three.png', picture);
     await page.evaluate((address) => window.__e2e!.platform.recognitionQR(address), url);
-    await expect(page.locator('[data-pending-page="UserSpacePage"]')).toHaveAttribute('data-uid', '5');
-    await expect(page.locator('[data-pending-page="UserSpacePage"]')).toHaveCount(1);
+    await expect(page.locator('[data-page="UserSpacePage"]')).toHaveAttribute('data-uid', '5');
+    await expect(page.locator('[data-page="UserSpacePage"]')).toHaveCount(1);
   });
 
   for (const [name, texts, toast] of [
@@ -137,7 +138,7 @@ test.describe('QR codes in pictures', () => {
       const url = await serveFile(request, standIn, 'p.png', await qrPicture(page, [...texts]));
       await page.evaluate((address) => window.__e2e!.platform.recognitionQR(address), url);
       await expect(page.getByText(toast)).toBeVisible();
-      await expect(page.locator('[data-pending-page="UserSpacePage"]')).toHaveCount(0);
+      await expect(page.locator('[data-page="UserSpacePage"]')).toHaveCount(0);
       await page.screenshot({ path: `test-results/screens/qr-${texts.length ? 'no-user' : 'blank'}.png` });
     });
   }
@@ -151,7 +152,7 @@ test('clearing the cache empties the temporary folder, nested folders too, and i
   await openLoginPage(page);
   const url = await serveFile(request, standIn, 'c.png', await qrPicture(page, ['quor:9']));
   await page.evaluate((address) => window.__e2e!.platform.recognitionQR(address), url);
-  await expect(page.locator('[data-pending-page="UserSpacePage"]')).toHaveCount(1);
+  await expect(page.locator('[data-page="UserSpacePage"]')).toHaveCount(1);
   expect(await page.evaluate(() => window.__e2e!.platform.temporaryFiles())).toEqual([
     '/CACHE/quorvane',
     '/CACHE/quorvane/c.png',
