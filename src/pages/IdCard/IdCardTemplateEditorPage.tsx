@@ -10,11 +10,7 @@ import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { useSafeState } from '../../framework/useSafeState.ts';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { IdCardTemplateBll } from '../../services/bll/IdCardTemplateBll.ts';
-import type {
-  BizCardDataEntity,
-  BusinessCardMetaEntity,
-  BusinessCardTemplateEntity,
-} from '../../services/model/id_card/BusinessCardEntities.ts';
+import type { BusinessCardTemplateEntity } from '../../services/model/id_card/BusinessCardEntities.ts';
 import { idCardTemplateAppbar } from './idCardTemplateAppbar.tsx';
 import { CLOSE_AFTER_SUBMIT_MS, TemplateSubmitter } from './IdCardTemplateEditorRules.ts';
 import { init_data, temp_template } from './init_data.ts';
@@ -29,8 +25,10 @@ const ChooseIdCardTemplatePage = lazyComponent(
 /** The tab the page moves to after its first paint: the name. */
 const FIRST_TEXT_TAB = 3;
 
-type TextField = keyof BizCardDataEntity & string;
-type MetaKey = keyof BusinessCardTemplateEntity & `${string}Meta`;
+/** The card texts the text tabs edit, each drawn by the placement named after it. */
+type TextField =
+  'uname' | 'title' | 'subTitle' | 'phoneNum' | 'landline' | 'website' | 'email' | 'desc' | 'address';
+type MetaKey = `${TextField}Meta`;
 
 interface TextTab {
   caption: string;
@@ -169,11 +167,11 @@ export function IdCardTemplateEditorPage() {
       view = (
         <TextPropertyEditor
           caption={caption}
-          initialText={card[field] as string | null | undefined}
-          meta={template[metaKey] as BusinessCardMetaEntity | null | undefined}
+          initialText={card[field]}
+          meta={template[metaKey]}
           onRefresh={refreshCard}
           onTextChanged={(text) => {
-            (card as unknown as Record<TextField, unknown>)[field] = text;
+            card[field] = text;
             refreshCard();
           }}
         />
