@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ScannerError, ScannerState } from '../../../platform/scanner/CameraScanner.ts';
+import { CameraScannerFacility } from '../../../platform/scanner/CameraScannerFacility.ts';
+import { FakeCameraScanner } from '../../../platform/scanner/FakeCameraScanner.ts';
+import { ScanQrPage, ScannerErrorWidget, ToggleFlashlightButton } from './ScanQrPage.tsx';
+
+afterEach(() => CameraScannerFacility.use(null)); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
+
+describe('ScannerErrorWidget', () => {
+  it.each([
+    ['controllerUninitialized', null, 'Controller not ready.'],
+    ['permissionDenied', 'Permission dismissed', 'Permission denied'],
+    ['unsupported', null, 'Scanning is unsupported on this device'],
+    ['genericError', 'Could not start video source', 'Generic Error'],
+  ] as const)('%s', (code, message, line) => {
+    const error: ScannerError = { code, message };
+    const { container } = render(<ScannerErrorWidget error={error} />);
+    expect(screen.getByRole('alert').textContent).toBe(line + (message ?? ''));
+    expect(container.querySelector('svg')).not.toBeNull();
+  });
+});
+
+describe('ToggleFlashlightButton', () => {
+  const started = async (state: Partial<ScannerState>) => {
+    const scanner = new FakeCameraScanner(state);
+    await scanner.start();
+    return scanner;
+  };
+
+  it.each([
+    ['not initialised', { initialized: false, running: false, torch: 'off' }, null],
+    ['initialised but stopped', { initialized: true, running: false, torch: 'off' }, null],
+    ['off', { initialized: true, running: true, torch: 'off' }, 'button'],
+    ['on', { initialized: true, running: true, torch: 'on' }, 'button'],
+    ['automatic', { initialized: true, running: true, torch: 'auto' }, 'button'],
+    ['unavailable', { initialized: true, running: true, torch: 'unavailable' }, 'mark'],
+  ] as const)('%s', async (_name, state, shown) => {
+    const scanner = await started(state);
+    const { container } = render(<ToggleFlashlightButton scanner={scanner} />);
+    const drawn = container.querySelector('[data-torch]');
+    if (shown === null) {
+      expect(container.innerHTML).toBe('');
+      return;
+    }
+    expect(drawn?.getAttribute('data-torch')).toBe(state.torch);
+    expect(drawn?.tagName).toBe(shown === 'button' ? 'BUTTON' : 'SPAN');
+    fireEvent.click(drawn!);
+    expect(scanner.torchToggles).toBe(shown === 'button' ? 1 : 0);
+  });
+
+  it('follows the torch as it is toggled', async () => {
+    const scanner = await started({ initialized: true, running: true, torch: 'off' });
+    render(<ToggleFlashlightButton scanner={scanner} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '闪光灯' })));
+    expect(screen.getByRole('button', { name: '闪光灯' }).getAttribute('data-torch')).toBe('on');
+  });
+});
+
+describe('ScanQrPage', () => {
+  it('shows what the camera sees, an error in place of the preview, and stops the camera when it goes', async () => {
+    const scanner = new FakeCameraScanner({ initialized: true, running: true, torch: 'off' });
+    CameraScannerFacility.use(() => scanner); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
+    const { unmount } = render(<ScanQrPage />);
+    const line = () => screen.getByTestId('detection-line').textContent;
+    expect(line()).toBe('请对准二维码');
+    expect(scanner.started).toBe(1);
+    act(() => scanner.detect({ barcodes: [{ rawValue: 'https://example.com/a' }] }));
+    expect(line()).toBe('https://example.com/a');
+    act(() => scanner.detect({ barcodes: [{ rawValue: 'quor:1' }, { rawValue: null }] }));
+    expect(line()).toBe('检测到多个二维码，请展示一个二维码');
+    act(() => scanner.detect({ barcodes: [] }));
+    expect(line()).toBe('请对准二维码');
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    const failing = new FakeCameraScanner({ error: { code: 'permissionDenied', message: null } });
+    CameraScannerFacility.use(() => failing); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
+    unmount();
+    expect(scanner.stopped).toBe(1);
+    render(<ScanQrPage />);
+    await act(async () => {});
+    expect(screen.getByRole('alert').textContent).toContain('Permission denied');
+    // The bottom band stays.
+    expect(screen.getByRole('button', { name: '相册' })).not.toBeNull();
+  });
+});
