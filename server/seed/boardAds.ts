@@ -641,7 +641,7 @@ const ROWS: readonly SeedAdRow[] = [
     webUrl: 'javascript:alert(document.cookie)',
   }, // The oldest ads, of users whose spaces keep ads to some viewers.
   {
-    id: 1101,
+    id: 1041,
     uid: 10022,
     district: 'xihu',
     address: '西湖区北山街84号',
@@ -655,7 +655,7 @@ const ROWS: readonly SeedAdRow[] = [
     views: 64,
   },
   {
-    id: 1102,
+    id: 1042,
     uid: 10022,
     district: 'xihu',
     address: '西湖区北山街84号',
@@ -669,7 +669,7 @@ const ROWS: readonly SeedAdRow[] = [
     views: 21,
   },
   {
-    id: 1103,
+    id: 1043,
     uid: 10021,
     district: 'binjiang',
     address: '滨江区江南大道3850号',

@@ -154,11 +154,11 @@ describe('BoardWorld seed', () => {
     expect(world.publish({ ...world.allAds()[0] }, T).id).toBe(ad.id);
   });
 
-  it('holds 40 ads and 20 more video ads of the seed users in Hangzhou and Shanghai, in categories the server holds', () => {
+  it('holds 43 ads and 20 more video ads of the seed users in Hangzhou and Shanghai, in categories the server holds', () => {
     const ads = new BoardWorld().allAds();
     const held = new Set(seedCategories().map((category) => category.id));
     const seedUids = new Set(SEED_USERS.map((user) => user.uid));
-    expect(ads).toHaveLength(60);
+    expect(ads).toHaveLength(63);
     expect(ads.filter((ad) => ad.kind === AD_KIND.video)).toHaveLength(29);
     expect(new Set(ads.map((ad) => ad.areaCityCode))).toEqual(new Set([330100000000, 310100000000]));
     expect(ads.every((ad) => seedUids.has(ad.uid) && ad.areaCountyCode !== null)).toBe(true);
