@@ -225,9 +225,15 @@ test('a refused camera offers the system settings', async ({ page }) => {
   await expect(scanner(page)).toHaveCount(0);
 });
 
-test('a user code in the camera answers once, with that user space', async ({ standIn }) => {
-  // The fake camera plays a file given at launch: this test has a browser of its own.
-  const video = qrVideoFile(`quor:${XU.uid}`, 'quor-user-code');
+/** Opens the scanner in a browser of its own, whose fake camera plays a video of `codes`. */
+async function withCamera(
+  standIn: StandIn,
+  codes: string[],
+  name: string,
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  // The fake camera plays a file given at launch: the test has a browser of its own.
+  const video = qrVideoFile(codes, name);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...CHROMIUM_ARGS, `--use-file-for-fake-video-capture=${video}`],
@@ -238,6 +244,15 @@ test('a user code in the camera answers once, with that user space', async ({ st
     const page = await context.newPage();
     await openMyTab(page);
     await qrSheet(page, '扫描二维码');
+    await body(page);
+  } finally {
+    await browser.close();
+    rmSync(video, { force: true });
+  }
+}
+
+test('a user code in the camera answers once, with that user space', async ({ standIn }) => {
+  await withCamera(standIn, [`quor:${XU.uid}`], 'quor-one-code', async (page) => {
     await expect(scanner(page).getByTestId('detection-line')).toHaveText(`quor:${XU.uid}`, {
       timeout: 10_000,
     });
@@ -247,8 +262,26 @@ test('a user code in the camera answers once, with that user space', async ({ st
     await settled(page);
     // Many frames showed the code; one page was opened.
     await expect(spaceOf(page, XU.uid, true)).toHaveCount(1);
-  } finally {
-    await browser.close();
-    rmSync(video, { force: true });
-  }
+  });
+});
+
+test('two codes in the camera are told apart from one, and the user code among them still answers', async ({
+  standIn,
+}) => {
+  await withCamera(
+    standIn,
+    ['https://example.com/menu', `quor:${XU.uid}`],
+    'quor-two-codes',
+    async (page) => {
+      await expect(scanner(page).getByTestId('detection-line')).toHaveText(
+        '检测到多个二维码，请展示一个二维码',
+        {
+          timeout: 10_000,
+        },
+      );
+      await expect(spaceOf(page, XU.uid, true)).toBeVisible();
+      await settled(page);
+      await expect(spaceOf(page, XU.uid, true)).toHaveCount(1);
+    },
+  );
 });

@@ -33,26 +33,29 @@ export async function readSvgQr(svg: Locator): Promise<string | null> {
 }
 
 /**
- * A short video of a QR code holding `text`, centred on a grey frame, in the raw YUV4MPEG2
- * form that Chromium's fake camera plays in a loop; written to a file of its own.
+ * A short video of QR codes holding `texts`, side by side on a grey frame, in the raw
+ * YUV4MPEG2 form that Chromium's fake camera plays in a loop; written to a file of its own.
  */
-export function qrVideoFile(text: string, name: string): string {
+export function qrVideoFile(texts: string[], name: string): string {
   const width = 640;
   const height = 480;
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
-  const modulePx = Math.floor(300 / (modules.size + 8));
-  const side = modulePx * (modules.size + 8);
-  const left = Math.floor((width - side) / 2);
-  const top = Math.floor((height - side) / 2);
+  const slot = Math.floor(width / texts.length);
   const luma = Buffer.alloc(width * height, 128);
-  for (let y = 0; y < side; y++) {
-    for (let x = 0; x < side; x++) {
-      const row = Math.floor(y / modulePx) - 4;
-      const col = Math.floor(x / modulePx) - 4;
-      const inCode = row >= 0 && col >= 0 && row < modules.size && col < modules.size;
-      luma[(top + y) * width + left + x] = inCode && modules.get(row, col) ? 16 : 235;
+  texts.forEach((text, at) => {
+    const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+    const modulePx = Math.floor(Math.min(300, slot - 20) / (modules.size + 8));
+    const side = modulePx * (modules.size + 8);
+    const left = at * slot + Math.floor((slot - side) / 2);
+    const top = Math.floor((height - side) / 2);
+    for (let y = 0; y < side; y++) {
+      for (let x = 0; x < side; x++) {
+        const row = Math.floor(y / modulePx) - 4;
+        const col = Math.floor(x / modulePx) - 4;
+        const inCode = row >= 0 && col >= 0 && row < modules.size && col < modules.size;
+        luma[(top + y) * width + left + x] = inCode && modules.get(row, col) ? 16 : 235;
+      }
     }
-  }
+  });
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);

@@ -1,12 +1,12 @@
 import { BarcodeAnalyserFacility } from '../barcode/BarcodeAnalyserFacility.ts';
-import { findQrCodes } from '../barcode/findQrCodes.ts';
 import type { BarcodeCapture, CameraScanner, ScannerError } from './CameraScanner.ts';
 import { IDLE_SCANNER } from './CameraScanner.ts';
+import type { FrameReply, FrameRequest } from './frameWorker.ts';
 import { ScannerListeners } from './ScannerListeners.ts';
 
 /** Frames are read at most this many pixels on their longer side: a code still reads, a frame stays quick. */
 const FRAME_SIDE = 640;
-/** Pause between the end of one frame's search and the next frame. */
+/** Pause between the end of one frame's search (in a worker of its own) and the next frame. */
 const FRAME_GAP_MS = 100;
 
 type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
@@ -37,6 +37,7 @@ export class BrowserCameraScanner extends ScannerListeners implements CameraScan
   private stream: MediaStream | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private canvas: HTMLCanvasElement | null = null;
+  private worker: Worker | null = null;
   /** Counts starts and stops, so that a start overtaken by a stop lets its camera go. */
   private run = 0;
 
@@ -114,6 +115,9 @@ export class BrowserCameraScanner extends ScannerListeners implements CameraScan
     this.timer = null;
     for (const track of this.stream?.getTracks() ?? []) track.stop();
     this.stream = null;
+    // A search still out answers into nothing: its run is over.
+    this.worker?.terminate();
+    this.worker = null;
     this.setState({ running: false, torch: 'unavailable' });
   }
 
@@ -121,13 +125,20 @@ export class BrowserCameraScanner extends ScannerListeners implements CameraScan
     this.timer = setTimeout(() => {
       this.timer = null;
       if (run !== this.run) return;
-      const capture = this.readFrame(preview);
-      if (capture) this.emit(capture);
-      this.scanLater(preview, run);
+      void this.readFrame(preview).then(
+        (capture) => {
+          if (run !== this.run) return;
+          if (capture) this.emit(capture);
+          this.scanLater(preview, run);
+        },
+        (error: unknown) => {
+          if (run === this.run) this.setState({ running: false, error: scannerErrorOf(error) });
+        },
+      );
     }, FRAME_GAP_MS);
   }
 
-  private readFrame(preview: HTMLVideoElement): BarcodeCapture | null {
+  private async readFrame(preview: HTMLVideoElement): Promise<BarcodeCapture | null> {
     const { videoWidth, videoHeight } = preview;
     if (videoWidth === 0 || videoHeight === 0) return null;
     const scale = Math.min(1, FRAME_SIDE / Math.max(videoWidth, videoHeight));
@@ -139,7 +150,22 @@ export class BrowserCameraScanner extends ScannerListeners implements CameraScan
     const context = this.canvas.getContext('2d', { willReadFrequently: true });
     if (!context) return null;
     context.drawImage(preview, 0, 0, width, height);
-    const codes = findQrCodes(context.getImageData(0, 0, width, height));
-    return { barcodes: codes.map((code) => ({ rawValue: code.text })) };
+    const { data } = context.getImageData(0, 0, width, height);
+    const texts = await this.search({ width, height, data: data.buffer });
+    return { barcodes: texts.map((rawValue) => ({ rawValue })) };
+  }
+
+  /** Searches one frame in the worker; one frame is out at a time. */
+  private search(request: FrameRequest): Promise<FrameReply> {
+    this.worker ??= new Worker(new URL('./frameWorker.ts', import.meta.url), { type: 'module' });
+    const worker = this.worker;
+    return new Promise((resolve, reject) => {
+      worker.onmessage = (event: MessageEvent<FrameReply>) => resolve(event.data);
+      worker.onerror = (event) => {
+        event.preventDefault();
+        reject(new Error(event.message || 'the frame search failed'));
+      };
+      worker.postMessage(request, [request.data]);
+    });
   }
 }
