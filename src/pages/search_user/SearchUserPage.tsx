@@ -39,12 +39,16 @@ export async function searchUsers(searchKey: string): Promise<SearchUserInfoData
   }
   const found = reply.data ?? [];
   if (found.length > 0) {
-    await new ContactBookDao().renameByUid(
-      found,
-      (user) => user.uid,
-      (user, title) => (user.nick = title),
-      Get.maybeFind(UserController) ?? null,
-    );
+    try {
+      await new ContactBookDao().renameByUid(
+        found,
+        (user) => user.uid,
+        (user, title) => (user.nick = title),
+        Get.maybeFind(UserController) ?? null,
+      );
+    } catch {
+      // Without the contact book the server's nicknames stay.
+    }
   }
   return found;
 }
