@@ -61,6 +61,22 @@ test.describe('tabs by the user’s choices', () => {
   }
 });
 
+test('from a board card the author strip opens a space with the ads kept to board users', async ({
+  page,
+}) => {
+  await signInFast(page, LIN.phone);
+  const ad = 1041;
+  await page.evaluate((id) => window.__e2e!.adCards.open([id], 'card'), ad);
+  const card = page.locator(`[data-page="AdCardHarness"] [data-ad-id="${ad}"]`);
+  await card.getByTestId('ad-author').click();
+  await expect(space(page)).toHaveAttribute('data-show-cunku-ad-list', 'true');
+  await expect(tabs(page)).toHaveText(['基本信息', 'TA的动态', 'TA的小广告']);
+  await tabs(page).getByText('TA的小广告').click();
+  await expect(space(page).getByTestId('space-ad')).toHaveCount(2);
+  // Another user's ads carry their state too; the list shows what the server sends.
+  await expect(space(page).locator(`[data-testid="space-ad"][data-ad-id="${ad}"]`)).toBeVisible();
+});
+
 test('another user’s space: the remark over the nickname, the home rows, trust and the id copy', async ({
   page,
   context,
