@@ -107,6 +107,9 @@ export function contactRoutes(router: EndpointRouter, state: StandInState, store
     const found = nearestCity(lng!, lat!);
     if (!found) return refused(POSITION_UNKNOWN);
     const { province, city, county } = found;
+    // The stand-in places every position in the county's first town and that town's first village.
+    const town = areasBelow(3, county.areaCode)[0];
+    const village = town ? areasBelow(4, town.areaCode)[0] : undefined;
     return ok(
       new GetLocationByLatLngResponseDataEntity({
         areaProvinceCode: province.areaCode,
@@ -115,6 +118,10 @@ export function contactRoutes(router: EndpointRouter, state: StandInState, store
         areaCityName: city.name,
         areaCountyCode: county.areaCode,
         areaCountyName: county.name,
+        areaTownCode: town?.areaCode ?? null,
+        areaTownName: town?.name ?? null,
+        areaVillageCode: village?.areaCode ?? null,
+        areaVillageName: village?.name ?? null,
       }),
     );
   });

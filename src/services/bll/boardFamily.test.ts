@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   AD_MISSING,
   AD_NOT_YOURS,
+  AUTH_NEEDED,
   BLOCK_SELF,
   COMMENT_MISSING,
   COMMENT_NOT_YOURS,
@@ -495,6 +496,25 @@ describe('publishing and deleting ads', () => {
       '修车视频',
       '/oss/cunkou-video/bike.mp4',
     ]);
+  });
+
+  it('keeps a new ad under review: its author sees it as "审核中", nobody else finds it', async () => {
+    expect((await new AdBll().createAd(draft({ title: '待审核的修车广告' }))).data).toBe(true);
+    const [mine] = (await search(new ListAdRequestEntity())).data!;
+    expect([mine.title, mine.stateLabel]).toEqual(['待审核的修车广告', '审核中']);
+    harness.signInAs(CHEN);
+    const theirs = (await search(new ListAdRequestEntity({ pageSize: 50 }))).data!;
+    expect(theirs.map((ad) => ad.title)).not.toContain('待审核的修车广告');
+    expect((await new AdBll().getAd(new GetAdRequestEntity({ adId: mine.id }))).data).toBeNull();
+  });
+
+  it('refuses an uncertified author while ads need certification', async () => {
+    harness.standIn.state.version.adNeedAuth = 1;
+    harness.signInAs(CHEN);
+    const refused = await new AdBll().createAd(draft());
+    expect([refused.code, refused.msg]).toEqual([1, AUTH_NEEDED]);
+    harness.signInAs(LIN);
+    expect((await new AdBll().createAd(draft())).data).toBe(true);
   });
 
   it('deletes only one’s own ad, after which get-ad answers without data', async () => {

@@ -304,5 +304,9 @@ describe('areas through the business classes', () => {
     expect(code).toBe(0);
     expect([data?.areaProvinceName, data?.areaCityName, data?.areaCountyName]).toEqual(names);
     expect([data?.areaProvinceCode, data?.areaCityCode, data?.areaCountyCode]).toEqual(codes);
+    // Down to a village of that county, as a publish form's position fill needs.
+    expect(Math.floor(data!.areaTownCode! / 1e6)).toBe(codes[2] / 1e6);
+    expect(Math.floor(data!.areaVillageCode! / 1000)).toBe(data!.areaTownCode! / 1000);
+    expect([data?.areaTownName, data?.areaVillageName].every(Boolean)).toBe(true);
   });
 });
