@@ -51,8 +51,7 @@ function fakes(change: Partial<PublishAdServices> = {}) {
     }),
     getMyIdCardPermit: async () => new GetMyIdCardPermitResponseEntity({ code: 0, msg: 'success', data: 3 }),
     currentLocation: async () => ({ latitude: 30.26, longitude: 120.13, accuracy: null, timestamp: 0 }),
-    getLocationByLatLng: async () =>
-      new GetLocationByLatLngResponseEntity({ code: 0, msg: 'success', data: null }),
+    getLocationByLatLng: async () => new GetLocationByLatLngResponseEntity({ code: 0, msg: 'success' }),
     confirm: vi.fn(async (_route, _text, texts) => {
       dialogs.push(texts.title ?? '');
       return ConfirmEnum.ok;
@@ -102,8 +101,8 @@ describe('the draft', () => {
     const controller = new PublishAdController(PublishAdKindEnum.image, fakes().services);
     type(controller);
     await vi.advanceTimersByTimeAsync(3000);
-    if (expected === null) expect(await storedDraft()).toBeNull();
-    else expect(await storedDraft()).toMatchObject(expected);
+    const stored = await storedDraft();
+    expect(stored && { desc: stored.desc }).toEqual(expected);
   });
 
   it('is written at once when the form closes within the 3 s, and not again afterwards', async () => {
@@ -222,14 +221,13 @@ describe('publishing', () => {
     await controller.publish(null);
     expect(dialogs).toEqual(shownDialogs);
     expect(toasts).toEqual(shownToasts);
-    expect(sent).toHaveLength(creates);
-    if (creates) expect(sent[0].bizCardShow).toBe(1);
+    expect(sent.map((body) => body.bizCardShow)).toEqual(Array.from({ length: creates }, () => 1));
   });
 
   it('a refused create keeps everything and may be tried again', async () => {
     const { services, sent } = fakes();
     const created = services.createAd;
-    services.createAd = async () => new BooleanResponseEntity({ code: 1, msg: '标题不能为空', data: null });
+    services.createAd = async () => new BooleanResponseEntity({ code: 1, msg: '标题不能为空' });
     const controller = filled(new PublishAdController(PublishAdKindEnum.image, services));
     expect(await controller.publish(null)).toBe(false);
     expect(toasts).toEqual(['发布失败标题不能为空']);
