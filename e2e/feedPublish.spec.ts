@@ -108,9 +108,24 @@ test('a post with two pictures: one policy batch, the four uploads, one create o
   await expect(publishPage(page).getByTestId('emoji-grid')).toHaveCount(0);
   await shot(page, 'feed-publish-pictures.png');
 
+  // Notes when 2 s waits start (the close's comes first; the toast's follows once its code has loaded).
+  await page.evaluate(() => {
+    const original = window.setTimeout;
+    const starts: number[] = [];
+    Object.assign(window, { waitStarts: starts });
+    window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+      if (ms === 2000) starts.push(Date.now());
+      return original(handler, ms, ...rest);
+    }) as typeof window.setTimeout;
+  });
   await publishButton(page).dblclick();
   await expect(toast(page, '提交审核成功')).toBeVisible({ timeout: 15_000 });
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  const pausedAt = (await page.evaluate(() => Date.now())) + 300;
+  await page.clock.pauseAt(pausedAt);
+  const started = await page.evaluate(() =>
+    Math.min(...(window as unknown as { waitStarts: number[] }).waitStarts),
+  );
+  const waited = pausedAt - started;
 
   expect(await bodiesOf(request, standIn, POLICIES)).toHaveLength(1);
   const posts = await storePosts(request, standIn);
@@ -140,9 +155,9 @@ test('a post with two pictures: one policy batch, the four uploads, one create o
   // Taps after the success change nothing; the page goes 2 s after the toast.
   await publishButton(page).click();
   const slot = page.locator('[data-route="/feed-publish-page"]');
-  await page.clock.runFor(1500);
+  await page.clock.runFor(2000 - waited - 50);
   await expect(slot).not.toHaveAttribute('aria-hidden', 'true');
-  await page.clock.runFor(600);
+  await page.clock.runFor(100);
   // Leaving: the slot is hidden at once, and goes when its slide-out has run.
   await expect(slot).toHaveAttribute('aria-hidden', 'true');
   await page.clock.resume();
