@@ -93,10 +93,13 @@ export class PublishAdController extends Controller {
   }
 
   /**
-   * The opening: the real-name gate, then the draft question. False when the gate holds (the
-   * page closes); true when a draft was taken back (the page puts its texts into the fields).
+   * The opening: the real-name gate, then the draft question. 'gate' when the gate holds (the
+   * page closes); 'restored' when a draft was taken back (the page puts its texts into the fields).
    */
   async init(route: PageRoute | null): Promise<'gate' | 'restored' | 'none'> {
+    // Read now: the gate may wait for the settings, and a draft that this visit's typing writes
+    // meanwhile is not the one of the last visit.
+    const stored = SharedPreferencesUtil.getAdTitleAndDesc().catch(() => null);
     if (await this.services.needUserToAuth()) {
       if (stillShown(route)) {
         await this.services.confirm(route, GATE_TEXT, {
@@ -107,7 +110,7 @@ export class PublishAdController extends Controller {
       }
       return 'gate';
     }
-    const draft = await SharedPreferencesUtil.getAdTitleAndDesc();
+    const draft = await stored;
     if (!draft || !stillShown(route)) return 'none';
     const answer = await this.services.confirm(route, '上次编辑内容不为空，是否继续？', {
       title: '草稿提示',
