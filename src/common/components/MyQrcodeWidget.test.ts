@@ -14,7 +14,8 @@ function pixelsOf(matrix: CodeMatrix) {
     for (let x = 0; x < side; x++) {
       const row = Math.floor(y / MODULE_PX) - QUIET;
       const col = Math.floor(x / MODULE_PX) - QUIET;
-      if (row < 0 || col < 0 || row >= matrix.size || col >= matrix.size || !matrix.isDark(row, col)) continue;
+      if (row < 0 || col < 0 || row >= matrix.size || col >= matrix.size || !matrix.isDark(row, col))
+        continue;
       const i = (y * side + x) * 4;
       data[i] = data[i + 1] = data[i + 2] = 0;
     }
