@@ -96,7 +96,15 @@ export class PublishAdController extends Controller {
    * The opening: the real-name gate, then the draft question. 'gate' when the gate holds (the
    * page closes); 'restored' when a draft was taken back (the page puts its texts into the fields).
    */
-  async init(route: PageRoute | null): Promise<'gate' | 'restored' | 'none'> {
+  init(route: PageRoute | null): Promise<'gate' | 'restored' | 'none'> {
+    // Once per form: a view mounted again (React's strict mode) asks nothing twice.
+    this.opening ??= this.open(route);
+    return this.opening;
+  }
+
+  private opening: Promise<'gate' | 'restored' | 'none'> | null = null;
+
+  private async open(route: PageRoute | null): Promise<'gate' | 'restored' | 'none'> {
     // Read now: the gate may wait for the settings, and a draft that this visit's typing writes
     // meanwhile is not the one of the last visit.
     const stored = SharedPreferencesUtil.getAdTitleAndDesc().catch(() => null);
