@@ -160,11 +160,21 @@ export class BrowserCameraScanner extends ScannerListeners implements CameraScan
     this.worker ??= new Worker(new URL('./frameWorker.ts', import.meta.url), { type: 'module' });
     const worker = this.worker;
     return new Promise((resolve, reject) => {
-      worker.onmessage = (event: MessageEvent<FrameReply>) => resolve(event.data);
-      worker.onerror = (event) => {
+      const settle = () => {
+        worker.removeEventListener('message', onReply);
+        worker.removeEventListener('error', onError);
+      };
+      const onReply = (event: MessageEvent<FrameReply>) => {
+        settle();
+        resolve(event.data);
+      };
+      const onError = (event: ErrorEvent) => {
         event.preventDefault();
+        settle();
         reject(new Error(event.message || 'the frame search failed'));
       };
+      worker.addEventListener('message', onReply);
+      worker.addEventListener('error', onError);
       worker.postMessage(request, [request.data]);
     });
   }

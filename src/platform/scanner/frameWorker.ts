@@ -19,5 +19,6 @@ const scope = self as unknown as {
 // the search runs here, off the page's thread.
 scope.addEventListener('message', ({ data: { width, height, data } }) => {
   const codes = findQrCodes({ data: new Uint8ClampedArray(data), width, height });
+  // oxlint-disable-next-line unicorn/require-post-message-target-origin -- a worker answers its own page
   scope.postMessage(codes.map((code) => code.text));
 });

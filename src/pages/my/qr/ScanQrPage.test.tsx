@@ -21,32 +21,34 @@ describe('ScannerErrorWidget', () => {
   });
 });
 
+const started = async (state: Partial<ScannerState>) => {
+  const scanner = new FakeCameraScanner(state);
+  await scanner.start();
+  return scanner;
+};
+
 describe('ToggleFlashlightButton', () => {
-  const started = async (state: Partial<ScannerState>) => {
-    const scanner = new FakeCameraScanner(state);
-    await scanner.start();
-    return scanner;
-  };
+  it.each([
+    ['not initialised', { initialized: false, running: false, torch: 'off' }],
+    ['initialised but stopped', { initialized: true, running: false, torch: 'off' }],
+  ] as const)('shows nothing while %s', async (_name, state) => {
+    const { container } = render(<ToggleFlashlightButton scanner={await started(state)} />);
+    expect(container.innerHTML).toBe('');
+  });
 
   it.each([
-    ['not initialised', { initialized: false, running: false, torch: 'off' }, null],
-    ['initialised but stopped', { initialized: true, running: false, torch: 'off' }, null],
-    ['off', { initialized: true, running: true, torch: 'off' }, 'button'],
-    ['on', { initialized: true, running: true, torch: 'on' }, 'button'],
-    ['automatic', { initialized: true, running: true, torch: 'auto' }, 'button'],
-    ['unavailable', { initialized: true, running: true, torch: 'unavailable' }, 'mark'],
-  ] as const)('%s', async (_name, state, shown) => {
-    const scanner = await started(state);
+    ['off', 'off', 'BUTTON', 1],
+    ['on', 'on', 'BUTTON', 1],
+    ['automatic', 'auto', 'BUTTON', 1],
+    ['unavailable', 'unavailable', 'SPAN', 0],
+  ] as const)('torch %s: drawn as %s, a tap toggles it %i times', async (_name, torch, tag, toggles) => {
+    const scanner = await started({ initialized: true, running: true, torch });
     const { container } = render(<ToggleFlashlightButton scanner={scanner} />);
     const drawn = container.querySelector('[data-torch]');
-    if (shown === null) {
-      expect(container.innerHTML).toBe('');
-      return;
-    }
-    expect(drawn?.getAttribute('data-torch')).toBe(state.torch);
-    expect(drawn?.tagName).toBe(shown === 'button' ? 'BUTTON' : 'SPAN');
+    expect(drawn?.getAttribute('data-torch')).toBe(torch);
+    expect(drawn?.tagName).toBe(tag);
     fireEvent.click(drawn!);
-    expect(scanner.torchToggles).toBe(shown === 'button' ? 1 : 0);
+    expect(scanner.torchToggles).toBe(toggles);
   });
 
   it('follows the torch as it is toggled', async () => {
@@ -57,12 +59,13 @@ describe('ToggleFlashlightButton', () => {
   });
 });
 
+const line = () => screen.getByTestId('detection-line').textContent;
+
 describe('ScanQrPage', () => {
   it('shows what the camera sees, an error in place of the preview, and stops the camera when it goes', async () => {
     const scanner = new FakeCameraScanner({ initialized: true, running: true, torch: 'off' });
     CameraScannerFacility.use(() => scanner); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
     const { unmount } = render(<ScanQrPage />);
-    const line = () => screen.getByTestId('detection-line').textContent;
     expect(line()).toBe('请对准二维码');
     expect(scanner.started).toBe(1);
     act(() => scanner.detect({ barcodes: [{ rawValue: 'https://example.com/a' }] }));
