@@ -56,7 +56,7 @@ function messageOf(error: unknown): string {
 }
 
 /** Offers the system settings after a refusal, while the page that asked is still shown. */
-async function offerSettings(context: PageRoute | null, refusal: Refusal): Promise<void> {
+export async function offerSettings(context: PageRoute | null, refusal: Refusal): Promise<void> {
   if (!stillShown(context)) return;
   const { title, text } = REFUSAL_DIALOGS[refusal];
   const answer = await DialogUtil.showConfirmDialog(context, text, { title });
