@@ -180,8 +180,13 @@ test('consent: signing in asks first; a refusal stops, agreeing ticks the box an
   // The refused dialog has faded out, so that the one found next is the new one.
   await expect(dialog).toHaveCount(0);
 
-  // The back key closes it with no answer, which counts as a refusal, even while it is still
-  // opening: the key is pressed in the same turn as the dialog appears.
+  // The back key closes it with no answer, which counts as a refusal.
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(dialog.getByText('用户协议和隐私政策')).toBeVisible();
+  await page.evaluate(() => window.__e2e!.Nav.maybePop());
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('checkbox')).not.toBeChecked();
+  // So it does while the dialog is still opening: the key is pressed in the same turn as it appears.
   const pressed = page.evaluate(
     () =>
       new Promise<void>((resolve) => {
