@@ -26,6 +26,23 @@ const BOARD_BANNERS = 1;
 
 const access = () => import('./sharedControllerAccess.ts');
 
+/** Deletes one of the viewer's ads under the overlay and toasts how it ended; true when it is gone. */
+export async function deleteAdWithToast(adId: number): Promise<boolean> {
+  const reply = await LoadingDialog.during(
+    async () => {
+      const { AdBll } = await access();
+      return new AdBll().deleteAd(adId);
+    },
+    { msg: DELETING_AD },
+  );
+  if (!ReplyRules.isSuccess(reply)) {
+    ToastUtil.showToast(reply.msg || DELETE_AD_FAILED);
+    return false;
+  }
+  ToastUtil.showToast(DELETE_AD_DONE);
+  return true;
+}
+
 /** One chosen level of the industry tree. */
 export interface IndustryLevel {
   readonly id?: number | null;
@@ -186,18 +203,7 @@ export class CategoryPageController2 extends Controller {
 
   /** Deletes one of the viewer's ads and takes it off the list. */
   async deleteAd(adId: number): Promise<void> {
-    const reply = await LoadingDialog.during(
-      async () => {
-        const { AdBll } = await access();
-        return new AdBll().deleteAd(adId);
-      },
-      { msg: DELETING_AD },
-    );
-    if (!ReplyRules.isSuccess(reply)) {
-      ToastUtil.showToast(reply.msg || DELETE_AD_FAILED);
-      return;
-    }
-    ToastUtil.showToast(DELETE_AD_DONE);
+    if (!(await deleteAdWithToast(adId))) return;
     this.ads = this.ads.filter((ad) => ad.id !== adId);
     this.listRebuild.call();
   }
