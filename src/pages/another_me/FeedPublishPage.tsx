@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type MouseEvent, type RefObject } from 'react';
+import { useMemo, useRef, useState, type MouseEvent, type RefObject } from 'react';
 import { DraggableGridView } from '../../common/components/DraggableGridView.tsx';
 import { myWrap } from '../../common/components/myWrap.tsx';
 import { DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
@@ -7,8 +7,7 @@ import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { useController } from '../../framework/useController.ts';
 import { EmojiKeyboard, type EmojiKeyboardState } from '../message/EmojiKeyboard.tsx';
-import { RichTextField, type RichTextFieldHandle } from '../message/RichTextField.tsx';
-import { insertText, manualDelete, type EditedText, type TextSelection } from '../message/SelectionEdits.ts';
+import { emojiPad, RichTextField, type RichTextFieldHandle } from '../message/RichTextField.tsx';
 import { FeedPropertyEdit } from './FeedPropertyEdit.tsx';
 import { appbar } from './FeedPublishAppbar.tsx';
 import {
@@ -50,8 +49,6 @@ export function FeedPublishPage({ services }: { services?: FeedPublishServices }
   const [text, setText] = useState('');
   const field = useRef<RichTextFieldHandle>(null);
   const emoji = useRef<EmojiKeyboardState>(null);
-  const focusedOnce = useRef(false);
-  const selectionAfter = useRef<TextSelection | null>(null);
   const focusNode: RefObject<HTMLElement | null> = useMemo(
     () => ({
       get current() {
@@ -60,38 +57,6 @@ export function FeedPublishPage({ services }: { services?: FeedPublishServices }
     }),
     [],
   );
-
-  useEffect(() => {
-    const el = field.current?.element;
-    if (!el) return;
-    const onFocus = () => (focusedOnce.current = true);
-    el.addEventListener('focus', onFocus);
-    return () => el.removeEventListener('focus', onFocus);
-  }, []);
-
-  useEffect(() => {
-    const el = field.current?.element;
-    const selection = selectionAfter.current;
-    if (!el || !selection) return;
-    selectionAfter.current = null;
-    el.setSelectionRange(selection.start, selection.end);
-  });
-
-  /** The field's selection; none before it ever held a cursor. */
-  const selectionNow = (): TextSelection | null => {
-    const el = field.current?.element;
-    if (!el || !focusedOnce.current) return null;
-    return { start: el.selectionStart, end: el.selectionEnd };
-  };
-
-  const apply = (edited: EditedText | null) => {
-    if (!edited) return;
-    selectionAfter.current = edited.selection;
-    setText(edited.text);
-  };
-  const _insertText = (inserted: string) =>
-    apply(insertText(text, selectionNow(), inserted, FEED_MAX_LENGTH));
-  const _manualDelete = () => apply(manualDelete(text, selectionNow()));
 
   const _publish = async () => {
     if (!(await controller.publish(text))) return;
@@ -140,7 +105,12 @@ export function FeedPublishPage({ services }: { services?: FeedPublishServices }
           </button>
         </div>
       </div>
-      <EmojiKeyboard ref={emoji} focusNode={focusNode} onSelect={_insertText} onDelete={_manualDelete} />
+      <EmojiKeyboard
+        ref={emoji}
+        focusNode={focusNode}
+        onSelect={(inserted) => emojiPad.insert(field.current, inserted)}
+        onDelete={() => emojiPad.delete(field.current)}
+      />
     </div>
   );
 }

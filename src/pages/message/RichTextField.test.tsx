@@ -1,5 +1,13 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { deleteBackward, insertAt } from './RichTextField.tsx';
+import {
+  deleteBackward,
+  emojiPad,
+  insertAt,
+  RichTextField,
+  type RichTextFieldHandle,
+} from './RichTextField.tsx';
 
 describe('deleteBackward', () => {
   it.each([
@@ -41,7 +49,78 @@ describe('insertAt', () => {
     ['over a selection', '明天下午见', 2, 4, '上午', '明天上午见', 4],
     ['over a backwards selection', 'abcdef', 4, 1, 'X', 'aXef', 2],
     ['at the end', 'abc', 3, 3, '[weixiao]', 'abc[weixiao]', 12],
+    ['at the start', 'abc', 0, 0, 'X', 'Xabc', 1],
+    ['into an empty text', '', 0, 0, '[ok]', '[ok]', 4],
   ])('%s', (_name, text, start, end, inserted, result, caret) => {
     expect(insertAt(text, start, end, inserted)).toEqual({ text: result, caret });
+  });
+});
+
+interface Pad {
+  onSelect(emoji: string): void;
+  onDelete(): void;
+}
+
+/**
+ * A field with the pad's edits and its selection at `selection`; `hadCursor` false leaves it one
+ * that never held a cursor, whatever its selection says.
+ */
+function renderField(
+  text: string,
+  selection: readonly [number, number],
+  hadCursor = true,
+  maxLength?: number,
+): { pad: Pad; area: HTMLTextAreaElement } {
+  const handle = createRef<RichTextFieldHandle>();
+  function Field() {
+    const [value, setValue] = useState(text);
+    return (
+      <RichTextField ref={handle} label="评论内容" value={value} onChange={setValue} maxLength={maxLength} />
+    );
+  }
+  render(<Field />);
+  const area = screen.getByRole<HTMLTextAreaElement>('textbox', { name: '评论内容' });
+  if (hadCursor) act(() => area.focus());
+  area.setSelectionRange(selection[0], selection[1]);
+  const pad = {
+    onSelect: (emoji: string) => emojiPad.insert(handle.current, emoji),
+    onDelete: () => emojiPad.delete(handle.current),
+  };
+  return { pad, area };
+}
+
+describe('the emoji pad on the field', () => {
+  it.each([
+    ['at a collapsed cursor', '你好世界', [2, 2], '你好[weixiao]世界', 11, true],
+    ['over a range', '你好世界', [1, 3], '你[weixiao]界', 10, true],
+    ['without a cursor: at the end', '@小王 ', [0, 0], '@小王 [weixiao]', 13, false],
+  ] as const)('puts an emoji in %s', (_case, text, selection, expected, caret, hadCursor) => {
+    const { pad, area } = renderField(text, selection, hadCursor);
+    act(() => pad.onSelect('[weixiao]'));
+    expect(area.value).toBe(expected);
+    expect([area.selectionStart, area.selectionEnd]).toEqual([caret, caret]);
+  });
+
+  it.each([
+    ['a whole emoji before the cursor', '好[weixiao]热', [10, 10], '好热', 1, true],
+    ['a range', '你好世界', [1, 3], '你界', 1, true],
+    ['a mention with its space', '@林晓雨 你好', [5, 5], '你好', 0, true],
+    ['nothing at position 0', '你好', [0, 0], '你好', 0, true],
+    ['nothing without a cursor', '你好[weixiao]', [11, 11], '你好[weixiao]', 11, false],
+  ] as const)('deletes %s', (_case, text, selection, expected, caret, hadCursor) => {
+    const { pad, area } = renderField(text, selection, hadCursor);
+    act(() => pad.onDelete());
+    expect(area.value).toBe(expected);
+    expect(area.selectionStart).toBe(caret);
+  });
+
+  it.each([
+    ['refuses an emoji that would pass the limit', 'abc', [3, 3], 11, 'abc'],
+    ['takes one that reaches it', 'abc', [3, 3], 12, 'abc[weixiao]'],
+    ['counts the selection it replaces', 'abcd', [1, 4], 10, 'a[weixiao]'],
+  ] as const)('%s', (_case, text, selection, maxLength, expected) => {
+    const { pad, area } = renderField(text, selection, true, maxLength);
+    act(() => pad.onSelect('[weixiao]'));
+    expect(area.value).toBe(expected);
   });
 });

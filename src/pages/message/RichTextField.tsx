@@ -73,7 +73,24 @@ export interface RichTextFieldHandle {
   focus(): void;
   blur(): void;
   readonly element: HTMLTextAreaElement | null;
+  /** Whether the field has ever held a cursor. */
+  readonly hadCursor: boolean;
 }
+
+/**
+ * The emoji pad's edits go through the field's own, at the cursor or over the selection; before
+ * the field ever held a cursor an emoji goes at the end and delete does nothing.
+ */
+export const emojiPad = {
+  insert(field: RichTextFieldHandle | null, emoji: string): void {
+    const el = field?.element;
+    if (el && !field.hadCursor) el.setSelectionRange(el.value.length, el.value.length);
+    field?.insert(emoji);
+  },
+  delete(field: RichTextFieldHandle | null): void {
+    if (field?.hadCursor) field.deleteBackward();
+  },
+};
 
 interface Props {
   value: string;
@@ -84,7 +101,7 @@ interface Props {
   onFocus?: () => void;
   /** The field's accessible name. */
   label?: string;
-  /** The most characters typing may reach. */
+  /** The most characters the text may reach, by typing or by `insert`. */
   maxLength?: number;
 }
 
@@ -100,6 +117,7 @@ export const RichTextField = forwardRef<RichTextFieldHandle, Props>(function Ric
   const area = useRef<HTMLTextAreaElement>(null);
   const latest = useRef({ value, onChange });
   const caretAfter = useRef<number | null>(null);
+  const focusedOnce = useRef(false);
 
   useLayoutEffect(() => {
     latest.current = { value, onChange };
@@ -121,7 +139,10 @@ export const RichTextField = forwardRef<RichTextFieldHandle, Props>(function Ric
       const current = latest.current.value;
       const start = el ? el.selectionStart : current.length;
       const end = el ? el.selectionEnd : current.length;
-      apply(insertAt(current, start, end, text));
+      const next = insertAt(current, start, end, text);
+      // The textarea's own limit holds only for typing.
+      if (maxLength !== undefined && next.text.length > maxLength) return;
+      apply(next);
     },
     deleteBackward() {
       const el = area.current;
@@ -135,6 +156,9 @@ export const RichTextField = forwardRef<RichTextFieldHandle, Props>(function Ric
     blur: () => area.current?.blur(),
     get element() {
       return area.current;
+    },
+    get hadCursor() {
+      return focusedOnce.current;
     },
   }));
 
@@ -165,7 +189,10 @@ export const RichTextField = forwardRef<RichTextFieldHandle, Props>(function Ric
       rows={rows}
       maxLength={maxLength}
       onChange={(event) => onChange(event.target.value)}
-      onFocus={onFocus}
+      onFocus={() => {
+        focusedOnce.current = true;
+        onFocus?.();
+      }}
       style={{
         width: '100%',
         boxSizing: 'border-box',

@@ -15,7 +15,7 @@ import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../../framework/ToastUtil.ts';
 import { useBackGuard } from '../../../framework/useBackGuard.ts';
 import { EmojiKeyboard } from '../../message/EmojiKeyboard.tsx';
-import { RichTextField, type RichTextFieldHandle } from '../../message/RichTextField.tsx';
+import { emojiPad, RichTextField, type RichTextFieldHandle } from '../../message/RichTextField.tsx';
 import { COMMENT_LIMIT, publishRefusal, type ThreadSubject } from './threadRules.ts';
 import type { PublishRequest, RowEntry, ThreadConfig } from './ThreadConfig.ts';
 import './thread.css';
@@ -40,21 +40,6 @@ function fitField(el: HTMLTextAreaElement, text: string): void {
   const least = text === '' ? MIN_LINES * LINE_PX : Math.max(el.scrollHeight, MIN_LINES * LINE_PX);
   el.style.height = `${Math.min(least, most)}px`;
 }
-
-/**
- * The emoji pad's edits go through the field's own, at the cursor or over the selection; before
- * the field ever held a cursor an emoji goes at the end and delete does nothing.
- */
-export const emojiPad = {
-  insert(field: RichTextFieldHandle | null, hadCursor: boolean, emoji: string): void {
-    const el = field?.element;
-    if (el && !hadCursor) el.setSelectionRange(el.value.length, el.value.length);
-    field?.insert(emoji);
-  },
-  delete(field: RichTextFieldHandle | null, hadCursor: boolean): void {
-    if (hadCursor) field?.deleteBackward();
-  },
-};
 
 /** The panel's whole text goes into the request it sends. */
 function putContent(request: PublishRequest, text: string): void {
@@ -103,17 +88,13 @@ export function ThreadPanel<
     }),
     [],
   );
-  const focusedOnce = useRef(false);
   const overLimit = text.length > COMMENT_LIMIT;
 
   useEffect(() => {
     const el = field.current?.element ?? null;
     if (!el) return;
-    const onFocus = () => (focusedOnce.current = true);
-    el.addEventListener('focus', onFocus);
     el.focus();
     el.setSelectionRange(el.value.length, el.value.length);
-    return () => el.removeEventListener('focus', onFocus);
   }, []);
 
   useLayoutEffect(() => {
@@ -199,8 +180,8 @@ export function ThreadPanel<
         </div>
         <EmojiKeyboard
           focusNode={focusNode}
-          onSelect={(emoji) => emojiPad.insert(field.current, focusedOnce.current, emoji)}
-          onDelete={() => emojiPad.delete(field.current, focusedOnce.current)}
+          onSelect={(emoji) => emojiPad.insert(field.current, emoji)}
+          onDelete={() => emojiPad.delete(field.current)}
         />
       </div>
     </div>
