@@ -1,9 +1,7 @@
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-
-/** The file name the app reads its list of shipped assets from. */
-export const ASSET_MANIFEST = 'AssetManifest.json';
+import { ASSET_MANIFEST } from '../../src/config/assetManifest.ts';
 
 /** Compares by UTF-16 code unit, whatever the locale (plain `<`, as `Array.prototype.sort` does). */
 function byCodeUnit(a: string, b: string): number {

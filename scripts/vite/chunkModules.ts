@@ -4,12 +4,11 @@ import type { Plugin } from 'vite';
 /** Where the browser-test build notes which source modules went into which chunk. */
 export const CHUNK_MODULES = '.vite/chunk-modules.json';
 
-/** One chunk of the build: its file, the chunks it imports statically and lazily, its modules. */
+/** One chunk of the build: its file, the chunks it imports statically, its modules. */
 export interface ChunkModules {
   file: string;
   isEntry: boolean;
   imports: string[];
-  dynamicImports: string[];
   /** Source modules under the project's root ("src/pages/login_page/LoginPage.tsx"). */
   modules: string[];
 }
@@ -34,7 +33,6 @@ export function chunkModules(): Plugin {
           file: output.fileName,
           isEntry: output.isEntry,
           imports: output.imports,
-          dynamicImports: output.dynamicImports,
           modules: Object.keys(output.modules)
             .filter((id) => !id.startsWith('\0') && path.isAbsolute(id.split('?')[0]))
             .map((id) => path.relative(root, id.split('?')[0]).split(path.sep).join('/'))

@@ -15,6 +15,8 @@ export interface SvgPictureProps {
   color?: number;
   /** Font size of the picture's text, in pixels. */
   fontSize: number;
+  /** What the picture is called to assistive technology. */
+  label?: string;
 }
 
 type Loaded = { path: string; source: SvgSource | null };
@@ -24,7 +26,7 @@ type Loaded = { path: string; source: SvgSource | null };
  * (`<img>`); with one it is a box filled with that colour through the picture as a mask, so
  * every pixel takes the colour and keeps its coverage.
  */
-export function SvgPicture({ path, size, color, fontSize }: SvgPictureProps) {
+export function SvgPicture({ path, size, color, fontSize, label = 'svg' }: SvgPictureProps) {
   const [loaded, setLoaded] = useState<Loaded>();
   const source = SvgAssetCache.peek(path) ?? (loaded?.path === path ? loaded.source : undefined);
 
@@ -50,7 +52,7 @@ export function SvgPicture({ path, size, color, fontSize }: SvgPictureProps) {
     height: size ?? source?.height ?? 0,
   };
   const state = source === undefined ? 'loading' : source === null ? 'failed' : 'ready';
-  if (!source) return <span role="img" aria-label="svg" data-state={state} style={box} />;
+  if (!source) return <span role="img" aria-label={label} data-state={state} style={box} />;
 
   if (color !== undefined) {
     // Only the coverage of the mask counts, so its own colours are drawn opaque.
@@ -67,11 +69,11 @@ export function SvgPicture({ path, size, color, fontSize }: SvgPictureProps) {
       WebkitMaskPosition: 'center',
       WebkitMaskRepeat: 'no-repeat',
     };
-    return <span role="img" aria-label="svg" data-state={state} style={painted} />;
+    return <span role="img" aria-label={label} data-state={state} style={painted} />;
   }
 
   return (
-    <span role="img" aria-label="svg" data-state={state} style={box}>
+    <span role="img" aria-label={label} data-state={state} style={box}>
       <img
         src={source.dataUrl(argbToCss(DEFAULT_CURRENT_COLOR), fontSize)}
         alt=""

@@ -1,9 +1,12 @@
 import { Collapse, List, Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
+import { glyph } from '../../common/components/Glyphs.tsx';
+import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { CATEGORIES, type Category } from './categories.ts';
 import './Sidebar.css';
 
+/** In width units. */
 const DRAWER_WIDTH = 120;
 
 /** Folding rows for the categories that have children, plain rows for the rest. */
@@ -43,9 +46,7 @@ export function Sidebar() {
         title="头标题"
         leading={
           <button type="button" className="qv-appbar__back" aria-label="打开菜单" onClick={openDrawer}>
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path d="M3 6h18M3 12h18M3 18h18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-            </svg>
+            {glyph('M3 6h18M3 12h18M3 18h18', { size: 24 })}
           </button>
         }
       />
@@ -55,7 +56,7 @@ export function Sidebar() {
         position="left"
         onMaskClick={closeDrawer}
         onClose={closeDrawer}
-        bodyStyle={{ width: DRAWER_WIDTH }}
+        bodyStyle={{ width: ScreenUtil.w(DRAWER_WIDTH) }}
         bodyClassName="qv-sidebar__drawer"
       >
         <List style={{ '--padding-left': '16px', '--border-top': 'none' }}>

@@ -10,14 +10,15 @@ const ignoreScroll = () => undefined;
 
 /**
  * The board's ad list as a page of its own, over the run's board controller. The list draws
- * what the controller holds; when nothing was loaded yet, the first page is asked for here, as
- * the board tab does, and only for a signed-in user (the board is not open to visitors).
+ * what the controller holds; when nothing was loaded yet, the board is opened here as the board
+ * tab opens it, with the saved filter, and only for a signed-in user (the board is not open to
+ * visitors).
  */
 export function AdListPage() {
   const [board] = useState(() => Get.find(CategoryPageController2));
   useEffect(() => {
-    if (Get.find(UserController).uid === null || board.loadedOnce || board.busy) return;
-    void board.loadAd();
+    if (Get.find(UserController).uid === null || board.loadedOnce) return;
+    void board.openBoard();
   }, [board]);
   return (
     <div style={{ height: '100%' }} data-page="AdListPage">

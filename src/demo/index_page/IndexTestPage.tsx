@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
@@ -20,7 +20,7 @@ const Sidebar = lazyComponent(() => import('../expendCategory/Sidebar.tsx'), 'Si
 const pending = (pageName: string) => () => <PendingPage pageName={pageName} />;
 
 /** What each entry opens, in the order of `ENTRY_NAMES` (one factory per name). */
-export const PAGE_FACTORIES = [
+const PAGE_FACTORIES = [
   () => <SliverWidgetListPage />,
   pending('ComponentShowcasePage'),
   pending('PickColorPage'),
@@ -46,22 +46,19 @@ export const PAGE_FACTORIES = [
 ] as const satisfies readonly (() => ReactElement)[] & { length: (typeof ENTRY_NAMES)['length'] };
 
 /**
- * The way into the developer demo pages: one button per page. Each page is made once with the
- * index; a push mounts it afresh, so every visit starts from its first state. The list keeps its
- * scroll while a page covers it.
+ * The way into the developer demo pages: one button per page. Each tap builds its page afresh,
+ * so every visit starts from its first state. The list keeps its scroll while a page covers it.
  */
 export function IndexTestPage() {
   const route = usePageRoute();
-  const [pages] = useState(() => PAGE_FACTORIES.map((make) => make()));
-  const pageRoute = (index: number) => pages[index]!;
   return (
     <div className="qv-demo-index" data-page="IndexTestPage">
-      {ENTRY_NAMES.map((_, row) => (
+      {PAGE_FACTORIES.map((makePage, row) => (
         <div key={row} className="qv-demo-index__row">
           <button
             type="button"
             className="qv-demo-index__button"
-            onClick={() => void SlideRouteUtils.toPage(route, pageRoute(row))}
+            onClick={() => void SlideRouteUtils.toPage(route, makePage())}
           >
             {_getText(row)}
           </button>

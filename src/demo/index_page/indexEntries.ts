@@ -26,6 +26,5 @@ export const ENTRY_NAMES = [
 
 /** The label of entry `index`: "第 {", the index, "}页  " and the entry's name (none outside the list). */
 export function _getText(index: number): string {
-  const name = Number.isInteger(index) ? (ENTRY_NAMES[index] ?? '') : '';
-  return `第 {${index}}页  ${name}`;
+  return `第 {${index}}页  ${ENTRY_NAMES[index] ?? ''}`;
 }

@@ -1,5 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { glyph, Glyphs } from '../../common/components/Glyphs.tsx';
 import { argbToCss } from '../../utils/Color.ts';
 import { activate, messageEntry, MenuEntry, START, type MenuState } from './menuState.ts';
 import './MyCascadingMenu.css';
@@ -20,39 +21,38 @@ interface Place {
 function Icon({ children }: { children: ReactNode }) {
   return (
     <span className="qv-cmenu__icon" aria-hidden="true">
-      <svg viewBox="0 0 24 24" width="22" height="22">
-        {children}
-      </svg>
+      {children}
     </span>
   );
 }
 
 const pin = (
   <Icon>
-    <path
-      d="M12 2.5a6.5 6.5 0 0 0-6.5 6.5c0 4.9 6.5 12.5 6.5 12.5s6.5-7.6 6.5-12.5A6.5 6.5 0 0 0 12 2.5zm0 9a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z"
-      fill="currentColor"
-    />
+    {glyph(
+      'M12 2.5a6.5 6.5 0 0 0-6.5 6.5c0 4.9 6.5 12.5 6.5 12.5s6.5-7.6 6.5-12.5A6.5 6.5 0 0 0 12 2.5zm0 9a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z',
+      { size: 22 },
+      { fill: true },
+    )}
   </Icon>
 );
 
 const snowflake = (
   <Icon>
-    <g stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" fill="none">
-      {[0, 60, 120].map((turn) => (
-        <g key={turn} transform={`rotate(${turn} 12 12)`}>
-          <path d="M12 2v20M9 4.5l3 2.5 3-2.5M9 19.5l3-2.5 3 2.5" />
-        </g>
-      ))}
-    </g>
+    <svg viewBox="0 0 24 24" width="22" height="22">
+      <g stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" fill="none">
+        {[0, 60, 120].map((turn) => (
+          <g key={turn} transform={`rotate(${turn} 12 12)`}>
+            <path d="M12 2v20M9 4.5l3 2.5 3-2.5M9 19.5l3-2.5 3 2.5" />
+          </g>
+        ))}
+      </g>
+    </svg>
   </Icon>
 );
 
 const chevron = (
   <span className="qv-cmenu__chevron" aria-hidden="true">
-    <svg viewBox="0 0 24 24" width="18" height="18">
-      <path d="M9 6l6 6-6 6" stroke="currentColor" strokeWidth="2" fill="none" strokeLinecap="round" />
-    </svg>
+    {Glyphs.chevronRight({ size: 18 })}
   </span>
 );
 
@@ -137,11 +137,7 @@ export function MyCascadingMenu({ message }: { message: string }) {
             onClick={() => toggle(item)}
           >
             {item}
-            {item === '区域' && (
-              <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-                <path d="M7 10l5 5 5-5z" fill="currentColor" />
-              </svg>
-            )}
+            {item === '区域' && glyph('M7 10l5 5 5-5z', { size: 18 }, { fill: true })}
           </button>
         ))}
         <button

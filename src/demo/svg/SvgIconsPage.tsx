@@ -3,7 +3,8 @@ import { SvgPicture } from '../../common/svg/SvgPicture.tsx';
 import { useSafeState } from '../../framework/useSafeState.ts';
 import { AssetLoaderFacility } from '../../platform/assets/AssetLoaderFacility.ts';
 import { DebugConsole } from '../../utils/DebugConsole.ts';
-import { ASSET_MANIFEST, cellLabel, svgNamesOf, type SvgName } from './svgNames.ts';
+import { ASSET_MANIFEST } from '../../config/assetManifest.ts';
+import { cellLabel, svgNamesOf, type SvgName } from './svgNames.ts';
 
 const ICON_COLOR = 0x8a000000;
 
@@ -54,9 +55,7 @@ export function SvgIconsPage() {
             overflow: 'hidden',
           }}
         >
-          <span role="img" aria-label={icon.name} style={{ lineHeight: 0 }}>
-            <SvgPicture path={icon.path} size={35} color={ICON_COLOR} fontSize={14} />
-          </span>
+          <SvgPicture path={icon.path} size={35} color={ICON_COLOR} fontSize={14} label={icon.name} />
           <span
             style={{
               fontSize: 16,

@@ -5,9 +5,6 @@ export interface SvgName {
   name: string;
 }
 
-/** The file that lists every asset the app ships, by path. */
-export const ASSET_MANIFEST = 'AssetManifest.json';
-
 /**
  * The icons of a manifest's text: its keys that start with "assets/svg", in the manifest's
  * order, numbered from 1, each named by its path without "assets/svgs/" and ".svg". A text

@@ -44,8 +44,7 @@ export function CategoryPage2() {
     if (user.uid === null) return;
     void (async () => {
       try {
-        await board.loadRequestFromStore();
-        await board.loadAd();
+        await board.openBoard();
       } finally {
         await new CunkouCateBll().refreshCunkouCate();
       }

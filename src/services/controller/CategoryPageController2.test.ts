@@ -156,6 +156,22 @@ describe('CategoryPageController2', () => {
     expect(menus).toBe(1);
   });
 
+  it('opening the board asks for the stored filter and keeps it stored', async () => {
+    Object.assign(board.filter, { type: 1, areaProvinceCode: 330000000000 });
+    harness.script(LIST, okBody([ad(1, 90)]), okBody([ad(2, 80)]));
+    await board.loadAd();
+    const stored = await SharedPreferencesUtil.getCunkouParam();
+    const restarted = new CategoryPageController2();
+    await restarted.openBoard();
+    expect(bodiesOf(harness, LIST).at(-1)).toMatchObject({
+      type: 1,
+      areaProvinceCode: 330000000000,
+      lastSortNum: null,
+    });
+    expect(await SharedPreferencesUtil.getCunkouParam()).toBe(stored);
+    expect(restarted.ads.map((entry) => entry.id)).toEqual([2]);
+  });
+
   it.each([
     {
       levels: [{ id: 3, name: '餐饮/丽人' }],

@@ -85,6 +85,15 @@ export class CategoryPageController2 extends Controller {
     await this.loads.load(clearAll, (current) => this.runLoad(clearAll, current));
   }
 
+  /**
+   * The board's first load: the filter saved last time first, so that the load asks for it (and
+   * keeps it saved) instead of replacing it with the default filter.
+   */
+  async openBoard(): Promise<void> {
+    await this.loadRequestFromStore();
+    await this.loadAd();
+  }
+
   private clearList(): void {
     this.banners = [];
     this.ads = [];
