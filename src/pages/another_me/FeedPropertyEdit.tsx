@@ -3,29 +3,14 @@ import { ItemEdit } from '../../common/components/ItemEdit.tsx';
 import { DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import type { CreateFeedRequestEntity } from '../../services/model/another/FeedEntities.ts';
+import { memberByCode } from '../../services/model/enums/defineEnum.ts';
 import { FeedAuthEnum } from '../../services/model/enums/FeedAuthEnum.ts';
 
 /** What a publisher may choose: public is never offered. */
-export const FEED_AUTH_CHOICES = [FeedAuthEnum.same_birth, FeedAuthEnum.self] as const;
-
-/** The row's text for a visibility code; empty for a code without a label. */
-export function feedAuthLabel(auth: number | null | undefined): string {
-  return FeedAuthEnum.values.find((member) => member.code === auth)?.desc ?? '';
-}
-
-/** Writes the chosen entry of the sheet into the request. */
-export function chooseFeedAuth(request: CreateFeedRequestEntity, index: number): void {
-  request.auth = FEED_AUTH_CHOICES[index].code;
-}
+const FEED_AUTH_CHOICES = [FeedAuthEnum.same_birth, FeedAuthEnum.self] as const;
 
 /** The "谁可以看" row: its sheet writes the request's `auth`. */
-export function FeedPropertyEdit({
-  request,
-  onChanged,
-}: {
-  request: CreateFeedRequestEntity;
-  onChanged?: () => void;
-}) {
+export function FeedPropertyEdit({ request }: { request: CreateFeedRequestEntity }) {
   const route = usePageRoute();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const choose = async () => {
@@ -35,9 +20,9 @@ export function FeedPropertyEdit({
       '权限',
     );
     if (!picked) return;
-    chooseFeedAuth(request, picked.index);
+    request.auth = FEED_AUTH_CHOICES[picked.index].code;
     redraw();
-    onChanged?.();
   };
-  return <ItemEdit label="谁可以看" value={feedAuthLabel(request.auth)} onTap={() => void choose()} />;
+  const label = memberByCode(FeedAuthEnum.values, request.auth)?.desc ?? '';
+  return <ItemEdit label="谁可以看" value={label} onTap={() => void choose()} />;
 }

@@ -1,3 +1,4 @@
+import { GRID_MAX_IMAGES } from '../../common/components/DraggableGridRules.ts';
 import { Controller } from '../../framework/Controller.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
@@ -10,10 +11,7 @@ import type { BooleanResponseEntity } from '../../services/model/ReplyEnvelopes.
 import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
 
 export const FEED_MAX_LENGTH = 400;
-export const FEED_MAX_IMAGES = 9;
 export const FEED_IMAGE_FOLDER = 'feed-image';
-/** From the success toast to the page's close. */
-export const CLOSE_AFTER_PUBLISH_MS = 2000;
 
 export interface FeedPublishServices {
   uploadImages(images: MyImageEntity[], folder: string): Promise<boolean>;
@@ -49,11 +47,6 @@ export class FeedPublishController extends Controller {
     return this.busy || this.published;
   }
 
-  setAuth(auth: number): void {
-    this.request.auth = auth;
-    this.update();
-  }
-
   /**
    * Uploads the pictures, then creates the post from `text`; true when the server took it. A
    * failure leaves text, pictures and the uploaded addresses in place, so a retry sends only what
@@ -66,7 +59,7 @@ export class FeedPublishController extends Controller {
       ToastUtil.showToast('内容不能为空');
       return false;
     }
-    if (this.images.length > FEED_MAX_IMAGES) {
+    if (this.images.length > GRID_MAX_IMAGES) {
       ToastUtil.showToast('最多选择9张图片');
       return false;
     }

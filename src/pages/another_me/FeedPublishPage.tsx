@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState, type MouseEvent, type RefObject } from 'react';
 import { DraggableGridView } from '../../common/components/DraggableGridView.tsx';
+import { CLOSE_AFTER_PUBLISH_MS } from '../../common/components/publishForm.ts';
 import { myWrap } from '../../common/components/myWrap.tsx';
 import { DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
 import { closeIfShown } from '../../framework/Navigator.ts';
@@ -10,12 +11,7 @@ import { EmojiKeyboard, type EmojiKeyboardState } from '../message/EmojiKeyboard
 import { emojiPad, RichTextField, type RichTextFieldHandle } from '../message/RichTextField.tsx';
 import { FeedPropertyEdit } from './FeedPropertyEdit.tsx';
 import { appbar } from './FeedPublishAppbar.tsx';
-import {
-  CLOSE_AFTER_PUBLISH_MS,
-  FEED_MAX_LENGTH,
-  FeedPublishController,
-  type FeedPublishServices,
-} from './FeedPublishController.ts';
+import { FEED_MAX_LENGTH, FeedPublishController, type FeedPublishServices } from './FeedPublishController.ts';
 import './FeedPublishPage.css';
 
 export const PUBLISH_NOTE =

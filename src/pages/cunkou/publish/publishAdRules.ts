@@ -18,7 +18,7 @@ export const TAGS_MAX = 5;
 export const VIDEO_MAX_BYTES = 209_715_200;
 export const DRAFT_DELAY_MS = 3000;
 export const CLOSE_AFTER_GATE_MS = 500;
-export const CLOSE_AFTER_PUBLISH_MS = 2000;
+export { CLOSE_AFTER_PUBLISH_MS } from '../../../common/components/publishForm.ts';
 export const AD_IMAGE_FOLDER = 'cunkou-image';
 export const AD_VIDEO_FOLDER = 'cunkou-video';
 /** The permit of a card that every user may see; only such a card may go with an ad. */
