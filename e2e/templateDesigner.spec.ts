@@ -173,11 +173,32 @@ test.describe('template designer', () => {
     await submit.click();
     await submit.click();
     expect(await standIn.requests(request, SUBMIT_PATH)).toHaveLength(1);
+    // The page notes when the success toast enters it and when the designer leaves the stack.
+    await page.evaluate(() => {
+      const times: { toast?: number; closed?: number } = {};
+      (window as unknown as { closeTimes: typeof times }).closeTimes = times;
+      const nav = window.__e2e!.Nav;
+      const depth = nav.depth;
+      new MutationObserver(() => {
+        const shown = [...document.querySelectorAll('.adm-toast-main')].some(
+          (node) => node.textContent === '提交审核成功',
+        );
+        if (shown) times.toast ??= performance.now();
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      nav.subscribe(() => {
+        if (nav.depth < depth) times.closed ??= performance.now();
+      });
+    });
     await request.post(`${standIn.url}/__test/held/release`, { data: { path: SUBMIT_PATH } });
 
     await expect(toast(page, '提交审核成功')).toBeVisible();
     await expect(designer(page)).toHaveCount(1);
     await expect(designer(page)).toHaveCount(0, { timeout: 4000 });
+    const times = await page.evaluate(
+      () => (window as unknown as { closeTimes: { toast?: number; closed?: number } }).closeTimes,
+    );
+    // 2 s after the toast, less the little the toast may take to render after the timer is set.
+    expect(times.closed! - times.toast!).toBeGreaterThanOrEqual(1900);
     const bodies = await bodiesOf(request, standIn, SUBMIT_PATH);
     expect(bodies).toHaveLength(1);
     const [body] = bodies as { type: number; unameMeta: { text: string }; websiteMeta: unknown }[];

@@ -1,3 +1,5 @@
+import { Color } from './Color.ts';
+
 /**
  * Colour models for the colour pickers: HSV (hue 0-360, saturation and value 0-1), HSL and
  * 32-bit ARGB numbers. Every ARGB value returned is unsigned (0 to 0xFFFFFFFF).
@@ -27,10 +29,9 @@ export function normalHue(h: number): number {
 
 /** The HSV form of a colour's red, green and blue; a grey keeps hue 0. */
 export function argbToHsv(argb: number): Hsv {
-  const value = argb >>> 0;
-  const r = ((value >>> 16) & 0xff) / 255;
-  const g = ((value >>> 8) & 0xff) / 255;
-  const b = (value & 0xff) / 255;
+  const r = Color.red(argb) / 255;
+  const g = Color.green(argb) / 255;
+  const b = Color.blue(argb) / 255;
   const max = Math.max(r, g, b);
   const delta = max - Math.min(r, g, b);
   let h = 0;
@@ -48,20 +49,17 @@ export function hsvToArgb({ h, s, v }: Hsv, alpha = 0xff): number {
   const c = clamp01(v) * clamp01(s);
   const x = c * (1 - Math.abs((hue % 2) - 1));
   const m = clamp01(v) - c;
-  const [r, g, b] =
-    hue < 1
-      ? [c, x, 0]
-      : hue < 2
-        ? [x, c, 0]
-        : hue < 3
-          ? [0, c, x]
-          : hue < 4
-            ? [0, x, c]
-            : hue < 5
-              ? [x, 0, c]
-              : [c, 0, x];
-  // Multiplying the alpha keeps the sum unsigned where a shift by 24 would turn it negative.
-  return (alpha & 0xff) * 0x1000000 + byte(r + m) * 0x10000 + byte(g + m) * 0x100 + byte(b + m);
+  // The hue's sixth of the turn: which channel is full (c), which rises or falls (x), which is off.
+  const sixths: readonly (readonly [number, number, number])[] = [
+    [c, x, 0],
+    [x, c, 0],
+    [0, c, x],
+    [0, x, c],
+    [x, 0, c],
+    [c, 0, x],
+  ];
+  const [r, g, b] = sixths[Math.min(5, Math.floor(hue))];
+  return Color.fromArgb(alpha, byte(r + m), byte(g + m), byte(b + m));
 }
 
 /** The HSL form of an HSV colour. */

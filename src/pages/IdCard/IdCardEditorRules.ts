@@ -96,29 +96,77 @@ export const NO_CARD_DATA = '未获取到名片数据';
 /** How long "保存成功" shows before the editor closes. */
 export const CLOSE_AFTER_SAVE_MS = 1000;
 
-export interface SaveServices {
-  createCard(card: BizCardDataEntity): Promise<BooleanResponseEntity>;
+/** What a send under the overlay needs of the page. */
+export interface SendServices {
   toast(text: string): void;
   /** Runs `work` under the overlay showing `msg`. */
   during<T>(work: () => Promise<T>, msg: string): Promise<T>;
 }
 
+/** The overlay's text, the success toast, and what goes before the server's message on a refusal. */
+export interface SendTexts {
+  during: string;
+  done: string;
+  failPrefix: string;
+}
+
+/**
+ * One send at a time, and none after one succeeded: the loading overlay lets taps through, so a
+ * second tap must be ignored here. A refusal or a thrown failure lets the next tap send again.
+ */
+export class SendOnce {
+  private running = false;
+
+  constructor(private readonly services: SendServices) {}
+
+  /** True while a send runs or after one succeeded. */
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /** True when the server took it; false when it refused or a send already ran. */
+  async send(work: () => Promise<BooleanResponseEntity>, texts: SendTexts): Promise<boolean> {
+    if (this.running) return false;
+    this.running = true;
+    const { services } = this;
+    let reply: BooleanResponseEntity;
+    try {
+      reply = await services.during(work, texts.during);
+    } catch (error) {
+      this.running = false;
+      throw error;
+    }
+    if (!ReplyRules.isSuccess(reply)) {
+      this.running = false;
+      services.toast(`${texts.failPrefix}${reply.msg ?? ''}`);
+      return false;
+    }
+    services.toast(texts.done);
+    return true;
+  }
+}
+
+export interface SaveServices extends SendServices {
+  createCard(card: BizCardDataEntity): Promise<BooleanResponseEntity>;
+}
+
 /**
  * The save of the card editor: refused while a field holds the sample's text or the name is
- * empty; else the card goes out on the template under the overlay. A tap while a save runs,
- * or after it succeeded, is ignored (the overlay lets taps through).
+ * empty; else the card goes out on the template under the overlay, once (see `SendOnce`).
  */
 export class CardSaver {
-  private saving = false;
+  private readonly sender: SendOnce;
 
-  constructor(private readonly services: SaveServices) {}
+  constructor(private readonly services: SaveServices) {
+    this.sender = new SendOnce(services);
+  }
 
   /** True when the server took the card. */
   async save(
     card: BizCardDataEntity | null | undefined,
     template: BusinessCardTemplateEntity | null | undefined,
   ): Promise<boolean> {
-    if (!card || !template || this.saving) return false;
+    if (!card || !template || this.sender.busy) return false;
     const { services } = this;
     const sampleTip = checkContentSameWithDemo(card);
     if (sampleTip) {
@@ -129,22 +177,11 @@ export class CardSaver {
       services.toast(NAME_EMPTY);
       return false;
     }
-    this.saving = true;
     card.templateId = template.id;
-    let reply: BooleanResponseEntity;
-    try {
-      reply = await services.during(() => services.createCard(card), SAVING);
-    } catch (error) {
-      this.saving = false;
-      throw error;
-    }
-    if (!ReplyRules.isSuccess(reply)) {
-      this.saving = false;
-      services.toast(reply.msg ?? '');
-      return false;
-    }
-    // Saved: the editor closes shortly, and further taps send nothing.
-    services.toast(SAVED);
-    return true;
+    return this.sender.send(() => services.createCard(card), {
+      during: SAVING,
+      done: SAVED,
+      failPrefix: '',
+    });
   }
 }

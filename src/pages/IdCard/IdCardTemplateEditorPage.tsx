@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { glyph, type GlyphProps } from '../../common/components/Glyphs.tsx';
-import { BusinessCardWidget } from '../../common/components/card/BusinessCardWidget.tsx';
+import {
+  BusinessCardWidget,
+  type BusinessCardWidgetState,
+} from '../../common/components/card/BusinessCardWidget.tsx';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
 import { closeIfShown } from '../../framework/Navigator.ts';
@@ -12,6 +15,7 @@ import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { IdCardTemplateBll } from '../../services/bll/IdCardTemplateBll.ts';
 import type { BusinessCardTemplateEntity } from '../../services/model/id_card/BusinessCardEntities.ts';
 import { idCardTemplateAppbar } from './idCardTemplateAppbar.tsx';
+import type { TextField as EditorTextField } from './IdCardEditorRules.ts';
 import { CLOSE_AFTER_SUBMIT_MS, TemplateSubmitter } from './IdCardTemplateEditorRules.ts';
 import { init_data, temp_template } from './init_data.ts';
 import { TextPropertyEditor } from './TextPropertyEditor.tsx';
@@ -25,15 +29,12 @@ const ChooseIdCardTemplatePage = lazyComponent(
 /** The tab the page moves to after its first paint: the name. */
 const FIRST_TEXT_TAB = 3;
 
-/** The card texts the text tabs edit, each drawn by the placement named after it. */
-type TextField =
-  'uname' | 'title' | 'subTitle' | 'phoneNum' | 'landline' | 'website' | 'email' | 'desc' | 'address';
-type MetaKey = `${TextField}Meta`;
+/** The card texts the text tabs edit, each drawn by the placement named after it (`${field}Meta`). */
+type TextField = EditorTextField | 'website';
 
 interface TextTab {
   caption: string;
   field: TextField;
-  metaKey: MetaKey;
 }
 
 interface Tab {
@@ -55,29 +56,29 @@ const TABS: readonly Tab[] = [
   {
     label: '真实姓名',
     icon: (p) => glyph(['M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M4 21c0-4 3.6-6 8-6s8 2 8 6'], p),
-    text: { caption: '姓名', field: 'uname', metaKey: 'unameMeta' },
+    text: { caption: '姓名', field: 'uname' },
   },
   {
     label: '公司或组织名称',
     icon: (p) =>
       glyph(['M4 21V5l8-2v18', 'M12 8h8v13', 'M2 21h20', 'M7 8h2M7 12h2M7 16h2M15 12h2M15 16h2'], p),
-    text: { caption: '公司或组织名称', field: 'title', metaKey: 'titleMeta' },
+    text: { caption: '公司或组织名称', field: 'title' },
   },
   {
     label: '职位',
     icon: (p) => glyph(['M3 8h18v12H3z', 'M8 8V5h8v3', 'M3 13h18'], p),
-    text: { caption: '副标题', field: 'subTitle', metaKey: 'subTitleMeta' },
+    text: { caption: '副标题', field: 'subTitle' },
   },
   {
     label: '手机号',
     icon: (p) => glyph(['M7 2h10v20H7z', 'M11 18h2'], p),
-    text: { caption: '手机号', field: 'phoneNum', metaKey: 'phoneNumMeta' },
+    text: { caption: '手机号', field: 'phoneNum' },
   },
   {
     label: '座机',
     icon: (p) =>
       glyph('M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z', p),
-    text: { caption: '座机', field: 'landline', metaKey: 'landlineMeta' },
+    text: { caption: '座机', field: 'landline' },
   },
   {
     label: '网址',
@@ -90,17 +91,17 @@ const TABS: readonly Tab[] = [
         ],
         p,
       ),
-    text: { caption: '网址', field: 'website', metaKey: 'websiteMeta' },
+    text: { caption: '网址', field: 'website' },
   },
   {
     label: '邮件',
     icon: (p) => glyph(['M3 5h18v14H3z', 'M3 6l9 7 9-7'], p),
-    text: { caption: '邮件', field: 'email', metaKey: 'emailMeta' },
+    text: { caption: '邮件', field: 'email' },
   },
   {
     label: '简介',
     icon: (p) => glyph(['M6 3h9l4 4v14H6z', 'M14 3v5h5', 'M9 12h7M9 16h7'], p),
-    text: { caption: '简介', field: 'desc', metaKey: 'descMeta' },
+    text: { caption: '简介', field: 'desc' },
   },
   {
     label: '地址',
@@ -112,7 +113,7 @@ const TABS: readonly Tab[] = [
         ],
         p,
       ),
-    text: { caption: '地址', field: 'address', metaKey: 'addressMeta' },
+    text: { caption: '地址', field: 'address' },
   },
 ];
 
@@ -125,8 +126,8 @@ export function IdCardTemplateEditorPage() {
   const route = usePageRoute();
   const [card] = useState(init_data);
   const [template, setTemplate] = useSafeState(temp_template);
-  // The preview draws from the two records, which the tabs change in place: a new version redraws it.
-  const [, setVersion] = useSafeState(0);
+  // The preview draws from the two records, which the tabs change in place: only it is redrawn then.
+  const preview = useRef<BusinessCardWidgetState>(null);
   const [index, setIndex] = useSafeState(0);
   const [submitter] = useState(
     () =>
@@ -137,7 +138,7 @@ export function IdCardTemplateEditorPage() {
       }),
   );
 
-  const refreshCard = () => setVersion((v) => v + 1);
+  const refreshCard = () => preview.current?.redraw();
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setIndex(FIRST_TEXT_TAB));
@@ -151,7 +152,6 @@ export function IdCardTemplateEditorPage() {
     );
     if (!chosen) return;
     setTemplate(chosen);
-    setVersion((v) => v + 1);
   };
 
   const submit = async () => {
@@ -163,12 +163,12 @@ export function IdCardTemplateEditorPage() {
   const views = TABS.map((tab, i) => {
     let view: ReactNode = null;
     if (tab.text) {
-      const { caption, field, metaKey } = tab.text;
+      const { caption, field } = tab.text;
       view = (
         <TextPropertyEditor
           caption={caption}
           initialText={card[field]}
-          meta={template[metaKey]}
+          meta={template[`${field}Meta`]}
           onRefresh={refreshCard}
           onTextChanged={(text) => {
             card[field] = text;
@@ -205,7 +205,7 @@ export function IdCardTemplateEditorPage() {
       {idCardTemplateAppbar(() => void submit())}
       <div style={{ height: ScreenUtil.h(5), flex: 'none' }} />
       <div className="qv-template__preview" data-testid="template-preview">
-        <BusinessCardWidget template={template} data={card} />
+        <BusinessCardWidget ref={preview} template={template} data={card} />
       </div>
       <div className="qv-template__divider" />
       <div className="qv-template__views">{views}</div>

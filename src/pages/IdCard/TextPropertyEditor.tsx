@@ -38,7 +38,6 @@ export function TextPropertyEditor({ caption, initialText, meta, onRefresh, onTe
   const [text, setText] = useState(initialText ?? '');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [sheetStart, setSheetStart] = useState(() => startColor(meta));
   const fieldId = useId();
 
   const update = () => {
@@ -110,14 +109,7 @@ export function TextPropertyEditor({ caption, initialText, meta, onRefresh, onTe
           data-testid="meta-color"
           style={{ background: argbToCss(startColor(meta)) }}
         />
-        <button
-          type="button"
-          className="qv-text-prop__pick"
-          onClick={() => {
-            setSheetStart(startColor(meta));
-            setSheetOpen(true);
-          }}
-        >
+        <button type="button" className="qv-text-prop__pick" onClick={() => setSheetOpen(true)}>
           选择颜色
         </button>
       </div>,
@@ -161,7 +153,8 @@ export function TextPropertyEditor({ caption, initialText, meta, onRefresh, onTe
       </div>
       <ColorPickerSheet
         visible={sheetOpen}
-        initialColor={sheetStart}
+        // The sheet's picker is made afresh at each opening and reads this only then.
+        initialColor={startColor(meta)}
         onClose={() => setSheetOpen(false)}
         onColorChanged={(argb) => {
           writeColor(meta, argb);

@@ -1,17 +1,16 @@
+import { CARD_DESIGN_HEIGHT, CARD_DESIGN_WIDTH } from '../../common/components/card/BusinessCardWidget.tsx';
 import type { BusinessCardMetaEntity } from '../../services/model/id_card/BusinessCardEntities.ts';
 
 /**
  * What the text property editor reads from and writes into one text placement. Placements are
- * in the units of the 360 by 216 card design, so the position sliders are bounded by those
- * numbers, not by the card's drawn size on this screen.
+ * in the card design's units, so the position sliders are bounded by the design's size, not by
+ * the card's drawn size on this screen.
  */
 
-export const DESIGN_WIDTH = 360;
-export const DESIGN_HEIGHT = 216;
 export const FRONT = 1;
 export const BACK = 2;
 /** Opaque white: the colour sheet's start for a placement without a colour. */
-export const NO_COLOR_START = 0xffffffff;
+const NO_COLOR_START = 0xffffffff;
 
 export type SliderField = 'fontSize' | 'left' | 'top' | 'width' | 'weight';
 
@@ -26,9 +25,9 @@ export interface SliderRow {
 
 export const SLIDER_ROWS: readonly SliderRow[] = [
   { label: '字号:', field: 'fontSize', min: 10, max: 50, fallback: 20 },
-  { label: '左侧:', field: 'left', min: 0, max: DESIGN_WIDTH, fallback: 20 },
-  { label: '上侧:', field: 'top', min: 0, max: DESIGN_HEIGHT, fallback: 20 },
-  { label: '宽度:', field: 'width', min: 0, max: DESIGN_WIDTH * 0.9, fallback: 3 },
+  { label: '左侧:', field: 'left', min: 0, max: CARD_DESIGN_WIDTH, fallback: 20 },
+  { label: '上侧:', field: 'top', min: 0, max: CARD_DESIGN_HEIGHT, fallback: 20 },
+  { label: '宽度:', field: 'width', min: 0, max: CARD_DESIGN_WIDTH * 0.9, fallback: 3 },
   { label: '粗细:', field: 'weight', min: 0, max: 8, fallback: 3 },
 ];
 

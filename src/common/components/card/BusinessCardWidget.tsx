@@ -11,9 +11,12 @@ import { MyCachedNetworkImage } from '../MyCachedNetworkImage.tsx';
 import { FlipCard, FLIP_MS } from './FlipCard.tsx';
 import { assetUrl } from '../../../platform/assets/assetUrl.ts';
 
-/** The card's size in design units, before its scale. */
-export const CARD_WIDTH = ScreenUtil.w(360);
-export const CARD_HEIGHT = ScreenUtil.h(216);
+/** The card design's size: placements are written in these units. */
+export const CARD_DESIGN_WIDTH = 360;
+export const CARD_DESIGN_HEIGHT = 216;
+/** The card's size on this screen, before its scale. */
+export const CARD_WIDTH = ScreenUtil.w(CARD_DESIGN_WIDTH);
+export const CARD_HEIGHT = ScreenUtil.h(CARD_DESIGN_HEIGHT);
 
 export const DEFAULT_AVATAR = 'assets/images/default_avatar_80x80.jpg';
 /** Black at 87 %. */

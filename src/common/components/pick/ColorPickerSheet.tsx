@@ -1,14 +1,14 @@
 import { Popup } from 'antd-mobile';
-import { useRef } from 'react';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import { HueWheelColorPicker } from './HueWheelColorPicker.tsx';
-import './HueWheelColorPicker.css';
+import { useDragDownToClose } from './useDragDownToClose.ts';
+import './ColorPickerSheet.css';
 
 /** The sheet's widest, in pixels, and its highest, in height units. */
-export const COLOR_SHEET_MAX_WIDTH = 640;
-export const COLOR_SHEET_MAX_HEIGHT = 560;
+const COLOR_SHEET_MAX_WIDTH = 640;
+const COLOR_SHEET_MAX_HEIGHT = 560;
 /** The wheel's width in width units. */
-export const COLOR_WHEEL_WIDTH = 280;
+const COLOR_WHEEL_WIDTH = 280;
 /** A drag down on the handle by this many pixels closes the sheet. */
 const DRAG_CLOSE_PX = 60;
 
@@ -26,7 +26,7 @@ interface Props {
  * its handle closes it; the colours picked stay.
  */
 export function ColorPickerSheet({ visible, initialColor, onColorChanged, onClose }: Props) {
-  const drag = useRef<number | null>(null);
+  const drag = useDragDownToClose(DRAG_CLOSE_PX, onClose);
   return (
     <Popup
       visible={visible}
@@ -37,15 +37,7 @@ export function ColorPickerSheet({ visible, initialColor, onColorChanged, onClos
       bodyClassName="qv-color-sheet"
       bodyStyle={{ maxWidth: COLOR_SHEET_MAX_WIDTH, maxHeight: ScreenUtil.h(COLOR_SHEET_MAX_HEIGHT) }}
     >
-      <div
-        className="qv-color-sheet__handle"
-        aria-label="关闭"
-        onPointerDown={(event) => (drag.current = event.clientY)}
-        onPointerUp={(event) => {
-          if (drag.current !== null && event.clientY - drag.current > DRAG_CLOSE_PX) onClose();
-          drag.current = null;
-        }}
-      >
+      <div className="qv-color-sheet__handle" aria-label="关闭" {...drag}>
         <span />
       </div>
       <div className="qv-color-sheet__content" data-testid="color-sheet">

@@ -1,5 +1,5 @@
-import { useRef, useState, type PointerEvent } from 'react';
-import { argbToCss } from '../../../utils/Color.ts';
+import { useMemo, useRef, useState, type PointerEvent } from 'react';
+import { argbToCss, Color } from '../../../utils/Color.ts';
 import { argbHex, argbToHsv, hsvToArgb, hsvToHsl, type Hsv } from '../../../utils/ColorSpaces.ts';
 import { ColorPick } from './ColorPick.tsx';
 import { hueAt, partAt, ringPoint, saturationValueAt, wheelLayout } from './hueWheelGeometry.ts';
@@ -28,10 +28,15 @@ const degrees = (x: number) => `${Math.round(x)}°`;
  * values under it. Dragging on the ring turns the hue; dragging in the square sets the rest.
  */
 export function HueWheelColorPicker({ initialColor, size, onColorChanged }: Props) {
-  const [alpha] = useState(() => (initialColor >>> 24) & 0xff);
+  const [alpha] = useState(() => Color.alpha(initialColor));
   const [hsv, setHsv] = useState<Hsv>(() => argbToHsv(initialColor));
   const dragging = useRef<'ring' | 'square' | null>(null);
   const layout = wheelLayout(size);
+  // The ring's many pieces change only with the size, not with each move of a drag.
+  const ring = useMemo(() => {
+    const { ringRadius, ringWidth } = wheelLayout(size);
+    return <ColorPick radius={ringRadius} strokeWidth={ringWidth} size={size} />;
+  }, [size]);
   const argb = hsvToArgb(hsv, alpha);
   const hsl = hsvToHsl(hsv);
 
@@ -67,7 +72,7 @@ export function HueWheelColorPicker({ initialColor, size, onColorChanged }: Prop
         onPointerUp={() => (dragging.current = null)}
         onPointerCancel={() => (dragging.current = null)}
       >
-        <ColorPick radius={layout.ringRadius} strokeWidth={layout.ringWidth} size={size} />
+        {ring}
         <div
           className="qv-hue-wheel__square"
           data-testid="hue-wheel-square"
@@ -101,10 +106,7 @@ export function HueWheelColorPicker({ initialColor, size, onColorChanged }: Prop
       <div className="qv-hue-wheel__labels" data-testid="hue-wheel-labels">
         <span className="qv-hue-wheel__swatch" style={{ background: argbToCss(argb) }} />
         <dl>
-          <LabelRow
-            model="RGB"
-            values={[(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff].map(String)}
-          />
+          <LabelRow model="RGB" values={[Color.red(argb), Color.green(argb), Color.blue(argb)].map(String)} />
           <LabelRow model="HSV" values={[degrees(hsv.h), percent(hsv.s), percent(hsv.v)]} />
           <LabelRow model="HSL" values={[degrees(hsl.h), percent(hsl.s), percent(hsl.l)]} />
           <div className="qv-hue-wheel__row qv-hue-wheel__row--hex" data-model="HEX">

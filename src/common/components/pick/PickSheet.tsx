@@ -2,7 +2,6 @@ import { Popup } from 'antd-mobile';
 import {
   useEffect,
   useImperativeHandle,
-  useRef,
   useState,
   type CSSProperties,
   type ReactNode,
@@ -12,6 +11,7 @@ import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import { useController } from '../../../framework/useController.ts';
 import { CascadePicker } from './CascadePicker.tsx';
 import type { PickStateBase } from './PickStateBase.ts';
+import { useDragDownToClose } from './useDragDownToClose.ts';
 import './PickSheet.css';
 
 /** The sheet's share of the screen's height. */
@@ -96,7 +96,7 @@ export function PickSheet<R>({
 }) {
   useController(state);
   const height = ScreenUtil.screenHeight * SHEET_HEIGHT_SHARE;
-  const drag = useRef<number | null>(null);
+  const drag = useDragDownToClose(height * DRAG_CLOSE_SHARE, () => state.close());
   return (
     <Popup
       visible={state.sheetOpen}
@@ -109,14 +109,7 @@ export function PickSheet<R>({
       <div
         className="qv-pick-sheet__bar"
         style={{ justifyContent: spread ? 'space-between' : 'flex-start' }}
-        onPointerDown={(event) => {
-          drag.current = event.clientY;
-        }}
-        onPointerUp={(event) => {
-          if (drag.current !== null && event.clientY - drag.current > height * DRAG_CLOSE_SHARE)
-            state.close();
-          drag.current = null;
-        }}
+        {...drag}
       >
         {buttons}
       </div>
