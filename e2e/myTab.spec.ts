@@ -185,6 +185,8 @@ test('scanning from the gallery: no code, a web address that keeps the page, the
 
   await pickInGallery(page, 'xu.png', await qrPng(`quor:${XU.uid}`));
   await expect(toast(page, '识别到二维码')).toBeVisible();
+  // The answer waits a second: the scanner is still there under the toast.
+  await expect(scanner(page)).toBeVisible();
   await expect(spaceOf(page, XU.uid, true)).toBeVisible();
   await expect(scanner(page)).toHaveCount(0);
 });
@@ -225,6 +227,35 @@ test('a refused camera offers the system settings', async ({ page }) => {
   await expect(scanner(page)).toHaveCount(0);
 });
 
+/**
+ * From now on, logs each page opened ("push", with the uid of a space) and each page closed
+ * ("pop" and the value it closed with).
+ */
+async function recordNavigation(page: Page) {
+  await page.evaluate(() => {
+    const nav = window.__e2e!.Nav;
+    const log: string[] = [];
+    Object.assign(window, { navigationLog: log });
+    const push = nav.push.bind(nav);
+    const pop = nav.pop.bind(nav);
+    Object.assign(nav, {
+      push: (...args: Parameters<typeof push>) => {
+        const { uid } = args[0].props as { uid?: number };
+        log.push(uid === undefined ? 'push' : `push ${uid}`);
+        return push(...args);
+      },
+      pop: (value?: unknown) => {
+        const popped = pop(value);
+        if (popped) log.push(`pop ${String(value)}`);
+        return popped;
+      },
+    });
+  });
+}
+
+const navigationLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { navigationLog: string[] }).navigationLog);
+
 /** Opens the scanner in a browser of its own, whose fake camera plays a video of `codes`. */
 async function withCamera(
   standIn: StandIn,
@@ -243,6 +274,7 @@ async function withCamera(
     await context.grantPermissions(['camera']);
     const page = await context.newPage();
     await openMyTab(page);
+    await recordNavigation(page);
     await qrSheet(page, '扫描二维码');
     await body(page);
   } finally {
@@ -260,8 +292,11 @@ test('a user code in the camera answers once, with that user space', async ({ st
     await expect(spaceOf(page, XU.uid, true)).toBeVisible();
     await expect(scanner(page)).toHaveCount(0);
     await settled(page);
-    // Many frames showed the code; one page was opened.
     await expect(spaceOf(page, XU.uid, true)).toHaveCount(1);
+    // Many frames showed the code: the scanner closed once with it and one space opened, also
+    // after a further answer delay had passed.
+    await page.waitForTimeout(2 * ANSWER_DELAY_MS);
+    expect(await navigationLog(page)).toEqual(['push', `pop quor:${XU.uid}`, `push ${XU.uid}`]);
   });
 });
 
@@ -282,6 +317,8 @@ test('two codes in the camera are told apart from one, and the user code among t
       await expect(spaceOf(page, XU.uid, true)).toBeVisible();
       await settled(page);
       await expect(spaceOf(page, XU.uid, true)).toHaveCount(1);
+      await page.waitForTimeout(2 * ANSWER_DELAY_MS);
+      expect(await navigationLog(page)).toEqual(['push', `pop quor:${XU.uid}`, `push ${XU.uid}`]);
     },
   );
 });

@@ -117,3 +117,24 @@ describe('QrCodeUtil.recognitionQR of a network picture', () => {
     expect(analysers).toEqual([]);
   });
 });
+
+describe('the scanned text of a user code', () => {
+  it.each([
+    ['quor:123', 123],
+    ['quor:0', 0],
+    ['quor:9007199254740991', 9007199254740991],
+    ['quor:abc', null],
+    ['quor:', null],
+    ['quor:12a', null],
+    ['quor: 12', null],
+    ['quor:-12', null],
+    ['quor:1.5', null],
+    ['quor:１２３', null],
+    // Beyond 2^53 − 1 the number would round to another user's id.
+    ['quor:12345678901234567890', null],
+    ['quor:9007199254740993', null],
+    ['https://example.com/quor:1', null],
+  ])('%s opens %s', (text, uid) => {
+    expect(QrCodeUtil.userIdOf(text)).toBe(uid);
+  });
+});

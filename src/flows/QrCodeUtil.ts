@@ -1,7 +1,6 @@
 import { LoadingOverlay } from '../framework/LoadingOverlay.ts';
 import type { PageRoute } from '../framework/Navigator.ts';
-import { BarcodeAnalyserFacility } from '../platform/barcode/BarcodeAnalyserFacility.ts';
-import type { Barcode } from '../platform/barcode/BarcodeAnalyser.ts';
+import { analyzeOnce } from '../platform/barcode/analyzeOnce.ts';
 import { SlideRouteUtils } from './SlideRouteUtils.tsx';
 import { DownloadUtil } from './DownloadUtil.ts';
 import { LoadingDialog } from '../framework/LoadingDialog.ts';
@@ -36,15 +35,7 @@ export class QrCodeUtil {
       }
     }
 
-    const analyser = BarcodeAnalyserFacility.get()();
-    let codes: Barcode[] | null;
-    try {
-      codes = await analyser.analyzeImage(path);
-    } catch {
-      codes = null;
-    } finally {
-      analyser.close();
-    }
+    const codes = await analyzeOnce(path);
     if (!codes || codes.length === 0 || codes[0].rawValue === null) {
       ToastUtil.showToast('未识别到二维码');
       return;

@@ -60,7 +60,11 @@ function RoundFinder({ row, col }: { row: number; col: number }) {
 export function MyQrcodeWidget({ size }: { size: number }) {
   const user = useController(Get.find(UserController));
   const uid = user.uid;
-  const matrix = useMemo(() => (uid === null ? null : userCodeMatrix(uid)), [uid]);
+  const code = useMemo(() => {
+    if (uid === null) return null;
+    const matrix = userCodeMatrix(uid);
+    return { matrix, path: modulePath(matrix) };
+  }, [uid]);
   const side = ScreenUtil.w(size);
   const margin = ScreenUtil.w(QUIET_MARGIN);
   return (
@@ -78,20 +82,20 @@ export function MyQrcodeWidget({ size }: { size: number }) {
         overflow: 'hidden',
       }}
     >
-      {matrix && (
+      {code && (
         <svg
           role="img"
           aria-label="我的二维码"
           width={side - 2 * margin}
           height={side - 2 * margin}
-          viewBox={`0 0 ${matrix.size} ${matrix.size}`}
+          viewBox={`0 0 ${code.matrix.size} ${code.matrix.size}`}
           shapeRendering="crispEdges"
         >
-          <path d={modulePath(matrix)} fill={CODE_COLOUR} />
+          <path d={code.path} fill={CODE_COLOUR} />
           <g shapeRendering="geometricPrecision">
             <RoundFinder row={0} col={0} />
-            <RoundFinder row={0} col={matrix.size - FINDER} />
-            <RoundFinder row={matrix.size - FINDER} col={0} />
+            <RoundFinder row={0} col={code.matrix.size - FINDER} />
+            <RoundFinder row={code.matrix.size - FINDER} col={0} />
           </g>
         </svg>
       )}

@@ -57,7 +57,7 @@ const GEAR = outline([
 interface Row {
   title: string;
   icon: () => ReactNode;
-  onTap(context: PageRoute | null, uid: number | null): void;
+  onTap(context: PageRoute | null): void;
 }
 
 /** "我的信息": only this row waits for its page, and a save there (true) refreshes the header. */
@@ -84,7 +84,8 @@ const ROWS: readonly Row[] = [
   {
     title: '我的名片',
     icon: () => SvgIcons.id_card_32(ScreenUtil.w(18)),
-    onTap: (context, uid) => {
+    onTap: (context) => {
+      const uid = Get.find(UserController).uid;
       if (uid !== null) SlideRouteUtils.toIdCardPage(context, uid);
     },
   },
@@ -154,7 +155,6 @@ async function refresh(): Promise<void> {
 /** The "我的" tab: the own header and the seven entries, refreshed by a pull-down. */
 export function MyUserInfoPage() {
   const context = usePageRoute();
-  const uid = useController(Get.find(UserController)).uid;
   return (
     <div className="qv-my" data-page="MyUserInfoPage">
       <AppBar title="我的" />
@@ -166,11 +166,7 @@ export function MyUserInfoPage() {
               {ROWS.map((row, index) => (
                 // The 0.6 divider drawn as a border, which keeps a device pixel wherever it falls.
                 <div key={row.title} className={index < ROWS.length - 1 ? 'qv-my__row--divided' : undefined}>
-                  <ClickItem
-                    iconWidget={row.icon()}
-                    title={row.title}
-                    onTap={() => row.onTap(context, uid)}
-                  />
+                  <ClickItem iconWidget={row.icon()} title={row.title} onTap={() => row.onTap(context)} />
                 </div>
               ))}
             </div>

@@ -1,4 +1,4 @@
-import { BarcodeAnalyserFacility } from '../barcode/BarcodeAnalyserFacility.ts';
+import { analyzeOnce } from '../barcode/analyzeOnce.ts';
 import type { BarcodeCapture, CameraScanner, ScannerError } from './CameraScanner.ts';
 import { IDLE_SCANNER } from './CameraScanner.ts';
 import type { FrameReply, FrameRequest } from './frameWorker.ts';
@@ -98,15 +98,8 @@ export class BrowserCameraScanner extends ScannerListeners implements CameraScan
   }
 
   async analyzeImage(path: string): Promise<BarcodeCapture | null> {
-    const analyser = BarcodeAnalyserFacility.get()();
-    try {
-      const barcodes = await analyser.analyzeImage(path);
-      return barcodes && barcodes.length > 0 ? { barcodes } : null;
-    } catch {
-      return null;
-    } finally {
-      analyser.close();
-    }
+    const barcodes = await analyzeOnce(path);
+    return barcodes && barcodes.length > 0 ? { barcodes } : null;
   }
 
   stop(): void {

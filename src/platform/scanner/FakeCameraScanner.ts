@@ -4,8 +4,8 @@ import { ScannerListeners } from './ScannerListeners.ts';
 
 /**
  * A scanner for tests: `start` gives the scripted state (running with the torch off unless
- * told), `detect` plays a capture to the listeners, `pictures` answers picture analyses by
- * path. It records its use.
+ * told), `detect` plays a capture to the listeners, `pictures` answers picture analyses in
+ * turn (nothing found once they run out). It records its use.
  */
 export class FakeCameraScanner extends ScannerListeners implements CameraScanner {
   started = 0;
@@ -15,7 +15,7 @@ export class FakeCameraScanner extends ScannerListeners implements CameraScanner
 
   constructor(
     private readonly onStart: Partial<ScannerState> = { initialized: true, running: true, torch: 'off' },
-    readonly pictures: Record<string, BarcodeCapture | null> = {},
+    readonly pictures: (BarcodeCapture | null)[] = [],
   ) {
     super(IDLE_SCANNER);
   }
@@ -34,7 +34,7 @@ export class FakeCameraScanner extends ScannerListeners implements CameraScanner
 
   async analyzeImage(path: string): Promise<BarcodeCapture | null> {
     this.analysed.push(path);
-    return this.pictures[path] ?? null;
+    return this.pictures.shift() ?? null;
   }
 
   detect(capture: BarcodeCapture): void {

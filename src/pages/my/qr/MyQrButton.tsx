@@ -1,14 +1,13 @@
-import { useEffect, useRef } from 'react';
 import { glyph } from '../../../common/components/Glyphs.tsx';
-import { ConfirmEnum, DialogUtil } from '../../../common/dialogs/DialogUtil.tsx';
+import { DialogUtil } from '../../../common/dialogs/DialogUtil.tsx';
 import { lazyComponent } from '../../../framework/lazyComponent.ts';
-import type { PageRoute } from '../../../framework/Navigator.ts';
+import { stillShown, type PageRoute } from '../../../framework/Navigator.ts';
 import { usePageRoute } from '../../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
+import { offerSettings } from '../../../flows/FilePickFun.ts';
 import { PermissionUtil } from '../../../flows/PermissionUtil.ts';
 import { QrCodeUtil } from '../../../flows/QrCodeUtil.ts';
 import { SlideRouteUtils } from '../../../flows/SlideRouteUtils.tsx';
-import { PermissionsFacility } from '../../../platform/permissions/PermissionsFacility.ts';
 import { PermissionServiceEnum } from '../../../services/model/enums/PermissionServiceEnum.ts';
 import './qr.css';
 
@@ -26,9 +25,9 @@ const QR_ICON = [
 ];
 
 /** The sheet, then the own code or the scanner; a scanned user code opens that user's space. */
-async function addFriend(context: PageRoute | null, shown: () => boolean): Promise<void> {
+async function addFriend(context: PageRoute | null): Promise<void> {
   const choice = await DialogUtil.showSheet(context, [SHOW_MINE, SCAN], SHEET_TITLE);
-  if (!choice || !shown()) return;
+  if (!choice || !stillShown(context)) return;
   if (choice.text === SHOW_MINE) {
     void SlideRouteUtils.toPage(context, <ShowQRPage />);
     return;
@@ -37,16 +36,13 @@ async function addFriend(context: PageRoute | null, shown: () => boolean): Promi
     context,
     PermissionServiceEnum.CHAT_CAMERA_SCAN,
   );
-  if (!shown()) return;
   if (!granted) {
-    const answer = await DialogUtil.showConfirmDialog(context, '是否跳转到系统设置，进行相机授权?', {
-      title: '未获取相机权限',
-    });
-    if (answer === ConfirmEnum.ok && shown()) await PermissionsFacility.get().openAppSettings();
+    await offerSettings(context, 'camera');
     return;
   }
+  if (!stillShown(context)) return;
   const text = await SlideRouteUtils.toPage<string>(context, <ScanQrPage />);
-  if (!shown() || typeof text !== 'string') return;
+  if (!stillShown(context) || typeof text !== 'string') return;
   const uid = QrCodeUtil.userIdOf(text);
   if (uid !== null) SlideRouteUtils.toUserSpacePage(context, uid, { showCunkuAdList: true });
 }
@@ -54,13 +50,6 @@ async function addFriend(context: PageRoute | null, shown: () => boolean): Promi
 /** The QR icon button of the My tab and of a user's space: show the own code, or scan one. */
 export function MyQrButton() {
   const context = usePageRoute();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   return (
     <button
       type="button"
@@ -69,7 +58,7 @@ export function MyQrButton() {
       onClick={(event) => {
         // The button sits on cards that open a page when tapped.
         event.stopPropagation();
-        void addFriend(context, () => mounted.current);
+        void addFriend(context);
       }}
     >
       {glyph(QR_ICON, { size: ScreenUtil.w(25) }, { strokeWidth: 1.8 })}

@@ -1,9 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '../../../framework/ToastUtil.ts';
+import { FileStoreFacility } from '../../../platform/files/FileStoreFacility.ts';
+import { MemoryFileStore } from '../../../platform/files/MemoryFileStore.ts';
+import { FakeFilePicker } from '../../../platform/picker/FakeFilePicker.ts';
+import { FilePickerFacility } from '../../../platform/picker/FilePickerFacility.ts';
+import type { BarcodeCapture } from '../../../platform/scanner/CameraScanner.ts';
 import type { ScannerError, ScannerState } from '../../../platform/scanner/CameraScanner.ts';
 import { CameraScannerFacility } from '../../../platform/scanner/CameraScannerFacility.ts';
 import { FakeCameraScanner } from '../../../platform/scanner/FakeCameraScanner.ts';
-import { ScanQrPage, ScannerErrorWidget, ToggleFlashlightButton } from './ScanQrPage.tsx';
+import {
+  AnalyzeImageFromGalleryButton,
+  ScanQrPage,
+  ScannerErrorWidget,
+  ToggleFlashlightButton,
+} from './ScanQrPage.tsx';
 
 afterEach(() => CameraScannerFacility.use(null)); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
 
@@ -85,5 +96,56 @@ describe('ScanQrPage', () => {
     expect(screen.getByRole('alert').textContent).toContain('Permission denied');
     // The bottom band stays.
     expect(screen.getByRole('button', { name: '相册' })).not.toBeNull();
+  });
+});
+
+describe('AnalyzeImageFromGalleryButton', () => {
+  let picker: FakeFilePicker;
+  let files: MemoryFileStore;
+  let toasts: string[];
+
+  beforeEach(() => {
+    picker = new FakeFilePicker();
+    FilePickerFacility.use(picker); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
+    files = new MemoryFileStore('/cache');
+    FileStoreFacility.use(files); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
+    toasts = [];
+    vi.spyOn(ToastUtil, 'showToast').mockImplementation((text) => void toasts.push(String(text)));
+  });
+
+  afterEach(() => {
+    FilePickerFacility.use(null); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
+    FileStoreFacility.use(null); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
+    vi.restoreAllMocks();
+  });
+
+  const code: BarcodeCapture = { barcodes: [{ rawValue: 'quor:10021' }] };
+
+  it.each([
+    ['a code', code, '识别到二维码', [code]],
+    ['nothing', null, '未识别到二维码', []],
+  ] as const)(
+    'a picture with %s: the toast, the handler, and the stored copy deleted',
+    async (_name, found, toast, handled) => {
+      const scanner = new FakeCameraScanner(undefined, [found]);
+      const onDetect = vi.fn();
+      picker.queue([new File([new Uint8Array([1, 2, 3])], 'code.png', { type: 'image/png' })]);
+      render(<AnalyzeImageFromGalleryButton scanner={scanner} onDetect={onDetect} />);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: '相册' })));
+
+      expect(scanner.analysed).toHaveLength(1);
+      expect(scanner.analysed[0]).toMatch(/^\/cache\/\d+\.png$/);
+      expect(files.files.has(scanner.analysed[0])).toBe(false);
+      expect(toasts).toEqual([toast]);
+      expect(onDetect.mock.calls.map(([seen]) => seen)).toEqual(handled);
+    },
+  );
+
+  it('a cancelled pick analyses nothing', async () => {
+    const scanner = new FakeCameraScanner();
+    render(<AnalyzeImageFromGalleryButton scanner={scanner} onDetect={() => {}} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '相册' })));
+    expect(scanner.analysed).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 });

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppBar } from '../../../common/components/AppBar.tsx';
 import { Glyphs, glyph } from '../../../common/components/Glyphs.tsx';
-import { closeIfShown } from '../../../framework/Navigator.ts';
+import { closeIfShown, stillShown } from '../../../framework/Navigator.ts';
 import { usePageRoute } from '../../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../../framework/ToastUtil.ts';
 import { myImagePick } from '../../../flows/FilePickFun.ts';
+import { FileUtil } from '../../../flows/FileUtil.ts';
 import type {
   BarcodeCapture,
   CameraScanner,
@@ -14,17 +15,18 @@ import type {
 } from '../../../platform/scanner/CameraScanner.ts';
 import { IDLE_SCANNER } from '../../../platform/scanner/CameraScanner.ts';
 import { CameraScannerFacility } from '../../../platform/scanner/CameraScannerFacility.ts';
-import { ScanAnswer, detectionLine } from './scanAnswer.ts';
+import { AIM_TEXT, ScanAnswer, detectionLine } from './scanAnswer.ts';
 import './qr.css';
 
 const ICON = 32;
 const FLASH = 'M13 2 4.5 13.5H11L10 22l8.5-11.5H12z';
 
 function useScannerState(scanner: CameraScanner | null): ScannerState {
-  return useSyncExternalStore(
-    (listener) => scanner?.subscribe(listener) ?? (() => {}),
-    () => scanner?.state ?? IDLE_SCANNER,
+  const subscribe = useCallback(
+    (listener: () => void) => scanner?.subscribe(listener) ?? (() => {}),
+    [scanner],
   );
+  return useSyncExternalStore(subscribe, () => scanner?.state ?? IDLE_SCANNER);
 }
 
 /** The torch, following the scanner: nothing until the camera runs; greyed where there is none. */
@@ -70,20 +72,20 @@ export function AnalyzeImageFromGalleryButton({
   scanner: CameraScanner | null;
   onDetect: (capture: BarcodeCapture) => void;
 }) {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const route = usePageRoute();
   const onTap = async () => {
     if (!scanner) return;
     const picked = await myImagePick(false, 1);
     const path = picked?.[0]?.path;
     if (!path) return;
-    const capture = await scanner.analyzeImage(path);
-    if (!mounted.current) return;
+    let capture: BarcodeCapture | null;
+    try {
+      capture = await scanner.analyzeImage(path);
+    } finally {
+      // The pick copied the picture into the file store; only its codes are needed.
+      void FileUtil.deleteFile(path);
+    }
+    if (!stillShown(route)) return;
     ToastUtil.showToast(capture ? '识别到二维码' : '未识别到二维码');
     if (capture) onDetect(capture);
   };
@@ -121,13 +123,13 @@ export function ScanQrPage() {
   const route = usePageRoute();
   const preview = useRef<HTMLVideoElement>(null);
   const [scanner] = useState<CameraScanner>(() => CameraScannerFacility.get()());
-  const [capture, setCapture] = useState<BarcodeCapture | null>(null);
+  const [line, setLine] = useState(AIM_TEXT);
   const [answer] = useState(() => new ScanAnswer((text) => closeIfShown(route, text)));
   const state = useScannerState(scanner);
 
   useEffect(() => {
     const stopDetecting = scanner.onDetect((seen) => {
-      setCapture(seen);
+      setLine(detectionLine(seen));
       answer.handle(seen);
     });
     if (preview.current) void scanner.start(preview.current);
@@ -145,7 +147,7 @@ export function ScanQrPage() {
         {state.error && <ScannerErrorWidget error={state.error} />}
         <div className="qv-scan__band" style={{ height: ScreenUtil.h(100) }}>
           <div className="qv-scan__line" data-testid="detection-line">
-            {detectionLine(capture)}
+            {line}
           </div>
           <div className="qv-scan__buttons">
             <ToggleFlashlightButton scanner={scanner} />

@@ -1,31 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QrCodeUtil } from '../../../flows/QrCodeUtil.ts';
 import type { BarcodeCapture } from '../../../platform/scanner/CameraScanner.ts';
 import { ANSWER_DELAY_MS, ScanAnswer, detectionLine } from './scanAnswer.ts';
 
 const capture = (...texts: (string | null)[]): BarcodeCapture => ({
   barcodes: texts.map((rawValue) => ({ rawValue })),
-});
-
-describe('the scanned text of a user code', () => {
-  it.each([
-    ['quor:123', 123],
-    ['quor:0', 0],
-    ['quor:9007199254740991', 9007199254740991],
-    ['quor:abc', null],
-    ['quor:', null],
-    ['quor:12a', null],
-    ['quor: 12', null],
-    ['quor:-12', null],
-    ['quor:1.5', null],
-    ['quor:１２３', null],
-    // Beyond 2^53 − 1 the number would round to another user's id.
-    ['quor:12345678901234567890', null],
-    ['quor:9007199254740993', null],
-    ['https://example.com/quor:1', null],
-  ])('%s opens %s', (text, uid) => {
-    expect(QrCodeUtil.userIdOf(text)).toBe(uid);
-  });
 });
 
 describe('detectionLine', () => {
