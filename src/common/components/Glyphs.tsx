@@ -57,4 +57,10 @@ export const Glyphs = {
     glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-1 5h2v7h-2zm0 9h2v2h-2z', p, { fill: true }),
   plus: (p: GlyphProps) => glyph('M12 5v14M5 12h14', p),
   backspace: (p: GlyphProps) => glyph('M21 5H9l-6 7 6 7h12zM17 9.5l-5 5M12 9.5l5 5', p),
+  settings: (p: GlyphProps) =>
+    glyph(
+      'M12 15.5a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7zm7.4-2.5.1-1-.1-1 2.1-1.6-2-3.5-2.5 1a7 7 0 0 0-1.7-1L15 3.3h-4L10.7 6a7 7 0 0 0-1.7 1l-2.5-1-2 3.5L6.6 11l-.1 1 .1 1-2.1 1.6 2 3.5 2.5-1a7 7 0 0 0 1.7 1l.3 2.6h4l.3-2.6a7 7 0 0 0 1.7-1l2.5 1 2-3.5z',
+      p,
+      { strokeWidth: 1.6 },
+    ),
 };

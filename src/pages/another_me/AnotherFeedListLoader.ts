@@ -1,3 +1,4 @@
+import { LOAD_FAILED, NO_MORE_FEEDS } from '../../common/components/postTexts.ts';
 import { Controller } from '../../framework/Controller.ts';
 import {
   FeedListRequestEntity,
@@ -8,8 +9,6 @@ import type { UserInfoEntity } from '../../services/model/passport/AccountEntiti
 import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
 import { RunGate } from '../../utils/RunGate.ts';
 
-export const LOAD_FAILED = '获取动态失败';
-export const NO_MORE_FEEDS = '没有更多动态啦~';
 export const NO_FEEDS = '还没有同龄人分享动态';
 export const NO_FILTER_SETTINGS = '您尚未设置居住地/学校/职业信息';
 export const FILTER_ALL = '全部';

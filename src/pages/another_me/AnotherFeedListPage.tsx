@@ -7,11 +7,10 @@ import {
 } from '../../common/components/getEasyRefreshFooter.tsx';
 import { PageRefused, RefreshList } from '../../common/components/RefreshList.tsx';
 import { ShimmerLoadingWidget } from '../../common/components/ShimmerLoadingWidget.tsx';
+import { usePostCellActions } from '../../common/components/usePostCellActions.ts';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
-import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { Get } from '../../framework/Get.ts';
-import { LoadingDialog } from '../../framework/LoadingDialog.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
@@ -20,18 +19,15 @@ import { useSafeState } from '../../framework/useSafeState.ts';
 import { FeedBll } from '../../services/bll/FeedBll.ts';
 import { NoticeUnreadController } from '../../services/controller/NoticeUnreadController.ts';
 import { UserController } from '../../services/controller/UserController.ts';
-import type { FeedInfoListDTOEntity } from '../../services/model/another/FeedEntities.ts';
 import { ShimmerTypeEnum } from '../../services/model/enums/ShimmerTypeEnum.ts';
-import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
 import { appBarForAnother } from './AnotherMeAppBar.tsx';
 import { AnotherFeedListLoader, FILTER_TITLE, NO_FILTER_SETTINGS } from './AnotherFeedListLoader.ts';
 import { fillUserInfoForFeed } from './fillUserInfoForFeed.ts';
-import { DONE, PicTextListItem } from './PicTextListItem.tsx';
+import { PicTextListItem } from './PicTextListItem.tsx';
 import './anotherMe.css';
 
 export const EMPTY_FEED =
   '~~ 快来成为首位发布图文动态的小伙伴，与全球同日诞生的朋友们共享你的独特生活瞬间 ~~';
-export const DELETE_FAILED = '操作失败';
 
 const BLACK_87 = 0xdd000000;
 const PRIMARY = 0xff17b2b4;
@@ -54,8 +50,7 @@ export function AnotherFeedListPage() {
       }),
   );
   useController(loader);
-  // Bumped for a post when its page closes, so that its cell is drawn afresh from its record.
-  const [revisions, setRevisions] = useSafeState<ReadonlyMap<number | null | undefined, number>>(new Map());
+  const { revisions, open, openAuthor, remove } = usePostCellActions(route, (id) => loader.removeById(id));
   // A new round forgets a failed load-more once the list is refreshed.
   const [footerRound, setFooterRound] = useSafeState(0);
   const refreshEnd = useRef<'done' | 'failed'>('done');
@@ -74,25 +69,6 @@ export function AnotherFeedListPage() {
     // While a refresh runs, the list asks again once it has settled.
     if (loader.loading) return loader.whenIdle();
     if (!(await loader._loadData(false))) throw new PageRefused();
-  };
-
-  const clickCell = async (feed: FeedInfoListDTOEntity) => {
-    if (!(await SlideRouteUtils.toFeedDetailPage(route, feed))) return;
-    setRevisions((held) => new Map(held).set(feed.id, (held.get(feed.id) ?? 0) + 1));
-  };
-
-  const jumpInfo = (feed: FeedInfoListDTOEntity) => {
-    if (feed.uid !== null && feed.uid !== undefined) SlideRouteUtils.toUserSpacePage(route, feed.uid);
-  };
-
-  const deleteFeed = async (feed: FeedInfoListDTOEntity) => {
-    const reply = await LoadingDialog.during(() => new FeedBll().deleteFeed(feed.id));
-    if (!ReplyRules.isSuccess(reply)) {
-      ToastUtil.showToast(reply.msg || DELETE_FAILED);
-      return;
-    }
-    ToastUtil.showToast(DONE);
-    loader.removeById(feed.id);
   };
 
   const filter = async () => {
@@ -133,9 +109,9 @@ export function AnotherFeedListPage() {
                 feed={feed}
                 showBottomBar
                 truncate
-                onTap={(tapped) => void clickCell(tapped)}
-                onAvatarTap={jumpInfo}
-                onDelete={(tapped) => void deleteFeed(tapped)}
+                onTap={(tapped) => void open(tapped)}
+                onAvatarTap={openAuthor}
+                onDelete={(tapped) => void remove(tapped)}
                 // After a blacklisting the list keeps its posts until it loads again.
                 onAddBlacklist={() => undefined}
               />

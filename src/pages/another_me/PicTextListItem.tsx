@@ -4,6 +4,7 @@ import { AvatarUtil } from '../../common/components/AvatarUtil.tsx';
 import { getMyPopupMenuItem } from '../../common/components/getMyPopupMenuItem.tsx';
 import { glyph } from '../../common/components/Glyphs.tsx';
 import { HeartWidget } from '../../common/components/HeartWidget.tsx';
+import { DONE } from '../../common/components/postTexts.ts';
 import { useLongPress } from '../../common/components/useLongPress.ts';
 import { ConfirmEnum, DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
@@ -38,7 +39,6 @@ import { AUTH_CHOICES, gridPictures, MENU, menuEntries, shownText } from './post
 import { ReportFeedPage } from './ReportFeedPage.tsx';
 import './anotherMe.css';
 
-export const DONE = '操作成功';
 export const CONFIRM_DELETE = '确定删除这条动态吗？';
 export const AUTH_SHEET_TITLE = '权限';
 export const BLACKLIST_TITLE = '确定把对方加入黑名单吗';

@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { AppBarBack } from '../../common/components/AppBar.tsx';
 import { EmptyWidget } from '../../common/components/EmptyWidget.tsx';
+import { Glyphs } from '../../common/components/Glyphs.tsx';
 import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
@@ -16,7 +18,7 @@ import { MyAdList } from './space/MyAdList.tsx';
 import { MyFeedList } from './space/MyFeedList.tsx';
 import { PersonInfoTabHome } from './space/PersonInfoTabHome.tsx';
 import { PersonSpaceBar } from './space/PersonSpaceBar.tsx';
-import { spaceTitleOf } from './space/spaceRules.ts';
+import { displayNameOf } from './space/spaceRules.ts';
 import { UserSpaceState } from './space/UserSpaceState.ts';
 import './space/userSpace.css';
 
@@ -31,24 +33,12 @@ const COLLAPSE_AT = 100;
 const EXPANDED = 220;
 const TOOLBAR = 56;
 
-const SETTINGS_ICON = (
-  <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-    <path
-      d="M12 15.5a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7zm7.4-2.5.1-1-.1-1 2.1-1.6-2-3.5-2.5 1a7 7 0 0 0-1.7-1L15 3.3h-4L10.7 6a7 7 0 0 0-1.7 1l-2.5-1-2 3.5L6.6 11l-.1 1 .1 1-2.1 1.6 2 3.5 2.5-1a7 7 0 0 0 1.7 1l.3 2.6h4l.3-2.6a7 7 0 0 0 1.7-1l2.5 1 2-3.5z"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="1.6"
-      strokeLinejoin="round"
-    />
-  </svg>
-);
-
 /** The body of a tab by its visibility key. */
 function tabBody(key: string, active: boolean, state: UserSpaceState): ReactNode {
   const user = state.user!;
   switch (key) {
     case 'Tab2':
-      return <MyFeedList user={user} active={active} />;
+      return <MyFeedList user={user} isSelf={state.isSelf} active={active} />;
     case 'Tab3':
       return <MyAdList uid={state.uid} active={active} />;
     default:
@@ -110,19 +100,7 @@ export function UserSpacePage({ uid, showCunkuAdList = false }: Props) {
     'data-uid': uid,
     'data-show-cunku-ad-list': showCunkuAdList,
   };
-  const back = route?.hasPageBelow ? (
-    <button type="button" className="qv-space__back" aria-label="返回" onClick={() => route.navigator.pop()}>
-      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-        <path
-          d="M15 4 L7 12 L15 20"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="2"
-          strokeLinecap="round"
-        />
-      </svg>
-    </button>
-  ) : null;
+  const back = <AppBarBack className="qv-space__back" />;
 
   if (!state.shown || !user || !state.tabs) {
     return (
@@ -164,7 +142,7 @@ export function UserSpacePage({ uid, showCunkuAdList = false }: Props) {
           {back}
           {collapsed && (
             <h1 className="qv-space__title" style={{ fontSize: sp(17) }}>
-              {spaceTitleOf(user.nick, state.contact?.title)}
+              {displayNameOf(user.nick, state.contact?.title).name}
             </h1>
           )}
           {collapsed && state.isSelf && (
@@ -175,7 +153,7 @@ export function UserSpacePage({ uid, showCunkuAdList = false }: Props) {
               title="设置"
               onClick={openSettings}
             >
-              {SETTINGS_ICON}
+              {Glyphs.settings({ size: 22 })}
             </button>
           )}
         </div>

@@ -5,23 +5,22 @@ import { PageRefused, RefreshList } from '../../../common/components/RefreshList
 import { ShimmerLoadingWidget } from '../../../common/components/ShimmerLoadingWidget.tsx';
 import { Get } from '../../../framework/Get.ts';
 import { lazyComponent } from '../../../framework/lazyComponent.ts';
-import { LoadingDialog } from '../../../framework/LoadingDialog.ts';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../../framework/ToastUtil.ts';
 import { useController } from '../../../framework/useController.ts';
 import { AdBll } from '../../../services/bll/AdBll.ts';
-import { CategoryPageController2 } from '../../../services/controller/CategoryPageController2.ts';
+import {
+  CategoryPageController2,
+  deleteAdWithToast,
+} from '../../../services/controller/CategoryPageController2.ts';
 import type { ListAdDtoEntity } from '../../../services/model/cunkou/AdBoardEntities.ts';
 import { ShimmerTypeEnum } from '../../../services/model/enums/ShimmerTypeEnum.ts';
-import { ReplyRules } from '../../../services/model/ReplyEnvelopes.ts';
 import { MyAdLoader, NO_ADS } from './SpaceListLoaders.ts';
+import { keysOf } from './spaceRules.ts';
 
 // The board's card comes with its chunk.
 const PostItem = lazyComponent(() => import('../../cunkou/PostItem.tsx'), 'PostItem');
 
-export const DELETING = '正在删除...';
-export const AD_DELETED = '删除成功';
-export const AD_DELETE_FAILED = '删除失败';
 export const STATE_LABEL = '平台状态:';
 
 const footer = getEasyRefreshFooter();
@@ -53,14 +52,9 @@ export function MyAdList({ uid, active }: Props) {
   };
 
   const remove = async (ad: ListAdDtoEntity) => {
-    if (ad.id === null || ad.id === undefined) return;
-    const reply = await LoadingDialog.during(() => new AdBll().deleteAd(ad.id!), { msg: DELETING });
-    if (!ReplyRules.isSuccess(reply)) {
-      ToastUtil.showToast(reply.msg || AD_DELETE_FAILED);
-      return;
-    }
-    ToastUtil.showToast(AD_DELETED);
-    loader.removeById(ad.id);
+    const id = ad.id;
+    if (id === null || id === undefined) return;
+    if (await deleteAdWithToast(id)) loader.removeById(id);
   };
 
   const { w, h, sp } = ScreenUtil;
@@ -81,9 +75,9 @@ export function MyAdList({ uid, active }: Props) {
     <div className="qv-space-list" data-testid="space-ads">
       <RefreshList onLoad={loadMore} hasMore={active && !loader.noMore} footer={footer}>
         <div style={{ height: h(4) }} />
-        {loader.items.map((ad, index) => (
+        {keysOf(loader.items).map(([ad, key]) => (
           <div
-            key={`${ad.id}-${index}`}
+            key={key}
             className="qv-space-ad"
             data-testid="space-ad"
             data-ad-id={ad.id ?? undefined}

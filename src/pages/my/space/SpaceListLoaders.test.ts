@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LOAD_FAILED, NO_MORE_FEEDS } from '../../../common/components/postTexts.ts';
 import {
   FeedInfoListDTOEntity,
   FeedListResponseEntity,
@@ -9,36 +10,24 @@ import {
   ListAdResponseEntity,
   type ListAdRequestEntity,
 } from '../../../services/model/cunkou/AdBoardEntities.ts';
-import {
-  MyAdLoader,
-  MyFeedLoader,
-  NO_MORE_ADS,
-  NO_MORE_POSTS,
-  NO_OWN_POSTS,
-  NO_POSTS,
-  POSTS_FAILED,
-} from './SpaceListLoaders.ts';
+import { MyAdLoader, MyFeedLoader, NO_MORE_ADS, NO_OWN_POSTS, NO_POSTS } from './SpaceListLoaders.ts';
 
 const post = (id: number, sortNum: number) =>
   new FeedInfoListDTOEntity({ id, sortNum, uid: 7, nick: '唐语桐' });
 const ad = (id: number, sortNum: number) => new ListAdDtoEntity({ id, sortNum, uid: 7, nick: '唐语桐' });
 type Page<T> = { code: number; msg?: string; data?: T[] };
 
-function feedLoader(pages: Page<FeedInfoListDTOEntity>[], viewer = 1) {
+function feedLoader(pages: Page<FeedInfoListDTOEntity>[], isSelf = false) {
   const sent: FeedListRequestEntity[] = [];
   const toasts: string[] = [];
-  const loader = new MyFeedLoader(
-    { uid: 7, birthday: 19930921 },
-    {
-      list: async (request) => {
-        sent.push(request);
-        return new FeedListResponseEntity(pages.shift()!);
-      },
-      fill: async (posts) => posts.forEach((p) => (p.nick = '语桐')),
-      toast: (text) => toasts.push(text),
-      currentUid: () => viewer,
+  const loader = new MyFeedLoader({ uid: 7, birthday: 19930921 }, isSelf, {
+    list: async (request) => {
+      sent.push(request);
+      return new FeedListResponseEntity(pages.shift()!);
     },
-  );
+    fill: async (posts) => posts.forEach((p) => (p.nick = '语桐')),
+    toast: (text) => toasts.push(text),
+  });
   return { loader, sent, toasts };
 }
 
@@ -74,22 +63,22 @@ describe('one person’s posts', () => {
     expect([loader.items.map((p) => p.nick), loader.noMore, toasts]).toEqual([
       ['语桐', '语桐', '语桐'],
       true,
-      [NO_MORE_POSTS],
+      [NO_MORE_FEEDS],
     ]);
   });
 
   it.each([
-    ['another user’s space', 1, NO_POSTS],
-    ['the own space', 7, NO_OWN_POSTS],
-  ])('an empty first page on %s toasts the empty text', async (_name, viewer, text) => {
-    const { loader, toasts } = feedLoader([{ code: 0, data: [] }], viewer);
+    ['another user’s space', false, NO_POSTS],
+    ['the own space', true, NO_OWN_POSTS],
+  ])('an empty first page on %s toasts the empty text', async (_name, isSelf, text) => {
+    const { loader, toasts } = feedLoader([{ code: 0, data: [] }], isSelf);
     await loader.load();
     expect([loader.emptyText, toasts, loader.noMore]).toEqual([text, [text], false]);
   });
 
   it.each([
     ['the server’s message', '服务繁忙', '服务繁忙'],
-    ['a fixed text without one', '', POSTS_FAILED],
+    ['a fixed text without one', '', LOAD_FAILED],
   ])('a failed page toasts %s and keeps the posts', async (_name, msg, text) => {
     const { loader, toasts } = feedLoader([
       { code: 0, data: [post(1, 9)] },

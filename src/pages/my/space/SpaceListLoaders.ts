@@ -1,3 +1,4 @@
+import { LOAD_FAILED, NO_MORE_FEEDS } from '../../../common/components/postTexts.ts';
 import { Controller } from '../../../framework/Controller.ts';
 import {
   FeedListRequestEntity,
@@ -10,11 +11,10 @@ import {
   type ListAdResponseEntity,
 } from '../../../services/model/cunkou/AdBoardEntities.ts';
 import { ReplyRules } from '../../../services/model/ReplyEnvelopes.ts';
+import { RunGate } from '../../../utils/RunGate.ts';
 
 export const NO_OWN_POSTS = '您还没有分享动态';
 export const NO_POSTS = 'Ta还没有分享动态';
-export const NO_MORE_POSTS = '没有更多动态啦~';
-export const POSTS_FAILED = '获取动态失败';
 export const NO_MORE_ADS = '没有更多小广告';
 export const NO_ADS = '您还没发布小广告 ~~';
 
@@ -23,7 +23,6 @@ export interface FeedLoaderDeps {
   /** Renames the authors of a page, in place, as the viewer knows them. */
   fill: (posts: FeedInfoListDTOEntity[]) => Promise<void>;
   toast: (text: string) => void;
-  currentUid: () => number | null;
 }
 
 export interface AdLoaderDeps {
@@ -35,13 +34,17 @@ export interface AdLoaderDeps {
 /** What a load of a list ended with: a page (or the end) came, it failed, or it did not run. */
 export type LoadEnd = 'loaded' | 'failed' | 'skipped';
 
-/** Items are only appended and removed; a removal takes every held copy with that id. */
+/** Items are only appended and removed; a removal takes every held copy with that id. One load at a time. */
 abstract class OnePersonList<
   Item extends { id?: number | null; sortNum?: number | null },
 > extends Controller {
   items: Item[] = [];
-  loading = false;
   noMore = false;
+  protected readonly gate = new RunGate(() => this.update());
+
+  get loading(): boolean {
+    return this.gate.busy;
+  }
 
   removeById(id: number | null | undefined): void {
     this.items = this.items.filter((item) => item.id !== id);
@@ -58,51 +61,44 @@ abstract class OnePersonList<
  * which posts the viewer may see; an empty first page toasts the empty text, a later one the end.
  */
 export class MyFeedLoader extends OnePersonList<FeedInfoListDTOEntity> {
-  private fixedEmptyText: string | null = null;
+  /** The own space speaks to the user. */
+  readonly emptyText: string;
 
   constructor(
     private readonly target: { uid?: number | null; birthday?: number | null },
+    isSelf: boolean,
     private readonly deps: FeedLoaderDeps,
   ) {
     super();
-  }
-
-  /** Fixed at its first use: the own space speaks to the user. */
-  get emptyText(): string {
-    this.fixedEmptyText ??= this.deps.currentUid() === this.target.uid ? NO_OWN_POSTS : NO_POSTS;
-    return this.fixedEmptyText;
+    this.emptyText = isSelf ? NO_OWN_POSTS : NO_POSTS;
   }
 
   async load(): Promise<LoadEnd> {
-    if (this.loading) return 'skipped';
-    this.loading = true;
-    const request = new FeedListRequestEntity({
-      lastSortNum: this.items.length > 0 ? this.lastSortNum : null,
-      targetUid: this.target.uid ?? null,
-      targetBirthday: this.target.birthday ?? null,
-    });
-    this.update();
-    let reply: FeedListResponseEntity;
-    try {
-      reply = await this.deps.list(request);
-    } finally {
-      this.loading = false;
-    }
+    if (this.gate.busy) return 'skipped';
     let end: LoadEnd = 'loaded';
-    if (!ReplyRules.isSuccess(reply)) {
-      this.deps.toast(reply.msg || POSTS_FAILED);
-      end = 'failed';
-    } else if (reply.data && reply.data.length > 0) {
-      const posts = reply.data;
-      await this.deps.fill(posts);
-      this.items = [...this.items, ...posts];
-    } else if (this.items.length > 0) {
-      this.noMore = true;
-      this.deps.toast(NO_MORE_POSTS);
-    } else {
-      this.deps.toast(this.emptyText);
-    }
-    this.update();
+    await this.gate.run(async () => {
+      const request = new FeedListRequestEntity({
+        lastSortNum: this.items.length > 0 ? this.lastSortNum : null,
+        targetUid: this.target.uid ?? null,
+        targetBirthday: this.target.birthday ?? null,
+      });
+      // The skeleton shows while the first page is on its way.
+      this.update();
+      const reply = await this.deps.list(request);
+      if (!ReplyRules.isSuccess(reply)) {
+        this.deps.toast(reply.msg || LOAD_FAILED);
+        end = 'failed';
+      } else if (reply.data && reply.data.length > 0) {
+        const posts = reply.data;
+        await this.deps.fill(posts);
+        this.items = [...this.items, ...posts];
+      } else if (this.items.length > 0) {
+        this.noMore = true;
+        this.deps.toast(NO_MORE_FEEDS);
+      } else {
+        this.deps.toast(this.emptyText);
+      }
+    });
     return end;
   }
 }
@@ -121,21 +117,17 @@ export class MyAdLoader extends OnePersonList<ListAdDtoEntity> {
   }
 
   async load(): Promise<LoadEnd> {
-    if (this.loading) return 'skipped';
-    this.loading = true;
-    if (this.items.length > 0) this.request.lastSortNum = this.lastSortNum;
-    this.request.targetUid = this.targetUid;
-    let reply: ListAdResponseEntity;
-    try {
-      reply = await this.deps.list(this.request);
-    } finally {
-      this.loading = false;
-    }
+    if (this.gate.busy) return 'skipped';
     let end: LoadEnd = 'loaded';
-    if (!ReplyRules.isSuccess(reply)) {
-      if (reply.msg) this.deps.toast(reply.msg);
-      end = 'failed';
-    } else {
+    await this.gate.run(async () => {
+      if (this.items.length > 0) this.request.lastSortNum = this.lastSortNum;
+      this.request.targetUid = this.targetUid;
+      const reply = await this.deps.list(this.request);
+      if (!ReplyRules.isSuccess(reply)) {
+        if (reply.msg) this.deps.toast(reply.msg);
+        end = 'failed';
+        return;
+      }
       this.loadedOnce = true;
       if (reply.data && reply.data.length > 0) {
         const ads = reply.data;
@@ -145,8 +137,7 @@ export class MyAdLoader extends OnePersonList<ListAdDtoEntity> {
         this.noMore = true;
         this.deps.toast(NO_MORE_ADS);
       }
-    }
-    this.update();
+    });
     return end;
   }
 }

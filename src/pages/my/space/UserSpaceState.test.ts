@@ -21,6 +21,7 @@ function stateFor(
   const toasts: string[] = [];
   let searches = 0;
   let overlays = 0;
+  let overlayOpen = false;
   let title = remark;
   const state = new UserSpaceState(21, false, {
     contactOf: async (uid) => {
@@ -34,10 +35,16 @@ function stateFor(
     },
     currentUid: () => viewer,
     viewerBirthday: () => 19950612,
-    toast: (text) => toasts.push(text),
+    // A toast shown while the overlay is still up is marked, so that the order is checked.
+    toast: (text) => toasts.push(overlayOpen ? `${text} (under the overlay)` : text),
     busy: async (work) => {
       overlays++;
-      return work();
+      overlayOpen = true;
+      try {
+        return await work();
+      } finally {
+        overlayOpen = false;
+      }
     },
   });
   return {
@@ -82,7 +89,7 @@ describe('the space’s load', () => {
       [`${USER_FAILED}用户不存在`],
     ],
     ['an empty list', found(), []],
-  ])('%s leaves the empty state', async (_name, reply, toasts) => {
+  ])('%s leaves the empty state, toasting once the overlay is closed', async (_name, reply, toasts) => {
     const { state, toasts: shown } = stateFor([reply]);
     await state.load();
     expect([state.shown, state.tabs, shown]).toEqual([false, null, toasts]);

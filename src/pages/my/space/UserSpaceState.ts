@@ -51,27 +51,29 @@ export class UserSpaceState extends Controller {
     if (this.loading) return;
     this.loading = true;
     try {
-      await this.deps.busy(async () => {
-        this.contact = await this.deps.contactOf(this.uid).catch(() => null);
-        const reply = await this.deps.search(this.uid);
-        if (!ReplyRules.isSuccess(reply)) {
-          this.deps.toast(`${USER_FAILED}${reply.msg ?? ''}`);
-          return;
-        }
-        const found = reply.data?.[0];
-        if (found) {
-          this.user = found;
-          this.isSelf = this.deps.currentUid() === this.uid;
-          this.tabs ??= spaceTabsOf({
-            isSelf: this.isSelf,
-            birthday: found.birthday,
-            viewerBirthday: this.deps.viewerBirthday(),
-            feedPermit: found.feedPermit,
-            adPermit: found.adPermit,
-            showCunkuAdList: this.showCunkuAdList,
-          });
-        }
-      });
+      const { contact, reply } = await this.deps.busy(async () => ({
+        contact: await this.deps.contactOf(this.uid).catch(() => null),
+        reply: await this.deps.search(this.uid),
+      }));
+      // The overlay is closed before anything is toasted or shown.
+      this.contact = contact;
+      if (!ReplyRules.isSuccess(reply)) {
+        this.deps.toast(`${USER_FAILED}${reply.msg ?? ''}`);
+        return;
+      }
+      const found = reply.data?.[0];
+      if (found) {
+        this.user = found;
+        this.isSelf = this.deps.currentUid() === this.uid;
+        this.tabs ??= spaceTabsOf({
+          isSelf: this.isSelf,
+          birthday: found.birthday,
+          viewerBirthday: this.deps.viewerBirthday(),
+          feedPermit: found.feedPermit,
+          adPermit: found.adPermit,
+          showCunkuAdList: this.showCunkuAdList,
+        });
+      }
     } finally {
       this.loading = false;
       this.update();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { displayNameOf, sexText, spaceTabsOf, type SpaceTabFacts } from './spaceRules.ts';
+import { displayNameOf, keysOf, sexText, spaceTabsOf, type SpaceTabFacts } from './spaceRules.ts';
 
 const DAY = 19950612;
 const OTHER_DAY = 19920308;
@@ -81,5 +81,15 @@ describe('the display name', () => {
     [null, '-'],
   ])('sex %s reads %s', (sex, text) => {
     expect(sexText(sex)).toBe(text);
+  });
+});
+
+const keys = (ids: number[]) => keysOf(ids.map((id) => ({ id }))).map(([, key]) => key);
+
+describe('list keys', () => {
+  it('stay for the items after a removed one, and tell copies of one id apart', () => {
+    expect(keys([5, 3, 5, 8, 5])).toEqual(['5', '3', '5#1', '8', '5#2']);
+    // Deleting post 3 leaves the later cells' keys as they were.
+    expect(keys([5, 5, 8, 5])).toEqual(['5', '5#1', '8', '5#2']);
   });
 });

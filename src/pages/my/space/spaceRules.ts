@@ -68,9 +68,17 @@ export function displayNameOf(
   return { name: nick || '-', originalNick: null };
 }
 
-/** The collapsed bar's title: the remark, else the nickname, else "-". */
-export function spaceTitleOf(nick: string | null | undefined, remark: string | null | undefined): string {
-  return displayNameOf(nick, remark).name;
+/**
+ * Each item with a key that stays while items before it are removed: its id, and for a later
+ * copy of the same id, how many came before it.
+ */
+export function keysOf<Item extends { id?: number | null }>(items: readonly Item[]): [Item, string][] {
+  const seen = new Map<number | null | undefined, number>();
+  return items.map((item) => {
+    const earlier = seen.get(item.id) ?? 0;
+    seen.set(item.id, earlier + 1);
+    return [item, earlier === 0 ? `${item.id}` : `${item.id}#${earlier}`];
+  });
 }
 
 /** "男" for 1, "女" for any other non-zero code, "-" without one. */
