@@ -291,3 +291,65 @@ test('dragging reorders the pictures and the post follows the new order; a pictu
   expect(smallPaths).toEqual([pickOrder[2], pickOrder[0], pickOrder[1]]);
   expect(await fileListPicks(request, standIn, body)).toEqual(smallPaths.map(lastSegment));
 });
+
+/**
+ * Pauses the page's clock a little ahead of its time; a busy machine may pass that time before
+ * the pause reaches the page, and then it is tried again.
+ */
+async function pauseSoon(page: Page): Promise<void> {
+  for (;;) {
+    const at = await page.evaluate(() => Date.now() + 250);
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (!String(error).includes('past')) throw error;
+    }
+  }
+}
+
+test('only a press held 500 ms lifts a picture: one released or moved sooner starts no drag', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.clock.install();
+  await openPublish(page);
+  await addPictures(page, ['#ef4444', '#3b82f6']);
+  const order = () =>
+    gridImages(page).evaluateAll((cells) => cells.map((cell) => cell.querySelector('img')!.src));
+  const picked = await order();
+  const at = await centre(gridImages(page).nth(1));
+  await pauseSoon(page);
+  const { touch, done } = await finger(page);
+
+  // Released after 450 ms: a tap, which opens the viewer, and no drag follows.
+  await touch('touchStart', at.x, at.y);
+  await page.clock.runFor(450);
+  await touch('touchEnd', at.x, at.y);
+  await page.clock.runFor(200);
+  await expect(grid(page)).toHaveAttribute('data-dragging', 'false');
+  await expect(page.locator('.qv-preimage__count')).toHaveText('2/2');
+  await page.locator('.qv-preimage__close').click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('.qv-preimage')).toHaveCount(0);
+
+  // Moved 20 px after 300 ms: a scroll, not a lift, however long it is held then.
+  await touch('touchStart', at.x, at.y);
+  await page.clock.runFor(300);
+  await touch('touchMove', at.x, at.y + 20);
+  await page.clock.runFor(400);
+  await expect(grid(page)).toHaveAttribute('data-dragging', 'false');
+  await touch('touchEnd', at.x, at.y + 20);
+
+  // Held still: nothing at 499 ms, the lift at 500.
+  await touch('touchStart', at.x, at.y);
+  await page.clock.runFor(499);
+  await expect(grid(page)).toHaveAttribute('data-dragging', 'false');
+  await page.clock.runFor(1);
+  await expect(grid(page)).toHaveAttribute('data-dragging', 'true');
+  await touch('touchEnd', at.x, at.y);
+  await done();
+  await expect(grid(page)).toHaveAttribute('data-dragging', 'false');
+  await page.clock.resume();
+  expect(await order()).toEqual(picked);
+});

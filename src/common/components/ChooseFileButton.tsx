@@ -9,8 +9,8 @@ export function ChooseFileButton({
 }: {
   text: string;
   onTap?: () => void;
-  width: number;
-  height: number;
+  width: number | string;
+  height: number | string;
 }) {
   return (
     <button

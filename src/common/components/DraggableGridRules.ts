@@ -22,11 +22,16 @@ export function exchangeItem(
 }
 
 /** Removes the picture from the list; false when it was not there. */
-export function deleteImage(images: MyImageEntity[], image: MyImageEntity): boolean {
+function deleteImage(images: MyImageEntity[], image: MyImageEntity): boolean {
   const at = images.indexOf(image);
   if (at < 0) return false;
   images.splice(at, 1);
   return true;
+}
+
+/** The local files the picker made for one picture. */
+export function pickedFiles(image: MyImageEntity): string[] {
+  return [image.smallPath, image.bigPath, image.origin].filter((path): path is string => !!path);
 }
 
 /**
@@ -42,8 +47,7 @@ export function mergePicked(
   let added = 0;
   for (const image of picked) {
     if (!image.smallPath || !image.bigPath) continue;
-    tempFiles.push(image.smallPath, image.bigPath);
-    if (image.origin) tempFiles.push(image.origin);
+    tempFiles.push(...pickedFiles(image));
     if (images.length < GRID_MAX_IMAGES && !images.includes(image)) {
       images.push(image);
       added++;
@@ -61,13 +65,15 @@ export type DropPlace = { image: MyImageEntity } | 'delete' | null;
  * the order it last made.
  */
 export class GridDrag {
-  dragging = false;
   movingImage: MyImageEntity | null = null;
 
   constructor(private readonly images: MyImageEntity[]) {}
 
+  get dragging(): boolean {
+    return this.movingImage !== null;
+  }
+
   start(image: MyImageEntity): void {
-    this.dragging = true;
     this.movingImage = image;
   }
 
@@ -80,7 +86,6 @@ export class GridDrag {
   /** The drag ended at `place`; true when the list changed. */
   end(place: DropPlace): boolean {
     const moving = this.movingImage;
-    this.dragging = false;
     this.movingImage = null;
     if (!moving || place === null) return false;
     if (place === 'delete') return deleteImage(this.images, moving);

@@ -14,7 +14,7 @@ import {
   type DragStartEvent,
 } from '@dnd-kit/core';
 import { DeleteOutline } from 'antd-mobile-icons';
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
@@ -23,9 +23,9 @@ import { myImagePickWithCompress } from '../../flows/FilePickFun.ts';
 import { ImageUtil } from '../../flows/ImageUtil.ts';
 import { PermissionServiceEnum } from '../../services/model/enums/PermissionServiceEnum.ts';
 import type { MyImageEntity } from '../../services/model/oss_file/UploadEntities.ts';
-import { useFileSources } from '../viewer/useFileSources.ts';
+import { useFileSources, type FileSource } from '../viewer/useFileSources.ts';
 import { ChooseFileButton } from './ChooseFileButton.tsx';
-import { GRID_MAX_IMAGES, GridDrag, mergePicked, type DropPlace } from './DraggableGridRules.ts';
+import { GRID_MAX_IMAGES, GridDrag, mergePicked, pickedFiles, type DropPlace } from './DraggableGridRules.ts';
 import './DraggableGridView.css';
 
 /** A press held this long lifts a picture. */
@@ -66,16 +66,23 @@ function ImageCell({
   image,
   index,
   moving,
+  shown,
   onTap,
 }: {
   image: MyImageEntity;
   index: number;
   moving: boolean;
+  /** Where the cell leaves its source for the lifted copy. */
+  shown: Map<string, FileSource>;
   onTap: () => void;
 }) {
   const id = idOf(image);
   // Read per cell, so that a reorder keeps every cell's picture instead of reading all again.
   const [source] = useFileSources([thumbOf(image)]);
+  useEffect(() => {
+    shown.set(id, source);
+    return () => void shown.delete(id);
+  }, [shown, id, source]);
   const drag = useDraggable({ id, data: { image } });
   return (
     <div
@@ -105,9 +112,8 @@ function Slot({ index }: { index: number }) {
   return <div ref={setNodeRef} className="qv-drag-grid__slot" />;
 }
 
-/** The picture under the finger while it is dragged. */
-function LiftedPicture({ image }: { image: MyImageEntity }) {
-  const [source] = useFileSources([thumbOf(image)]);
+/** The picture under the finger while it is dragged, from the source its cell already read. */
+function LiftedPicture({ source }: { source: FileSource }) {
   const side = ScreenUtil.w(110);
   return (
     <div className="qv-drag-grid__lifted" data-testid="grid-lifted" style={{ width: side, height: side }}>
@@ -132,6 +138,7 @@ export function DraggableGridView({ images, onChange }: Props) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const drag = useMemo(() => new GridDrag(images), [images]);
   const tempFiles = useRef<string[]>([]);
+  const [shown] = useState(() => new Map<string, FileSource>());
   const mounted = useRef(true);
   // Held so that a pick answered after the host redrew still reports to its latest callback.
   const changed = useRef(onChange);
@@ -167,10 +174,7 @@ export function DraggableGridView({ images, onChange }: Props) {
     if (!picked || picked.length === 0) return;
     if (!mounted.current) {
       // Nobody will show or delete them now.
-      for (const image of picked) {
-        for (const path of [image.smallPath, image.bigPath, image.origin])
-          if (path) void FileUtil.deleteFile(path);
-      }
+      for (const path of picked.flatMap(pickedFiles)) void FileUtil.deleteFile(path);
       return;
     }
     changedAfter(mergePicked(images, picked, tempFiles.current) > 0);
@@ -229,6 +233,7 @@ export function DraggableGridView({ images, onChange }: Props) {
             image={image}
             index={index}
             moving={image === lifted}
+            shown={shown}
             onTap={() => preview(image)}
           />
         ))}
@@ -236,11 +241,13 @@ export function DraggableGridView({ images, onChange }: Props) {
           <DeleteTarget />
         ) : (
           <div className="qv-drag-grid__add">
-            <ChooseFileButton text="添加图片" width={0} height={0} onTap={() => void pickImages()} />
+            <ChooseFileButton text="添加图片" width="100%" height="100%" onTap={() => void pickImages()} />
           </div>
         )}
       </div>
-      <DragOverlay dropAnimation={null}>{lifted ? <LiftedPicture image={lifted} /> : null}</DragOverlay>
+      <DragOverlay dropAnimation={null}>
+        {lifted ? <LiftedPicture source={shown.get(idOf(lifted))} /> : null}
+      </DragOverlay>
     </DndContext>
   );
 }

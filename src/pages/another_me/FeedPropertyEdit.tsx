@@ -9,6 +9,11 @@ import { FeedAuthEnum } from '../../services/model/enums/FeedAuthEnum.ts';
 /** What a publisher may choose: public is never offered. */
 const FEED_AUTH_CHOICES = [FeedAuthEnum.same_birth, FeedAuthEnum.self] as const;
 
+/** Writes the chosen entry of the sheet into the request. */
+function chooseFeedAuth(request: CreateFeedRequestEntity, index: number): void {
+  request.auth = FEED_AUTH_CHOICES[index].code;
+}
+
 /** The "谁可以看" row: its sheet writes the request's `auth`. */
 export function FeedPropertyEdit({ request }: { request: CreateFeedRequestEntity }) {
   const route = usePageRoute();
@@ -20,7 +25,7 @@ export function FeedPropertyEdit({ request }: { request: CreateFeedRequestEntity
       '权限',
     );
     if (!picked) return;
-    request.auth = FEED_AUTH_CHOICES[picked.index].code;
+    chooseFeedAuth(request, picked.index);
     redraw();
   };
   const label = memberByCode(FeedAuthEnum.values, request.auth)?.desc ?? '';
