@@ -61,6 +61,34 @@ test.describe('tabs by the user’s choices', () => {
   }
 });
 
+test('from a post in the another-me feed the avatar opens a space without the ads kept to board users', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  const post = {
+    id: 9101,
+    uid: YUTONG.uid,
+    nick: YUTONG.record.nick,
+    sex: 2,
+    content: '周末去爬山，山顶的云海太美了',
+    time: Date.now(),
+    sortNum: 99,
+    auth: 1,
+    images: [],
+  };
+  await script(request, standIn, AnotherMeEndpoints.Feed.listFeed.path, {
+    body: JSON.stringify({ code: 0, msg: 'success', data: [post] }),
+  });
+  await signInFast(page, LIN.phone);
+  await page.evaluate(() => window.__e2e!.anotherMe.open());
+  const cell = page.getByRole('article').filter({ hasText: post.content });
+  await cell.getByRole('button', { name: '头像' }).click();
+  await expect(space(page)).toHaveAttribute('data-uid', String(YUTONG.uid));
+  await expect(space(page)).toHaveAttribute('data-show-cunku-ad-list', 'false');
+  await expect(tabs(page)).toHaveText(['基本信息', 'TA的动态']);
+});
+
 test('from a board card the author strip opens a space with the ads kept to board users', async ({
   page,
 }) => {
@@ -232,6 +260,17 @@ test('own ads show their platform state; deleting one removes it', async ({ page
   await expect(ads.first()).toContainText('平台状态:展示中');
   await settled(page);
   await shot(page, 'space-ads-tab.png');
+
+  // The end of the list asks for the page after the last card, which ends the list.
+  await scroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect(toast(page, '没有更多小广告')).toBeVisible();
+  const lastShown = Number(await ads.last().getAttribute('data-sort-num'));
+  await expect.poll(async () => (await bodiesOf(request, standIn, AD_LIST)).length).toBe(2);
+  expect((await bodiesOf(request, standIn, AD_LIST))[1]).toMatchObject({
+    targetUid: LIN.uid,
+    lastSortNum: lastShown,
+  });
+  await expect(ads).toHaveCount(count);
 
   const first = ads.first();
   const adId = Number(await first.getAttribute('data-ad-id'));
