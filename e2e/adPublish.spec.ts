@@ -106,15 +106,15 @@ test('an uncertified user sees the real-name gate while ads need it, and the for
     dialog(page).getByText('请您在‘我的—我的信息—消费广场-实名认证’完成实名后，再发信息'),
   ).toBeVisible();
   await expect(dialog(page).getByRole('button')).toHaveCount(1);
-  // The dialog has come in (its spring animates the style), so that a paused clock stops nothing of it.
-  await expect
-    .poll(() =>
-      dialog(page)
-        .locator('.adm-center-popup-wrap')
-        .evaluate((el) => [getComputedStyle(el).opacity, getComputedStyle(el).transform].join(' ')),
-    )
-    .toMatch(/^1 (none|matrix\(1, 0, 0, 1,)/);
+  // From here the page's time moves only when the test moves it: the dialog's spring comes to rest
+  // in page time (a busy machine's real time plays no part), and the 500 ms count from the tap.
   await pauseSoon(page);
+  await page.clock.runFor(1000);
+  expect(
+    await dialog(page)
+      .locator('.adm-center-popup-wrap')
+      .evaluate((el) => [getComputedStyle(el).opacity, getComputedStyle(el).transform].join(' ')),
+  ).toMatch(/^1 (none|matrix\(1, 0, 0, 1,)/);
   await dialog(page).getByRole('button', { name: '知道啦' }).click();
   await page.clock.runFor(400);
   expect(await formLeft(page)).toBe(false);
