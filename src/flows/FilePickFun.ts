@@ -237,7 +237,7 @@ export async function myVideo(
   context: PageRoute | null,
   purpose: PermissionServiceEnum,
   source: MediaSource,
-  { progress }: { progress?: (percent: number) => void } = {},
+  { progress, signal }: { progress?: (percent: number) => void; signal?: AbortSignal } = {},
 ): Promise<MyVideoEntity | null> {
   const granted =
     source === 'gallery'
@@ -259,7 +259,7 @@ export async function myVideo(
     ToastUtil.showToast('请选择mp4或者mov格式的视频');
     return null;
   }
-  if (!stillShown(context)) return null;
+  if (!stillShown(context) || signal?.aborted) return null;
   const path = await storePicked(file, false);
   if (!path) return null;
   try {
@@ -279,7 +279,11 @@ export async function myVideo(
       ToastUtil.showToast('视频文件未检测到时长');
       return null;
     }
-    return await prepareVideo(path, blob, info, progress);
+    if (signal?.aborted) {
+      await FileUtil.deleteFile(path);
+      return null;
+    }
+    return await prepareVideo(path, blob, info, progress, signal);
   } catch (error) {
     ToastUtil.showToast(messageOf(error));
     return null;
@@ -295,6 +299,7 @@ async function prepareVideo(
   blob: Blob,
   info: VideoInfo | null,
   progress: ((percent: number) => void) | undefined,
+  signal: AbortSignal | undefined,
 ): Promise<MyVideoEntity | null> {
   const videos = VideoToolsFacility.get();
   if (!info?.width || !info.height) {
@@ -305,7 +310,7 @@ async function prepareVideo(
     return describe(path, blob, info);
   let compressed: Blob | null;
   try {
-    compressed = await videos.compress(blob, VIDEO_PRESET, progress);
+    compressed = await videos.compress(blob, VIDEO_PRESET, progress, signal);
   } catch (error) {
     ToastUtil.showToast(`压缩失败: ${messageOf(error)}`);
     return null;

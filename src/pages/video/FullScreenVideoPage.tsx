@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useElementSize } from '../../common/components/useElementSize.ts';
 import { useFileSources } from '../../common/viewer/useFileSources.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
+import { useKeepScreenOn } from '../../framework/useKeepScreenOn.ts';
 import { ScreenFacility } from '../../platform/screen/ScreenFacility.ts';
 import { MediaVolumeFacility } from '../../platform/volume/MediaVolumeFacility.ts';
 import { NetworkUtil } from '../../services/device/NetworkUtil.ts';
@@ -51,17 +52,17 @@ export function FullScreenVideoPage({ url, title }: Props) {
   // when the path cannot be read (the player shows its error).
   const [source] = useFileSources([url]);
 
+  useKeepScreenOn();
   useEffect(() => {
-    const screen = ScreenFacility.get();
-    void screen.keepOn(true).catch(() => {});
     let live = true;
     void NetworkUtil.isMobileNet().then((mobile) => {
       if (live && mobile) ToastUtil.showToast(MOBILE_NET_TOAST);
     });
     return () => {
       live = false;
-      void screen.keepOn(false).catch(() => {});
-      void screen.exitFullscreen().catch(() => {});
+      void ScreenFacility.get()
+        .exitFullscreen()
+        .catch(() => {});
     };
   }, []);
 

@@ -40,10 +40,14 @@ export class BrowserVideoTools implements VideoTools {
     source: Blob,
     preset: VideoPreset,
     onProgress?: (percent: number) => void,
+    signal?: AbortSignal,
   ): Promise<Blob | null> {
     if (this.compressing) throw new Error(COMPRESSION_BUSY);
+    if (signal?.aborted) return null;
     this.compressing = true;
     this.cancelled = false;
+    const abort = () => void this.cancelCompress();
+    signal?.addEventListener('abort', abort, { once: true });
     try {
       const { ALL_FORMATS, BlobSource, BufferTarget, Conversion, Input, Mp4OutputFormat, Output } =
         await import('mediabunny');
@@ -90,6 +94,7 @@ export class BrowserVideoTools implements VideoTools {
         input.dispose();
       }
     } finally {
+      signal?.removeEventListener('abort', abort);
       this.compressing = false;
     }
   }

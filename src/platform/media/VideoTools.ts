@@ -20,9 +20,15 @@ export interface VideoTools {
   thumbnail(source: Blob, quality: number): Promise<Blob>;
   /**
    * The video as H.264 in MP4, fitted inside the preset, audio carried over; progress from 0
-   * to 100. One compression runs at a time: another asked for meanwhile rejects.
+   * to 100. One compression runs at a time: another asked for meanwhile rejects. An aborted
+   * `signal` stops it like `cancelCompress`, also one aborted before it started.
    */
-  compress(source: Blob, preset: VideoPreset, onProgress?: (percent: number) => void): Promise<Blob | null>;
+  compress(
+    source: Blob,
+    preset: VideoPreset,
+    onProgress?: (percent: number) => void,
+    signal?: AbortSignal,
+  ): Promise<Blob | null>;
   /** Stops the compression that runs, whose call then gives null; nothing when none runs. */
   cancelCompress(): Promise<void>;
 }

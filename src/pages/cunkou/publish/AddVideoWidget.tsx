@@ -3,14 +3,12 @@ import { ChooseFileButton } from '../../../common/components/ChooseFileButton.ts
 import { SecondButton } from '../../../common/components/SecondButton.tsx';
 import { useFileSources } from '../../../common/viewer/useFileSources.ts';
 import { SlideRouteUtils } from '../../../flows/SlideRouteUtils.tsx';
-import { Get } from '../../../framework/Get.ts';
 import { lazyComponent } from '../../../framework/lazyComponent.ts';
 import type { PageRoute } from '../../../framework/Navigator.ts';
 import { usePageRoute } from '../../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import { useController } from '../../../framework/useController.ts';
-import { ScreenFacility } from '../../../platform/screen/ScreenFacility.ts';
-import { UserController } from '../../../services/controller/UserController.ts';
+import { useKeepScreenOn } from '../../../framework/useKeepScreenOn.ts';
 import type { MyVideoEntity } from '../../../services/model/oss_file/UploadEntities.ts';
 import {
   COVER_ASPECT,
@@ -37,6 +35,8 @@ interface Props {
   /** Told after the record changed. */
   onChange?: () => void;
   services?: VideoChooserServices;
+  /** True when the user may publish: the gallery then opens by itself. */
+  autoPick?: Promise<boolean>;
 }
 
 /**
@@ -44,7 +44,7 @@ interface Props {
  * compression shows its progress with "取消", the cover plays the video full screen, and
  * "更改封面" puts a 16:9 crop of a picture in its place. The screen stays on meanwhile.
  */
-export function AddVideoWidget({ video, onChange, services }: Props) {
+export function AddVideoWidget({ video, onChange, services, autoPick }: Props) {
   const route = usePageRoute();
   const [chooser] = useState(
     () => new VideoChooser(video, services ?? videoChooserServices(cropCover), () => onChange?.()),
@@ -52,21 +52,17 @@ export function AddVideoWidget({ video, onChange, services }: Props) {
   useController(chooser);
   const [cover] = useFileSources(chooser.hasVideo ? [video.thumbPath!] : []);
 
+  useKeepScreenOn();
   useEffect(() => {
-    const screen = ScreenFacility.get();
-    void screen.keepOn(true).catch(() => {});
     let live = true;
-    void Get.find(UserController)
-      .needUserToAuthChecked()
-      .then((gated) => {
-        if (live && !gated) void chooser.pickVideo(route);
-      });
+    void autoPick?.then((may) => {
+      if (live && may) void chooser.pickVideo(route);
+    });
     return () => {
       live = false;
       chooser.dispose();
-      void screen.keepOn(false).catch(() => {});
     };
-  }, [chooser, route]);
+  }, [autoPick, chooser, route]);
 
   const width = ScreenUtil.w(177);
   const height = ScreenUtil.w(100);
@@ -111,7 +107,7 @@ export function AddVideoWidget({ video, onChange, services }: Props) {
             <SecondButton text="重选视频" onPressed={() => void chooser.pickVideo(route)} />
           </>
         ) : null}
-        {showsProgress ? <SecondButton text="取消" onPressed={() => void chooser.cancelCompress()} /> : null}
+        {showsProgress ? <SecondButton text="取消" onPressed={() => chooser.cancelCompress()} /> : null}
       </div>
     </div>
   );

@@ -126,6 +126,17 @@ describe('the draft', () => {
     expect(await storedDraft()).toBeNull();
   });
 
+  it('is not written by typing while the form waits to close after a publish', async () => {
+    vi.useFakeTimers();
+    const controller = filled(new PublishAdController(PublishAdKindEnum.image, fakes().services));
+    expect(await controller.publish(null)).toBe(true);
+    controller.setTitle('发布后又打字');
+    controller.setDesc('还在打');
+    await controller.close();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await storedDraft()).toBeNull();
+  });
+
   it('brings back title, content, type and address only, after "继续"', async () => {
     await prefs.set(
       DRAFT_KEY,
@@ -157,9 +168,14 @@ describe('the draft', () => {
 
   it('is not offered behind the real-name gate', async () => {
     await prefs.set(DRAFT_KEY, '{"title":"旧标题"}');
-    const { services, dialogs } = fakes({ needUserToAuth: async () => true });
+    const ask = vi.fn(async () => true);
+    const { services, dialogs } = fakes({ needUserToAuth: ask });
     const controller = new PublishAdController(PublishAdKindEnum.image, services);
+    // The video chooser waits on the same answer to open the gallery by itself.
+    const mayPick = controller.mayPublish();
     expect(await controller.init(null)).toBe('gate');
+    expect(await mayPick).toBe(false);
+    expect(ask).toHaveBeenCalledOnce();
     expect(dialogs).toEqual([GATE_TITLE]);
     expect(controller.request.title).toBeNull();
   });

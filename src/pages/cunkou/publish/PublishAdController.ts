@@ -103,12 +103,19 @@ export class PublishAdController extends Controller {
   }
 
   private opening: Promise<'gate' | 'restored' | 'none'> | null = null;
+  private gate: Promise<boolean> | null = null;
+
+  /** Whether the real-name gate lets the user publish; asked once per form. */
+  mayPublish(): Promise<boolean> {
+    this.gate ??= this.services.needUserToAuth().then((gated) => !gated);
+    return this.gate;
+  }
 
   private async open(route: PageRoute | null): Promise<'gate' | 'restored' | 'none'> {
     // Read now: the gate may wait for the settings, and a draft that this visit's typing writes
     // meanwhile is not the one of the last visit.
     const stored = SharedPreferencesUtil.getAdTitleAndDesc().catch(() => null);
-    if (await this.services.needUserToAuth()) {
+    if (!(await this.mayPublish())) {
       if (stillShown(route)) {
         await this.services.confirm(route, GATE_TEXT, {
           title: GATE_TITLE,
@@ -153,6 +160,8 @@ export class PublishAdController extends Controller {
   }
 
   private textChanged(): void {
+    // The form waits to close after a publish; typing then writes no draft.
+    if (this.published) return;
     if (this.draftTimer !== null) clearTimeout(this.draftTimer);
     this.draftTimer = setTimeout(() => {
       this.draftTimer = null;
@@ -222,7 +231,7 @@ export class PublishAdController extends Controller {
   }
 
   /** True while a publish runs or after one succeeded. */
-  get locked(): boolean {
+  private get locked(): boolean {
     return this.busy || this.published;
   }
 

@@ -174,7 +174,11 @@ export function PublishAdPage({ kind, services }: { kind: PublishAdKindEnum; ser
         {myWrap(
           '',
           isVideo ? (
-            <AddVideoWidget video={controller.video} onChange={() => controller.update()} />
+            <AddVideoWidget
+              video={controller.video}
+              onChange={() => controller.update()}
+              autoPick={controller.mayPublish()}
+            />
           ) : (
             <DraggableGridView images={controller.images} onChange={() => controller.update()} />
           ),

@@ -1,33 +1,39 @@
 import { DialogUtil, type ConfirmTexts } from '../../../common/dialogs/DialogUtil.tsx';
 import { myImagePick, myVideo } from '../../../flows/FilePickFun.ts';
+import { FileUtil } from '../../../flows/FileUtil.ts';
 import { Controller } from '../../../framework/Controller.ts';
 import { stillShown, type PageRoute } from '../../../framework/Navigator.ts';
-import { VideoToolsFacility } from '../../../platform/media/VideoToolsFacility.ts';
 import { PermissionServiceEnum } from '../../../services/model/enums/PermissionServiceEnum.ts';
 import type { MyVideoEntity } from '../../../services/model/oss_file/UploadEntities.ts';
-import { tooLargeText, videoSizeAccepted } from './publishAdRules.ts';
+import { hasVideo, tooLargeText, videoSizeAccepted } from './publishAdRules.ts';
 
 /** The cover's width over its height. */
 export const COVER_ASPECT = 16 / 9;
 
 export interface VideoChooserServices {
-  pickVideo(route: PageRoute | null, progress: (percent: number) => void): Promise<MyVideoEntity | null>;
-  cancelCompress(): Promise<void>;
+  /** Picks and prepares a video; `signal` stops it, also a compression that starts later. */
+  pickVideo(
+    route: PageRoute | null,
+    progress: (percent: number) => void,
+    signal: AbortSignal,
+  ): Promise<MyVideoEntity | null>;
   /** One picture's path, or nothing. */
   pickPicture(): Promise<string | null>;
   /** The cropped copy's path, or nothing when the user backed out. */
   crop(route: PageRoute | null, path: string): Promise<string | null | undefined>;
   confirm(route: PageRoute | null, text: string, texts: ConfirmTexts): Promise<unknown>;
+  /** Removes a file of the chooser's own from the file store. */
+  deleteFile(path: string): Promise<void>;
 }
 
 export function videoChooserServices(crop: VideoChooserServices['crop']): VideoChooserServices {
   return {
-    pickVideo: (route, progress) =>
-      myVideo(null, route, PermissionServiceEnum.AD_VIDEO, 'gallery', { progress }),
-    cancelCompress: () => VideoToolsFacility.get().cancelCompress(),
+    pickVideo: (route, progress, signal) =>
+      myVideo(null, route, PermissionServiceEnum.AD_VIDEO, 'gallery', { progress, signal }),
     pickPicture: async () => (await myImagePick(false, 1))?.[0]?.path ?? null,
     crop,
     confirm: (route, text, texts) => DialogUtil.showConfirmDialog(route, text, texts),
+    deleteFile: (path) => FileUtil.deleteFile(path),
   };
 }
 
@@ -39,7 +45,8 @@ function forgetUpload(video: MyVideoEntity, cover: boolean, file: boolean): void
 
 /**
  * The video chooser's state over the form's video record: picking (with the compression's
- * progress and its cancel), the size limit and the cover.
+ * progress and its cancel), the size limit and the cover. The files it made and no longer uses
+ * leave the file store.
  */
 export class VideoChooser extends Controller {
   processing = false;
@@ -47,7 +54,7 @@ export class VideoChooser extends Controller {
   progress = 0;
   /** A progress has come since the pick started: the progress bar replaces the add tile. */
   progressed = false;
-  private pick = 0;
+  private running: AbortController | null = null;
 
   constructor(
     readonly video: MyVideoEntity,
@@ -58,36 +65,43 @@ export class VideoChooser extends Controller {
   }
 
   get hasVideo(): boolean {
-    return !!this.video.videoPath && !!this.video.thumbPath;
+    return hasVideo(this.video);
   }
 
   async pickVideo(route: PageRoute | null): Promise<void> {
     if (this.processing) return;
-    const pick = ++this.pick;
+    const running = new AbortController();
+    this.running = running;
     this.processing = true;
     this.progress = 0;
     this.progressed = false;
     // The length stays until a new video comes.
-    Object.assign(this.video, {
-      width: null,
-      height: null,
-      thumbPath: null,
-      fileSize: null,
-      videoPath: null,
-    });
-    forgetUpload(this.video, true, true);
-    this.changed();
-    const result = await this.services.pickVideo(route, (percent) => {
-      if (pick !== this.pick) return;
-      this.progress = percent;
-      this.progressed = true;
-      this.update();
-    });
+    this.clearVideo(true);
+    let result: MyVideoEntity | null = null;
+    try {
+      result = await this.services.pickVideo(
+        route,
+        (percent) => {
+          if (running.signal.aborted) return;
+          this.progress = percent;
+          this.progressed = true;
+          this.update();
+        },
+        running.signal,
+      );
+    } finally {
+      if (this.running === running) {
+        this.running = null;
+        this.processing = false;
+        this.progressed = false;
+        this.update();
+      }
+    }
     // Cancelled meanwhile: that cleared everything already.
-    if (pick !== this.pick) return;
-    this.processing = false;
-    this.progressed = false;
-    this.update();
+    if (running.signal.aborted) {
+      this.deleteFilesOf(result);
+      return;
+    }
     if (!result || !result.videoPath || !result.fileSize) return;
     if (videoSizeAccepted(result.fileSize)) {
       Object.assign(this.video, {
@@ -100,44 +114,65 @@ export class VideoChooser extends Controller {
       });
       this.update();
       this.changed();
-    } else if (stillShown(route)) {
-      await this.services.confirm(route, tooLargeText(result), { okTxt: '知道了', cancelTxt: null });
+    } else {
+      this.deleteFilesOf(result);
+      if (stillShown(route)) {
+        await this.services.confirm(route, tooLargeText(result), { okTxt: '知道了', cancelTxt: null });
+      }
     }
   }
 
-  async cancelCompress(): Promise<void> {
-    this.pick++;
-    await this.services.cancelCompress();
-    this.processing = false;
-    this.progressed = false;
-    Object.assign(this.video, {
-      videoPath: null,
-      width: null,
-      height: null,
-      thumbPath: null,
-      fileSize: null,
-      duration: null,
-    });
-    this.update();
-    this.changed();
+  cancelCompress(): void {
+    this.stopPick();
+    this.clearVideo(false);
   }
 
   async changeCover(route: PageRoute | null): Promise<void> {
     const path = await this.services.pickPicture();
     if (!path) return;
     const cropped = await this.services.crop(route, path);
+    if (cropped !== path) void this.services.deleteFile(path);
     if (!cropped) return;
+    const earlier = this.video.thumbPath;
     this.video.thumbPath = cropped;
+    if (earlier && earlier !== cropped) void this.services.deleteFile(earlier);
     forgetUpload(this.video, true, false);
     this.update();
     this.changed();
   }
 
-  /** The chooser goes: a compression still running stops. */
+  /** The chooser goes: a running pick stops, and its files go. */
   dispose(): void {
-    if (!this.processing) return;
-    this.pick++;
+    this.stopPick();
+    this.deleteFilesOf(this.video);
+  }
+
+  private stopPick(): void {
+    this.running?.abort();
+    this.running = null;
     this.processing = false;
-    void this.services.cancelCompress();
+    this.progressed = false;
+  }
+
+  /** Empties the record (its length too unless kept), deleting its files, and tells the form. */
+  private clearVideo(keepDuration: boolean): void {
+    this.deleteFilesOf(this.video);
+    Object.assign(this.video, {
+      width: null,
+      height: null,
+      thumbPath: null,
+      fileSize: null,
+      videoPath: null,
+      ...(keepDuration ? {} : { duration: null }),
+    });
+    forgetUpload(this.video, true, true);
+    this.update();
+    this.changed();
+  }
+
+  private deleteFilesOf(video: MyVideoEntity | null): void {
+    for (const path of [video?.videoPath, video?.thumbPath]) {
+      if (path) void this.services.deleteFile(path);
+    }
   }
 }
