@@ -208,7 +208,18 @@ test.describe('with a position', () => {
     await expect(dialog(page).getByText('名片权限有误:')).toBeVisible();
     await dialog(page).getByRole('button', { name: '知道了' }).click();
     expect(await createdBodies(request, standIn)).toHaveLength(0);
-    await form(page).getByRole('switch', { name: '添加名片' }).click();
+    // Switched off, the card row fades out before it goes.
+    const leaving = await form(page)
+      .getByRole('switch', { name: '添加名片' })
+      .evaluate(async (toggle) => {
+        (toggle as HTMLElement).click();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        const row = document.querySelector('[data-page="PublishAdPage"] [aria-label="编辑名片"]');
+        return row?.parentElement?.className ?? null;
+      });
+    expect(leaving).toContain('qv-publish-ad__fade--out');
+    await expect(form(page).getByRole('button', { name: '编辑名片' })).toHaveCount(0);
+    await expect(form(page).locator('.qv-publish-ad__fade')).toHaveCount(0);
 
     await page.clock.install();
     await form(page).getByRole('button', { name: '发布' }).dblclick();

@@ -56,6 +56,16 @@ export const Glyphs = {
   error: (p: GlyphProps) =>
     glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-1 5h2v7h-2zm0 9h2v2h-2z', p, { fill: true }),
   plus: (p: GlyphProps) => glyph('M12 5v14M5 12h14', p),
+  /** A map pin. */
+  pin: (p: GlyphProps) =>
+    glyph(
+      [
+        'M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0 1 13 0c0 5.4-6.5 11-6.5 11z',
+        'M12 7.6a2.4 2.4 0 1 0 0 4.8 2.4 2.4 0 0 0 0-4.8z',
+      ],
+      p,
+      { strokeWidth: 1.8 },
+    ),
   backspace: (p: GlyphProps) => glyph('M21 5H9l-6 7 6 7h12zM17 9.5l-5 5M12 9.5l5 5', p),
   settings: (p: GlyphProps) =>
     glyph(

@@ -1,5 +1,5 @@
 import { useReducer, useRef, useState, type FormEvent } from 'react';
-import { glyph } from '../../common/components/Glyphs.tsx';
+import { glyph, Glyphs } from '../../common/components/Glyphs.tsx';
 import { LazyPopoverMenu } from '../../common/components/LazyPopoverMenu.tsx';
 import { getMyPopupMenuItem } from '../../common/components/getMyPopupMenuItem.tsx';
 import { CityPick, type CityPickState, type PickResult } from '../../common/components/pick/CityPick.tsx';
@@ -25,10 +25,6 @@ const PUBLISH_VIDEO_AD = 'action_publish_video_ad';
 const AD_FAVOR = 'action_ad_favor';
 
 const BLACK_54 = 0x8a000000;
-const PIN = [
-  'M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0 1 13 0c0 5.4-6.5 11-6.5 11z',
-  'M12 7.6a2.4 2.4 0 1 0 0 4.8 2.4 2.4 0 0 0 0-4.8z',
-];
 const SEARCH = ['M10.8 4.5a6.3 6.3 0 1 0 0 12.6 6.3 6.3 0 0 0 0-12.6z', 'M15.5 15.5l4 4'];
 const VIDEO = ['M4 6.5h11v11H4z', 'M15 10.5l5-3v9l-5-3'];
 
@@ -111,7 +107,7 @@ export function CunkouAppBar() {
           aria-label="地区"
           onClick={() => void cityPick.current?.showCityPanel()}
         >
-          {glyph(PIN, { size: w(20), color: 'rgba(0, 0, 0, 0.87)' }, { strokeWidth: 1.8 })}
+          {Glyphs.pin({ size: w(20), color: 'rgba(0, 0, 0, 0.87)' })}
         </button>
         <CityPick
           ref={cityPick}

@@ -2,7 +2,7 @@ import { Switch } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AppBar } from '../../../common/components/AppBar.tsx';
 import { DraggableGridView } from '../../../common/components/DraggableGridView.tsx';
-import { glyph } from '../../../common/components/Glyphs.tsx';
+import { Glyphs } from '../../../common/components/Glyphs.tsx';
 import { MyBackButton } from '../../../common/components/MyBackButton.tsx';
 import { MyBottomBar } from '../../../common/components/MyBottomBar.tsx';
 import { myWrap } from '../../../common/components/myWrap.tsx';
@@ -10,6 +10,7 @@ import { CityPick, type CityPickState } from '../../../common/components/pick/Ci
 import { CunkouCatePick, type CunkouCatePickState } from '../../../common/components/pick/CunkouCatePick.tsx';
 import { showPopupInput } from '../../../common/dialogs/showPopupInput.tsx';
 import { SvgIcons } from '../../../common/svg/SvgIcons.tsx';
+import { useTheme } from '../../../common/theme/ThemeScope.tsx';
 import { SlideRouteUtils } from '../../../flows/SlideRouteUtils.tsx';
 import { lazyComponent } from '../../../framework/lazyComponent.ts';
 import { closeIfShown } from '../../../framework/Navigator.ts';
@@ -38,25 +39,21 @@ const BenefitDescriptionPage = lazyComponent(
 );
 const IdCardEditorPage = lazyComponent(() => import('../../IdCard/IdCardEditorPage.tsx'), 'IdCardEditorPage');
 
-const PIN = [
-  'M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0 1 13 0c0 5.4-6.5 11-6.5 11z',
-  'M12 7.6a2.4 2.4 0 1 0 0 4.8 2.4 2.4 0 0 0 0-4.8z',
-];
-
-function HelpIcon() {
-  const size = ScreenUtil.w(22);
+/** Its children while `shown`, fading in and out over 400 ms; gone once faded out. */
+function Fade({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const [present, setPresent] = useState(shown);
+  if (shown && !present) setPresent(true);
+  if (!present) return null;
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <circle cx="12" cy="12" r="9.5" fill="none" stroke="currentColor" strokeWidth="1.6" />
-      <path
-        d="M9.4 9.3a2.7 2.7 0 1 1 3.9 2.4c-.8.4-1.3 1-1.3 1.9v.6"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.7"
-        strokeLinecap="round"
-      />
-      <circle cx="12" cy="17.2" r="1.1" fill="currentColor" />
-    </svg>
+    <div
+      className={shown ? 'qv-publish-ad__fade' : 'qv-publish-ad__fade qv-publish-ad__fade--out'}
+      inert={!shown}
+      onAnimationEnd={(event) => {
+        if (!shown && event.target === event.currentTarget) setPresent(false);
+      }}
+    >
+      {children}
+    </div>
   );
 }
 
@@ -105,6 +102,7 @@ function GrowingField({
 /** Publishing a new image or video ad on the board. */
 export function PublishAdPage({ kind, services }: { kind: PublishAdKindEnum; services?: PublishAdServices }) {
   const route = usePageRoute();
+  const theme = useTheme();
   const [controller] = useState(() => new PublishAdController(kind, services));
   useController(controller);
   const title = useRef<HTMLTextAreaElement>(null);
@@ -166,7 +164,7 @@ export function PublishAdPage({ kind, services }: { kind: PublishAdKindEnum; ser
             aria-label="注意和权益"
             onClick={() => void SlideRouteUtils.toPage(route, <BenefitDescriptionPage />)}
           >
-            <HelpIcon />
+            {SvgIcons.question_56(w(22), theme.appBar.foregroundColor)}
           </button>
         }
       />
@@ -238,13 +236,11 @@ export function PublishAdPage({ kind, services }: { kind: PublishAdKindEnum; ser
                 onChange={() => controller.toggleBizCard()}
               />
             </Row>
-            {controller.bizCard ? (
-              <div className="qv-publish-ad__fade">
-                <Row label="编辑名片" onTap={() => void SlideRouteUtils.toPage(route, <IdCardEditorPage />)}>
-                  {SvgIcons.id_card_32(sp(20))}
-                </Row>
-              </div>
-            ) : null}
+            <Fade shown={controller.bizCard}>
+              <Row label="编辑名片" onTap={() => void SlideRouteUtils.toPage(route, <IdCardEditorPage />)}>
+                {SvgIcons.id_card_32(sp(20))}
+              </Row>
+            </Fade>
           </>,
           { padding: sectionPadding },
         )}
@@ -253,7 +249,7 @@ export function PublishAdPage({ kind, services }: { kind: PublishAdKindEnum; ser
           <>
             <Row label="自动填写" onTap={() => void fillPosition()}>
               <span className="qv-publish-ad__link">
-                {glyph(PIN, { size: sp(16), color: 'currentColor' }, { strokeWidth: 1.8 })}
+                {Glyphs.pin({ size: sp(16), color: 'currentColor' })}
                 {request.lat === null || request.lat === undefined ? '点击自动补充' : '重新填写'}
               </span>
             </Row>
