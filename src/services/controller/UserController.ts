@@ -139,22 +139,14 @@ export class UserController extends Controller {
     return this.userInfo?.authStatus !== CERTIFIED;
   }
 
-  private settingFetch: Promise<void> | null = null;
-
   /**
    * `needUserToAuth` once the app-init settings are known: when none were kept yet they are
-   * fetched first (one fetch for callers that ask meanwhile). Without settings after that the
-   * answer is as if ads needed certification, so a failed fetch never lets an uncertified user by.
+   * fetched first. Without settings after that the answer is as if ads needed certification,
+   * so a failed fetch never lets an uncertified user by.
    */
   async needUserToAuthChecked(): Promise<boolean> {
-    if (!AppUpdateUtil.lastVersionSetting) {
-      this.settingFetch ??= AppUpdateUtil.fetchVersionSetting().finally(() => {
-        this.settingFetch = null;
-      });
-      await this.settingFetch;
-    }
-    if (!AppUpdateUtil.lastVersionSetting) return this.userInfo?.authStatus !== CERTIFIED;
-    return this.needUserToAuth();
+    const setting = AppUpdateUtil.lastVersionSetting ?? (await AppUpdateUtil.fetchVersionSetting());
+    return (!setting || setting.adNeedAuth === 1) && this.userInfo?.authStatus !== CERTIFIED;
   }
 
   /**

@@ -20,6 +20,21 @@ export const UPDATER_OPTIONS: UpdaterOptions = {
   extraParams: {},
 };
 
+let settingFetch: Promise<AppVersionSettingEntity | null> | null = null;
+
+async function fetchSetting(): Promise<AppVersionSettingEntity | null> {
+  try {
+    const reply = await new VersionBll().appInit();
+    const setting = reply.data?.version;
+    if (!ReplyRules.isSuccess(reply) || !setting) return null;
+    AppUpdateUtil.lastVersionSetting = setting;
+    return setting;
+  } catch (error) {
+    DebugConsole.print(`app-init failed: ${errorText(error)}`);
+    return null;
+  }
+}
+
 export const AppUpdateUtil = {
   /** The version setting of the last successful app-init reply; kept for the rest of the run. */
   lastVersionSetting: null as AppVersionSettingEntity | null,
@@ -33,15 +48,15 @@ export const AppUpdateUtil = {
       .catch((error: unknown) => DebugConsole.print(`update component set-up failed: ${errorText(error)}`));
   },
 
-  /** Fetches the app-init settings and keeps their version setting; a failure keeps nothing. */
-  async fetchVersionSetting(): Promise<void> {
-    try {
-      const reply = await new VersionBll().appInit();
-      const setting = reply.data?.version;
-      if (ReplyRules.isSuccess(reply) && setting) AppUpdateUtil.lastVersionSetting = setting;
-    } catch (error) {
-      DebugConsole.print(`app-init failed: ${errorText(error)}`);
-    }
+  /**
+   * Fetches the app-init settings and keeps their version setting; gives this fetch's setting,
+   * null when it failed (the kept one then stays). Callers that ask meanwhile share one fetch.
+   */
+  fetchVersionSetting(): Promise<AppVersionSettingEntity | null> {
+    settingFetch ??= fetchSetting().finally(() => {
+      settingFetch = null;
+    });
+    return settingFetch;
   },
 
   /**
@@ -50,10 +65,8 @@ export const AppUpdateUtil = {
    * call or a reply without a version setting ends it silently.
    */
   async checkAppUpdate(): Promise<void> {
-    const reply = await new VersionBll().appInit();
-    const setting = reply.data?.version;
-    if (!ReplyRules.isSuccess(reply) || !setting) return;
-    AppUpdateUtil.lastVersionSetting = setting;
+    const setting = await AppUpdateUtil.fetchVersionSetting();
+    if (!setting) return;
     const offer = updateOfferFor(setting, await AppUtil.getBuildNumber());
     if (offer) InAppUpdaterFacility.get().update(offer, UPDATE_OFFER_OPTIONS);
   },
