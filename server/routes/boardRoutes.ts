@@ -2,7 +2,7 @@ import { timeText } from '../domain/timeText.ts';
 import type { EndpointRouter } from '../endpointRouter.ts';
 import { ok, refused } from '../envelope.ts';
 import type { StandInState } from '../state.ts';
-import { searchAds, type AdQuery, type SearchOptions } from '../domain/board/adSearch.ts';
+import { searchAds, shownTo, type AdQuery, type SearchOptions } from '../domain/board/adSearch.ts';
 import { pageSizeOf } from '../domain/paging.ts';
 import { draftOfRequest } from '../domain/board/adDraft.ts';
 import { commaList } from '../domain/fields.ts';
@@ -73,9 +73,6 @@ const UNREAD_KINDS: ReadonlyMap<string, UnreadKind> = new Map([
 
 const needsAccount = { needsAccount: true };
 
-/** An ad under review is shown to its author alone. */
-const shownTo = (ad: StoredAd, viewer: number) => !ad.reviewing || ad.uid === viewer;
-
 /**
  * The village-entrance board: ads with their search, banners, the category delta,
  * favourites, the board's blacklist (blocked users' ads, comments and notices are hidden
@@ -101,11 +98,9 @@ export function boardRoutes(router: EndpointRouter, state: StandInState, store: 
     return dto;
   };
   const adPage = (query: AdQuery, options: SearchOptions, viewer: number, hostname: string) =>
-    searchAds(
-      world.allAds().filter((ad) => shownTo(ad, viewer)),
-      query,
-      options,
-    ).map((hit) => adView(hit.ad, hostname, hit.metres));
+    searchAds(world.allAds(), query, { ...options, viewer }).map((hit) =>
+      adView(hit.ad, hostname, hit.metres),
+    );
   /** The comment, while it and the ad it hangs under are shown and that ad is `adId` when given. */
   const shownComment = (id: number | null | undefined, adId?: number | null): StoredComment | undefined => {
     const comment = world.comment(id);

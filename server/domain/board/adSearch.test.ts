@@ -142,7 +142,7 @@ describe('searchAds filters', () => {
     ad(2, 2, { ...shanghai, desc: '开荒保洁，按面积报价', cateLevel2: 201 }),
     ad(3, 3, { ...shanghai, areaCountyCode: 310106000000, kind: AD_KIND.video, cateLevel1: 7 }),
     ad(4, 4, { uid: 10002, tags: ['二手家具', 'Sofa'], cateLevel1: 7, cateLevel2: 702 }),
-    ad(5, 5, { uid: 10002, kind: AD_KIND.video, cateLevel2: 201, cateLevel3: 20101 }),
+    ad(5, 5, { uid: 10002, kind: AD_KIND.video, cateLevel2: 201, cateLevel3: 20101, reviewing: true }),
   ];
   const ids = (query: AdQuery, options = {}) =>
     searchAds(ads, { pageSize: 50, ...query }, options)
@@ -164,6 +164,8 @@ describe('searchAds filters', () => {
     ['an unknown type as no filter', { type: 9 }, {}, [1, 2, 3, 4, 5]],
     ['hidden authors', {}, { hiddenAuthors: new Set([10002]) }, [1, 2, 3]],
     ['one author', {}, { author: 10002 }, [4, 5]],
+    ['an ad under review left out for others', {}, { viewer: 10001 }, [1, 2, 3, 4]],
+    ['an ad under review shown to its author', {}, { viewer: 10002 }, [1, 2, 3, 4, 5]],
     ['a forced kind over the query type', { type: AD_KIND.image }, { kind: AD_KIND.video }, [3, 5]],
     ['area, category and kind together', { areaCityCode: 330100000000, cateLevel1: 2, type: 2 }, {}, [5]],
   ])('%s', (_name, query, options, expected) => {

@@ -30,7 +30,12 @@ export interface AdQuery {
   lat?: number | null;
 }
 
+/** An ad under review is shown to its author alone. */
+export const shownTo = (ad: StoredAd, viewer: number) => !ad.reviewing || ad.uid === viewer;
+
 export interface SearchOptions {
+  /** The user asking: ads under review of others are left out. */
+  viewer?: number;
   /** Authors whose ads the viewer does not see. */
   hiddenAuthors?: ReadonlySet<number>;
   /** Only ads of this author. */
@@ -93,6 +98,7 @@ function matcherOf(query: AdQuery, options: SearchOptions): (ad: StoredAd) => bo
   return (ad) =>
     (options.author === undefined || ad.uid === options.author) &&
     !options.hiddenAuthors?.has(ad.uid) &&
+    (options.viewer === undefined || shownTo(ad, options.viewer)) &&
     (kind === null || ad.kind === kind) &&
     (area === undefined || ad[area] === query[area]) &&
     (category === undefined || ad[category] === query[category]) &&
