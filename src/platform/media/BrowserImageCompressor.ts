@@ -34,25 +34,20 @@ export class BrowserImageCompressor implements ImageCompressor {
   }
 
   async crop(source: Blob, area: PictureArea, quality: number): Promise<Blob> {
-    const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
-    let canvas: OffscreenCanvas | null = null;
-    try {
-      // Whole pixels inside the picture: a frame moved to the edge may reach a fraction past it.
-      const x = Math.max(0, Math.min(bitmap.width - 1, Math.round(area.x)));
-      const y = Math.max(0, Math.min(bitmap.height - 1, Math.round(area.y)));
-      const width = Math.max(1, Math.min(bitmap.width - x, Math.round(area.width)));
-      const height = Math.max(1, Math.min(bitmap.height - y, Math.round(area.height)));
-      canvas = new OffscreenCanvas(width, height);
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('no 2d canvas');
-      context.fillStyle = '#ffffff';
-      context.fillRect(0, 0, width, height);
-      context.drawImage(bitmap, x, y, width, height, 0, 0, width, height);
-      return await canvas.convertToBlob({ type: MIME.jpeg, quality });
-    } finally {
-      bitmap.close();
-      if (canvas) canvas.width = canvas.height = 0;
-    }
+    return this.redraw(
+      source,
+      (size) => size,
+      MIME.jpeg,
+      quality,
+      (size) => {
+        // Whole pixels inside the picture: a frame moved to the edge may reach a fraction past it.
+        const x = Math.max(0, Math.min(size.width - 1, Math.round(area.x)));
+        const y = Math.max(0, Math.min(size.height - 1, Math.round(area.y)));
+        const width = Math.max(1, Math.min(size.width - x, Math.round(area.width)));
+        const height = Math.max(1, Math.min(size.height - y, Math.round(area.height)));
+        return { x, y, width, height };
+      },
+    );
   }
 
   private async redraw(
@@ -60,11 +55,15 @@ export class BrowserImageCompressor implements ImageCompressor {
     sizeFor: (size: PictureSize) => PictureSize,
     type: string,
     quality: number,
+    /** The part of the picture drawn, in its upright pixels; all of it when absent. */
+    areaOf?: (size: PictureSize) => PictureArea,
   ): Promise<Blob> {
     const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
     let canvas: OffscreenCanvas | null = null;
     try {
-      const { width, height } = sizeFor({ width: bitmap.width, height: bitmap.height });
+      const whole = { width: bitmap.width, height: bitmap.height };
+      const area = areaOf?.(whole) ?? { x: 0, y: 0, ...whole };
+      const { width, height } = sizeFor({ width: area.width, height: area.height });
       canvas = new OffscreenCanvas(width, height);
       const context = canvas.getContext('2d');
       if (!context) throw new Error('no 2d canvas');
@@ -74,7 +73,7 @@ export class BrowserImageCompressor implements ImageCompressor {
         context.fillRect(0, 0, width, height);
       }
       context.imageSmoothingQuality = 'high';
-      context.drawImage(bitmap, 0, 0, width, height);
+      context.drawImage(bitmap, area.x, area.y, area.width, area.height, 0, 0, width, height);
       bitmap.close();
       const blob = await canvas.convertToBlob({ type, quality });
       // An encoder that cannot write the type gives PNG instead.
