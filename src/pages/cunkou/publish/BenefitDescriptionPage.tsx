@@ -4,7 +4,7 @@ import { MyTitle } from '../../../common/components/MyTitle.tsx';
 import { NORMAL_STYLE } from '../../../common/theme/theme.tsx';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 
-export const BENEFIT_NOTES: readonly (readonly [string, string])[] = [
+const BENEFIT_NOTES: readonly (readonly [string, string])[] = [
   [
     '1.保护信息安全，谨慎填写敏感信息',
     '为了您的信息安全，请慎重填写联系方式、地址等个人敏感信息，有效防范骚扰与诈骗风险。',

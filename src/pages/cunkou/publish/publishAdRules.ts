@@ -133,25 +133,12 @@ export function fillFromPosition(
   request: SaveCunkouAdRequestEntity,
   place: GetLocationByLatLngResponseDataEntity,
 ): string {
-  request.areaProvinceCode = place.areaProvinceCode;
-  request.areaProvinceName = place.areaProvinceName;
-  request.areaCityCode = place.areaCityCode;
-  request.areaCityName = place.areaCityName;
-  request.areaCountyCode = place.areaCountyCode;
-  request.areaCountyName = place.areaCountyName;
-  request.areaTownCode = place.areaTownCode;
-  request.areaTownName = place.areaTownName;
-  request.areaVillageCode = null;
-  request.areaVillageName = null;
-  request.address = [
-    place.areaProvinceName,
-    place.areaCityName,
-    place.areaCountyName,
-    place.areaTownName,
-    place.areaVillageName,
-  ]
-    .map((name) => name ?? '')
-    .join('');
+  for (const [, level] of AREA_LEVELS) {
+    const taken = level !== 'Village';
+    request[`area${level}Code`] = taken ? place[`area${level}Code`] : null;
+    request[`area${level}Name`] = taken ? place[`area${level}Name`] : null;
+  }
+  request.address = AREA_LEVELS.map(([, level]) => place[`area${level}Name`] ?? '').join('');
   return request.address;
 }
 
