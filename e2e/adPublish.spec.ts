@@ -5,7 +5,7 @@ import { ContactEndpoints } from '../src/services/dal/catalogue/ContactEndpoints
 import { PolicyEndpoints } from '../src/services/dal/catalogue/PolicyEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { preferenceKey, signInFast } from './support/login.ts';
-import { settled, sheetUp, shot, toast } from './support/pages.ts';
+import { pauseSoon, settled, sheetUp, shot, toast } from './support/pages.ts';
 import { bodiesOf, script, storePosts } from './support/standIn.ts';
 
 const CREATE = BoardEndpoints.Ad.createAd.path;
@@ -28,21 +28,6 @@ const formLeft = (page: Page) =>
     const el = document.querySelector('[data-page="PublishAdPage"]');
     return el === null || el.closest('[aria-hidden="true"]') !== null;
   });
-/**
- * Pauses the page's clock a little ahead of its time; a busy machine may pass that time before
- * the pause reaches the page, and then it is tried again.
- */
-async function pauseSoon(page: Page): Promise<void> {
-  for (;;) {
-    const at = await page.evaluate(() => Date.now() + 250);
-    try {
-      await page.clock.pauseAt(at);
-      return;
-    } catch (error) {
-      if (!String(error).includes('past')) throw error;
-    }
-  }
-}
 const dialog = (page: Page) => page.locator('.adm-dialog');
 const sheet = (page: Page) => page.locator('.qv-pick-sheet');
 const storedDraft = async (page: Page) => {

@@ -4,7 +4,7 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { BoardEndpoints } from '../src/services/dal/catalogue/BoardEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
-import { finger, settled } from './support/pages.ts';
+import { finger, pauseSoon, settled } from './support/pages.ts';
 import { bodiesOf, script } from './support/standIn.ts';
 
 const [LIN] = SEED_USERS;
@@ -184,7 +184,7 @@ test('banners move on every 5 s, wrapping after the last; the chips and banners 
   await expect(pager(page).getByTestId('banner-page')).toHaveCount(3);
   await expect(pager(page).getByTestId('banner-dots').getByRole('tab')).toHaveCount(3);
   await expect(pager(page).locator('img')).toHaveCount(3);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+  await pauseSoon(page, 200);
   const start = Number(await pager(page).getAttribute('data-banner-index'));
   const seen: number[] = [];
   for (let i = 0; i < 3; i++) {
@@ -214,7 +214,7 @@ test('a banner tap opens the web view for a web address, with https for a bare d
   // The rotation stands still, so that the taps meet the banners the swipes chose.
   await page.clock.install();
   await openBoard(page);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+  await pauseSoon(page, 200);
   const stack = () => page.evaluate(() => window.__e2e!.Nav.stack.length);
   const home = await stack();
   const shown = Number(await pager(page).getAttribute('data-banner-index'));
@@ -287,7 +287,7 @@ test('back-to-top eases the list to the top over 300 ms, and a finger on the way
   await expect(list(page)).toHaveAttribute('data-layout', 'Card');
   const backToTop = board(page).getByRole('button', { name: '回到顶部' });
   const offset = () => scroller(page).evaluate((box) => box.scrollTop);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+  await pauseSoon(page, 200);
 
   await scrollListTo(page, 1400);
   await expect(backToTop).toBeVisible();

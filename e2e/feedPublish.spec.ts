@@ -4,7 +4,7 @@ import { AnotherMeEndpoints } from '../src/services/dal/catalogue/AnotherMeEndpo
 import { PolicyEndpoints } from '../src/services/dal/catalogue/PolicyEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { signInFast } from './support/login.ts';
-import { finger, settled, shot, toast } from './support/pages.ts';
+import { finger, pauseSoon, settled, shot, toast } from './support/pages.ts';
 import { bodiesOf, storePosts } from './support/standIn.ts';
 
 const CREATE = AnotherMeEndpoints.Feed.createFeed.path;
@@ -291,22 +291,6 @@ test('dragging reorders the pictures and the post follows the new order; a pictu
   expect(smallPaths).toEqual([pickOrder[2], pickOrder[0], pickOrder[1]]);
   expect(await fileListPicks(request, standIn, body)).toEqual(smallPaths.map(lastSegment));
 });
-
-/**
- * Pauses the page's clock a little ahead of its time; a busy machine may pass that time before
- * the pause reaches the page, and then it is tried again.
- */
-async function pauseSoon(page: Page): Promise<void> {
-  for (;;) {
-    const at = await page.evaluate(() => Date.now() + 250);
-    try {
-      await page.clock.pauseAt(at);
-      return;
-    } catch (error) {
-      if (!String(error).includes('past')) throw error;
-    }
-  }
-}
 
 test('only a press held 500 ms lifts a picture: one released or moved sooner starts no drag', async ({
   page,

@@ -7,7 +7,7 @@ import { ContactEndpoints } from '../src/services/dal/catalogue/ContactEndpoints
 import { expect, test, type StandIn } from './fixtures.ts';
 import { showChatTab } from './support/home.ts';
 import { openLoginPage, signInFast } from './support/login.ts';
-import { settled, toast } from './support/pages.ts';
+import { pauseSoon, settled, toast } from './support/pages.ts';
 
 const [LIN] = SEED_USERS;
 const UNREAD = ChatEndpoints.ChatRoom.getAllChatUnread.path;
@@ -81,7 +81,7 @@ test('a signed-in user sees the four tabs; the run syncs groups, then contacts, 
   for (const label of ['消费广场', '精选', '聊天', '我的']) await expect(tab(page, label)).toBeVisible();
   await expect(tab(page, '消费广场')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => countOf(request, standIn, CONTACTS)).toBeGreaterThan(0);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  await pauseSoon(page, 10);
   await expect
     .poll(async () => {
       const reply = await request.post(`${standIn.url}/__test/held/release`, { data: { path: CONTACTS } });

@@ -51,3 +51,19 @@ export const shot = (target: Page | Locator, name: string) =>
 
 export const postPage = (page: Page) => page.locator('[data-page="FeedViewPage"]');
 export const adPage = (page: Page) => page.locator('[data-page="AdDetailPage"]');
+
+/**
+ * Pauses the page's clock `ahead` ms past its time. A busy machine may pass that time before the
+ * pause reaches the page; it is then tried again.
+ */
+export async function pauseSoon(page: Page, ahead = 250): Promise<void> {
+  for (;;) {
+    const at = await page.evaluate((by) => Date.now() + by, ahead);
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (!String(error).includes('past')) throw error;
+    }
+  }
+}
