@@ -12,6 +12,7 @@ import { emojiPad, RichTextField, type RichTextFieldHandle } from '../message/Ri
 import { FeedPropertyEdit } from './FeedPropertyEdit.tsx';
 import { appbar } from './FeedPublishAppbar.tsx';
 import { FEED_MAX_LENGTH, FeedPublishController, type FeedPublishServices } from './FeedPublishController.ts';
+import '../../common/components/publishForm.css';
 import './FeedPublishPage.css';
 
 export const PUBLISH_NOTE =
@@ -68,7 +69,7 @@ export function FeedPublishPage({ services }: { services?: FeedPublishServices }
   };
 
   return (
-    <div className="qv-feed-publish" data-page="FeedPublishPage">
+    <div className="qv-publish-form qv-feed-publish" data-page="FeedPublishPage">
       {appbar(() => void _publish())}
       <div className="qv-feed-publish__body" onClick={onBodyClick}>
         {myWrap(

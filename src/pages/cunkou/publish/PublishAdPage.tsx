@@ -31,6 +31,7 @@ import {
   setCategory,
   TAG_MAX_LENGTH,
 } from './publishAdRules.ts';
+import '../../../common/components/publishForm.css';
 import './PublishAdPage.css';
 
 const BenefitDescriptionPage = lazyComponent(
@@ -99,6 +100,21 @@ function GrowingField({
   );
 }
 
+/** A titled text field of the form, with its error text below it. */
+function TextSection({
+  title,
+  error,
+  ...field
+}: Parameters<typeof GrowingField>[0] & { title: string; error: string | null }) {
+  return (
+    <div className="qv-publish-ad__text">
+      <span className="qv-publish-ad__label">{title}</span>
+      <GrowingField {...field} />
+      {error ? <span className="qv-publish-ad__error">{error}</span> : null}
+    </div>
+  );
+}
+
 /** Publishing a new image or video ad on the board. */
 export function PublishAdPage({ kind, services }: { kind: PublishAdKindEnum; services?: PublishAdServices }) {
   const route = usePageRoute();
@@ -153,7 +169,7 @@ export function PublishAdPage({ kind, services }: { kind: PublishAdKindEnum; ser
   const sectionPadding = `${h(4)}px ${w(12)}px`;
 
   return (
-    <div className="qv-publish-ad" data-page="PublishAdPage" data-kind={kind.name}>
+    <div className="qv-publish-form qv-publish-ad" data-page="PublishAdPage" data-kind={kind.name}>
       <AppBar
         leading={<MyBackButton />}
         title={<span style={{ fontSize: sp(17) }}>{isVideo ? '发布视频' : '发布图文'}</span>}
@@ -185,32 +201,24 @@ export function PublishAdPage({ kind, services }: { kind: PublishAdKindEnum; ser
         {myWrap(
           '',
           <>
-            <div className="qv-publish-ad__text">
-              <span className="qv-publish-ad__label">*标题</span>
-              <GrowingField
-                field={title}
-                label="标题"
-                maxLength={AD_TITLE_MAX}
-                placeholder="请输入标题"
-                onText={(text) => controller.setTitle(text)}
-              />
-              {controller.titleError ? (
-                <span className="qv-publish-ad__error">{controller.titleError}</span>
-              ) : null}
-            </div>
-            <div className="qv-publish-ad__text">
-              <span className="qv-publish-ad__label">*内容</span>
-              <GrowingField
-                field={desc}
-                label="内容"
-                maxLength={AD_DESC_MAX}
-                placeholder="请输入内容"
-                onText={(text) => controller.setDesc(text)}
-              />
-              {controller.descError ? (
-                <span className="qv-publish-ad__error">{controller.descError}</span>
-              ) : null}
-            </div>
+            <TextSection
+              title="*标题"
+              error={controller.titleError}
+              field={title}
+              label="标题"
+              maxLength={AD_TITLE_MAX}
+              placeholder="请输入标题"
+              onText={(text) => controller.setTitle(text)}
+            />
+            <TextSection
+              title="*内容"
+              error={controller.descError}
+              field={desc}
+              label="内容"
+              maxLength={AD_DESC_MAX}
+              placeholder="请输入内容"
+              onText={(text) => controller.setDesc(text)}
+            />
             <Row label="*行业" onTap={() => void catePick.current?.showCunkouCatePanel()}>
               <span onClick={(event) => event.stopPropagation()}>
                 <CunkouCatePick
