@@ -4,7 +4,8 @@ import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { CategoryPageController2 } from '../../services/controller/CategoryPageController2.ts';
 import { UserController } from '../../services/controller/UserController.ts';
 
-const AdList = lazyComponent(() => import('../../pages/cunkou/AdList.tsx'), 'AdList');
+// Through the board's own module, so that the list stays in the board's chunk of the start-up.
+const AdList = lazyComponent(() => import('../../pages/cunkou/CategoryPage2.tsx'), 'AdList');
 
 const ignoreScroll = () => undefined;
 

@@ -89,3 +89,6 @@ export function CategoryPage2() {
     </div>
   );
 }
+
+/** The board's list, for the developer page that shows it alone. */
+export { AdList } from './AdList.tsx';
