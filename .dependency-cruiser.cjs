@@ -80,9 +80,13 @@ module.exports = {
     },
     {
       name: 'demo-pages-only-from-sign-in',
-      comment: 'Outside the demo pages, only the sign-in page and the test harnesses reach them.',
+      comment:
+        'Outside the demo pages, only the sign-in page, the showcase routes and the test harnesses reach them.',
       severity: 'error',
-      from: { path: '^src/', pathNot: '^src/(demo|testing|pages/login_page)/' },
+      from: {
+        path: '^src/',
+        pathNot: '^src/((demo|testing|pages/login_page)/|routes/showcaseRoutes\\.tsx$)',
+      },
       to: { path: '^src/demo/' },
     },
     {
@@ -91,6 +95,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/pages/login_page/' },
       to: { path: '^src/demo/', pathNot: '^src/demo/index_page/IndexTestPage\\.tsx$' },
+    },
+    {
+      name: 'showcase-routes-load-their-pages-lazily',
+      comment:
+        'The showcase routes name their pages by lazy imports, so no demo code enters the first route.',
+      severity: 'error',
+      from: { path: '^src/routes/showcaseRoutes\\.tsx$' },
+      to: { path: '^src/demo/', dependencyTypesNot: ['dynamic-import'] },
     },
     {
       name: 'test-harness-only-in-e2e-builds',

@@ -8,6 +8,7 @@ import {
   NOT_FOUND,
   SHOWCASE,
 } from './routeNames.ts';
+import { ComponentShowcasePage, showcasePages } from './showcaseRoutes.tsx';
 
 // Every page comes as a chunk of its own, loaded when its route first opens.
 const NotfoundView = lazyComponent(() => import('./NotfoundView.tsx'), 'NotfoundView');
@@ -19,7 +20,6 @@ const preloadHome = () => {
   void homePageRun().catch(() => undefined);
   return HomePage.preload();
 };
-const PendingPage = lazyComponent(() => import('../common/components/PendingPage.tsx'), 'PendingPage');
 const LoginPage = lazyComponent(() => import('../pages/login_page/LoginPage.tsx'), 'LoginPage');
 const IdCardTemplateEditorPage = lazyComponent(
   () => import('../pages/IdCard/IdCardTemplateEditorPage.tsx'),
@@ -29,11 +29,6 @@ const FeedPublishPage = lazyComponent(
   () => import('../pages/another_me/FeedPublishPage.tsx'),
   'FeedPublishPage',
 );
-
-/** A route whose page is not built yet: its own work replaces `pending(...)` with the page. */
-function pending(pageName: string, title?: string): Pick<RouteNode, 'builder' | 'preload'> {
-  return { builder: () => <PendingPage pageName={pageName} title={title} />, preload: PendingPage.preload };
-}
 
 interface RouteNode {
   name: string;
@@ -50,49 +45,6 @@ function flatten(nodes: readonly RouteNode[], prefix = ''): NamedRoute[] {
   ]);
 }
 
-const showcasePages: readonly RouteNode[] = [
-  { name: '/basic', ...pending('BasicPage') },
-  { name: '/button', ...pending('ButtonPage') },
-  { name: '/badge', ...pending('BadgePage') },
-  { name: '/avatar', ...pending('AvatarPage') },
-  { name: '/border', ...pending('BorderPage') },
-  { name: '/image', ...pending('ImagePage') },
-  { name: '/card', ...pending('CardPage') },
-  { name: '/tile', ...pending('TilePage') },
-  { name: '/tab', ...pending('TabPage') },
-  { name: '/floating', ...pending('FloatingPage') },
-  { name: '/toast', ...pending('ToastPage') },
-  { name: '/toggle', ...pending('TogglePage') },
-  { name: '/carousel', ...pending('CarouselPage') },
-  { name: '/accordion', ...pending('AccordionPage') },
-  { name: '/typography', ...pending('TypographyPage') },
-  { name: '/drawer', ...pending('DrawerPage') },
-  { name: '/rating', ...pending('RatingPage') },
-  { name: '/alert', ...pending('ShowcaseAlertPage') },
-  { name: '/appbar', ...pending('AppBarPage') },
-  { name: '/dropdown', ...pending('DropdownPage') },
-  { name: '/loader', ...pending('LoaderPage') },
-  { name: '/search', ...pending('SearchPage') },
-  { name: '/progress', ...pending('ProgressPage') },
-  { name: '/shimmer', ...pending('ShimmerPage') },
-  { name: '/animation', ...pending('AnimationPage') },
-  { name: '/bottomsheet', ...pending('BottomSheetPage') },
-  { name: '/checkbox', ...pending('CheckBoxPage') },
-  { name: '/checkboxlisttile', ...pending('CheckboxListPage') },
-  { name: '/radio', ...pending('RadioPage') },
-  { name: '/radiolist', ...pending('RadioListTitlePage') },
-  { name: '/multiselect', ...pending('MultiSelectPage') },
-  {
-    name: '/introduction',
-    ...pending('IntroScreenPage'),
-    children: [
-      { name: '/full', ...pending('IntroScreenFullPage') },
-      { name: '/half', ...pending('IntroScreenHalfPage') },
-    ],
-  },
-  { name: '/stickyheader', ...pending('StickyHeaderPage') },
-];
-
 const tree: readonly RouteNode[] = [
   { name: LOGIN_PAGE, builder: () => <LoginPage />, preload: LoginPage.preload },
   {
@@ -102,7 +54,12 @@ const tree: readonly RouteNode[] = [
   },
   { name: FEED_PUBLISH_PAGE, builder: () => <FeedPublishPage />, preload: FeedPublishPage.preload },
   { name: HOME_PAGE, builder: () => <HomePage />, preload: preloadHome },
-  { name: SHOWCASE, ...pending('ComponentShowcasePage', '组件展示页'), children: showcasePages },
+  {
+    name: SHOWCASE,
+    builder: () => <ComponentShowcasePage />,
+    preload: ComponentShowcasePage.preload,
+    children: showcasePages,
+  },
 ];
 
 const routes: readonly NamedRoute[] = flatten(tree);

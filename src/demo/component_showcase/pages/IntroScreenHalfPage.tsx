@@ -1,0 +1,5 @@
+import { PendingPage } from '../../../common/components/PendingPage.tsx';
+
+export function IntroScreenHalfPage() {
+  return <PendingPage pageName="IntroScreenHalfPage" />;
+}

@@ -1,0 +1,5 @@
+import { PendingPage } from '../../../common/components/PendingPage.tsx';
+
+export function ProgressPage() {
+  return <PendingPage pageName="ProgressPage" />;
+}
