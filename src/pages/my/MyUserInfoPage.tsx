@@ -3,7 +3,6 @@ import { AppBar } from '../../common/components/AppBar.tsx';
 import { AvatarUtil } from '../../common/components/AvatarUtil.tsx';
 import { ClickItem } from '../../common/components/ClickItem.tsx';
 import { glyph } from '../../common/components/Glyphs.tsx';
-import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { RefreshList } from '../../common/components/RefreshList.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { DESC_STYLE, NORMAL_STYLE } from '../../common/theme/theme.tsx';
@@ -26,6 +25,9 @@ const ContactPickPage = lazyComponent(
   'ContactPickPage',
 );
 const AppInfoPage = lazyComponent(() => import('../app_info_page/AppInfoPage.tsx'), 'AppInfoPage');
+const EditUserInfoPage = lazyComponent(() => import('./EditUserInfoPage.tsx'), 'EditUserInfoPage');
+const FeedbackPage = lazyComponent(() => import('./FeedbackPage.tsx'), 'FeedbackPage');
+const SettingsPage = lazyComponent(() => import('../settings/SettingsPage.tsx'), 'SettingsPage');
 
 export const REFRESHING_TEXT = '正在刷新....';
 
@@ -62,10 +64,7 @@ interface Row {
 
 /** "我的信息": only this row waits for its page, and a save there (true) refreshes the header. */
 async function editUserInfo(context: PageRoute | null): Promise<void> {
-  const saved = await SlideRouteUtils.toPage(
-    context,
-    <PendingPage pageName="EditUserInfoPage" title="我的信息" />,
-  );
+  const saved = await SlideRouteUtils.toPage(context, <EditUserInfoPage />);
   if (saved !== true) return;
   await LoadingDialog.during(() => Get.find(UserController).getUserInfoRefresh(), { msg: REFRESHING_TEXT });
 }
@@ -98,8 +97,7 @@ const ROWS: readonly Row[] = [
   {
     title: '意见反馈',
     icon: () => BOOK_MENU({ size: ScreenUtil.w(20), color: BLACK_87 }),
-    onTap: (context) =>
-      void SlideRouteUtils.toPage(context, <PendingPage pageName="FeedbackPage" title="意见反馈" />),
+    onTap: (context) => void SlideRouteUtils.toPage(context, <FeedbackPage />),
   },
   {
     title: '说明书',
@@ -109,11 +107,7 @@ const ROWS: readonly Row[] = [
   {
     title: '设置',
     icon: () => GEAR({ size: ScreenUtil.w(20), color: BLACK_87 }),
-    onTap: (context) =>
-      void SlideRouteUtils.toPage(
-        context,
-        <PendingPage pageName="SettingsPage" title="设置" args={{ flag: false }} />,
-      ),
+    onTap: (context) => void SlideRouteUtils.toPage(context, <SettingsPage flag={false} />),
   },
 ];
 

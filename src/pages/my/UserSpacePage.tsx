@@ -2,10 +2,10 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { AppBarBack } from '../../common/components/AppBar.tsx';
 import { EmptyWidget } from '../../common/components/EmptyWidget.tsx';
 import { Glyphs } from '../../common/components/Glyphs.tsx';
-import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { Get } from '../../framework/Get.ts';
+import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
@@ -21,6 +21,8 @@ import { PersonSpaceBar } from './space/PersonSpaceBar.tsx';
 import { displayNameOf } from './space/spaceRules.ts';
 import { UserSpaceState } from './space/UserSpaceState.ts';
 import './space/userSpace.css';
+
+const SettingsPage = lazyComponent(() => import('../settings/SettingsPage.tsx'), 'SettingsPage');
 
 interface Props {
   uid: number;
@@ -118,11 +120,7 @@ export function UserSpacePage({ uid, showCunkuAdList = false }: Props) {
   const tabs = state.tabs;
   // Each body has the key by which its list knows it is in view.
   const bodies = ['Tab1', ...(tabs.showFeedTab ? ['Tab2'] : []), ...(tabs.showAdTab ? ['Tab3'] : [])];
-  const openSettings = () =>
-    void SlideRouteUtils.toPage(
-      route,
-      <PendingPage pageName="SettingsPage" title="设置" args={{ visibilityOnly: true }} />,
-    );
+  const openSettings = () => void SlideRouteUtils.toPage(route, <SettingsPage flag={true} />);
 
   return (
     <div {...root} data-collapsed={collapsed}>
