@@ -36,6 +36,9 @@ export abstract class Controller {
     return this.version;
   }
 
+  /** Called once when a page's route registration first puts this controller in the registry. */
+  onInit(): void {}
+
   /** Called when the registry removes this controller. */
   onClose(): void {}
 }

@@ -14,6 +14,8 @@ export interface NamedRoute {
   builder: PageBuilder;
   /** Loads the page's code ahead of its first opening, where it comes as a chunk of its own. */
   preload?: () => Promise<void>;
+  /** Asked at each opening: while it answers false the name counts as unknown. */
+  when?: () => boolean;
 }
 
 export interface RouteTable {
@@ -268,6 +270,20 @@ export class Navigator {
     return this.pushNamed<T>(name);
   }
 
+  /**
+   * Replaces the top page with the page of a route name: the top page's route closes (its opener
+   * gets undefined) and stays drawn only until the new page has come in; the pages below stay.
+   */
+  offNamed<T = unknown>(name: string): Promise<T | undefined> {
+    const top = this.current;
+    if (top) {
+      top.phase = 'retired';
+      top.complete(undefined);
+      this.clearTimer(top);
+    }
+    return this.pushNamed<T>(name);
+  }
+
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -277,7 +293,8 @@ export class Navigator {
 
   private resolve(name: string): { route: NamedRoute; transition: PageTransition } {
     if (!this.table) throw new Error('the navigator has no route table');
-    const route = this.table.routes.find((r) => r.name === name) ?? this.table.unknownRoute;
+    const route =
+      this.table.routes.find((r) => r.name === name && (r.when?.() ?? true)) ?? this.table.unknownRoute;
     return { route, transition: 'fade' };
   }
 

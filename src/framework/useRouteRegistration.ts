@@ -37,7 +37,7 @@ function ownedBy<T extends object>(
   type: Type<T>,
   tag: string,
   make: () => T,
-  adopt?: (instance: T) => void,
+  adopt?: (instance: T, created: boolean) => void,
 ): Owned {
   let byType = owners.get(owner);
   if (!byType) owners.set(owner, (byType = new Map()));
@@ -47,7 +47,7 @@ function ownedBy<T extends object>(
   if (!owned) {
     const standing = Get.maybeFind(type, tag);
     const instance = standing ?? Get.put(make(), { tag, as: type });
-    adopt?.(instance);
+    adopt?.(instance, standing === undefined);
     byTag.set(tag, (owned = new Owned(instance, standing === undefined)));
   }
   return owned;
@@ -62,13 +62,14 @@ function ownedBy<T extends object>(
  * they first render, and is removed as soon as the route leaves the stack, before a page opened
  * for the same tag registers its own; a page drawn again while it animates out does not
  * register anew. StrictMode's trial unmount leaves it standing. Outside any page it lasts until
- * the component unmounts. `adopt` runs once on the instance the page got, new or standing.
+ * the component unmounts. `adopt` runs once on the instance the page got, new or standing, and is
+ * told whether this page made it.
  */
 export function useRouteRegistration<T extends object>(
   type: Type<T>,
   tag: string,
   make: () => T,
-  adopt?: (instance: T) => void,
+  adopt?: (instance: T, created: boolean) => void,
 ): T {
   const route = usePageRoute();
   const [ownKey] = useState(() => ({}));

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterAll, describe, expect, it } from 'vitest';
+import { Log } from '../utils/Log.ts';
 import { AppPages } from './AppPages.tsx';
 
 // The home page fetches the chunk of its start of the run by itself; the file waits for it, so
@@ -24,6 +25,18 @@ describe('AppPages', () => {
     expect(route.builder()).not.toBe(route.builder());
     opened(route.builder());
     expect(await screen.findByText(pageName, { selector: '[data-pending-page]' })).toBeTruthy();
+  });
+
+  it('opens the showcase and its pages only in developer mode', () => {
+    const showcase = AppPages.routes.filter((r) => r.name.startsWith('/showcase'));
+    expect(showcase).toHaveLength(36);
+    const others = AppPages.routes.filter((r) => !r.name.startsWith('/showcase'));
+    expect(others.filter((r) => r.when)).toEqual([]);
+    for (const on of [false, true]) {
+      if (Log._isDebug !== on) Log.changeDebug();
+      expect(showcase.map((r) => r.when?.())).toEqual(showcase.map(() => on));
+    }
+    Log.changeDebug();
   });
 
   it('/home-page opens the home page, a new one on every opening', async () => {

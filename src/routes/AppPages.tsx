@@ -1,5 +1,6 @@
 import { lazyComponent } from '../framework/lazyComponent.ts';
 import type { NamedRoute, PageBuilder } from '../framework/Navigator.ts';
+import { Log } from '../utils/Log.ts';
 import {
   FEED_PUBLISH_PAGE,
   HOME_PAGE,
@@ -34,16 +35,24 @@ interface RouteNode {
   name: string;
   builder: PageBuilder;
   preload?: () => Promise<void>;
+  /** The route opens only while this holds; children share their parent's. */
+  when?: () => boolean;
   children?: readonly RouteNode[];
 }
 
 /** Children's full names are their parent's name followed by their own. */
-function flatten(nodes: readonly RouteNode[], prefix = ''): NamedRoute[] {
-  return nodes.flatMap((node) => [
-    { name: prefix + node.name, builder: node.builder, preload: node.preload },
-    ...flatten(node.children ?? [], prefix + node.name),
-  ]);
+function flatten(nodes: readonly RouteNode[], prefix = '', inherited?: () => boolean): NamedRoute[] {
+  return nodes.flatMap((node) => {
+    const when = node.when ?? inherited;
+    return [
+      { name: prefix + node.name, builder: node.builder, preload: node.preload, when },
+      ...flatten(node.children ?? [], prefix + node.name, when),
+    ];
+  });
 }
+
+/** Demo pages open only in developer mode; otherwise their names lead to the unknown-route page. */
+const inDeveloperMode = () => Log._isDebug;
 
 const tree: readonly RouteNode[] = [
   { name: LOGIN_PAGE, builder: () => <LoginPage />, preload: LoginPage.preload },
@@ -58,6 +67,7 @@ const tree: readonly RouteNode[] = [
     name: SHOWCASE,
     builder: () => <ComponentShowcasePage />,
     preload: ComponentShowcasePage.preload,
+    when: inDeveloperMode,
     children: showcasePages,
   },
 ];
