@@ -15,6 +15,10 @@ const SliverWidgetListPage = lazyComponent(
 const MenuTestPage = lazyComponent(() => import('../menu_test/MenuTestPage.tsx'), 'MenuTestPage');
 const SvgIconsPage = lazyComponent(() => import('../svg/SvgIconsPage.tsx'), 'SvgIconsPage');
 const Sidebar = lazyComponent(() => import('../expendCategory/Sidebar.tsx'), 'Sidebar');
+const ComponentShowcasePage = lazyComponent(
+  () => import('../component_showcase/ComponentShowcasePage.tsx'),
+  'ComponentShowcasePage',
+);
 
 /** A demo page that has not been built yet: a placeholder that names it. */
 const pending = (pageName: string) => () => <PendingPage pageName={pageName} />;
@@ -22,7 +26,7 @@ const pending = (pageName: string) => () => <PendingPage pageName={pageName} />;
 /** What each entry opens, in the order of `ENTRY_NAMES` (one factory per name). */
 const PAGE_FACTORIES = [
   () => <SliverWidgetListPage />,
-  pending('ComponentShowcasePage'),
+  () => <ComponentShowcasePage />,
   pending('PickColorPage'),
   () => <MenuTestPage />,
   pending('TCardPage1'),
