@@ -21,8 +21,10 @@ import { contactRoutes } from './routes/contactRoutes.ts';
 import { passportRoutes } from './routes/passportRoutes.ts';
 import { policyRoutes } from './routes/policyRoutes.ts';
 import { supportRoutes } from './routes/supportRoutes.ts';
+import { reportTestRoutes } from './routes/reportTestRoutes.ts';
 import { testRoutes } from './routes/testRoutes.ts';
 import { userInfoRoutes } from './routes/userInfoRoutes.ts';
+import { versionTestRoutes } from './routes/versionTestRoutes.ts';
 import { ScriptedReplies } from './scriptedReplies.ts';
 import { hasValidSign } from './signature.ts';
 import { staticPages } from './staticPages.ts';
@@ -116,7 +118,9 @@ export async function buildStandInServer(
   const push = await pushRoutes(app, state);
   if (config.testMode) {
     testRoutes(app, state, log, scripts, store, push);
+    reportTestRoutes(app, state);
     pushTestRoutes(app, push);
+    versionTestRoutes(app, state);
   }
 
   if (existsSync(config.distDir)) {

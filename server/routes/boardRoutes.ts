@@ -193,7 +193,13 @@ export function boardRoutes(router: EndpointRouter, state: StandInState, store: 
       if (ad.uid === uid) return refused(REPORT_OWN_AD);
       const kind = memberByCode(ReportKindEnum.values, body.kind);
       if (!kind) return refused(REPORT_KIND_WRONG);
-      world.reports.push(reportOf(uid, ad, null, kind.code, body.reason));
+      world.reports.push({
+        ...reportOf(uid, ad, null, kind.code, body.reason),
+        adUid: body.adUid ?? null,
+        adNick: body.adNick ?? null,
+        email: body.email?.trim() || null,
+        phone: body.phone?.trim() || null,
+      });
       return ok(true);
     },
     needsAccount,

@@ -142,4 +142,9 @@ export interface Report {
   kind: number;
   reason: string | null;
   time: number;
+  /** An ad report's author and contacts, as the reporter sent them. */
+  adUid?: number | null;
+  adNick?: string | null;
+  email?: string | null;
+  phone?: string | null;
 }

@@ -1,5 +1,24 @@
-import { PendingPage } from '../../common/components/PendingPage.tsx';
+import { useState } from 'react';
+import { KindTextForm } from '../../common/components/forms/KindTextForm.ts';
+import { KindTextFormPage, type KindTextFormLook } from '../../common/components/forms/KindTextFormPage.tsx';
+import { Get } from '../../framework/Get.ts';
+import { UserController } from '../../services/controller/UserController.ts';
+import { FeedbackTypeEnum } from '../../services/model/enums/FeedbackTypeEnum.ts';
+import { feedbackForm } from './feedbackForm.ts';
 
+const LOOK: KindTextFormLook = {
+  pageName: 'FeedbackPage',
+  title: '意见反馈',
+  kinds: FeedbackTypeEnum.values,
+  hint: '请写入您的内容...',
+  background: 'page',
+  loadingText: '正在提交...',
+};
+
+/** One piece of feedback of a chosen kind; closes with true once the server took it. */
 export function FeedbackPage() {
-  return <PendingPage pageName="FeedbackPage" title="意见反馈" />;
+  const [form] = useState(
+    () => new KindTextForm(feedbackForm(), () => Get.maybeFind(UserController)?.uid ?? null),
+  );
+  return <KindTextFormPage form={form} look={LOOK} />;
 }
