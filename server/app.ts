@@ -18,6 +18,7 @@ import { anotherMeRoutes } from './routes/anotherMeRoutes.ts';
 import { boardRoutes } from './routes/boardRoutes.ts';
 import { chatRoutes } from './routes/chatRoutes.ts';
 import { contactRoutes } from './routes/contactRoutes.ts';
+import { noticeTestRoutes } from './routes/noticeRoutes.ts';
 import { passportRoutes } from './routes/passportRoutes.ts';
 import { policyRoutes } from './routes/policyRoutes.ts';
 import { supportRoutes } from './routes/supportRoutes.ts';
@@ -120,6 +121,7 @@ export async function buildStandInServer(
     testRoutes(app, state, log, scripts, store, push);
     reportTestRoutes(app, state);
     pushTestRoutes(app, push);
+    noticeTestRoutes(app, state);
     versionTestRoutes(app, state);
   }
 

@@ -442,12 +442,13 @@ export function boardRoutes(router: EndpointRouter, state: StandInState, store: 
           ({ comment }) => !viewer.hidden.has(comment.uid) && before(comment.sortNum, body.lastSortNum),
         );
       return ok(
-        listPage(entries, body.pageSize).map(({ comment }) => {
+        listPage(entries, body.pageSize).map(({ notice, comment }) => {
           const parent = comment.parentId === null ? undefined : world.comment(comment.parentId);
           const ad = world.anyAd(comment.adId);
+          const withheld = notice.withheld === true;
           return new CommentMsgAdVOEntity({
-            parentComment: parent ? commentDto(parent, world, people, viewer) : null,
-            commentMsg: commentDto(comment, world, people, viewer),
+            parentComment: parent && !withheld ? commentDto(parent, world, people, viewer) : null,
+            commentMsg: withheld ? null : commentDto(comment, world, people, viewer),
             adInfo: ad ? adInfo(ad, people) : null,
           });
         }),
@@ -510,7 +511,7 @@ export function boardRoutes(router: EndpointRouter, state: StandInState, store: 
     needsAccount,
   );
 
-  // "ALL_UNREAD" clears every counter; the others clear their own.
+  // Each type clears its own counter only.
   router.on(
     unread.clearUnread,
     ({ query, uid }) => {

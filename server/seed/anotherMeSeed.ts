@@ -697,7 +697,37 @@ export const SEED_ACTS: readonly SeedAct[] = [
   { like: 10002, post: 'q8', minutesAgo: 5150 },
   { like: 10009, post: 'q8', minutesAgo: 5000 },
   { like: 10002, post: 'q11', minutesAgo: 2450 },
+  // 林晓雨's notice centre holds more than a page of like notices, of her posts and of her comments.
+  { like: 10008, post: 'p1', minutesAgo: 12900 },
+  { like: 10006, comment: 'r1', minutesAgo: 12800 },
+  { like: 10008, comment: 'r1', minutesAgo: 12700 },
+  { like: 10006, comment: 'c3', minutesAgo: 10800 },
+  { like: 10008, comment: 'c3', minutesAgo: 10700 },
+  { like: 10005, post: 'p5', minutesAgo: 9400 },
+  { like: 10006, post: 'p5', minutesAgo: 9350 },
+  { like: 10005, comment: 'r4', minutesAgo: 9200 },
+  { like: 10006, comment: 'r4', minutesAgo: 9100 },
+  { like: 10005, comment: 'c6', minutesAgo: 6800 },
+  { like: 10006, comment: 'c6', minutesAgo: 6700 },
+  { like: 10005, post: 'p21', minutesAgo: 2050 },
+  { like: 10006, post: 'p21', minutesAgo: 2000 },
+  { like: 10008, post: 'p21', minutesAgo: 1900 },
+  { like: 10005, post: 'p12', minutesAgo: 1450 },
+  { like: 10005, comment: 'm1r1', minutesAgo: 1440 },
+  { like: 10006, post: 'p12', minutesAgo: 1420 },
+  { like: 10008, comment: 'm2r2', minutesAgo: 1400 },
+  { like: 10008, post: 'p12', minutesAgo: 1380 },
+  { like: 10005, comment: 'm6', minutesAgo: 1275 },
+  { like: 10006, comment: 'm1r7', minutesAgo: 1260 },
+  { like: 10008, comment: 'm13', minutesAgo: 990 },
+  { like: 10005, post: 'p16', minutesAgo: 300 },
+  { like: 10005, post: 'p28', minutesAgo: 190 },
+  { like: 10006, post: 'p28', minutesAgo: 150 },
+  { like: 10005, comment: 'r7', minutesAgo: 75 },
 ];
+
+/** The comment whose notice to 林晓雨 comes without the comment: review withheld it from notices. */
+export const WITHHELD_NOTICE_COMMENT = 'm1r7';
 
 const MINUTE = 60_000;
 
@@ -787,6 +817,7 @@ export function seedAnotherMe(world: WorldWriter, now: number): void {
   ];
   // Oldest first; the sort keeps the listed order of steps of the same age.
   for (const step of steps.sort((a, b) => b.minutesAgo - a.minutesAgo)) step.run();
+  world.withholdNotice(comment(WITHHELD_NOTICE_COMMENT).id);
   seedCrowdLikes(world, post(CROWD_LIKED_POST), now, 3000);
 }
 

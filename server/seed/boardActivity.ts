@@ -206,7 +206,125 @@ export const SEED_COMMENTS: readonly SeedComment[] = [
   { key: 'c9', adId: 1002, uid: 10001, content: '上次订的芒果蛋糕家里人都说好吃！', minutesAfter: 45 },
   { key: 'c10', adId: 1010, uid: 10009, content: '车还在吗？能不能便宜一点？', minutesAfter: 80 },
   { key: 'c11', adId: 1039, uid: 10001, content: '明前去采茶需要提前几天预约？', minutesAfter: 120 },
+  // 林晓雨's ads draw a page and a half of comment notices, one of them on an ad she took down since.
+  { key: 'n1', adId: 1016, uid: 10006, content: '请问次卧朝南吗？大概多大面积？', minutesAfter: 30 },
+  {
+    key: 'n1r',
+    adId: 1016,
+    uid: 10001,
+    content: '@孙梦琪 朝南的，十二平左右，带飘窗。',
+    minutesAfter: 40,
+    replyTo: 'n1',
+  },
+  {
+    key: 'n1r2',
+    adId: 1016,
+    uid: 10006,
+    content: '@林晓雨 好的，周末方便看房吗？',
+    minutesAfter: 55,
+    replyTo: 'n1r',
+  },
+  { key: 'n2', adId: 1016, uid: 10008, content: '离地铁站走路要几分钟？', minutesAfter: 70 },
+  {
+    key: 'n2r',
+    adId: 1016,
+    uid: 10001,
+    content: '@吴佳慧 二号线世纪大道站，走路八分钟。',
+    minutesAfter: 80,
+    replyTo: 'n2',
+  },
+  { key: 'n3', adId: 1016, uid: 10005, content: '可以养猫吗？', minutesAfter: 100 },
+  {
+    key: 'n3r',
+    adId: 1016,
+    uid: 10001,
+    content: '@周子轩 不好意思，房东不让养宠物。',
+    minutesAfter: 110,
+    replyTo: 'n3',
+  },
+  { key: 'n4', adId: 1016, uid: 10009, content: '水电燃气怎么算？', minutesAfter: 140 },
+  { key: 'n5', adId: 1016, uid: 10002, content: '押一付三还是押一付一？', minutesAfter: 160 },
+  {
+    key: 'n5r',
+    adId: 1016,
+    uid: 10001,
+    content: '@陈子豪 押一付三，也可以月付。',
+    minutesAfter: 170,
+    replyTo: 'n5',
+  },
+  { key: 'n6', adId: 1016, uid: 10007, content: '有没有独立卫生间？', minutesAfter: 200 },
+  { key: 'n7', adId: 1016, uid: 10006, content: '室友是做什么工作的？作息规律吗？', minutesAfter: 230 },
+  { key: 'w1', adId: 1024, uid: 10005, content: '用了几年了？有没有发票？', minutesAfter: 25 },
+  {
+    key: 'w1r',
+    adId: 1024,
+    uid: 10001,
+    content: '@周子轩 用了一年半，发票和保修卡都在。',
+    minutesAfter: 35,
+    replyTo: 'w1',
+  },
+  {
+    key: 'w1r2',
+    adId: 1024,
+    uid: 10005,
+    content: '@林晓雨 好的，能送货上门吗？',
+    minutesAfter: 50,
+    replyTo: 'w1r',
+  },
+  { key: 'w2', adId: 1024, uid: 10008, content: '最低多少钱出？', minutesAfter: 60 },
+  { key: 'w3', adId: 1024, uid: 10009, content: '脱水的时候噪音大不大？', minutesAfter: 90 },
+  {
+    key: 'w3r',
+    adId: 1024,
+    uid: 10001,
+    content: '@黄志强 很安静，晚上洗也不吵。',
+    minutesAfter: 100,
+    replyTo: 'w3',
+  },
+  { key: 'w4', adId: 1024, uid: 10006, content: '十公斤的尺寸是多少？我家阳台有点窄。', minutesAfter: 120 },
+  { key: 'w5', adId: 1024, uid: 10007, content: '支持验机吗？', minutesAfter: 150 },
+  { key: 'w6', adId: 1024, uid: 10002, content: '已私信，麻烦看下消息～', minutesAfter: 180 },
+  { key: 'a1', adId: 1034, uid: 10006, content: '孩子五岁可以报名吗？', minutesAfter: 20 },
+  {
+    key: 'a1r',
+    adId: 1034,
+    uid: 10001,
+    content: '@孙梦琪 五岁到十岁都可以的。',
+    minutesAfter: 30,
+    replyTo: 'a1',
+  },
+  { key: 'a2', adId: 1034, uid: 10008, content: '一节课多长时间？材料需要自己带吗？', minutesAfter: 45 },
+  {
+    key: 'a2r',
+    adId: 1034,
+    uid: 10001,
+    content: '@吴佳慧 一个半小时，材料我们准备。',
+    minutesAfter: 55,
+    replyTo: 'a2',
+  },
+  { key: 'a3', adId: 1034, uid: 10005, content: '可以先试听一节吗？', minutesAfter: 80 },
+  { key: 'a4', adId: 1034, uid: 10009, content: '周六上午还有名额吗？', minutesAfter: 100 },
+  { key: 'a5', adId: 1034, uid: 10002, content: '老师是专业美院毕业的吗？', minutesAfter: 130 },
+  { key: 'g1', adId: 1090, uid: 10005, content: '这个房子还在吗？', minutesAfter: 15 },
+  {
+    key: 'g1r',
+    adId: 1090,
+    uid: 10001,
+    content: '@周子轩 已经租出去了，谢谢关注。',
+    minutesAfter: 25,
+    replyTo: 'g1',
+  },
+  { key: 'g2', adId: 1090, uid: 10008, content: '价格能再商量吗？', minutesAfter: 30 },
 ];
+
+/**
+ * 林晓雨's ad that she took down after it drew comments: a copy of 1016 under another title.
+ * It is stored deleted once its comments are in, so that only the notices still name it.
+ */
+export const TAKEN_DOWN_AD = { id: 1090, copyOf: 1016, title: '转租 浦东一室户 押一付一' } as const;
+
+/** The comment whose notice to 林晓雨 comes without the comment: review withheld it from notices. */
+export const WITHHELD_NOTICE_COMMENT = 'w5';
 
 /** Seeded likes: a comment key and who liked it. */
 export const SEED_COMMENT_LIKES: readonly (readonly [string, number])[] = [
@@ -217,6 +335,32 @@ export const SEED_COMMENT_LIKES: readonly (readonly [string, number])[] = [
   ['c5', 10001],
   ['c9', 10006],
   ['c8', 10005],
+  // Likes of 林晓雨's answers on her ads: more than a page of like notices.
+  ['n1r', 10006],
+  ['n1r', 10008],
+  ['n1r', 10005],
+  ['n2r', 10008],
+  ['n2r', 10009],
+  ['n2r', 10002],
+  ['n3r', 10005],
+  ['n3r', 10006],
+  ['n3r', 10007],
+  ['n5r', 10002],
+  ['n5r', 10009],
+  ['n5r', 10008],
+  ['w1r', 10005],
+  ['w1r', 10006],
+  ['w1r', 10008],
+  ['w3r', 10009],
+  ['w3r', 10007],
+  ['w3r', 10005],
+  ['a1r', 10006],
+  ['a1r', 10002],
+  ['a1r', 10008],
+  ['a2r', 10008],
+  ['a2r', 10005],
+  ['a2r', 10009],
+  ['g1r', 10005],
 ];
 
 /** Seeded favourites: who saved which ad, minutes after the ad was published. */

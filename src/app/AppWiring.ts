@@ -77,6 +77,16 @@ export function wireAdDraftSignOut(user: UserController): () => void {
   return user.signOutHooks.add('ad draft', () => SharedPreferencesUtil.clearAdTitleAndDesc());
 }
 
+/** Every sign-out empties both notice counter records, so that the next account sees none of this one's badges. */
+export function wireNoticeSignOut(
+  user: UserController,
+  counters: readonly (NoticeUnreadController | NoticeUnreadAdController)[],
+): () => void {
+  return user.signOutHooks.add('notice counters', () => {
+    for (const held of counters) held.forget();
+  });
+}
+
 /** Step 9: the shared controllers, for the whole run and in this order; lookups by type find them. */
 export function registerSharedControllers(): void {
   const forTheRun = { permanent: true };
@@ -87,8 +97,10 @@ export function registerSharedControllers(): void {
   Get.put(new ChatRoomController(() => Get.maybeFind(UserController)), forTheRun);
   wireBoardSignOut(user, Get.put(new CategoryPageController2(), forTheRun));
   wireAdDraftSignOut(user);
-  Get.put(new NoticeUnreadController(), forTheRun);
-  Get.put(new NoticeUnreadAdController(), forTheRun);
+  wireNoticeSignOut(user, [
+    Get.put(new NoticeUnreadController(), forTheRun),
+    Get.put(new NoticeUnreadAdController(), forTheRun),
+  ]);
   Get.put(new AllChatUnreadController(), forTheRun);
   wireCommentPrompts();
 }

@@ -45,7 +45,7 @@ import type { Account, UserStore } from '../users.ts';
 import type { AnotherMeWorld } from './AnotherMeWorld.ts';
 import type { CommentRecord, NoticeRecord, PostPicture, PostPlace, PostRecord } from './records.ts';
 import { timeText } from '../timeText.ts';
-import { UNREAD_COUNTERS, type UnreadCounterName } from './UnreadCounters.ts';
+import type { UnreadCounterName } from './UnreadCounters.ts';
 import { authorMatchesFilters, canSeePost, sameBirthday, spaceFeedOpenTo } from './visibility.ts';
 
 export const Refusals = {
@@ -102,7 +102,7 @@ const PUBLISHED = 1;
 
 /** The counters each unread type clears. */
 const CLEARS = new Map<string, readonly UnreadCounterName[]>([
-  [UnreadTypeEnum.ALL_UNREAD.value, UNREAD_COUNTERS],
+  [UnreadTypeEnum.ALL_UNREAD.value, ['allUnread']],
   [UnreadTypeEnum.COMMENT_UNREAD.value, ['commentUnread']],
   [UnreadTypeEnum.FEED_LIKE_UNREAD.value, ['feedLikeUnread']],
 ]);
@@ -436,20 +436,20 @@ export class AnotherMeCommunity {
     const notices = this.noticesFor(viewer)
       .flatMap((notice) => {
         const comment = notice.kind === 'comment' ? this.world.liveComment(notice.commentId) : undefined;
-        return comment ? [comment] : [];
+        return comment ? [{ comment, withheld: notice.kind === 'comment' && notice.withheld === true }] : [];
       })
-      .sort((a, b) => b.sortNum - a.sortNum);
+      .sort((a, b) => b.comment.sortNum - a.comment.sortNum);
     return pageAfter(
       notices,
-      (c) => c.sortNum,
+      ({ comment }) => comment.sortNum,
       request.lastSortNum,
       true,
       sizeOf(request.pageSize, PAGE_SIZES.notice),
-    ).map((comment) => {
+    ).map(({ comment, withheld }) => {
       const parent = comment.parentId == null ? undefined : this.world.liveComment(comment.parentId);
       return new CommentMsgVOEntity({
-        parentComment: parent ? this.commentView(viewer, parent, false) : null,
-        commentMsg: this.commentView(viewer, comment, false),
+        parentComment: parent && !withheld ? this.commentView(viewer, parent, false) : null,
+        commentMsg: withheld ? null : this.commentView(viewer, comment, false),
         feedInfo: this.alertFeedInfo(comment.postId),
       });
     });
@@ -480,7 +480,7 @@ export class AnotherMeCommunity {
     });
   }
 
-  /** Clears the counters of the listed types ("ALL_UNREAD" clears every counter). */
+  /** Clears exactly the counters of the listed types ("ALL_UNREAD" the all-notice counter alone). */
   clearUnread(uid: number, types: string | null): true {
     const codes = commaList(types);
     if (codes.length === 0) throw new Refusal(Refusals.typesMissing);

@@ -203,6 +203,12 @@ export class AnotherMeWorld implements WorldWriter {
     this.unread.clear(uid, counters);
   }
 
+  withholdNotice(commentId: number): void {
+    for (const notice of this.notices) {
+      if (notice.kind === 'comment' && notice.commentId === commentId) notice.withheld = true;
+    }
+  }
+
   noticesOf(uid: number): NoticeRecord[] {
     return this.notices.filter((notice) => notice.recipient === uid);
   }

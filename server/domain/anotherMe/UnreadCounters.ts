@@ -61,6 +61,11 @@ export class UnreadCounters {
     }
   }
 
+  /** Tests only: puts the given counters in place, whatever the notices say. */
+  set(uid: number, counters: Partial<UnreadCounts>): void {
+    Object.assign(this.countsOf(uid), counters);
+  }
+
   /** Whether the counter was cleared after a raise of the given generation. */
   clearedSince(uid: number, counter: UnreadCounterName, generation: number): boolean {
     return this.generationsOf(uid)[counter] !== generation;

@@ -85,6 +85,8 @@ export type NoticeRecord =
       /** The new comment or reply. */
       commentId: number;
       raised: RaisedCount[];
+      /** Listed without the comment (review withheld it from notices). */
+      withheld?: boolean;
     }
   | {
       kind: 'like';
@@ -131,4 +133,6 @@ export interface WorldWriter {
   likeComment(uid: number, comment: CommentRecord, time: number, notify: boolean): LikeRecord;
   dislikePost(uid: number, post: PostRecord, time: number, notify: boolean): void;
   clearUnread(uid: number, counters: readonly UnreadCounterName[]): void;
+  /** The notices of this comment no longer carry the comment itself. */
+  withholdNotice(commentId: number): void;
 }

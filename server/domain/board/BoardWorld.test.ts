@@ -15,7 +15,7 @@ const T = Date.UTC(2026, 11, 24, 2, 0);
 function withAdOfA(): { world: BoardWorld; ad: StoredAd } {
   const world = new BoardWorld();
   const ad = world.publish({ ...world.allAds()[0], uid: A }, T);
-  for (const uid of [A, B, C]) world.clearUnread(uid, ['allUnread']);
+  for (const uid of [A, B, C]) world.clearUnread(uid, ['allUnread', 'commentUnread', 'commentLikeUnread']);
   return { world, ad };
 }
 
@@ -106,15 +106,15 @@ describe('BoardWorld likes and counters', () => {
   });
 
   it.each<[string, ('allUnread' | 'commentUnread' | 'commentLikeUnread')[], object]>([
-    ['all', ['allUnread'], { allUnread: 0, commentUnread: 0, commentLikeUnread: 0 }],
-    ['comments', ['commentUnread'], { allUnread: 1, commentUnread: 0, commentLikeUnread: 1 }],
-    ['likes', ['commentLikeUnread'], { allUnread: 2, commentUnread: 2, commentLikeUnread: 0 }],
+    ['all', ['allUnread'], { allUnread: 0, commentUnread: 2, commentLikeUnread: 1 }],
+    ['comments', ['commentUnread'], { allUnread: 3, commentUnread: 0, commentLikeUnread: 1 }],
+    ['likes', ['commentLikeUnread'], { allUnread: 3, commentUnread: 2, commentLikeUnread: 0 }],
     [
       'comments and likes',
       ['commentUnread', 'commentLikeUnread'],
-      { allUnread: 0, commentUnread: 0, commentLikeUnread: 0 },
+      { allUnread: 3, commentUnread: 0, commentLikeUnread: 0 },
     ],
-  ])('clearing %s', (_name, kinds, left) => {
+  ])('clearing %s zeroes exactly those counters', (_name, kinds, left) => {
     const { world, ad } = withAdOfA();
     const mine = world.addComment({ ad, uid: A, content: '说明', time: T });
     world.addComment({ ad, uid: B, content: '在吗', time: T + 1 });
@@ -154,11 +154,11 @@ describe('BoardWorld seed', () => {
     expect(world.publish({ ...world.allAds()[0] }, T).id).toBe(ad.id);
   });
 
-  it('holds 43 ads and 20 more video ads of the seed users in Hangzhou and Shanghai, in categories the server holds', () => {
+  it('holds 43 ads, one taken down, and 20 more video ads of the seed users in Hangzhou and Shanghai, in categories the server holds', () => {
     const ads = new BoardWorld().allAds();
     const held = new Set(seedCategories().map((category) => category.id));
     const seedUids = new Set(SEED_USERS.map((user) => user.uid));
-    expect(ads).toHaveLength(63);
+    expect(ads).toHaveLength(64);
     expect(ads.filter((ad) => ad.kind === AD_KIND.video)).toHaveLength(29);
     expect(new Set(ads.map((ad) => ad.areaCityCode))).toEqual(new Set([330100000000, 310100000000]));
     expect(ads.every((ad) => seedUids.has(ad.uid) && ad.areaCountyCode !== null)).toBe(true);

@@ -5,6 +5,8 @@ import {
   SEED_COLLECTION,
   SEED_COMMENTS,
   SEED_FAVOURITES,
+  TAKEN_DOWN_AD,
+  WITHHELD_NOTICE_COMMENT,
 } from '../../seed/boardActivity.ts';
 import { SEED_AD_EPOCH, seedAds } from '../../seed/boardAds.ts';
 import { seedCategories } from '../../seed/boardCategories.ts';
@@ -39,9 +41,9 @@ export interface CommentInput {
 
 const MINUTE = 60_000;
 
-/** The counters kept per user; the all-notice counter is their sum. */
-type StoredCounters = Omit<UnreadCounters, 'allUnread'>;
-const NO_UNREAD: StoredCounters = { commentUnread: 0, commentLikeUnread: 0 };
+/** The counters kept per user; every notice raises the all-notice counter too, and a clear resets only the named ones. */
+type StoredCounters = UnreadCounters;
+const NO_UNREAD: StoredCounters = { allUnread: 0, commentUnread: 0, commentLikeUnread: 0 };
 
 /**
  * The stand-in's board: ads, banners, the category tree, favourites, ad comments with their
@@ -305,30 +307,30 @@ export class BoardWorld {
       .sort((a, b) => b.notice.id - a.notice.id);
   }
 
-  /** The user's counters; `allUnread` is the sum of the other two. */
+  /** The user's counters. */
   unreadOf(uid: number): UnreadCounters {
-    const { commentUnread, commentLikeUnread } = this.unread.get(uid) ?? NO_UNREAD;
-    return { allUnread: commentUnread + commentLikeUnread, commentUnread, commentLikeUnread };
+    return { ...(this.unread.get(uid) ?? NO_UNREAD) };
   }
 
-  /**
-   * Sets the named counters to 0; `allUnread` stands for all of them. A cleared like counter
-   * also marks the like notices read.
-   */
+  /** Sets exactly the named counters to 0. A cleared like counter also marks the like notices read. */
   clearUnread(uid: number, kinds: readonly UnreadKind[]): void {
-    const all = kinds.includes('allUnread');
     const kept = { ...(this.unread.get(uid) ?? NO_UNREAD) };
-    if (all || kinds.includes('commentUnread')) kept.commentUnread = 0;
-    if (all || kinds.includes('commentLikeUnread')) {
-      kept.commentLikeUnread = 0;
+    for (const kind of kinds) kept[kind] = 0;
+    if (kinds.includes('commentLikeUnread')) {
       for (const notice of this.likeNotices) if (notice.recipient === uid) notice.read = true;
     }
     this.unread.set(uid, kept);
   }
 
-  private count(uid: number, kind: keyof StoredCounters): void {
+  /** Tests only: puts the given counters in place, whatever the notices say. */
+  setUnread(uid: number, counters: Partial<UnreadCounters>): void {
+    this.unread.set(uid, { ...(this.unread.get(uid) ?? NO_UNREAD), ...counters });
+  }
+
+  private count(uid: number, kind: Exclude<UnreadKind, 'allUnread'>): void {
     const kept = { ...(this.unread.get(uid) ?? NO_UNREAD) };
     kept[kind] += 1;
+    kept.allUnread += 1;
     this.unread.set(uid, kept);
   }
 
@@ -353,6 +355,14 @@ export class BoardWorld {
       this.store(seed.id, seed.draft, seed.time, seed.viewNum);
       this.adIds.skipTo(seed.id);
     }
+    const copied = this.ads.get(TAKEN_DOWN_AD.copyOf);
+    if (!copied) throw new Error(`seed ad ${TAKEN_DOWN_AD.copyOf} to copy is missing`);
+    const takenDown = this.store(
+      TAKEN_DOWN_AD.id,
+      { ...copied, pictures: copied.pictures.map((picture) => ({ ...picture })), title: TAKEN_DOWN_AD.title },
+      copied.time + 60 * MINUTE,
+      copied.viewNum,
+    );
 
     const byKey = new Map<string, StoredComment>();
     const timed = SEED_COMMENTS.map((seed) => {
@@ -373,6 +383,10 @@ export class BoardWorld {
       if (!comment) throw new Error(`seed like of an unknown comment ${key}`);
       this.like(comment, uid, comment.time + 10 * MINUTE);
     }
+    takenDown.deleted = true;
+    const withheld = byKey.get(WITHHELD_NOTICE_COMMENT);
+    if (!withheld) throw new Error(`seed notice of an unknown comment ${WITHHELD_NOTICE_COMMENT}`);
+    for (const notice of this.commentNotices) if (notice.commentId === withheld.id) notice.withheld = true;
     for (const [uid, adId, minutesAfter] of SEED_FAVOURITES) {
       const ad = this.ads.get(adId);
       if (!ad) throw new Error(`seed favourite of an unknown ad ${adId}`);

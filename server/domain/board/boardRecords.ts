@@ -99,6 +99,8 @@ export interface CommentNotice {
   id: number;
   recipient: number;
   commentId: number;
+  /** Listed without the comment (review withheld it from notices). */
+  withheld?: boolean;
 }
 
 /** A like of one of the recipient's comments. */
