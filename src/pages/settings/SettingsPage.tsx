@@ -1,6 +1,188 @@
+import { SpinLoading } from 'antd-mobile';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppBar } from '../../common/components/AppBar.tsx';
+import { ClickItem } from '../../common/components/ClickItem.tsx';
+import { glyph } from '../../common/components/Glyphs.tsx';
+import { MyBackButton } from '../../common/components/MyBackButton.tsx';
 import { PendingPage } from '../../common/components/PendingPage.tsx';
+import { SecondButton } from '../../common/components/SecondButton.tsx';
+import { ConfirmEnum, DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
+import { FileUtil } from '../../flows/FileUtil.ts';
+import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
+import { Get } from '../../framework/Get.ts';
+import { lazyComponent } from '../../framework/lazyComponent.ts';
+import { closeIfShown, type PageRoute } from '../../framework/Navigator.ts';
+import { usePageRoute } from '../../framework/PageRouteContext.ts';
+import { ScreenUtil } from '../../framework/ScreenUtil.ts';
+import { ToastUtil } from '../../framework/ToastUtil.ts';
+import { useController } from '../../framework/useController.ts';
+import { UserController } from '../../services/controller/UserController.ts';
+import { Log } from '../../utils/Log.ts';
+import {
+  CLOSE_AFTER_PERMIT_MS,
+  PERMIT_LABELS,
+  PERMIT_SHEET_TITLES,
+  permitSubtitle,
+  SettingsPageController,
+  type PermitKind,
+} from './SettingsPageController.ts';
+import './SettingsPage.css';
 
-/** `flag`: true for the form with just the two visibility rows. */
+const UpgradePage = lazyComponent(() => import('./UpgradePage.tsx'), 'UpgradePage');
+const LoginPage = lazyComponent(() => import('../login_page/LoginPage.tsx'), 'LoginPage');
+
+export const CLEAR_CACHE_CONFIRM = '确定清空本地缓存?';
+export const CLEARING_CACHE = '正在清除本地缓存';
+export const CACHE_CLEARED = '清除本地缓存成功';
+export const CACHE_NOT_CLEARED = '清除本地缓存失败';
+export const LOGOUT_CONFIRM = '确定退出登录吗？';
+
+type Icon = (size: number) => ReactNode;
+const outline =
+  (paths: string[]): Icon =>
+  (size) =>
+    glyph(paths, { size, color: 'rgba(0, 0, 0, 0.87)' }, { strokeWidth: 1.6 });
+
+const ICONS = {
+  feed: outline([
+    'M2.5 12s3.5-6.5 9.5-6.5 9.5 6.5 9.5 6.5-3.5 6.5-9.5 6.5S2.5 12 2.5 12z',
+    'M14.8 12a2.8 2.8 0 1 1-5.6 0 2.8 2.8 0 0 1 5.6 0z',
+  ]),
+  ad: outline(['M4 10v4h3l6 4V6L7 10z', 'M16.5 9a4 4 0 0 1 0 6', 'M19 6.5a7.5 7.5 0 0 1 0 11']),
+  upgrade: outline(['M20 12a8 8 0 1 1-2.3-5.7', 'M20 4.5v4h-4', 'M12 8v8M9 11l3-3 3 3']),
+  privacy: outline(['M12 3l7 3v5.5c0 4.4-3 8.1-7 9.5-4-1.4-7-5.1-7-9.5V6z', 'M12 10v4']),
+  agreement: outline(['M6 3h9l4 4v14H6z', 'M14.5 3v4.5H19', 'M9 12h7M9 15.5h7']),
+  cache: outline(['M4.5 7h15', 'M9.5 7V4.5h5V7', 'M6.5 7l1 13h9l1-13', 'M10.5 11v5.5M13.5 11v5.5']),
+  security: outline(['M6 11h12v9H6z', 'M8.5 11V8a3.5 3.5 0 0 1 7 0v3', 'M12 14.5v2.5']),
+  login: outline(['M14 4h5v16h-5', 'M3.5 12H14', 'M10.5 8.5 14 12l-3.5 3.5']),
+} satisfies Record<string, Icon>;
+
+const iconSize = () => ScreenUtil.w(20);
+
+function Row({
+  icon,
+  title,
+  subTitle,
+  onTap,
+}: {
+  icon: ReactNode;
+  title: string;
+  subTitle?: string;
+  onTap(): void;
+}) {
+  return (
+    <div className="qv-settings__row">
+      <ClickItem iconWidget={icon} title={title} subTitle={subTitle} onTap={onTap} />
+    </div>
+  );
+}
+
+async function clearCache(route: PageRoute | null): Promise<void> {
+  if ((await DialogUtil.showConfirmDialog(route, CLEAR_CACHE_CONFIRM)) !== ConfirmEnum.ok) return;
+  ToastUtil.showToast(CLEARING_CACHE);
+  try {
+    await FileUtil.clearCache();
+  } catch {
+    ToastUtil.showToast(CACHE_NOT_CLEARED);
+    return;
+  }
+  ToastUtil.showToast(CACHE_CLEARED);
+}
+
+async function logout(route: PageRoute | null): Promise<void> {
+  const answer = await DialogUtil.showConfirmDialog(route, LOGOUT_CONFIRM, { title: '请确认' });
+  if (answer === ConfirmEnum.ok) await Get.find(UserController).logout();
+}
+
+/**
+ * "设置": who may see the own posts and ads and, on the full page, the update page, the
+ * policies, cache clearing, account security and sign-out. `flag`: true for the form with
+ * just the two visibility rows.
+ */
 export function SettingsPage({ flag }: { flag: boolean }) {
-  return <PendingPage pageName="SettingsPage" title="设置" args={{ flag }} />;
+  const route = usePageRoute();
+  const [controller] = useState(() => new SettingsPageController());
+  useController(controller);
+
+  useEffect(() => {
+    void controller.load();
+  }, [controller]);
+
+  const choose = async (kind: PermitKind) => {
+    const picked = await DialogUtil.showSheet(route, PERMIT_LABELS[kind], PERMIT_SHEET_TITLES[kind]);
+    if (!picked) return;
+    if (await controller.choose(kind, picked.index))
+      setTimeout(() => closeIfShown(route), CLOSE_AFTER_PERMIT_MS);
+  };
+
+  const permitRow = (kind: PermitKind, title: string) => (
+    <Row
+      icon={
+        controller.loading ? (
+          <SpinLoading style={{ '--size': `${iconSize()}px` }} aria-label="加载中" />
+        ) : (
+          ICONS[kind](iconSize())
+        )
+      }
+      title={title}
+      subTitle={permitSubtitle(kind, controller.permitOf(kind))}
+      onTap={() => void choose(kind)}
+    />
+  );
+
+  return (
+    <div className="qv-settings" data-page="SettingsPage" data-visibility-only={flag}>
+      <AppBar leading={<MyBackButton />} title="设置" />
+      <div className="qv-settings__body">
+        <div className="qv-settings__group">
+          {permitRow('feed', '我的空间-查看权限-我的动态')}
+          {permitRow('ad', '我的空间-查看权限-我的小广告')}
+        </div>
+        {!flag && (
+          <>
+            <div className="qv-settings__group">
+              <Row
+                icon={ICONS.upgrade(iconSize())}
+                title="检测更新"
+                onTap={() => void SlideRouteUtils.toPage(route, <UpgradePage />)}
+              />
+              <Row
+                icon={ICONS.privacy(iconSize())}
+                title="隐私政策"
+                onTap={() => SlideRouteUtils.toYinSiPage(route)}
+              />
+              <Row
+                icon={ICONS.agreement(iconSize())}
+                title="用户协议"
+                onTap={() => SlideRouteUtils.toYongHuXieYiPage(route)}
+              />
+              <Row icon={ICONS.cache(iconSize())} title="清空本地缓存" onTap={() => void clearCache(route)} />
+              <Row
+                icon={ICONS.security(iconSize())}
+                title="账户安全"
+                onTap={() =>
+                  void SlideRouteUtils.toPage(
+                    route,
+                    <PendingPage pageName="AccountSettingPage" title="账户安全" />,
+                  )
+                }
+              />
+            </div>
+            <div className="qv-settings__logout" style={{ padding: `${ScreenUtil.h(16)}px 0` }}>
+              <SecondButton text="退出登录" onPressed={() => void logout(route)} />
+            </div>
+            {Log._isDebug && (
+              <div className="qv-settings__group">
+                <Row
+                  icon={ICONS.login(iconSize())}
+                  title="登录"
+                  onTap={() => void SlideRouteUtils.toPage(route, <LoginPage />)}
+                />
+              </div>
+            )}
+          </>
+        )}
+      </div>
+    </div>
+  );
 }

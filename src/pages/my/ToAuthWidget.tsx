@@ -1,0 +1,45 @@
+import { ItemEdit } from '../../common/components/ItemEdit.tsx';
+import { MyBottomBar } from '../../common/components/MyBottomBar.tsx';
+import { myTextField } from '../../common/components/myTextField.tsx';
+import { myWrap } from '../../common/components/myWrap.tsx';
+import { ScreenUtil } from '../../framework/ScreenUtil.ts';
+import type { UserController } from '../../services/controller/UserController.ts';
+import type { SaveAuthRequestEntity } from '../../services/model/passport/AccountEntities.ts';
+
+interface Props {
+  user: UserController;
+  /** Collects the input. */
+  request: SaveAuthRequestEntity;
+  onCancel(): void;
+  onSave(): void;
+}
+
+/** The certification form: true name and ID number, shown with the account's phone number. */
+export function ToAuthWidget({ user, request, onCancel, onSave }: Props) {
+  return (
+    <div data-testid="to-auth">
+      <div className="qv-auth__gap" />
+      {myWrap(
+        '',
+        <>
+          <div className="qv-profile__row" style={{ padding: `0 ${ScreenUtil.w(15)}px` }}>
+            {myTextField('*真实姓名', request.realName, (text) => (request.realName = text), {
+              hintText: '请输入真实姓名',
+            })}
+          </div>
+          <div className="qv-profile__row" style={{ padding: `0 ${ScreenUtil.w(15)}px` }}>
+            {myTextField('*身份证号', request.idNumber, (text) => (request.idNumber = text), {
+              hintText: '请输入身份证号',
+            })}
+          </div>
+          <div className="qv-profile__row">
+            <ItemEdit label="手机号" value={user.userInfo?.phoneNum || '-'} />
+          </div>
+          <MyBottomBar cancelText="取消" confirmText="实名认证" onCancel={onCancel} onConfirm={onSave} />
+        </>,
+        { padding: 0 },
+      )}
+      <div className="qv-auth__gap" />
+    </div>
+  );
+}
