@@ -22,6 +22,7 @@ import { platformHooks } from './platformHooks.ts';
 import { pickerHooks } from './pickerHooks.tsx';
 import { pushHooks } from './pushHooks.tsx';
 import { sessionHooks } from './sessionHooks.tsx';
+import { settingsHooks } from './settingsHooks.ts';
 import { spaceHooks } from './spaceHooks.tsx';
 import { videoHooks } from './videoHooks.tsx';
 import { voiceHooks } from './voiceHooks.tsx';
@@ -57,6 +58,7 @@ export interface E2eHooks {
   favourites: typeof favouritesHooks;
   detailPages: typeof detailPageHooks;
   space: typeof spaceHooks;
+  settings: typeof settingsHooks;
 }
 
 declare global {
@@ -95,5 +97,6 @@ export function installE2eHarness(): void {
     favourites: favouritesHooks,
     detailPages: detailPageHooks,
     space: spaceHooks,
+    settings: settingsHooks,
   };
 }
