@@ -84,11 +84,14 @@ test('another user’s ad: a spinner, then save, report and block; saving is ask
 
   await more(page, 'other-ad').click();
   await menu(page).getByText('举报').click();
-  const report = page.locator('[data-pending-page="ReportAdPage"]');
-  await expect(report).toBeVisible();
-  await expect(page.locator('[data-arg="adId"]')).toContainText(String(OTHER_AD));
-  await expect(page.locator('[data-arg="adUid"]')).toContainText(String(OTHER_UID));
-  await expect(page.locator('[data-arg="adNick"]')).toContainText('陈子豪');
+  const report = page.locator('[data-page="ReportAdPage"]');
+  await expect(report.getByRole('heading', { name: '举报小广告' })).toBeVisible();
+  // Opened for the card's ad, author and nickname.
+  const opened = await page.evaluate(() => {
+    const { props } = window.__e2e!.Nav.stack.at(-1)!.element as { props: Record<string, unknown> };
+    return JSON.parse(JSON.stringify(props)) as Record<string, unknown>;
+  });
+  expect(opened).toEqual({ adId: OTHER_AD, adUid: OTHER_UID, adNick: '陈子豪' });
 });
 
 test('two quick taps on the more button make one check and open one menu', async ({

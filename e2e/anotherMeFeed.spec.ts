@@ -291,7 +291,9 @@ test('点踩, 举报 and the like button follow the server', async ({ page, requ
   await expect(count).toHaveText(String(before + 1));
 
   await menuOf(page, other, '举报');
-  await expect(page.locator('[data-pending-page="ReportFeedPage"]')).toBeVisible();
+  await expect(
+    page.locator('[data-page="ReportFeedPage"]').getByRole('heading', { name: '图文举报' }),
+  ).toBeVisible();
 });
 
 test("other users' markup and addresses are shown as text and load nothing", async ({

@@ -129,7 +129,13 @@ test('each entry opens its page', async ({ page }) => {
         expect.poll(topProps).toEqual(expect.objectContaining({ uid: LIN.uid, flag: true, sendMode: false })),
     ],
     ['我的通讯录', () => expect(page.getByRole('heading', { name: '通讯录' })).toBeVisible()],
-    ['意见反馈', () => expect(page.locator('[data-pending-page="FeedbackPage"]')).toBeVisible()],
+    [
+      '意见反馈',
+      () =>
+        expect(
+          page.locator('[data-page="FeedbackPage"]').getByRole('heading', { name: '意见反馈' }),
+        ).toBeVisible(),
+    ],
     ['说明书', () => expect(page.locator('.qv-intro')).toBeVisible()],
     [
       '设置',

@@ -11,6 +11,7 @@ import { chatRoomHooks } from './chatRoomHooks.tsx';
 import { dbHooks } from './dbHooks.ts';
 import { detailPageHooks } from './detailPageHooks.tsx';
 import { favouritesHooks } from './favouritesHooks.tsx';
+import { formHooks } from './formHooks.tsx';
 import { idCardHooks } from './idCardHooks.tsx';
 import { kitHooks } from './kitHooks.tsx';
 import { loginHooks } from './loginHooks.tsx';
@@ -56,6 +57,7 @@ export interface E2eHooks {
   anotherMe: typeof anotherMeHooks;
   adCards: typeof adCardHooks;
   favourites: typeof favouritesHooks;
+  forms: typeof formHooks;
   detailPages: typeof detailPageHooks;
   space: typeof spaceHooks;
   settings: typeof settingsHooks;
@@ -95,6 +97,7 @@ export function installE2eHarness(): void {
     anotherMe: anotherMeHooks,
     adCards: adCardHooks,
     favourites: favouritesHooks,
+    forms: formHooks,
     detailPages: detailPageHooks,
     space: spaceHooks,
     settings: settingsHooks,
