@@ -219,3 +219,14 @@ test('feedback: its checks in order, a refusal keeps the form, then the trimmed 
   await expect.poll(() => page.evaluate(() => window.__e2e!.forms.result()), { timeout: 5000 }).toBe(true);
   await expect(feedback).toHaveCount(0);
 });
+
+test('"取消" closes a filled form without a result and sends nothing', async ({ page, request, standIn }) => {
+  await signInFast(page, LIN.phone);
+  await page.evaluate(() => window.__e2e!.forms.openFeedback());
+  await chips(page).getByText('故障投诉').click();
+  await description(page).fill('打开通讯录时会闪退，已经重装过了');
+  await page.getByRole('button', { name: '取消', exact: true }).click();
+  await expect(form(page, 'FeedbackPage')).toHaveCount(0);
+  expect(await page.evaluate(() => window.__e2e!.forms.result())).toBeNull();
+  expect(await standIn.requests(request, FEEDBACK)).toEqual([]);
+});
