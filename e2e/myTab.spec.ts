@@ -83,7 +83,7 @@ test('"我的信息" closed with true refreshes under "正在刷新...." and sho
 }) => {
   await openMyTab(page);
   await myTab(page).getByText('我的信息', { exact: true }).click();
-  await expect(page.locator('[data-pending-page="EditUserInfoPage"]')).toBeVisible();
+  await expect(page.locator('[data-page="EditUserInfoPage"]')).toBeVisible();
   await settled(page);
   await page.goBack();
   await expect(myTab(page)).toBeVisible();
@@ -93,7 +93,7 @@ test('"我的信息" closed with true refreshes under "正在刷新...." and sho
 
   const saveAndClose = async () => {
     await myTab(page).getByText('我的信息', { exact: true }).click();
-    await expect(page.locator('[data-pending-page="EditUserInfoPage"]')).toBeVisible();
+    await expect(page.locator('[data-page="EditUserInfoPage"]')).toBeVisible();
     await settled(page);
     await page.evaluate(() => window.__e2e!.Nav.pop(true));
   };
@@ -140,9 +140,7 @@ test('each entry opens its page', async ({ page }) => {
     [
       '设置',
       () =>
-        expect(page.locator('[data-pending-page="SettingsPage"] + dl [data-arg="flag"]')).toContainText(
-          'false',
-        ),
+        expect(page.locator('[data-page="SettingsPage"]')).toHaveAttribute('data-visibility-only', 'false'),
     ],
   ];
   for (const [row, opened] of entries) {

@@ -184,8 +184,7 @@ test('the own space: no bottom bar, votes refused on the device, the settings ic
   await settled(page);
   await shot(page, 'space-own-collapsed.png');
   await shown.getByRole('button', { name: '设置' }).click();
-  await expect(page.locator('[data-pending-page="SettingsPage"]')).toBeVisible();
-  await expect(page.locator('[data-arg="visibilityOnly"]')).toContainText('true');
+  await expect(page.locator('[data-page="SettingsPage"]')).toHaveAttribute('data-visibility-only', 'true');
 });
 
 test('posts page by the last sortNum to the end, as the post cell shows them', async ({

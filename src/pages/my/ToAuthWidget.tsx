@@ -33,7 +33,11 @@ export function ToAuthWidget({ user, request, onCancel, onSave }: Props) {
             })}
           </div>
           <div className="qv-profile__row">
-            <ItemEdit label="手机号" value={user.userInfo?.phoneNum || '-'} />
+            <ItemEdit
+              label="手机号"
+              value={user.userInfo?.phoneNum || '-'}
+              icon={<span className="qv-profile__no-arrow" style={{ width: ScreenUtil.sp(12) }} />}
+            />
           </div>
           <MyBottomBar cancelText="取消" confirmText="实名认证" onCancel={onCancel} onConfirm={onSave} />
         </>,
