@@ -15,6 +15,16 @@ const SliverWidgetListPage = lazyComponent(
 const MenuTestPage = lazyComponent(() => import('../menu_test/MenuTestPage.tsx'), 'MenuTestPage');
 const SvgIconsPage = lazyComponent(() => import('../svg/SvgIconsPage.tsx'), 'SvgIconsPage');
 const Sidebar = lazyComponent(() => import('../expendCategory/Sidebar.tsx'), 'Sidebar');
+const TCardPage1 = lazyComponent(() => import('../tcard_test/TCardPage1.tsx'), 'TCardPage1');
+const TCardPage2 = lazyComponent(() => import('../tcard_test/TCardPage2.tsx'), 'TCardPage2');
+const ImageSwitchTestPage = lazyComponent(
+  () => import('../Image3dView/ImageSwitchTestPage.tsx'),
+  'ImageSwitchTestPage',
+);
+const RichTextListPage = lazyComponent(
+  () => import('../RichTextList/RichTextListPage.tsx'),
+  'RichTextListPage',
+);
 const ComponentShowcasePage = lazyComponent(
   () => import('../component_showcase/ComponentShowcasePage.tsx'),
   'ComponentShowcasePage',
@@ -29,15 +39,15 @@ const PAGE_FACTORIES = [
   () => <ComponentShowcasePage />,
   pending('PickColorPage'),
   () => <MenuTestPage />,
-  pending('TCardPage1'),
-  pending('TCardPage2'),
-  pending('ImageSwitchTestPage'),
+  () => <TCardPage1 />,
+  () => <TCardPage2 />,
+  () => <ImageSwitchTestPage />,
   pending('FriendsFeedSamplePage2'),
   pending('TreeIndexTestPage'),
   () => <AdListPage />,
   () => <SvgIconsPage />,
   pending('ChattingActivity'),
-  pending('RichTextListPage'),
+  () => <RichTextListPage />,
   pending('TimePickTestPage'),
   pending('MapWidget'),
   pending('GroupListViewPage'),
