@@ -727,7 +727,7 @@ export const SEED_ACTS: readonly SeedAct[] = [
 ];
 
 /** The comment whose notice to 林晓雨 comes without the comment: review withheld it from notices. */
-export const WITHHELD_NOTICE_COMMENT = 'm1r7';
+export const WITHHELD_NOTICE_COMMENT = 'm1r2';
 
 const MINUTE = 60_000;
 

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { Suspense, useReducer, useRef, useState } from 'react';
 import { glyph } from '../../common/components/Glyphs.tsx';
 import { LazyPopoverMenu } from '../../common/components/LazyPopoverMenu.tsx';
 import {
@@ -10,6 +10,7 @@ import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { BODY_STYLE, NORMAL_STYLE } from '../../common/theme/theme.tsx';
 import { MapsUtils } from '../../flows/MapsUtils.ts';
 import { Get } from '../../framework/Get.ts';
+import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
@@ -17,6 +18,9 @@ import { useViewHook } from '../../framework/useViewHook.ts';
 import { CategoryPageController2 } from '../../services/controller/CategoryPageController2.ts';
 import { ALL_INDUSTRIES, industryLabel, layoutToast, otherLayout } from './boardMenuTexts.ts';
 import { openMatchmaking } from './openMatchmaking.ts';
+
+// The notice bell comes from the notice area, as a chunk of its own.
+const AdAllUnread = lazyComponent(() => import('../alert_ad/AdAllUnread.tsx'), 'AdAllUnread');
 
 /** `sortType` of the two orders. */
 const SORT_NEWEST = 2;
@@ -123,8 +127,11 @@ export function CategoryPageTopMenu2() {
           小红娘
         </button>
       </div>
-      {/* The board's notice bell takes this place. */}
-      <span className="qv-board-menu__bell" data-slot="ad-all-unread" />
+      <span className="qv-board-menu__bell" data-slot="ad-all-unread">
+        <Suspense fallback={null}>
+          <AdAllUnread color={0x8a000000} />
+        </Suspense>
+      </span>
       <span style={{ width: w(10), flex: 'none' }} />
       <button
         type="button"

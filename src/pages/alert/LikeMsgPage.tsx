@@ -1,0 +1,6 @@
+import { LikeMsgList } from './NoticeLists.tsx';
+
+/** The feed's like notices, the centre's second tab. */
+export function LikeMsgPage() {
+  return <LikeMsgList side="feed" />;
+}
