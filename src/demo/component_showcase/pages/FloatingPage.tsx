@@ -1,5 +1,83 @@
-import { PendingPage } from '../../../common/components/PendingPage.tsx';
+import { Badge } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { AddOutline } from 'antd-mobile-icons';
+import { SamplePage } from '../kit/SamplePage.tsx';
+import { SolidButton } from '../kit/SolidButton.tsx';
+
+const ignore = () => {};
+const LINE = '添加添加添加添加添加添加添加添加';
+
+/** A floating item over a page part: the item stands at 10 % of the screen from the left and the top, over a veil. */
+function KitFloating() {
+  return (
+    <div style={{ position: 'relative', width: '100%' }}>
+      <div>
+        {Array.from({ length: 8 }, (_, i) => (
+          <div key={i} style={{ lineHeight: '28px', fontSize: 16 }}>
+            {LINE}
+          </div>
+        ))}
+      </div>
+      <div
+        data-testid="floating-veil"
+        style={{ position: 'fixed', inset: 0, background: 'rgba(255,235,59,0.314)', pointerEvents: 'none' }}
+      />
+      <div
+        data-testid="floating-item"
+        style={{ position: 'fixed', left: '10vw', top: '10vh', padding: '0 8px' }}
+      >
+        <Badge
+          content="12"
+          style={
+            {
+              '--color': '#f04141',
+              '--right': '-6px',
+              '--top': '0',
+              fontSize: 12,
+              minWidth: 30,
+              height: 30,
+              lineHeight: '30px',
+            } as CSSProperties
+          }
+        >
+          <SolidButton text="添加" icon={<AddOutline />} onTap={ignore} />
+        </Badge>
+      </div>
+    </div>
+  );
+}
 
 export function FloatingPage() {
-  return <PendingPage pageName="FloatingPage" />;
+  return (
+    <SamplePage
+      page="FloatingPage"
+      title="FloatingPage"
+      bodyStyle={{ padding: 8 }}
+      overlay={
+        <button
+          type="button"
+          onClick={ignore}
+          style={{
+            position: 'absolute',
+            right: 16,
+            bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+            width: 56,
+            height: 56,
+            border: 'none',
+            borderRadius: '50%',
+            background: 'var(--qv-primary)',
+            color: '#fff',
+            fontSize: 14,
+            boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
+          }}
+        >
+          按钮
+        </button>
+      }
+    >
+      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+        <KitFloating />
+      </div>
+    </SamplePage>
+  );
 }

@@ -1,5 +1,17 @@
-import { PendingPage } from '../../../common/components/PendingPage.tsx';
+import { Nav } from '../../../framework/Nav.ts';
+import { SamplePage } from '../kit/SamplePage.tsx';
+import { SolidButton } from '../kit/SolidButton.tsx';
 
+export const INTRO_ROUTE = ['/showcase', '/introduction'].join('');
+
+/** The two intro samples, each taking this page's place (it is not kept below them). */
 export function IntroScreenPage() {
-  return <PendingPage pageName="IntroScreenPage" />;
+  return (
+    <SamplePage page="IntroScreenPage" title="IntroScreenPage">
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '16px 0' }}>
+        <SolidButton text="全屏信息展示" onTap={() => void Nav.offNamed([INTRO_ROUTE, '/full'].join(''))} />
+        <SolidButton text="一半宽度演示" onTap={() => void Nav.offNamed([INTRO_ROUTE, '/half'].join(''))} />
+      </div>
+    </SamplePage>
+  );
 }

@@ -1,5 +1,46 @@
-import { PendingPage } from '../../../common/components/PendingPage.tsx';
+import { MyTitle } from '../../../common/components/MyTitle.tsx';
+import { KitShimmer, SHIMMER_BONE } from '../kit/KitShimmer.tsx';
+import { SamplePage } from '../kit/SamplePage.tsx';
+
+const bar = (width: string) => (
+  <div className={SHIMMER_BONE} style={{ width, height: 12, background: '#fff' }} />
+);
+
+/** A list row's skeleton: a square picture and three lines of text. */
+function createTemplate() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', padding: '0 16px' }}>
+      <div className={SHIMMER_BONE} style={{ flex: 'none', width: 80, height: 80, background: '#fff' }} />
+      <div style={{ width: 6, flex: 'none' }} />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}>
+        {bar('100%')}
+        {bar('50vw')}
+        {bar('25vw')}
+      </div>
+    </div>
+  );
+}
 
 export function ShimmerPage() {
-  return <PendingPage pageName="ShimmerPage" />;
+  return (
+    <SamplePage page="ShimmerPage" title="ShimmerPage">
+      <MyTitle text="基本的闪光组件" />
+      <div style={{ padding: '0 15px' }}>
+        <KitShimmer durationMs={1500} mainColor="#9e9e9e" secondaryColor="#e0e0e0">
+          <div className={SHIMMER_BONE} style={{ width: 200, height: 100, background: '#2196f3' }} />
+        </KitShimmer>
+      </div>
+      <MyTitle text="属性演示" />
+      <KitShimmer
+        durationMs={1000}
+        mainColor="#f44336"
+        secondaryColor="#2196f3"
+        gradient={['#f44336', '#2196f3', '#4caf50']}
+      >
+        {createTemplate()}
+      </KitShimmer>
+    </SamplePage>
+  );
 }
+
+ShimmerPage.createTemplate = createTemplate;

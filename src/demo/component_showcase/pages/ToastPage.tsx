@@ -1,5 +1,98 @@
-import { PendingPage } from '../../../common/components/PendingPage.tsx';
+import { SmileOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { MyTitle } from '../../../common/components/MyTitle.tsx';
+import { KitToastHost } from '../kit/KitToastHost.tsx';
+import { SamplePage } from '../kit/SamplePage.tsx';
+import { SolidButton } from '../kit/SolidButton.tsx';
+import { qualifiedPosition, ToastLayer, ToastPosition } from '../kit/ToastLayer.ts';
+
+export const LONG_TOAST =
+  '一位年轻的钢琴师在远洋邮轮上出生，一生从未踏上陆地。他在船上长大，用琴声结识了来来往往的旅客，' +
+  '也在一次次靠岸时犹豫是否走下舷梯。战争结束后，这艘老船即将被炸毁，他的老朋友回到船上寻找他，' +
+  '想劝他离开，他却讲起了自己为何宁愿留在海上。';
+
+export const CUSTOM_TOAST = '您已经观看视频超过60分钟了，注意休息哦。';
+
+const POSITIONS: readonly ToastPosition[] = [
+  ToastPosition.TOP,
+  ToastPosition.BOTTOM,
+  ToastPosition.CENTER,
+  ToastPosition.TOP_LEFT,
+  ToastPosition.TOP_RIGHT,
+  ToastPosition.BOTTOM_LEFT,
+  ToastPosition.BOTTOM_RIGHT,
+  ToastPosition.CENTER_LEFT,
+  ToastPosition.CENTER_RIGHT,
+];
+
+/** The text of the toast a position button shows. */
+export const positionText = (position: ToastPosition) => `显示在${qualifiedPosition(position)}位置`;
+
+const CUSTOM_STYLE = {
+  background: '#4caf50',
+  color: '#fff',
+  fontWeight: 700,
+  borderRadius: 5,
+  border: '2px solid #f44336',
+  fontSize: 14,
+  lineHeight: 1.5,
+} as const;
+
+const ignore = () => {};
 
 export function ToastPage() {
-  return <PendingPage pageName="ToastPage" />;
+  const [layer] = useState(() => new ToastLayer());
+  return (
+    <SamplePage page="ToastPage" title="ToastPage" bodyStyle={{ padding: 8 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
+        <div style={{ flexBasis: '100%' }}>
+          <MyTitle text="Toast演示" />
+        </div>
+        <SolidButton text="默认的Toast" onTap={() => layer.show({ text: '默认的Toast' })} />
+        <SolidButton text="多行内容显示" onTap={() => layer.show({ text: LONG_TOAST })} />
+        <div style={{ flexBasis: '100%' }}>
+          <MyTitle text="不同位置展示" />
+        </div>
+        {POSITIONS.map((position) => (
+          <SolidButton
+            key={position}
+            text={position}
+            onTap={() => layer.show({ text: positionText(position), position })}
+          />
+        ))}
+        <div style={{ flexBasis: '100%' }}>
+          <MyTitle text="自定义样式" />
+        </div>
+        <SolidButton
+          text="自定义样式"
+          onTap={() =>
+            layer.show({
+              text: CUSTOM_TOAST,
+              position: ToastPosition.TOP,
+              durationMs: 10_000,
+              style: CUSTOM_STYLE,
+              trailing: (
+                <button
+                  type="button"
+                  aria-label="休息"
+                  onClick={ignore}
+                  style={{
+                    display: 'flex',
+                    padding: 8,
+                    border: 'none',
+                    borderRadius: '50%',
+                    background: 'transparent',
+                    color: '#3880ff',
+                  }}
+                >
+                  <SmileOutline fontSize={22} color="#fff" />
+                </button>
+              ),
+            })
+          }
+        />
+      </div>
+      <KitToastHost layer={layer} />
+    </SamplePage>
+  );
 }

@@ -1,0 +1,57 @@
+import { useState, type CSSProperties } from 'react';
+import './kitControls.css';
+
+export type ToggleShape = 'android' | 'ios' | 'square' | 'custom';
+
+interface Props {
+  shape?: ToggleShape;
+  /** The track's colour while on. */
+  onTrack?: string;
+  offTrack?: string;
+  onThumb?: string;
+  offThumb?: string;
+  onText?: string;
+  offText?: string;
+  /** Corner radius of a custom toggle's track (and thumb). */
+  radius?: number;
+  durationMs?: number;
+  label?: string;
+}
+
+/** A toggle that keeps its own on/off state (on at first); the page ignores its changes. */
+export function KitToggle({
+  shape = 'android',
+  onTrack = '#3880ff',
+  offTrack,
+  onThumb = '#fff',
+  offThumb = '#fff',
+  onText,
+  offText,
+  radius,
+  durationMs = 400,
+  label,
+}: Props) {
+  const [on, setOn] = useState(true);
+  const style = {
+    '--sc-toggle-track': on ? onTrack : (offTrack ?? (shape === 'android' ? '#bdbdbd' : '#e0e0e0')),
+    '--sc-toggle-thumb': on ? onThumb : offThumb,
+    '--sc-toggle-ms': `${durationMs}ms`,
+    ...(radius !== undefined ? { '--sc-toggle-radius': `${radius}px` } : {}),
+  } as CSSProperties;
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      aria-label={label}
+      className={`sc-toggle sc-toggle--${shape}${on ? ' sc-toggle--on' : ''}`}
+      style={style}
+      onClick={() => setOn(!on)}
+    >
+      <span className="sc-toggle__track">
+        {shape === 'custom' && <span className="sc-toggle__text">{on ? onText : offText}</span>}
+      </span>
+      <span className="sc-toggle__thumb" />
+    </button>
+  );
+}
