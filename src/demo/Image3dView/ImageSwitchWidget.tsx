@@ -97,6 +97,7 @@ export function ImageSwitchWidget({ children, childWidth, childHeight, tilt, min
       return;
     }
     ring.release(current.tracker.velocity(event.timeStamp).x, performance.now());
+    redraw();
     if (ring.spinning) spin();
   };
 
@@ -106,6 +107,7 @@ export function ImageSwitchWidget({ children, childWidth, childHeight, tilt, min
       className="qv-ring"
       data-testid="image-ring"
       data-rotation={ring.rotation}
+      data-spinning={ring.spinning}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}

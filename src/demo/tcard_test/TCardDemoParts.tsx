@@ -15,12 +15,15 @@ export function IndexButton({ index }: { index: number }) {
 export function TCardButtons({
   controller,
   append,
+  besideFab = false,
 }: {
   controller: TCardController<ReactNode>;
   append?: () => void;
+  /** The row ends where the index button begins (the tall stack leaves no room above it). */
+  besideFab?: boolean;
 }) {
   return (
-    <div className="qv-tcard-demo__buttons">
+    <div className={`qv-tcard-demo__buttons${besideFab ? ' qv-tcard-demo__buttons--beside-fab' : ''}`}>
       <Button fill="none" color="primary" onClick={() => controller.back()}>
         Back
       </Button>

@@ -31,7 +31,7 @@ export function TCardPage2() {
         onBack={(next) => setIndex(next)}
       />
       <div style={{ height: 20 }} />
-      <TCardButtons controller={controller} />
+      <TCardButtons controller={controller} besideFab />
       <IndexButton index={index} />
     </div>
   );
