@@ -24,6 +24,7 @@ import { policyRoutes } from './routes/policyRoutes.ts';
 import { supportRoutes } from './routes/supportRoutes.ts';
 import { reportTestRoutes } from './routes/reportTestRoutes.ts';
 import { testRoutes } from './routes/testRoutes.ts';
+import { idCardTestRoutes } from './routes/idCardTestRoutes.ts';
 import { userInfoRoutes } from './routes/userInfoRoutes.ts';
 import { versionTestRoutes } from './routes/versionTestRoutes.ts';
 import { ScriptedReplies } from './scriptedReplies.ts';
@@ -123,6 +124,7 @@ export async function buildStandInServer(
     pushTestRoutes(app, push);
     noticeTestRoutes(app, state);
     versionTestRoutes(app, state);
+    idCardTestRoutes(app, state);
   }
 
   if (existsSync(config.distDir)) {

@@ -85,8 +85,8 @@ export function contactRoutes(router: EndpointRouter, state: StandInState, store
     return ok(true);
   });
   on(IdCard.getBizIdCardDataAndTemplate, ({ uid, body, request }) => {
-    const shown = cards.cardFor(uid, body.targetUid, body.page, people, (owner, viewer) =>
-      book.hasContact(owner, viewer),
+    const shown = cards.cardFor(uid, body.targetUid, body.page, people, (viewer, owner) =>
+      book.hasContact(viewer, owner),
     );
     pictured(shown.cardTemplate, request.hostname);
     return ok(shown);

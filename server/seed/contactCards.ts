@@ -312,7 +312,13 @@ function card(fields: Partial<BizCardDataEntity> & { id: number; uid: number }):
   });
 }
 
-/** Fresh copies of the seeded cards, one per user who has one. */
+/** The template of a seeded card that the catalogue no longer holds. */
+export const WITHDRAWN_TEMPLATE = 9999;
+
+/**
+ * Fresh copies of the seeded cards, one per user who has one: each permit, and landlines of
+ * each kind (a number, a bare domain, an https address, plain text).
+ */
 export function seedCards(): BizCardDataEntity[] {
   return [
     card({
@@ -339,6 +345,7 @@ export function seedCards(): BizCardDataEntity[] {
       subTitle: '客户经理',
       wechat: '微信：chenzihao_bj',
       phoneNum: '+86 138 0013 8002',
+      landline: '010-62345678',
       email: 'zihao.chen@beichen-bank.example',
       website: 'www.beichen-bank.example',
       address: '北京市朝阳区建国路88号',
@@ -352,6 +359,7 @@ export function seedCards(): BizCardDataEntity[] {
       subTitle: '语文教师',
       title: '广州市天河区育才中学',
       phoneNum: '+86 139 0013 9003',
+      landline: '工作日请打学校总机',
       address: '广州市天河区天河北路',
       desc: '从教八年，擅长阅读与写作指导。',
       permit: 1,
@@ -365,6 +373,7 @@ export function seedCards(): BizCardDataEntity[] {
       title: '栖木建筑设计工作室',
       subTitle: '主创建筑师',
       phoneNum: '+86 138 0013 8005',
+      landline: 'qimu-studio.example.cn',
       email: 'zixuan@qimu-studio.example',
       website: 'www.qimu-studio.example',
       address: '杭州市西湖区文三路',
@@ -378,8 +387,21 @@ export function seedCards(): BizCardDataEntity[] {
       subTitle: '店主',
       title: '老刘家牛肉面馆',
       phoneNum: '+86 138 0013 8007',
+      landline: 'https://laoliu-noodles.example.cn/menu',
       address: '北京市朝阳区望京西路12号',
       desc: '二十年老店，手工拉面，牛骨汤每天现熬。外卖满30元免配送费。',
+      permit: 3,
+    }),
+    // A card on a template that has since been withdrawn.
+    card({
+      id: 506,
+      uid: 10009,
+      templateId: WITHDRAWN_TEMPLATE,
+      uname: '黄志强',
+      title: '志强二手车行',
+      subTitle: '老板',
+      phoneNum: '+86 138 0013 8009',
+      address: '杭州市萧山区市心北路',
       permit: 3,
     }),
   ];

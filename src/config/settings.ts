@@ -44,6 +44,19 @@ export const Settings = {
   get webHost(): string {
     return orDefault(env.VITE_WEB_HOST, pageOrigin);
   },
+  /**
+   * The host name of the product's short links, which a card's landline may hold besides web
+   * addresses; the web host's host name when unset.
+   */
+  get shortLinkHost(): string {
+    const set = env.VITE_SHORT_LINK_HOST?.trim();
+    if (set) return set.toLowerCase();
+    try {
+      return new URL(Settings.webHost).hostname.toLowerCase();
+    } catch {
+      return '';
+    }
+  },
   /** The 16-character salt that frames every request signature. */
   get signSalt(): string {
     return env.VITE_SIGN_SALT || TEST_SIGN_SALT;

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   BusinessCards,
-  CARD_ONLY_OWNER,
-  CARD_PERMITTED_ONLY,
   CARD_USER_MISSING,
   CHAT_PAGE,
   NO_CARD,
@@ -38,8 +36,9 @@ const people: People = {
       [NO_SCORE, { record: { nick: '周子轩', score: null } }],
     ]).get(uid),
 };
-/** The owner keeps CONTACT in their book. */
-const isContactOf = (owner: number, viewer: number) => owner === OWNER && viewer === CONTACT;
+/** CONTACT keeps the owner in their book; the owner keeps STRANGER in theirs. */
+const isContactOf = (viewer: number, owner: number) =>
+  (viewer === CONTACT && owner === OWNER) || (viewer === OWNER && owner === STRANGER);
 
 /** The seed's templates: 1 to 3 for every score, 4 for a score of 90. */
 const PLAIN_TEMPLATE = 1;
@@ -68,17 +67,25 @@ function saveOwnCard(permit: number | null, uid = OWNER, templateId = PLAIN_TEMP
 }
 
 describe('who may read a card', () => {
+  const SHOWN = 'shown';
+  const HIDDEN = 'hidden';
   it.each([
-    [1, OWNER, null, 'ok'],
-    [1, CONTACT, CHAT_PAGE, CARD_ONLY_OWNER],
-    [2, CONTACT, null, 'ok'],
-    [2, STRANGER, null, CARD_PERMITTED_ONLY],
-    [2, STRANGER, CHAT_PAGE, 'ok'],
-    [2, STRANGER, 'user-space-page', CARD_PERMITTED_ONLY],
-    [3, STRANGER, null, 'ok'],
+    [1, OWNER, null, SHOWN],
+    [1, CONTACT, CHAT_PAGE, HIDDEN],
+    [1, CONTACT, null, HIDDEN],
+    [2, OWNER, null, SHOWN],
+    [2, CONTACT, null, SHOWN],
+    [2, STRANGER, null, HIDDEN],
+    [2, STRANGER, CHAT_PAGE, SHOWN],
+    [2, STRANGER, 'user-space-page', HIDDEN],
+    [3, STRANGER, null, SHOWN],
   ])('permit %s, read by user %s from page %s: %s', (permit, viewer, page, expected) => {
     saveOwnCard(permit);
-    expect(outcome(() => cards.cardFor(viewer, OWNER, page, people, isContactOf))).toBe(expected);
+    const data = cards.cardFor(viewer, OWNER, page, people, isContactOf);
+    // A hidden card answers like no card at all: neither card nor template.
+    expect(data.cardData ? [SHOWN, data.cardTemplate?.id] : [HIDDEN, data.cardTemplate]).toEqual(
+      expected === SHOWN ? [SHOWN, PLAIN_TEMPLATE] : [HIDDEN, null],
+    );
   });
 
   it('a permitted reader gets the card with its template', () => {

@@ -20,8 +20,6 @@ export const MAX_TEMPLATE_PAGE = 50;
 export const MAX_TEMPLATE_NAME_LENGTH = 20;
 
 export const CARD_USER_MISSING = '用户不存在';
-export const CARD_ONLY_OWNER = '对方的名片仅自己可见';
-export const CARD_PERMITTED_ONLY = '对方的名片仅授权用户可见';
 export const NO_CARD = '您还没有名片';
 export const TEMPLATE_MISSING = '名片模板不存在';
 export const SCORE_TOO_LOW = '您的信用分不足，无法使用该模板';
@@ -51,10 +49,9 @@ const copyTemplate = (template: BusinessCardTemplateEntity) =>
  * least the template's.
  *
  * A user has at most one card. Who may read it goes by its `permit`: the owner always;
- * with 3 everyone; with 2 the people in the owner's contact book and anyone who opens it
- * from a chat (page "chat-detail-page", where permitted cards are sent); with 1 no one else.
- * A reader who may not see it gets a refusal naming the permit; a user without a card
- * answers with neither card nor template.
+ * with 3 everyone; with 2 the readers who keep the owner in their contact book and anyone who
+ * opens it from a chat (page "chat-detail-page", where permitted cards are sent); with 1 no one
+ * else. A reader who may not see it, like a user without a card, gets neither card nor template.
  */
 export class BusinessCards {
   private templates: BusinessCardTemplateEntity[] = [];
@@ -149,27 +146,36 @@ export class BusinessCards {
   }
 
   /**
-   * A user's card with its template, as `viewer` may see it; `isContactOf(owner, viewer)`
-   * says whether the owner keeps the viewer in their contact book.
+   * A user's card with its template, as `viewer` may see it; `keeps(viewer, owner)` says
+   * whether the viewer keeps the owner in their contact book.
    */
   cardFor(
     viewer: number,
     targetUid: number | null | undefined,
     page: string | null | undefined,
     people: People,
-    isContactOf: (owner: number, viewer: number) => boolean,
+    keeps: (viewer: number, owner: number) => boolean,
   ): GetBizIdCardDataAndTemplateResponseDataEntity {
     if (targetUid === null || targetUid === undefined || !people.get(targetUid)) {
       throw new Refusal(CARD_USER_MISSING);
     }
     const card = this.cards.get(targetUid);
-    if (card && viewer !== targetUid) {
-      if (card.permit === PermitCode.onlyMe) throw new Refusal(CARD_ONLY_OWNER);
-      if (card.permit !== PermitCode.everyone && page !== CHAT_PAGE && !isContactOf(targetUid, viewer)) {
-        throw new Refusal(CARD_PERMITTED_ONLY);
-      }
+    if (card && viewer !== targetUid && !this.mayRead(card, viewer, targetUid, page, keeps)) {
+      return this.withTemplate(undefined);
     }
     return this.withTemplate(card);
+  }
+
+  private mayRead(
+    card: BizCardDataEntity,
+    viewer: number,
+    owner: number,
+    page: string | null | undefined,
+    keeps: (viewer: number, owner: number) => boolean,
+  ): boolean {
+    if (card.permit === PermitCode.everyone) return true;
+    if (card.permit === PermitCode.restricted) return page === CHAT_PAGE || keeps(viewer, owner);
+    return false;
   }
 
   /**

@@ -13,6 +13,7 @@ import { detailPageHooks } from './detailPageHooks.tsx';
 import { favouritesHooks } from './favouritesHooks.tsx';
 import { formHooks } from './formHooks.tsx';
 import { idCardHooks } from './idCardHooks.tsx';
+import { idCardPageHooks } from './idCardPageHooks.tsx';
 import { kitHooks } from './kitHooks.tsx';
 import { loginHooks } from './loginHooks.tsx';
 import { letterViewHooks } from './letterViewHooks.tsx';
@@ -45,6 +46,7 @@ export interface E2eHooks {
   navigation: typeof navigationHooks;
   login: typeof loginHooks;
   idCard: typeof idCardHooks;
+  idCardPage: typeof idCardPageHooks;
   messageRows: typeof messageRowHooks;
   letterView: typeof letterViewHooks;
   chatList: typeof chatListHooks;
@@ -85,6 +87,7 @@ export function installE2eHarness(): void {
     navigation: navigationHooks,
     login: loginHooks,
     idCard: idCardHooks,
+    idCardPage: idCardPageHooks,
     messageRows: messageRowHooks,
     letterView: letterViewHooks,
     chatList: chatListHooks,

@@ -27,9 +27,6 @@ const ContactPickPage = lazyComponent(
 const IdCardPage = lazyComponent(() => import('../../IdCard/IdCardPage.tsx'), 'IdCardPage');
 const WritePanel = lazyComponent(() => import('../WritePanel.tsx'), 'WritePanel');
 
-/** The room page's name, as the card page is told who opened it. */
-const OPENED_FROM = 'chat-detail-page';
-
 /** What the composer's senders reach outside themselves: pickers, uploads, pages, dialogs. */
 export interface ComposerTools {
   chooseImageSource2: typeof chooseImageSource2;
@@ -72,7 +69,8 @@ export function platformComposerTools(): ComposerTools {
     chooseOwnCard: (context, uid) =>
       SlideRouteUtils.toPage<BizCardDataEntity>(
         context,
-        <IdCardPage uid={uid} page={OPENED_FROM} flag={false} sendMode />,
+        // Send mode names no opener: the own card is picked, not viewed as a chat message's card.
+        <IdCardPage uid={uid} page={null} flag={false} sendMode />,
       ),
     writeLetter: (context, card) =>
       SlideRouteUtils.toPage<ChatCardEntity>(context, <WritePanel card={card} />),
