@@ -20,6 +20,9 @@ const sent = (harness: ClientHarness, path: string) =>
 const UPDATE = AccountEndpoints.UserInfo.updateNickAndSelfDesc.path;
 const [LIN] = SEED_USERS;
 
+const body = (nick: string, selfDesc: string | null) =>
+  Object.fromEntries(nickRequest(nick, selfDesc).toJson());
+
 describe('the nickname check, on the trimmed text', () => {
   it.each([
     [' a', false],
@@ -37,8 +40,6 @@ describe('the nickname check, on the trimmed text', () => {
   });
 
   it('sends the nickname and a held description trimmed, and no description as null', () => {
-    const body = (nick: string, selfDesc: string | null) =>
-      Object.fromEntries(nickRequest(nick, selfDesc).toJson());
     expect(body('  小林 ', '  爱喝茶 ')).toEqual({ nick: '小林', selfDesc: '爱喝茶' });
     expect(body('小林', null)).toEqual({ nick: '小林', selfDesc: null });
     expect(body('小林', '   ')).toEqual({ nick: '小林', selfDesc: '' });

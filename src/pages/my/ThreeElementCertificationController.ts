@@ -48,6 +48,14 @@ export class ThreeElementCertificationController extends Controller {
     this.services = { ...defaultServices(), ...services };
   }
 
+  setRealName(text: string): void {
+    this.request.realName = text;
+  }
+
+  setIdNumber(text: string): void {
+    this.request.idNumber = text;
+  }
+
   async load(): Promise<void> {
     const { services } = this;
     const reply = await services.during(() => services.load());

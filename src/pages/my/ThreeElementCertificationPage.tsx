@@ -43,6 +43,8 @@ export function ThreeElementCertificationPage() {
           <ToAuthWidget
             user={Get.find(UserController)}
             request={controller.request}
+            onRealName={(text) => controller.setRealName(text)}
+            onIdNumber={(text) => controller.setIdNumber(text)}
             onCancel={() => closeIfShown(route)}
             onSave={() => void save()}
           />

@@ -8,14 +8,16 @@ import type { SaveAuthRequestEntity } from '../../services/model/passport/Accoun
 
 interface Props {
   user: UserController;
-  /** Collects the input. */
+  /** The input so far. */
   request: SaveAuthRequestEntity;
+  onRealName(text: string): void;
+  onIdNumber(text: string): void;
   onCancel(): void;
   onSave(): void;
 }
 
 /** The certification form: true name and ID number, shown with the account's phone number. */
-export function ToAuthWidget({ user, request, onCancel, onSave }: Props) {
+export function ToAuthWidget({ user, request, onRealName, onIdNumber, onCancel, onSave }: Props) {
   return (
     <div data-testid="to-auth">
       <div className="qv-auth__gap" />
@@ -23,12 +25,12 @@ export function ToAuthWidget({ user, request, onCancel, onSave }: Props) {
         '',
         <>
           <div className="qv-profile__row" style={{ padding: `0 ${ScreenUtil.w(15)}px` }}>
-            {myTextField('*真实姓名', request.realName, (text) => (request.realName = text), {
+            {myTextField('*真实姓名', request.realName, onRealName, {
               hintText: '请输入真实姓名',
             })}
           </div>
           <div className="qv-profile__row" style={{ padding: `0 ${ScreenUtil.w(15)}px` }}>
-            {myTextField('*身份证号', request.idNumber, (text) => (request.idNumber = text), {
+            {myTextField('*身份证号', request.idNumber, onIdNumber, {
               hintText: '请输入身份证号',
             })}
           </div>

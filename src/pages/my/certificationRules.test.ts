@@ -94,8 +94,8 @@ describe('the certification against the stand-in', () => {
     harness.signInAs(CHEN.uid);
     const certification = page();
     await certification.load();
-    certification.request.realName = '陈子豪';
-    certification.request.idNumber = VALID;
+    certification.setRealName('陈子豪');
+    certification.setIdNumber(VALID);
     const answers = await Promise.all([certification.save(), certification.save()]);
     expect(answers.sort()).toEqual([false, true]);
     expect(await certification.save()).toBe(false);
@@ -109,8 +109,8 @@ describe('the certification against the stand-in', () => {
   it("a refusal shows the server's message and keeps the input", async () => {
     harness.signInAs(CHEN.uid);
     const certification = page();
-    certification.request.realName = ' 陈子豪';
-    certification.request.idNumber = '110105199003071234';
+    certification.setRealName(' 陈子豪');
+    certification.setIdNumber('110105199003071234');
     expect(await certification.save()).toBe(false);
     expect(sent(harness, SAVE)).toEqual([{ realName: ' 陈子豪', idNumber: '110105199003071234' }]);
     expect(toasts).toHaveLength(1);
