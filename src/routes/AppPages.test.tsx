@@ -17,14 +17,14 @@ describe('AppPages', () => {
   });
 
   it.each([
-    ['/showcase/introduction/full', 'IntroScreenFullPage'],
+    ['/showcase', 'ComponentShowcasePage'],
     ['/showcase/alert', 'ShowcaseAlertPage'],
-    ['/showcase/radiolist', 'RadioListTitlePage'],
+    ['/showcase/dropdown', 'DropdownPage'],
   ])('%s opens %s, a new page on every opening', async (name, pageName) => {
     const route = AppPages.routes.find((r) => r.name === name)!;
     expect(route.builder()).not.toBe(route.builder());
-    opened(route.builder());
-    expect(await screen.findByText(pageName, { selector: '[data-pending-page]' })).toBeTruthy();
+    const { container } = opened(route.builder());
+    await expect.poll(() => container.querySelector(`[data-page="${pageName}"]`)).not.toBeNull();
   });
 
   it('opens the showcase and its pages only in developer mode', () => {

@@ -1,5 +1,90 @@
-import { PendingPage } from '../../../common/components/PendingPage.tsx';
+import { Tabs } from 'antd-mobile';
+import { CloseOutline, MailOutline, SearchOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { usePageRoute } from '../../../framework/PageRouteContext.ts';
+import { useController } from '../../../framework/useController.ts';
+import { useRouteController } from '../../../framework/useRouteController.ts';
+import { KitAvatar } from '../kit/KitAvatar.tsx';
+import { KitButton } from '../kit/KitButton.tsx';
+import { ShowcaseIcons } from '../kit/showcaseIcons.tsx';
+import { APP_BAR_TABS, AppBarPageController } from './AppBarPageController.ts';
+import './AppBarPage.css';
+
+const PINK = '#fe67bc';
+
+function SearchField({ onClose }: { onClose: () => void }) {
+  const [text, setText] = useState('');
+  return (
+    <div className="sc-appbar__search">
+      <input
+        className="sc-appbar__input"
+        aria-label="搜索"
+        placeholder="搜索"
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+        // oxlint-disable-next-line jsx-a11y/no-autofocus -- the field opens on the user's own tap
+        autoFocus
+      />
+      <button type="button" className="sc-appbar__icon" aria-label="关闭搜索" onClick={onClose}>
+        <CloseOutline fontSize={22} color={PINK} />
+      </button>
+    </div>
+  );
+}
+
+function TabBar({ controller }: { controller: AppBarPageController }) {
+  useController(controller, 'tabs');
+  return (
+    <Tabs
+      className="sc-appbar__tabs"
+      activeKey={String(controller.tabController?.index ?? 0)}
+      onChange={(key) => controller.selectTab(Number(key))}
+      stretch
+    >
+      {APP_BAR_TABS.map((tab, i) => (
+        <Tabs.Tab key={String(i)} title={tab} />
+      ))}
+    </Tabs>
+  );
+}
 
 export function AppBarPage() {
-  return <PendingPage pageName="AppBarPage" />;
+  const controller = useRouteController(AppBarPageController, () => new AppBarPageController());
+  const route = usePageRoute();
+  const [searching, setSearching] = useState(false);
+  return (
+    <div className="sc-appbar-page" data-page="AppBarPage">
+      <header className="sc-appbar">
+        <div style={{ padding: 8 }}>
+          <KitAvatar size={36} />
+        </div>
+        <div className="sc-appbar__middle">
+          {searching ? (
+            <SearchField onClose={() => setSearching(false)} />
+          ) : (
+            <button
+              type="button"
+              className="sc-appbar__icon"
+              aria-label="搜索"
+              onClick={() => setSearching(true)}
+            >
+              <SearchOutline fontSize={24} color={PINK} />
+            </button>
+          )}
+        </div>
+        <span className="sc-appbar__icon" aria-hidden="true">
+          <ShowcaseIcons.gamepad color={PINK} />
+        </span>
+        <span style={{ width: 15 }} />
+        <span className="sc-appbar__icon" aria-hidden="true">
+          <MailOutline fontSize={24} color={PINK} />
+        </span>
+        <span style={{ width: 15 }} />
+      </header>
+      <TabBar controller={controller} />
+      <div className="sc-appbar-page__body">
+        <KitButton text="返回" onTap={() => route?.navigator.pop()} />
+      </div>
+    </div>
+  );
 }

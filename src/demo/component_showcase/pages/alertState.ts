@@ -1,0 +1,42 @@
+/** What the alert page shows: which alert, whether it is up, and where it stands. */
+export type AlertKind = 'none' | 'basic' | 'plain';
+
+export interface AlertState {
+  show: boolean;
+  alert: AlertKind;
+  verticalPosition: number;
+  horizontalPosition: number;
+}
+
+export type AlertAction = 'basic' | 'rounded' | 'properties' | 'close';
+
+export const initialAlertState: AlertState = {
+  show: false,
+  alert: 'none',
+  verticalPosition: 60,
+  horizontalPosition: 30,
+};
+
+/** The next state after a button; the positions keep their last values when an alert closes. */
+export function nextAlertState(
+  state: AlertState,
+  action: AlertAction,
+  screen: { width: number; height: number },
+): AlertState {
+  switch (action) {
+    case 'basic':
+      return { ...state, alert: 'basic', show: true };
+    case 'rounded':
+      return { ...state, verticalPosition: screen.height * 0.2, alert: 'basic', show: true };
+    case 'properties':
+      return {
+        ...state,
+        verticalPosition: screen.height * 0.2,
+        horizontalPosition: screen.width * 0.2,
+        alert: 'plain',
+        show: true,
+      };
+    case 'close':
+      return { ...state, alert: 'none', show: false };
+  }
+}
