@@ -253,12 +253,18 @@ test.describe('settings', () => {
     await settled(page);
     await shot(page, 'settings-full.png');
 
+    const update = ChatUser.updateMyAdPermit.path;
+    await request.post(`${standIn.url}/__test/held`, {
+      data: { path: update, replies: [{ untilReleased: true }] },
+    });
     await row(settings, '我的空间-查看权限-我的小广告').click();
     await chooseInSheet(page, '我的小广告列表', '村口用户可见');
+    await expect(page.getByTestId('loading-overlay')).toContainText('正在更新权限...');
+    await request.post(`${standIn.url}/__test/held/release`, { data: { path: update } });
     await expect(toast(page, '更新权限成功')).toBeVisible();
     await expect(settings).toBeVisible();
     await expect(settings).toHaveCount(0);
-    expect(await bodiesOf(request, standIn, ChatUser.updateMyAdPermit.path)).toEqual([{ adPermit: 2 }]);
+    expect(await bodiesOf(request, standIn, update)).toEqual([{ adPermit: 2 }]);
     expect(await count(request, standIn, SPACE_SETTING)).toBe(1);
 
     await openFromMyTab(page, '设置', 'SettingsPage');
@@ -322,6 +328,8 @@ test.describe('settings', () => {
     page,
   }) => {
     await openMyTab(page, LIN.phone);
+    await page.evaluate(() => window.__e2e!.session.fillTables());
+    const tables = await page.evaluate(() => window.__e2e!.session.tableCounts());
     for (const file of ['a.txt', 'quorvane/deep/b.txt']) {
       await page.evaluate((f) => window.__e2e!.settings.writeTemporaryFile(f), file);
     }
@@ -339,7 +347,10 @@ test.describe('settings', () => {
     await confirmDialog(page).getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '清除本地缓存成功')).toBeVisible();
     expect(await temporary()).toEqual([]);
-    expect((await page.evaluate(() => window.__e2e!.session.entries())).token).toBeTruthy();
+    // The database and the preferences are not the cache.
+    expect(await page.evaluate(() => window.__e2e!.session.tableCounts())).toEqual(tables);
+    const entries = await page.evaluate(() => window.__e2e!.session.entries());
+    expect([entries.token, entries.whole]).toEqual([expect.any(String), expect.any(String)]);
     await expect(settingsPage(page)).toBeVisible();
   });
 
