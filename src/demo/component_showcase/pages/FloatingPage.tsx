@@ -1,5 +1,3 @@
-import { Badge } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import { AddOutline } from 'antd-mobile-icons';
 import { SamplePage } from '../kit/SamplePage.tsx';
 import { SolidButton } from '../kit/SolidButton.tsx';
@@ -26,22 +24,28 @@ function KitFloating() {
         data-testid="floating-item"
         style={{ position: 'fixed', left: '10vw', top: '10vh', padding: '0 8px' }}
       >
-        <Badge
-          content="12"
-          style={
-            {
-              '--color': '#f04141',
-              '--right': '-6px',
-              '--top': '0',
-              fontSize: 12,
-              minWidth: 30,
-              height: 30,
-              lineHeight: '30px',
-            } as CSSProperties
-          }
-        >
+        <div style={{ position: 'relative' }}>
           <SolidButton text="添加" icon={<AddOutline />} onTap={ignore} />
-        </Badge>
+          <span
+            aria-label="12条"
+            style={{
+              position: 'absolute',
+              top: -12,
+              right: -12,
+              width: 30,
+              height: 30,
+              borderRadius: '50%',
+              background: '#f04141',
+              color: '#fff',
+              fontSize: 13,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            12
+          </span>
+        </div>
       </div>
     </div>
   );
