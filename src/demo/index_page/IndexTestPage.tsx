@@ -15,6 +15,9 @@ const SliverWidgetListPage = lazyComponent(
 const MenuTestPage = lazyComponent(() => import('../menu_test/MenuTestPage.tsx'), 'MenuTestPage');
 const SvgIconsPage = lazyComponent(() => import('../svg/SvgIconsPage.tsx'), 'SvgIconsPage');
 const Sidebar = lazyComponent(() => import('../expendCategory/Sidebar.tsx'), 'Sidebar');
+const PickColorPage = lazyComponent(() => import('../pick_color_test/PickColorPage.tsx'), 'PickColorPage');
+const TimePickTestPage = lazyComponent(() => import('../timepick/TimePickTestPage.tsx'), 'TimePickTestPage');
+const MapWidget = lazyComponent(() => import('../map/MapWidget.tsx'), 'MapWidget');
 const TCardPage1 = lazyComponent(() => import('../tcard_test/TCardPage1.tsx'), 'TCardPage1');
 const TCardPage2 = lazyComponent(() => import('../tcard_test/TCardPage2.tsx'), 'TCardPage2');
 const ImageSwitchTestPage = lazyComponent(
@@ -37,7 +40,7 @@ const pending = (pageName: string) => () => <PendingPage pageName={pageName} />;
 const PAGE_FACTORIES = [
   () => <SliverWidgetListPage />,
   () => <ComponentShowcasePage />,
-  pending('PickColorPage'),
+  () => <PickColorPage />,
   () => <MenuTestPage />,
   () => <TCardPage1 />,
   () => <TCardPage2 />,
@@ -48,8 +51,8 @@ const PAGE_FACTORIES = [
   () => <SvgIconsPage />,
   pending('ChattingActivity'),
   () => <RichTextListPage />,
-  pending('TimePickTestPage'),
-  pending('MapWidget'),
+  () => <TimePickTestPage />,
+  () => <MapWidget />,
   pending('GroupListViewPage'),
   pending('NestedScrollTabView'),
   pending('WebSocketTestPage'),

@@ -10,6 +10,7 @@ import {
   swipeDirectionText,
   type Size,
 } from './cardMath.ts';
+import { seededGenerator } from '../../testing/seededRandom.ts';
 import { easeIn } from '../../utils/CubicBezier.ts';
 import { ManualFrameClock } from './FrameClock.ts';
 import { TCardController } from './TCardController.ts';
@@ -186,6 +187,23 @@ describe('forward and back moves', () => {
     done(clock);
     expect(calls.at(-1)).toBe('back 2 Right');
     expect(state.swipeHistory).toHaveLength(2);
+  });
+
+  it('reports, and flies each card to, the side its random draw picked', () => {
+    const random = seededGenerator(20261227);
+    const draws = Array.from({ length: 6 }, random);
+    const { state, clock, calls } = stack(8, draws);
+    const sides: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      state.forward();
+      clock.advance(250);
+      sides.push(state.layout(BOX)[0].left < 0 ? 'Left' : 'Right');
+      done(clock);
+    }
+    const picked = draws.map((r) => (r < 0.5 ? 'Left' : 'Right'));
+    expect(new Set(picked).size).toBe(2);
+    expect(sides).toEqual(picked);
+    expect(calls).toEqual(picked.map((side, i) => `forward ${i + 1} ${side}`));
   });
 
   it('back at 0 empties the history and changes nothing else', () => {

@@ -1,0 +1,78 @@
+import { useRef, useState, type PointerEvent } from 'react';
+import { argbToCss } from '../../utils/Color.ts';
+import { argbToHsv, hsvToArgb } from '../../utils/ColorSpaces.ts';
+import { UNPLACED_COLOR } from './ringPicker.ts';
+
+interface Props {
+  /** The thumb's diameter. */
+  thumbSize: number;
+  /** The disc's radius. */
+  radius: number;
+  initialColor: number;
+  borderColor: number;
+}
+
+/**
+ * A hue and saturation disc: hue around the centre (red to the right, clockwise), saturation
+ * outwards; a touch moves the thumb and takes the colour under it. It reports to no one.
+ */
+export function ColorPickView({ thumbSize, radius, initialColor, borderColor }: Props) {
+  const [color, setColor] = useState(() => (initialColor >>> 24 ? initialColor : UNPLACED_COLOR));
+  const pressed = useRef(false);
+  const side = 2 * radius;
+  const { h, s } = argbToHsv(color);
+  const thumb = {
+    x: radius + s * radius * Math.cos((h * Math.PI) / 180),
+    y: radius + s * radius * Math.sin((h * Math.PI) / 180),
+  };
+
+  const pick = (event: PointerEvent<HTMLDivElement>) => {
+    const rect = event.currentTarget.getBoundingClientRect();
+    const dx = event.clientX - rect.left - radius;
+    const dy = event.clientY - rect.top - radius;
+    const hue = ((Math.atan2(dy, dx) * 180) / Math.PI + 360) % 360;
+    setColor(hsvToArgb({ h: hue, s: Math.min(Math.hypot(dx, dy) / radius, 1), v: 1 }));
+  };
+
+  return (
+    <div
+      data-testid="color-disc"
+      style={{ position: 'relative', width: side, height: side, margin: thumbSize / 2, touchAction: 'none' }}
+      onPointerDown={(event) => {
+        pressed.current = true;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        pick(event);
+      }}
+      onPointerMove={(event) => pressed.current && pick(event)}
+      onPointerUp={() => (pressed.current = false)}
+      onPointerCancel={() => (pressed.current = false)}
+    >
+      <div
+        style={{
+          width: side,
+          height: side,
+          borderRadius: '50%',
+          border: `1px solid ${argbToCss(borderColor)}`,
+          boxSizing: 'border-box',
+          // CSS sweeps start at the top: from 90° on they start at the right, like the hues.
+          background:
+            'radial-gradient(circle closest-side, #fff, rgba(255, 255, 255, 0)), conic-gradient(from 90deg, #f00, #ff0, #0f0, #0ff, #00f, #f0f, #f00)',
+        }}
+      />
+      <span
+        style={{
+          position: 'absolute',
+          left: thumb.x - thumbSize / 2,
+          top: thumb.y - thumbSize / 2,
+          width: thumbSize,
+          height: thumbSize,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: `1px solid ${argbToCss(borderColor)}`,
+          background: argbToCss(color),
+          pointerEvents: 'none',
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { ColorPick } from '../../common/components/pick/ColorPick.tsx';
+import { ScreenUtil } from '../../framework/ScreenUtil.ts';
+import { argbToCss } from '../../utils/Color.ts';
+import { getColorAtPoint, ringCentre, ringRadius, thumbFor, UNPLACED_COLOR, type Point } from './ringPicker.ts';
+
+/** How long after opening the thumb is placed on the starting colour. */
+export const PLACEMENT_DELAY_MS = 300;
+
+interface Props {
+  /** The thumb's diameter, also the margin between the ring and the picker's edge. */
+  thumbSize: number;
+  ringWidth: number;
+  thumbBorderColor: number;
+  initialColor: number;
+  /** Every colour a touch picks (not the starting placement). */
+  onColorChanged?: (color: number) => void;
+}
+
+/**
+ * A hue ring as wide as the screen with a round thumb: a touch anywhere in its square picks the
+ * hue of the touch's angle and the saturation of its distance from the centre.
+ */
+export function ColorRingPickView({ thumbSize, ringWidth, thumbBorderColor, initialColor, onColorChanged }: Props) {
+  // The screen's width is read once, when the picker is first drawn.
+  const [width] = useState(() => ScreenUtil.screenWidth);
+  const radius = ringRadius(width, thumbSize);
+  const box = useRef<HTMLDivElement>(null);
+  const origin = useRef<Point | null>(null);
+  const [color, setColor] = useState(UNPLACED_COLOR);
+  const [thumb, setThumb] = useState<Point>({ x: radius, y: radius });
+  const pressed = useRef(false);
+
+  /** Finds where the picker lies on the page now (it may have moved); nothing before layout. */
+  const initLeftTop = () => {
+    const rect = box.current?.getBoundingClientRect();
+    if (rect) origin.current = { x: rect.left, y: rect.top };
+    return origin.current;
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const at = initLeftTop();
+      if (!at) return;
+      setThumb(thumbFor(initialColor, ringCentre(at, thumbSize, radius), radius));
+      setColor(initialColor);
+    }, PLACEMENT_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Placed once, for the colour given when the picker opened.
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pick = (event: PointerEvent<HTMLDivElement>) => {
+    const at = initLeftTop();
+    if (!at) return;
+    const picked = getColorAtPoint(ringCentre(at, thumbSize, radius), radius, event.clientX, event.clientY);
+    setThumb(picked.thumb);
+    setColor(picked.color);
+    onColorChanged?.(picked.color);
+  };
+
+  const ring = useMemo(() => <ColorPick radius={radius} strokeWidth={ringWidth} size={width} />, [radius, ringWidth, width]);
+  const shown = origin.current ?? { x: 0, y: 0 };
+  return (
+    <div
+      ref={box}
+      data-testid="color-ring"
+      data-color={color.toString(16)}
+      style={{ position: 'relative', width, height: width, touchAction: 'none' }}
+      onPointerDown={(event) => {
+        pressed.current = true;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        pick(event);
+      }}
+      onPointerMove={(event) => pressed.current && pick(event)}
+      onPointerUp={() => (pressed.current = false)}
+      onPointerCancel={() => (pressed.current = false)}
+    >
+      {ring}
+      <span
+        data-testid="color-ring-thumb"
+        style={{
+          position: 'absolute',
+          left: thumb.x - shown.x - thumbSize / 2,
+          top: thumb.y - shown.y - thumbSize / 2,
+          width: thumbSize,
+          height: thumbSize,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: `1px solid ${argbToCss(thumbBorderColor)}`,
+          background: argbToCss(color),
+          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+          pointerEvents: 'none',
+        }}
+      />
+    </div>
+  );
+}
