@@ -80,35 +80,36 @@ it('refuses a body without a side or a uid', async () => {
   expect(reply.statusCode).toBe(400);
 });
 
-describe('the seeded notices of 林晓雨', () => {
-  /** Every notice of a list, page after page keyed as the client keys them. */
-  async function all(path: string, keyOf: (notice: Notice) => number | null | undefined, field: string) {
-    const held: Notice[] = [];
-    for (let page = 0; page < 10; page++) {
-      const last = held.findLast((notice) => keyOf(notice) != null);
-      const body = WireJson.decodeObject(
-        JSON.stringify({ [field]: last ? keyOf(last) : null, pageSize: 20, biz: 1 }),
-      );
-      CryptoUtils.addSign(body, DEFAULT_SIGN_SALT);
-      const reply = await server.app.inject({
-        method: 'POST',
-        url: path,
-        headers: { token: TOKEN, 'content-type': 'application/json' },
-        payload: WireJson.encode(body),
-      });
-      const data = (reply.json() as { data: Notice[] }).data;
-      if (data.length === 0) break;
-      held.push(...data);
-    }
-    return held;
+/** Every notice of a list, page after page keyed as the client keys them. */
+async function all(path: string, keyOf: (notice: Notice) => number | null | undefined, field: string) {
+  const held: Notice[] = [];
+  for (let page = 0; page < 10; page++) {
+    const last = held.findLast((notice) => keyOf(notice) != null);
+    const body = WireJson.decodeObject(
+      JSON.stringify({ [field]: last ? keyOf(last) : null, pageSize: 20, biz: 1 }),
+    );
+    CryptoUtils.addSign(body, DEFAULT_SIGN_SALT);
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: path,
+      headers: { token: TOKEN, 'content-type': 'application/json' },
+      payload: WireJson.encode(body),
+    });
+    const data = (reply.json() as { data: Notice[] }).data;
+    if (data.length === 0) break;
+    held.push(...data);
   }
+  return held;
+}
 
+describe('the seeded notices of 林晓雨', () => {
+  // The board's stand-in has no likes of ads, only of comments (kind 2).
   it.each([
-    ['feed', AnotherMeEndpoints.AlertMsg, 'feedInfo'],
-    ['board', BoardEndpoints.AlertMsgAd, 'adInfo'],
+    ['feed', AnotherMeEndpoints.AlertMsg, 'feedInfo', [1, 2], false],
+    ['board', BoardEndpoints.AlertMsgAd, 'adInfo', [2], true],
   ] as const)(
     '%s: about 30 of each kind, one without its comment, replies with their parent',
-    async (_s, paths, subject) => {
+    async (_s, paths, subject, kinds, gone) => {
       const comments = await all(paths.listCommentMsg.path, (n) => n.commentMsg?.sortNum, 'lastSortNum');
       const likes = await all(paths.listLikeMsg.path, (n) => n.likeMsg?.id, 'lastId');
       expect(comments.length).toBeGreaterThanOrEqual(25);
@@ -117,11 +118,9 @@ describe('the seeded notices of 林晓雨', () => {
       expect(comments.filter((n) => !n.commentMsg)).toHaveLength(1);
       expect(comments.some((n) => n.parentComment?.content)).toBe(true);
       expect(comments.every((n) => n[subject]?.entityId != null)).toBe(true);
-      if (subject === 'feedInfo') expect(new Set(likes.map((n) => n.likeMsg?.kind))).toEqual(new Set([1, 2]));
-      else
-        expect(
-          comments.some((n) => n.adInfo?.deleted === 1) && likes.some((n) => n.adInfo?.deleted === 1),
-        ).toBe(true);
+      expect(new Set(likes.map((n) => n.likeMsg?.kind))).toEqual(new Set(kinds));
+      const deleted = (n: Notice) => (subject === 'adInfo' ? n.adInfo?.deleted === 1 : false);
+      expect([comments.some(deleted), likes.some(deleted)]).toEqual([gone, gone]);
     },
   );
 });

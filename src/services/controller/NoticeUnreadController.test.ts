@@ -52,11 +52,11 @@ const counts = (held: Counters) => {
   );
 };
 
+const record = (data: Record<string, number>) => okBody({ id: 1, uid: 10001, ...data });
+
 const refused = { body: JSON.stringify({ code: 1, msg: '稍后再试', data: false }) };
 
 describe.each(SIDES)('the $side counters', ({ make, paths, clearTabs, tabTypes, likeKey, bll }) => {
-  const record = (data: Record<string, number>) => okBody({ id: 1, uid: 10001, ...data });
-
   it('take the fetched record whatever the reply, and none after a refused fetch', async () => {
     const held = make();
     harness.script(paths.getUnread.path, record({ allUnread: 12, commentUnread: 5, [likeKey]: 7 }), refused);
