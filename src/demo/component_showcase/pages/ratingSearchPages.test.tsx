@@ -101,14 +101,14 @@ describe('the search filters', () => {
   });
 });
 
-describe('the search page', () => {
-  const search = (name: string, query: string) => {
-    const box = screen.getByRole('searchbox', { name });
-    fireEvent.focus(box);
-    fireEvent.change(box, { target: { value: query } });
-    return screen.getByRole('listbox', { name: `${name}结果` });
-  };
+const search = (name: string, query: string) => {
+  const box = screen.getByRole('searchbox', { name });
+  fireEvent.focus(box);
+  fireEvent.change(box, { target: { value: query } });
+  return screen.getByRole('listbox', { name: `${name}结果` });
+};
 
+describe('the search page', () => {
   it.each(['搜索1', '搜索2'])('%s finds an item that differs only in case', (bar) => {
     render(<SearchPage />);
     const results = search(bar, 'KOTLIN');

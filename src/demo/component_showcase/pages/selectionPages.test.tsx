@@ -39,9 +39,9 @@ describe('the radio page', () => {
   });
 });
 
-describe('the check box page', () => {
-  const ticks = () => screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked'));
+const ticks = () => screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked'));
 
+describe('the check box page', () => {
   it('shows thirteen ticked boxes at start', () => {
     render(<CheckBoxPage />);
     expect(ticks()).toEqual(Array(13).fill('true'));
