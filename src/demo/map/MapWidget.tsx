@@ -103,7 +103,10 @@ export function MapWidget({ measurer = calculateText }: Props) {
         onPointerUp={(e) => handle(e, 'up')}
         onPointerCancel={(e) => handle(e, 'cancel')}
       >
-        <div className="qv-map__box" style={{ width: data.mapWidth, height: data.mapHeight, background: MAP_BACKGROUND }}>
+        <div
+          className="qv-map__box"
+          style={{ width: data.mapWidth, height: data.mapHeight, background: MAP_BACKGROUND }}
+        >
           <canvas
             ref={canvas}
             width={Math.round(data.mapWidth * ratio)}

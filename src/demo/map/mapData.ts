@@ -18,7 +18,10 @@ export interface MapData {
 }
 
 /** Parses the outline table into the region list and the map's size (run once per page). */
-export function _initMapData(namesText = MAP_NAMES_TEXT, outlines: readonly string[] = MAP_OUTLINES): MapData {
+export function _initMapData(
+  namesText = MAP_NAMES_TEXT,
+  outlines: readonly string[] = MAP_OUTLINES,
+): MapData {
   const names = namesText.split(',');
   let mapWidth = 0;
   let mapHeight = 0;

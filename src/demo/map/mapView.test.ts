@@ -27,6 +27,29 @@ const drag = (from: { x: number; y: number }, ...to: { x: number; y: number }[])
   { type: 'end' },
 ];
 
+const square = (name: string, x: number) => ({
+  name,
+  path: OutlinePath.parse(`M${x},0H${x + 100}V100H${x}Z`, name),
+  selected: false,
+});
+/** The drawn map's edges against the box (0 … size). */
+const covers = (view: MapView) =>
+  view.offsetX <= 0 &&
+  view.offsetY <= 0 &&
+  view.offsetX + mapWidth * view.zoom >= mapWidth - 1e-9 &&
+  view.offsetY + mapHeight * view.zoom >= mapHeight - 1e-9;
+const measure = () => ({ width: 24, height: 14 });
+const labelOf = (view: MapView, name: string) =>
+  placeLabels(regions, view, measure).find((l) => l.name === name)!;
+const centred = (view: MapView, name: string) => {
+  const b = regions.find((r) => r.name === name)!.path.bounds;
+  return {
+    x: ((b.left + b.right) / 2) * view.zoom + view.offsetX - 12,
+    y: ((b.top + b.bottom) / 2) * view.zoom + view.offsetY - 7,
+  };
+};
+const labelGap = (view: MapView) => labelOf(view, '新疆').x - labelOf(view, '上海').x;
+
 describe('taps', () => {
   it('maps a tap back into map units', () => {
     const view = { ...INITIAL_VIEW, zoom: 2, offsetX: -50, offsetY: -30 };
@@ -45,11 +68,6 @@ describe('taps', () => {
   });
 
   it('selects every overlapping outline under the point, in list order', () => {
-    const square = (name: string, x: number) => ({
-      name,
-      path: OutlinePath.parse(`M${x},0H${x + 100}V100H${x}Z`, name),
-      selected: false,
-    });
     const list = [square('甲', 0), square('乙', 200), square('丙', 50)];
     expect(tapRegions(list, INITIAL_VIEW, { x: 40, y: 30 }).selected).toEqual(['甲', '丙']);
   });
@@ -73,25 +91,17 @@ describe('pinches', () => {
   });
 
   it.each([
-    ['exactly 1 resets the offsets', [2, 1], 0],
-    ['held below 1 resets them too', [2, 0.4], 0],
-    ['1.01 keeps them', [2, 1.01], expect.any(Number)],
-  ])('a pinch ending at %s', (_, scales, offset) => {
+    ['exactly 1 resets the offsets', [2, 1], true],
+    ['held below 1 resets them too', [2, 0.4], true],
+    ['1.01 keeps them', [2, 1.01], false],
+  ])('a pinch ending at %s', (_, scales, reset) => {
     const view = run(pinch(...(scales as number[])));
-    expect(view.offsetX).toEqual(offset);
-    if (offset !== 0) expect(view.offsetX).not.toBe(0);
+    expect([view.offsetX === 0, view.offsetY === 0]).toEqual([reset, reset]);
   });
 });
 
 describe('drags', () => {
   const zoomed = run(pinch(2));
-  /** The drawn map's edges against the box (0 … size). */
-  const covers = (view: MapView) =>
-    view.offsetX <= 0 &&
-    view.offsetY <= 0 &&
-    view.offsetX + mapWidth * view.zoom >= mapWidth - 1e-9 &&
-    view.offsetY + mapHeight * view.zoom >= mapHeight - 1e-9;
-
   it('moves nothing at zoom 1', () => {
     const view = run(drag({ x: 100, y: 100 }, { x: 160, y: 140 }, { x: 20, y: 10 }));
     expect([view.offsetX, view.offsetY]).toEqual([0, 0]);
@@ -123,35 +133,25 @@ describe('drags', () => {
 });
 
 describe('labels', () => {
-  const measure = () => ({ width: 24, height: 14 });
-  const at = (view: MapView, name: string) => placeLabels(regions, view, measure).find((l) => l.name === name)!;
-  const centred = (view: MapView, name: string) => {
-    const b = regions.find((r) => r.name === name)!.path.bounds;
-    return {
-      x: ((b.left + b.right) / 2) * view.zoom + view.offsetX - 12,
-      y: ((b.top + b.bottom) / 2) * view.zoom + view.offsetY - 7,
-    };
-  };
-
   it.each([1, 2, 3])('puts 甘肃 20 × zoom up and left of its centred place at zoom %s', (zoom) => {
     const view = { ...INITIAL_VIEW, zoom, offsetX: -10 * zoom, offsetY: -5 };
-    const place = at(view, '甘肃');
+    const place = labelOf(view, '甘肃');
     const middle = centred(view, '甘肃');
     expect(place.x).toBeCloseTo(middle.x - 20 * zoom, 9);
     expect(place.y).toBeCloseTo(middle.y - 20 * zoom, 9);
     // An unnudged region sits right on its middle.
-    expect(at(view, '四川').x).toBeCloseTo(centred(view, '四川').x, 9);
+    expect(labelOf(view, '四川').x).toBeCloseTo(centred(view, '四川').x, 9);
   });
 
   it('spreads apart as the map zooms', () => {
-    const gap = (view: MapView) => at(view, '新疆').x - at(view, '上海').x;
-    expect(Math.abs(gap(run(pinch(2))))).toBeGreaterThan(Math.abs(gap(INITIAL_VIEW)) * 1.9);
+    expect(Math.abs(labelGap(run(pinch(2))))).toBeGreaterThan(Math.abs(labelGap(INITIAL_VIEW)) * 1.9);
   });
 
   it('measures each name once, however many frames are drawn', () => {
     let calls = 0;
     const cache = new MeasureCache((text) => (calls++, { width: text.length * 12, height: 14 }));
-    for (let frame = 0; frame < 5; frame++) placeLabels(regions, { ...INITIAL_VIEW, zoom: 1 + frame / 4 }, cache.measure);
+    for (let frame = 0; frame < 5; frame++)
+      placeLabels(regions, { ...INITIAL_VIEW, zoom: 1 + frame / 4 }, cache.measure);
     expect(calls).toBe(34);
   });
 });

@@ -35,9 +35,7 @@ export interface MapSize {
 }
 
 export type MapGesture =
-  | { type: 'start'; focal: Point }
-  | { type: 'update'; scale: number; focal: Point }
-  | { type: 'end' };
+  { type: 'start'; focal: Point } | { type: 'update'; scale: number; focal: Point } | { type: 'end' };
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { _initMapData } from './mapData.ts';
-import { OutlinePath, OutlineParseError, parseOutline, tracePath, type PathSink, type Segment } from './outlinePath.ts';
+import {
+  OutlinePath,
+  OutlineParseError,
+  parseOutline,
+  tracePath,
+  type PathSink,
+  type Segment,
+} from './outlinePath.ts';
 import { MAP_NAMES_TEXT, MAP_OUTLINES } from './provinceOutlines.ts';
 
 const last = (segments: Segment[]) => {
@@ -64,10 +71,10 @@ describe('parseOutline', () => {
   });
 });
 
-describe('OutlinePath', () => {
-  const square = (x: number, y: number, side: number) =>
-    OutlinePath.parse(`M${x},${y}H${x + side}V${y + side}H${x}Z`, 'square');
+const square = (x: number, y: number, side: number) =>
+  OutlinePath.parse(`M${x},${y}H${x + side}V${y + side}H${x}Z`, 'square');
 
+describe('OutlinePath', () => {
   it('takes its bounds over control points too', () => {
     expect(OutlinePath.parse('M0,0C100,-50,0,0,10,10', 'curve').bounds).toEqual({
       left: 0,

@@ -177,7 +177,10 @@ export function flatten(segments: readonly Segment[]): Point[][] {
           const t = i / CURVE_STEPS;
           const u = 1 - t;
           const [a, b, d, e] = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t];
-          c.push({ x: a * p0.x + b * s.x1 + d * s.x2 + e * s.x, y: a * p0.y + b * s.y1 + d * s.y2 + e * s.y });
+          c.push({
+            x: a * p0.x + b * s.x1 + d * s.x2 + e * s.x,
+            y: a * p0.y + b * s.y1 + d * s.y2 + e * s.y,
+          });
         }
         pen = { x: s.x, y: s.y };
         break;

@@ -1,7 +1,8 @@
 // Written by scripts/buildProvinceOutlines.ts from hand-drawn borders; edit those, not this.
 
 /** The 34 region names, joined by ",", in the order of the outline table. */
-export const MAP_NAMES_TEXT = '北京,天津,上海,重庆,河北,山西,辽宁,黑龙江,吉林,江苏,浙江,安徽,福建,江西,山东,河南,湖北,湖南,广东,海南,四川,贵州,云南,陕西,甘肃,青海,内蒙,广西,西藏,宁夏,新疆,澳门,香港,台湾';
+export const MAP_NAMES_TEXT =
+  '北京,天津,上海,重庆,河北,山西,辽宁,黑龙江,吉林,江苏,浙江,安徽,福建,江西,山东,河南,湖北,湖南,广东,海南,四川,贵州,云南,陕西,甘肃,青海,内蒙,广西,西藏,宁夏,新疆,澳门,香港,台湾';
 
 /** One outline per region, in the order of the names: path texts in the frame 0–560 × 0–470. */
 export const MAP_OUTLINES: readonly string[] = [

@@ -2,7 +2,14 @@ import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { ColorPick } from '../../common/components/pick/ColorPick.tsx';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { argbToCss } from '../../utils/Color.ts';
-import { getColorAtPoint, ringCentre, ringRadius, thumbFor, UNPLACED_COLOR, type Point } from './ringPicker.ts';
+import {
+  getColorAtPoint,
+  ringCentre,
+  ringRadius,
+  thumbFor,
+  UNPLACED_COLOR,
+  type Point,
+} from './ringPicker.ts';
 
 /** How long after opening the thumb is placed on the starting colour. */
 export const PLACEMENT_DELAY_MS = 300;
@@ -21,12 +28,20 @@ interface Props {
  * A hue ring as wide as the screen with a round thumb: a touch anywhere in its square picks the
  * hue of the touch's angle and the saturation of its distance from the centre.
  */
-export function ColorRingPickView({ thumbSize, ringWidth, thumbBorderColor, initialColor, onColorChanged }: Props) {
+export function ColorRingPickView({
+  thumbSize,
+  ringWidth,
+  thumbBorderColor,
+  initialColor,
+  onColorChanged,
+}: Props) {
   // The screen's width is read once, when the picker is first drawn.
   const [width] = useState(() => ScreenUtil.screenWidth);
   const radius = ringRadius(width, thumbSize);
   const box = useRef<HTMLDivElement>(null);
   const origin = useRef<Point | null>(null);
+  // The thumb is drawn against the origin last found (none: the top-left of the page).
+  const [shown, setShown] = useState<Point>({ x: 0, y: 0 });
   const [color, setColor] = useState(UNPLACED_COLOR);
   const [thumb, setThumb] = useState<Point>({ x: radius, y: radius });
   const pressed = useRef(false);
@@ -34,7 +49,10 @@ export function ColorRingPickView({ thumbSize, ringWidth, thumbBorderColor, init
   /** Finds where the picker lies on the page now (it may have moved); nothing before layout. */
   const initLeftTop = () => {
     const rect = box.current?.getBoundingClientRect();
-    if (rect) origin.current = { x: rect.left, y: rect.top };
+    if (rect) {
+      origin.current = { x: rect.left, y: rect.top };
+      setShown(origin.current);
+    }
     return origin.current;
   };
 
@@ -47,7 +65,7 @@ export function ColorRingPickView({ thumbSize, ringWidth, thumbBorderColor, init
     }, PLACEMENT_DELAY_MS);
     return () => clearTimeout(timer);
     // Placed once, for the colour given when the picker opened.
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
+    // oxlint-disable-next-line react/exhaustive-effect-dependencies, react-hooks/exhaustive-deps
   }, []);
 
   const pick = (event: PointerEvent<HTMLDivElement>) => {
@@ -59,8 +77,10 @@ export function ColorRingPickView({ thumbSize, ringWidth, thumbBorderColor, init
     onColorChanged?.(picked.color);
   };
 
-  const ring = useMemo(() => <ColorPick radius={radius} strokeWidth={ringWidth} size={width} />, [radius, ringWidth, width]);
-  const shown = origin.current ?? { x: 0, y: 0 };
+  const ring = useMemo(
+    () => <ColorPick radius={radius} strokeWidth={ringWidth} size={width} />,
+    [radius, ringWidth, width],
+  );
   return (
     <div
       ref={box}

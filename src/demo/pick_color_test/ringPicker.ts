@@ -22,7 +22,12 @@ export const ringCentre = (origin: Point, thumbSize: number, radius: number): Po
  * screen from the right; saturation its distance over the radius, at most 1; value 1. The thumb
  * goes onto the ring at that angle, however near or far the touch.
  */
-export function getColorAtPoint(centre: Point, radius: number, x: number, y: number): { color: number; thumb: Point } {
+export function getColorAtPoint(
+  centre: Point,
+  radius: number,
+  x: number,
+  y: number,
+): { color: number; thumb: Point } {
   const dx = x - centre.x;
   const dy = y - centre.y;
   const hue = (Math.atan2(-dy, -dx) * 180) / Math.PI + 180;

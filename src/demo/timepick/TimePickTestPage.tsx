@@ -8,7 +8,13 @@ export function TimePickTestPage({ clock }: { clock?: () => Date }) {
   return (
     <div
       data-page="TimePickTestPage"
-      style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', background: '#fff' }}
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        background: '#fff',
+      }}
     >
       <ItemEdit label="时间" value="开始结束时间" onTap={() => setOpen(true)} />
       {open && <TimerPicker clock={clock} onClose={() => setOpen(false)} onConfirm={() => {}} />}

@@ -16,13 +16,15 @@ const table: RouteTable = {
 const block = (side: '开始' | '结束') =>
   ['年', '月', '日'].map(
     (kind) =>
-      screen
-        .getByRole('listbox', { name: `${side}${kind}` })
-        .querySelector('[aria-selected="true"]')?.textContent,
+      screen.getByRole('listbox', { name: `${side}${kind}` }).querySelector('[aria-selected="true"]')
+        ?.textContent,
   );
-const wheelRows = (name: string) => new Set(
-  [...screen.getByRole('listbox', { name }).querySelectorAll('[role="option"]')].map((row) => row.textContent),
-);
+const wheelRows = (name: string) =>
+  new Set(
+    [...screen.getByRole('listbox', { name }).querySelectorAll('[role="option"]')].map(
+      (row) => row.textContent,
+    ),
+  );
 
 /** A pointer drag on a wheel by `rows` rows (down turns to earlier rows), then the snap. */
 function turn(name: string, rows: number) {
@@ -43,7 +45,12 @@ function open(today: Date) {
   onClose.mockImplementation(() => calls.push('close'));
   onConfirm.mockImplementation(() => calls.push('confirm'));
   render(<NavigatorView navigator={navigator} routes={table} />);
-  act(() => void navigator.push(<TimerPicker clock={() => today} onConfirm={onConfirm} onClose={onClose} />, { transition: 'none' }));
+  act(
+    () =>
+      void navigator.push(<TimerPicker clock={() => today} onConfirm={onConfirm} onClose={onClose} />, {
+        transition: 'none',
+      }),
+  );
   return { navigator, onConfirm, onClose, calls };
 }
 const settleToday = () => act(() => vi.advanceTimersByTime(100 + MOVE_MS));

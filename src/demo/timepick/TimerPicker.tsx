@@ -34,11 +34,24 @@ interface Props {
 const KINDS: readonly Kind[] = ['Year', 'Month', 'Day'];
 const SUFFIX: Record<Kind, string> = { Year: '年', Month: '月', Day: '日' };
 
+const systemClock = () => new Date();
+
+function Label({ text }: { text: string }) {
+  return (
+    <p
+      className="qv-timer-picker__label"
+      style={{ fontSize: ScreenUtil.sp(13), paddingLeft: ScreenUtil.w(20) }}
+    >
+      {text}
+    </p>
+  );
+}
+
 /**
  * A dialog choosing a date range on two rows of wheels. It opens on today and closes (by back or
  * by a tap beside it) only when the start is not after the end.
  */
-export function TimerPicker({ onConfirm, onClose, clock = () => new Date() }: Props) {
+export function TimerPicker({ onConfirm, onClose, clock = systemClock }: Props) {
   const [today] = useState(clock);
   const first = firstYear(today);
   const [indexes, setIndexes] = useSafeState<RangeIndexes>(INITIAL_INDEXES);
@@ -127,12 +140,6 @@ export function TimerPicker({ onConfirm, onClose, clock = () => new Date() }: Pr
     </div>
   );
 
-  const label = (text: string) => (
-    <p className="qv-timer-picker__label" style={{ fontSize: ScreenUtil.sp(13), paddingLeft: ScreenUtil.w(20) }}>
-      {text}
-    </p>
-  );
-
   return (
     <>
       {/* The card lies over the mask, not in it: the mask hides what it holds from screen readers. */}
@@ -144,11 +151,11 @@ export function TimerPicker({ onConfirm, onClose, clock = () => new Date() }: Pr
         style={{ width: screen - 80, height: ScreenUtil.h(360), borderRadius: ScreenUtil.w(24) }}
       >
         <div style={{ height: ScreenUtil.h(20) }} />
-        {label('开始日期：')}
+        <Label text="开始日期：" />
         <div style={{ height: ScreenUtil.h(16) }} />
         {block('start')}
         <div style={{ height: ScreenUtil.h(16) }} />
-        {label('结束日期：')}
+        <Label text="结束日期：" />
         {block('end')}
       </div>
     </>

@@ -56,7 +56,12 @@ describe('the closing check', () => {
 
   it.each([
     ['the same day', at(2024, 3, 15), at(2024, 3, 15, 'end'), ['2024-3-15 00:00:00', '2024-3-15 23:59:59']],
-    ['a range over a new year', at(2024, 12, 31), at(2025, 1, 1, 'end'), ['2024-12-31 00:00:00', '2025-1-1 23:59:59']],
+    [
+      'a range over a new year',
+      at(2024, 12, 31),
+      at(2025, 1, 1, 'end'),
+      ['2024-12-31 00:00:00', '2025-1-1 23:59:59'],
+    ],
   ])('hands back %s as the whole of its days', (_, start, end, expected) => {
     const range = closingRange({ ...start, ...end } as RangeIndexes, FIRST);
     expect(range?.map(local)).toEqual(expected);

@@ -64,7 +64,13 @@ export function monthLength(indexes: RangeIndexes, side: Side, first: number): n
  * The indexes after one wheel settles on `row`: a year or month change that leaves the day past
  * the month's end moves it to the month's last day.
  */
-export function settle(indexes: RangeIndexes, side: Side, kind: Kind, row: number, first: number): RangeIndexes {
+export function settle(
+  indexes: RangeIndexes,
+  side: Side,
+  kind: Kind,
+  row: number,
+  first: number,
+): RangeIndexes {
   const next = { ...indexes, [`${side}${kind}`]: row };
   if (kind === 'Day') return next;
   const days = monthLength(next, side, first);

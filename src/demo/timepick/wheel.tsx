@@ -46,6 +46,7 @@ export function Wheel({ label, rows, loop, index, controller, width, height, onS
   const [position, setPosition] = useState(index);
   const [motion, setMotion] = useState<{ ms: number; from: number } | null>(null);
   const drag = useRef<{ y: number; from: number; moved: boolean } | null>(null);
+  const [dragging, setDragging] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latest = useRef({ position, rows, loop, onSettle });
   useLayoutEffect(() => {
@@ -80,13 +81,15 @@ export function Wheel({ label, rows, loop, index, controller, width, height, onS
       detach();
       clearTimeout(timer.current);
     };
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- turnTo reads the latest values
+    // oxlint-disable-next-line react/exhaustive-effect-dependencies -- turnTo reads the latest values
   }, [controller]);
 
   // The dialog moved this wheel's index (a day past the month's end): show that row.
-  if (!motion && !drag.current && mod(position, rows) !== index) setPosition(index);
+  if (!motion && !dragging && mod(position, rows) !== index) setPosition(index);
 
-  const shown = motion ? [Math.min(motion.from, position), Math.max(motion.from, position)] : [position, position];
+  const shown = motion
+    ? [Math.min(motion.from, position), Math.max(motion.from, position)]
+    : [position, position];
   const first = Math.floor(shown[0]) - 2;
   const last = Math.ceil(shown[1]) + 2;
   const visible: number[] = [];
@@ -103,6 +106,7 @@ export function Wheel({ label, rows, loop, index, controller, width, height, onS
         setMotion(null);
         event.currentTarget.setPointerCapture?.(event.pointerId);
         drag.current = { y: event.clientY, from: position, moved: false };
+        setDragging(true);
       }}
       onPointerMove={(event) => {
         const held = drag.current;
@@ -115,10 +119,12 @@ export function Wheel({ label, rows, loop, index, controller, width, height, onS
       onPointerUp={() => {
         const held = drag.current;
         drag.current = null;
+        setDragging(false);
         if (held?.moved) turnTo(clampRow(Math.round(latest.current.position)), SNAP_MS);
       }}
       onPointerCancel={() => {
         drag.current = null;
+        setDragging(false);
         turnTo(clampRow(Math.round(latest.current.position)), SNAP_MS);
       }}
     >
