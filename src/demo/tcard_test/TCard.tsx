@@ -116,6 +116,10 @@ export function TCard({
     const current = drag.current;
     if (!current || current.id !== event.pointerId) return;
     drag.current = null;
+    if (event.type === 'pointercancel') {
+      state.dragCancel(screen);
+      return;
+    }
     const velocity = current.tracker.velocity(event.timeStamp);
     state.dragEnd(velocity.x, velocity.y, screen);
   };

@@ -117,6 +117,14 @@ describe('dragging the front card', () => {
     expect(state.swipeHistory.map((s) => s.direction)).toEqual(swipe ? [swipe] : []);
   });
 
+  it('springs back when the system takes the touch away, even past the threshold', () => {
+    const { state } = stack(3);
+    state.touchDown();
+    state.dragUpdate(-SCREEN.width / 2, 0, SCREEN);
+    state.dragCancel(SCREEN);
+    expect([state.phase, state.swipeHistory.length]).toEqual(['springingBack', 0]);
+  });
+
   it('measures against the screen, not the box; the overlay is full from |x| 8.33', () => {
     const { state } = stack(3);
     state.touchDown();

@@ -175,6 +175,13 @@ export class TCardState<C> {
     this.springBack(vx, vy, screen);
   }
 
+  /** The system took the touch away: the card springs back, whatever its place. */
+  dragCancel(screen: Size): void {
+    if (this.phase !== 'dragging') return;
+    this.phase = 'idle';
+    this.springBack(0, 0, screen);
+  }
+
   // ---- what the view draws
 
   /** The three slots, front first, for a box of `box` size. */
