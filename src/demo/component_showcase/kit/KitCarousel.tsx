@@ -76,11 +76,11 @@ export function KitCarousel({
         ref={swiper}
         loop={loop}
         defaultIndex={initialPage}
-        slideSize={percent}
-        trackOffset={(100 - percent) / 2}
+        // The side pages show in the track's padding, so the current one stands centred.
+        slideSize={100}
+        style={{ '--track-padding': `0 ${(100 - percent) / 2}%` }}
         onIndexChange={setCurrent}
         indicator={false}
-        style={{ '--height': '100%' }}
       >
         {pages.map((page, i) => (
           <Swiper.Item key={i}>
