@@ -141,12 +141,21 @@ test.describe('the own card', () => {
 
     // A tap turns the card to its back.
     const section = page.getByTestId('card-section');
-    const backFace = section.locator('[data-face="back"]');
-    await expect(backFace).toHaveCSS('pointer-events', 'none');
+    const flip = section.locator('[data-showing]');
+    await expect(flip).toHaveAttribute('data-showing', 'front');
+    const flat = (await section.locator('[data-face="front"]').boundingBox())!;
     await section.click();
-    await expect(backFace).toHaveCSS('pointer-events', 'auto');
-    await expect.poll(() => section.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
+    await expect(flip).toHaveAttribute('data-showing', 'back');
+    // Turned all the way: the back lies flat where the front was.
+    await expect
+      .poll(async () => {
+        const box = (await section.locator('[data-face="back"]').boundingBox())!;
+        return [Math.round(box.x), Math.round(box.width), Math.round(box.height)];
+      })
+      .toEqual([Math.round(flat.x), Math.round(flat.width), Math.round(flat.height)]);
     await shot(page, 'own-card-back.png');
+    await page.getByRole('button', { name: '另存为图片' }).scrollIntoViewIfNeeded();
+    await shot(page, 'own-card-bottom.png');
 
     expect(await cardRequests(request, standIn)).toEqual([{ targetUid: LIN.uid, page: null }]);
     await page.getByRole('button', { name: '编辑名片' }).click();
@@ -199,6 +208,7 @@ test.describe('the own card', () => {
     await expect(cardPage(page).getByText('用户未设置名片信息')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'TA的名片详情' })).toBeVisible();
     await settled(page);
+    await expect(page.locator('.adm-toast-main')).toHaveCount(0);
     await shot(page, 'card-empty.png');
   });
 

@@ -18,8 +18,6 @@ const nav = {
     ] as const),
 };
 
-const pendingPage = (page: Page, name: string) => page.locator(`[data-pending-page="${name}"]`);
-const arg = (page: Page, name: string) => page.locator(`[data-arg="${name}"] dd`);
 const roomPage = (page: Page) => page.locator('.qv-room');
 const confirmDialog = (page: Page) => page.locator('.adm-dialog');
 
@@ -146,11 +144,20 @@ test.describe('pushed pages', () => {
     await expect(page.getByRole('heading', { name: '普通页' })).toHaveCount(0);
   });
 
-  test('a business card opens for the user with the opening page named', async ({ page }) => {
+  test('a business card opens for the user with the opening page named', async ({
+    page,
+    request,
+    standIn,
+  }) => {
     await page.evaluate((uid) => window.__e2e!.navigation.idCard(uid, 'chat-detail-page'), CHEN.uid);
-    await expect(pendingPage(page, 'IdCardPage')).toBeVisible();
-    await expect(arg(page, 'uid')).toHaveText(String(CHEN.uid));
-    await expect(arg(page, 'page')).toHaveText('chat-detail-page');
-    await expect(arg(page, 'sendMode')).toHaveText('false');
+    const card = page.locator('[data-page="IdCardPage"]');
+    await expect(card.getByRole('heading', { name: 'TA的名片详情' })).toBeVisible();
+    await expect(card.getByRole('button', { name: '姓名', exact: true })).toContainText(CHEN.record.nick!);
+    await expect(card.getByRole('button', { name: '发送名片' })).toHaveCount(0);
+    const path = '/mp/contact/card/1.0/get-biz-id-card-data-and-template';
+    const asked = (await standIn.requests(request, path)).filter((r) => r.url.split('?')[0] === path);
+    expect(asked.map((r) => JSON.parse(r.body!) as Record<string, unknown>)).toEqual([
+      expect.objectContaining({ targetUid: CHEN.uid, page: 'chat-detail-page' }),
+    ]);
   });
 });
