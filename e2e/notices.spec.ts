@@ -182,17 +182,19 @@ test.describe('the feed bell and notice centre', () => {
     expect(await bodiesOf(request, standIn, FEED.comments)).toHaveLength(2);
   });
 
-  test('an empty first page toasts, shows the empty text and asks nothing more', async ({
+  test('the skeleton while the first page is out; an empty one toasts, shows the empty text, asks nothing more', async ({
     page,
     request,
     standIn,
   }) => {
     const empty = { body: JSON.stringify({ code: 0, msg: 'success', data: [] }) };
-    await script(request, standIn, FEED.comments, empty);
+    await script(request, standIn, FEED.comments, { ...empty, delayMs: 1500 });
     await script(request, standIn, FEED.likes, empty);
     await signInFast(page, LIN.phone);
     await openFeedList(page);
     await bell(page, 'feed').click();
+    await expect(centre(page).getByTestId('shimmer-row').first()).toBeVisible();
+    await expect(centre(page).getByText('评论消息为空')).toHaveCount(0);
     await expect(toast(page, '没有更多评论消息')).toBeVisible();
     await expect(centre(page).getByText('评论消息为空')).toBeVisible();
     await settled(page);
