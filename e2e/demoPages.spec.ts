@@ -153,9 +153,9 @@ test.describe('the demo index', () => {
     await expect(page.getByText('二级分类 1.1')).toBeHidden();
     await backToIndex(page);
 
-    // An entry whose page is still to come names it.
+    // Entry 2 is the colour pickers' menu.
     await openEntry(page, 2);
-    await expect(page.locator('[data-pending-page="PickColorPage"]')).toBeVisible();
+    await expect(page.locator('[data-page="PickColorPage"]').getByText('色环选择器')).toBeVisible();
   });
 
   test("entry 9 is the board's ad list with the seeded ads", async ({ page, request, standIn }) => {
