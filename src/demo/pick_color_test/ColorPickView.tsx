@@ -1,7 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { argbToCss } from '../../utils/Color.ts';
 import { argbToHsv, hsvToArgb } from '../../utils/ColorSpaces.ts';
-import { UNPLACED_COLOR } from './ringPicker.ts';
 
 interface Props {
   /** The thumb's diameter. */
@@ -17,7 +16,8 @@ interface Props {
  * outwards; a touch moves the thumb and takes the colour under it. It reports to no one.
  */
 export function ColorPickView({ thumbSize, radius, initialColor, borderColor }: Props) {
-  const [color, setColor] = useState(() => (initialColor >>> 24 ? initialColor : UNPLACED_COLOR));
+  // The disc shows the starting colour at once; only touches change it.
+  const [color, setColor] = useState(initialColor);
   const pressed = useRef(false);
   const side = 2 * radius;
   const { h, s } = argbToHsv(color);
