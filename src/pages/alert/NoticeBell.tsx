@@ -6,9 +6,15 @@ import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { useController } from '../../framework/useController.ts';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { NumberUtil } from '../../utils/NumberUtil.ts';
+import { lazyComponent } from '../../framework/lazyComponent.ts';
+import { AlertPage } from './AlertPage.tsx';
 import { noticeSide, type NoticeSideKey } from './noticeSides.ts';
-import { NoticeCentre } from './NoticeCentre.tsx';
 import './alert.css';
+
+const AdAlertPage = lazyComponent(() => import('../alert_ad/AdAlertPage.tsx'), 'AdAlertPage');
+
+/** The centre each side's bell opens. */
+const CENTRES = { feed: AlertPage, board: AdAlertPage } as const;
 
 export const BELL_TOOLTIP = '消息中心';
 
@@ -30,7 +36,10 @@ export function NoticeBell({ side: key, color = 0xdd000000 }: { side: NoticeSide
       title={BELL_TOOLTIP}
       aria-label={BELL_TOOLTIP}
       data-side={key}
-      onClick={() => void SlideRouteUtils.toPage(route, <NoticeCentre side={key} />)}
+      onClick={() => {
+        const Centre = CENTRES[key];
+        void SlideRouteUtils.toPage(route, <Centre />);
+      }}
     >
       <Badge
         content={count ? NumberUtil.numFormat(count) : null}

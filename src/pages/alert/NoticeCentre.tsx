@@ -1,17 +1,25 @@
 import { Badge, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
 import { MyBackButton } from '../../common/components/MyBackButton.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { useController } from '../../framework/useController.ts';
-import { CommentMsgList, LikeMsgList } from './NoticeLists.tsx';
+import { lazyComponent } from '../../framework/lazyComponent.ts';
+import { CommentMsgPage } from './CommentMsgPage.tsx';
+import { LikeMsgPage } from './LikeMsgPage.tsx';
 import { noticeSide, type NoticeSide, type NoticeSideKey } from './noticeSides.ts';
 import './alert.css';
 
 export const CLEAR_TOOLTIP = '清空未读数';
 const TABS = ['评论消息', '点赞消息'] as const;
 const DIVIDER = 0x1f000000;
+
+const AdCommentMsgPage = lazyComponent(() => import('../alert_ad/AdCommentMsgPage.tsx'), 'AdCommentMsgPage');
+const AdLikeMsgPage = lazyComponent(() => import('../alert_ad/AdLikeMsgPage.tsx'), 'AdLikeMsgPage');
+
+/** Each side's two tab pages: comments, then likes. */
+const TAB_PAGES = { feed: [CommentMsgPage, LikeMsgPage], board: [AdCommentMsgPage, AdLikeMsgPage] } as const;
 
 /** After the centre's first frame: the bell's count is reset, only while one above 0 is held. */
 export function clearOnOpen(side: Pick<NoticeSide, 'counters'>): void {
@@ -44,6 +52,7 @@ export function NoticeCentre({ side: key }: { side: NoticeSideKey }) {
     setOpened((held) => (held.has(index) ? held : new Set(held).add(index)));
   };
   const counts = counters?.unread ?? null;
+  const [Comments, Likes] = TAB_PAGES[key];
   const { w } = ScreenUtil;
   return (
     <div className="qv-notice-centre" data-page="AlertPage" data-side={key}>
@@ -86,12 +95,12 @@ export function NoticeCentre({ side: key }: { side: NoticeSideKey }) {
       >
         <Swiper.Item>
           <div className="qv-notice-page" data-tab="comments">
-            {opened.has(0) && <CommentMsgList side={key} />}
+            <Suspense fallback={null}>{opened.has(0) && <Comments />}</Suspense>
           </div>
         </Swiper.Item>
         <Swiper.Item>
           <div className="qv-notice-page" data-tab="likes">
-            {opened.has(1) && <LikeMsgList side={key} />}
+            <Suspense fallback={null}>{opened.has(1) && <Likes />}</Suspense>
           </div>
         </Swiper.Item>
       </Swiper>
