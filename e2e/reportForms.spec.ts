@@ -93,8 +93,11 @@ test('a post reported from its cell: the kind before the description, one report
   await tapAt(page, submit(page));
   await request.post(`${standIn.url}/__test/held/release`, { data: { path: FEED_REPORT } });
   await expect(toast(page, '提交成功，感谢您的反馈')).toBeVisible();
+  // The page stays shown for a while after the toast (a leaving page is hidden from the roles).
+  await expect(report.getByRole('heading', { name: '图文举报' })).toBeVisible();
   // Taps after the success send nothing either, while the page waits to close.
   await tapAt(page, submit(page));
+  await expect(report).toHaveCount(0, { timeout: 5000 });
   expect(await bodiesOf(request, standIn, FEED_REPORT)).toEqual([
     {
       feedId,
@@ -107,7 +110,6 @@ test('a post reported from its cell: the kind before the description, one report
   expect((await storedReports(request, standIn)).feed).toEqual([
     expect.objectContaining({ reporter: LIN.uid, feedId, kind: 20, phone: '13900001111', email: null }),
   ]);
-  await expect(report).toHaveCount(0, { timeout: 5000 });
   await expect(page.locator('[data-page="AnotherFeedListPage"]')).toBeVisible();
 });
 

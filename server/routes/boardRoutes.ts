@@ -194,11 +194,9 @@ export function boardRoutes(router: EndpointRouter, state: StandInState, store: 
       const kind = memberByCode(ReportKindEnum.values, body.kind);
       if (!kind) return refused(REPORT_KIND_WRONG);
       world.reports.push({
-        ...reportOf(uid, ad, null, kind.code, body.reason),
+        ...reportOf(uid, ad, null, kind.code, body),
         adUid: body.adUid ?? null,
         adNick: body.adNick ?? null,
-        email: body.email?.trim() || null,
-        phone: body.phone?.trim() || null,
       });
       return ok(true);
     },
@@ -210,9 +208,18 @@ export function boardRoutes(router: EndpointRouter, state: StandInState, store: 
     ad: StoredAd,
     commentId: number | null,
     kind: number,
-    reason: string | null | undefined,
+    texts: { reason?: string | null; email?: string | null; phone?: string | null },
   ) {
-    return { reporter, adId: ad.id, commentId, kind, reason: reason?.trim() || null, time: state.now() };
+    return {
+      reporter,
+      adId: ad.id,
+      commentId,
+      kind,
+      reason: texts.reason?.trim() || null,
+      email: texts.email?.trim() || null,
+      phone: texts.phone?.trim() || null,
+      time: state.now(),
+    };
   }
 
   // Banners and categories
@@ -409,7 +416,7 @@ export function boardRoutes(router: EndpointRouter, state: StandInState, store: 
       if (comment.uid === uid) return refused(REPORT_OWN_COMMENT);
       const kind = memberByCode(ReportKindEnum.values, body.kind);
       if (!kind) return refused(REPORT_KIND_WRONG);
-      world.reports.push(reportOf(uid, world.ad(comment.adId)!, comment.id, kind.code, body.reason));
+      world.reports.push(reportOf(uid, world.ad(comment.adId)!, comment.id, kind.code, body));
       return ok(true);
     },
     needsAccount,

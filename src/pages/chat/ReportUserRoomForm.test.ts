@@ -4,14 +4,13 @@ import { ReportUserRoomKindEnum } from '../../services/model/enums/ReportUserRoo
 import { setUpClientHarness } from '../../testing/clientHarness.ts';
 import { bodiesOf } from '../../testing/controllerTestKit.ts';
 import {
-  KIND_MISSING,
+  KindTextForm,
   NOT_SIGNED_IN,
-  OFFERED_KINDS,
-  REASON_MISSING,
-  REPORT_FAILED,
-  REPORT_SENT,
-  ReportUserRoomForm,
-} from './ReportUserRoomForm.ts';
+  SEND_FAILED,
+  SENT,
+} from '../../common/components/forms/KindTextForm.ts';
+import { KIND_MISSING, REASON_MISSING } from '../../common/components/forms/reportForms.ts';
+import { OFFERED_KINDS, reportUserRoomForm } from './ReportUserRoomForm.ts';
 
 const REPORT = ChatEndpoints.ChatRoom.reportUserRoom.path;
 const LIN = 10001;
@@ -26,34 +25,35 @@ beforeEach(() => {
 });
 
 const formFor = (uid: number | null = LIN) =>
-  new ReportUserRoomForm({ roomId, targetUid: CHEN, title: '陈经理' }, () => uid);
+  new KindTextForm(reportUserRoomForm({ roomId, targetUid: CHEN, title: '陈经理' }), () => uid);
+type Form = ReturnType<typeof formFor>;
 
 describe('the report form', () => {
   it('never offers "违法活动" and keeps the kinds in order', () => {
     expect(OFFERED_KINDS.map((kind) => kind.code)).toEqual([1, 2, 3, 4, 5, 20]);
   });
 
-  it.each<[string, number | null, (form: ReportUserRoomForm) => void, string]>([
-    ['nobody signed in', null, (form) => (form.chooseKind(1), form.setReason('骚扰')), NOT_SIGNED_IN],
+  it.each<[string, number | null, (form: Form) => void, string]>([
+    ['nobody signed in', null, (form) => (form.chooseKind(1), form.setText('骚扰')), NOT_SIGNED_IN],
     ['neither kind nor description: the kind first', LIN, () => {}, KIND_MISSING],
-    ['a description without a kind', LIN, (form) => form.setReason('骚扰'), KIND_MISSING],
+    ['a description without a kind', LIN, (form) => form.setText('骚扰'), KIND_MISSING],
     ['a kind without a description', LIN, (form) => form.chooseKind(3), REASON_MISSING],
     [
       'a description of blanks only',
       LIN,
-      (form) => (form.chooseKind(3), form.setReason(' \n\t ')),
+      (form) => (form.chooseKind(3), form.setText(' \n\t ')),
       REASON_MISSING,
     ],
     [
       'a description typed and deleted',
       LIN,
-      (form) => (form.chooseKind(3), form.setReason('骚扰'), form.setReason('')),
+      (form) => (form.chooseKind(3), form.setText('骚扰'), form.setText('')),
       REASON_MISSING,
     ],
   ])('refuses %s without asking the server', async (_case, uid, fill, toast) => {
     const form = formFor(uid);
     fill(form);
-    expect(await form.submit()).toEqual({ sent: false, toast, asked: false });
+    expect(await form.submit()).toEqual({ result: 'refused', toast });
     expect(bodiesOf(harness, REPORT)).toEqual([]);
   });
 
@@ -61,11 +61,11 @@ describe('the report form', () => {
     const form = formFor();
     form.chooseKind(ReportUserRoomKindEnum.kind_1.code);
     form.chooseKind(ReportUserRoomKindEnum.kind_2.code);
-    form.setReason('  一直让我转账 ');
+    form.setText('  一直让我转账 ');
     form.setPhone('13900001111');
     form.setPhone('');
     form.setEmail(' lin@example.com ');
-    expect(await form.submit()).toEqual({ sent: true, toast: REPORT_SENT });
+    expect(await form.submit()).toEqual({ result: 'sent', toast: SENT });
     const { sign: _sign, signVer: _ver, ...body } = bodiesOf(harness, REPORT)[0];
     expect(body).toEqual({
       roomId,
@@ -85,12 +85,15 @@ describe('the report form', () => {
         email: 'lin@example.com',
       }),
     ]);
+    // One report per form: a further tap sends nothing.
+    expect(await form.submit()).toEqual({ result: 'ignored' });
+    expect(bodiesOf(harness, REPORT)).toHaveLength(1);
   });
 
   it('an e-mail of blanks goes as null; a kept phone goes trimmed', async () => {
     const form = formFor();
     form.chooseKind(20);
-    form.setReason('其他原因');
+    form.setText('其他原因');
     form.setPhone(' 13900001111 ');
     form.setEmail('   ');
     await form.submit();
@@ -98,20 +101,23 @@ describe('the report form', () => {
   });
 
   it('a refusal says "更新失败" with the reason and keeps the form for another try', async () => {
-    const form = new ReportUserRoomForm({ roomId: 999_999, targetUid: CHEN, title: '陈经理' }, () => LIN);
+    const form = new KindTextForm(
+      reportUserRoomForm({ roomId: 999_999, targetUid: CHEN, title: '陈经理' }),
+      () => LIN,
+    );
     form.chooseKind(4);
-    form.setReason('冒充我的朋友');
-    expect(await form.submit()).toEqual({ sent: false, toast: `${REPORT_FAILED}会话不存在`, asked: true });
+    form.setText('冒充我的朋友');
+    expect(await form.submit()).toEqual({ result: 'failed', toast: `${SEND_FAILED}会话不存在` });
     expect(form.request.kind).toBe(4);
     expect(form.request.reason).toBe('冒充我的朋友');
-    expect(await form.submit()).toMatchObject({ sent: false, asked: true });
+    expect(await form.submit()).toEqual({ result: 'failed', toast: `${SEND_FAILED}会话不存在` });
     expect(bodiesOf(harness, REPORT)).toHaveLength(2);
   });
 
   it('runs the server call inside the given wrapper (the busy overlay)', async () => {
     const form = formFor();
     form.chooseKind(1);
-    form.setReason('骚扰');
+    form.setText('骚扰');
     const steps: string[] = [];
     await form.submit(async (work) => {
       steps.push('shown');

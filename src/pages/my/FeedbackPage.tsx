@@ -1,8 +1,4 @@
-import { useState } from 'react';
-import { KindTextForm } from '../../common/components/forms/KindTextForm.ts';
 import { KindTextFormPage, type KindTextFormLook } from '../../common/components/forms/KindTextFormPage.tsx';
-import { Get } from '../../framework/Get.ts';
-import { UserController } from '../../services/controller/UserController.ts';
 import { FeedbackTypeEnum } from '../../services/model/enums/FeedbackTypeEnum.ts';
 import { feedbackForm } from './feedbackForm.ts';
 
@@ -17,8 +13,5 @@ const LOOK: KindTextFormLook = {
 
 /** One piece of feedback of a chosen kind; closes with true once the server took it. */
 export function FeedbackPage() {
-  const [form] = useState(
-    () => new KindTextForm(feedbackForm(), () => Get.maybeFind(UserController)?.uid ?? null),
-  );
-  return <KindTextFormPage form={form} look={LOOK} />;
+  return <KindTextFormPage config={feedbackForm} look={LOOK} />;
 }

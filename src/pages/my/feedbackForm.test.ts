@@ -36,6 +36,8 @@ describe('the feedback form', () => {
     ['10 characters inside blanks', LIN, 2, ` ${chars(10)}\n`, null],
     ['200 characters', LIN, 2, chars(200), null],
     ['201 characters', LIN, 2, chars(201), FEEDBACK_TEXT_LENGTH],
+    ['200 characters inside blanks', LIN, 2, `  ${chars(200)} `, null],
+    ['201 characters inside blanks', LIN, 2, ` ${chars(201)}\n`, FEEDBACK_TEXT_LENGTH],
   ])('%s: %s', (_case, uid, kind, text, problem) => {
     const form = formFor(uid);
     if (kind !== null) form.chooseKind(kind);

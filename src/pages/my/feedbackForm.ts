@@ -1,4 +1,4 @@
-import type { KindTextFormConfig } from '../../common/components/forms/KindTextForm.ts';
+import { kindRequired, type KindTextFormConfig } from '../../common/components/forms/KindTextForm.ts';
 import { FeedbackBll } from '../../services/bll/FeedbackBll.ts';
 import { FeedbackRequestEntity } from '../../services/model/settings/FeedbackRequestEntity.ts';
 
@@ -16,12 +16,12 @@ export function feedbackForm(
     request: new FeedbackRequestEntity(),
     textKey: 'content',
     checks: [
-      (request) => (request.kind === null || request.kind === undefined ? FEEDBACK_KIND_MISSING : null),
+      kindRequired(FEEDBACK_KIND_MISSING),
       (request) => (request.content ? null : FEEDBACK_TEXT_MISSING),
-      ({ content }) =>
-        content && content.length >= FEEDBACK_MIN_LENGTH && content.length <= FEEDBACK_MAX_LENGTH
-          ? null
-          : FEEDBACK_TEXT_LENGTH,
+      ({ content }) => {
+        const length = content?.length ?? 0;
+        return length >= FEEDBACK_MIN_LENGTH && length <= FEEDBACK_MAX_LENGTH ? null : FEEDBACK_TEXT_LENGTH;
+      },
     ],
     send: (request) => bll().save(request),
   };

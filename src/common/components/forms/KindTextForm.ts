@@ -16,6 +16,12 @@ export interface KindTextRequest {
   phone?: string | null;
 }
 
+/** The check that a kind was chosen, refusing with `message` until one is. */
+export const kindRequired =
+  (message: string) =>
+  (request: KindTextRequest): string | null =>
+    request.kind === null || request.kind === undefined ? message : null;
+
 /** The request keys that hold text. */
 type TextKeyOf<R> = { [K in keyof R]-?: R[K] extends string | null | undefined ? K : never }[keyof R] &
   string;

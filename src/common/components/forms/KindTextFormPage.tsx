@@ -1,24 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
+import { Get } from '../../../framework/Get.ts';
 import { LoadingDialog } from '../../../framework/LoadingDialog.ts';
-import { Nav } from '../../../framework/Nav.ts';
 import { closeIfShown } from '../../../framework/Navigator.ts';
 import { usePageRoute } from '../../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../../framework/ToastUtil.ts';
+import { UserController } from '../../../services/controller/UserController.ts';
 import { CustomAppbar } from '../CustomAppbar.tsx';
 import { myWrap } from '../myWrap.tsx';
 import { SelectChoiceChip } from '../SelectChoiceChip.tsx';
 import {
   EMAIL_LIMIT,
+  KindTextForm,
   PHONE_LIMIT,
   TEXT_LIMIT,
-  type KindTextForm,
+  type KindTextFormConfig,
   type KindTextRequest,
 } from './KindTextForm.ts';
 import './KindTextFormPage.css';
 
 /** After an accepted submission the page stays this long, then closes with true. */
-export const CLOSE_AFTER_SENT_MS = 2000;
+const CLOSE_AFTER_SENT_MS = 2000;
 
 /** How one form of this design looks. */
 export interface KindTextFormLook {
@@ -27,23 +29,35 @@ export interface KindTextFormLook {
   title: string;
   kinds: readonly { code: number; desc: string }[];
   hint: string;
-  /** White, or the theme's page colour. */
-  background: 'white' | 'page';
+  /** White, the theme's page colour, or a plain grey. */
+  background: 'white' | 'page' | 'grey';
+  /** The height of a contact row in design pixels; 48 when absent. */
+  contactRowHeight?: number;
   /** The busy overlay's text; its default when absent. */
   loadingText?: string;
 }
 
 interface Props<R extends KindTextRequest> {
-  form: KindTextForm<R>;
+  /** Makes the form's configuration, once per page. */
+  config: () => KindTextFormConfig<R>;
   look: KindTextFormLook;
+  /** Who is signed in when "提交" is tapped; the account's user by default. */
+  signedInUid?: () => number | null;
 }
+
+const accountUid = () => Get.maybeFind(UserController)?.uid ?? null;
 
 /**
  * A form of a kind, a description and optional contacts under a bar with "取消" and "提交".
  * Both buttons stay enabled; the form itself ignores taps while it sends or once it has sent.
  */
-export function KindTextFormPage<R extends KindTextRequest>({ form, look }: Props<R>) {
+export function KindTextFormPage<R extends KindTextRequest>({
+  config,
+  look,
+  signedInUid = accountUid,
+}: Props<R>) {
   const route = usePageRoute();
+  const [form] = useState(() => new KindTextForm(config(), signedInUid));
   const [kind, setKind] = useState<number | null>(form.request.kind ?? null);
   const [textLength, setTextLength] = useState(0);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -65,7 +79,7 @@ export function KindTextFormPage<R extends KindTextRequest>({ form, look }: Prop
   };
 
   const contactRow = (label: string, limit: number, type: string, onChange: (text: string) => void) => (
-    <label className="qv-kind-form__contact" style={{ height: h(48) }}>
+    <label className="qv-kind-form__contact" style={{ height: h(look.contactRowHeight ?? 48) }}>
       <span className="qv-kind-form__contact-label" style={{ fontSize: sp(15) }}>
         {label}
       </span>
@@ -93,7 +107,7 @@ export function KindTextFormPage<R extends KindTextRequest>({ form, look }: Prop
           <button
             type="button"
             className="qv-kind-form__cancel"
-            onClick={() => (route ? route.navigator.pop() : Nav.pop())}
+            onClick={() => closeIfShown(route)}
             style={{ height: h(32), fontSize: sp(15) }}
           >
             取消
