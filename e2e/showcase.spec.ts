@@ -241,6 +241,9 @@ test.describe('the sample pages', () => {
     await expect(drawer).toBeHidden();
     await expect(slot).toBeVisible();
     expect(await stackNames(page)).toContain('/showcase/drawer');
+    await slot.getByRole('button', { name: '返回' }).click();
+    await expect(home(page)).toBeVisible();
+    await expect.poll(() => stackNames(page)).not.toContain('/showcase/drawer');
   });
 
   test('accordion: the second opens at first and changes its bar colour on closing', async ({ page }) => {
