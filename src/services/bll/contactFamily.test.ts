@@ -200,7 +200,7 @@ describe('contact groups through the business classes', () => {
 });
 
 describe('business cards through the business classes', () => {
-  // 陈子豪's card is for permitted users (he keeps 林晓雨 in his book), 王静怡's for herself
+  // 陈子豪's card is for permitted users (林晓雨 keeps him in her book), 王静怡's for herself
   // only, 林晓雨's for everyone.
   it.each([
     [CHEN, LIN, null],
@@ -218,13 +218,20 @@ describe('business cards through the business classes', () => {
   );
 
   it.each([
-    [CHEN, ZHAO, null, '对方的名片仅授权用户可见'],
-    [WANG, LIN, 'chat-detail-page', '对方的名片仅自己可见'],
-  ])('the card of %s is refused to %s opening it from page %s', async (owner, reader, page, msg) => {
-    harness.signInAs(reader);
-    const reply = await new IdCardBll().getBizIdCardDataAndTemplate(owner, page);
-    expect([reply.code === 0, reply.msg, reply.data]).toEqual([false, msg, null]);
-  });
+    [CHEN, ZHAO, null],
+    [WANG, LIN, 'chat-detail-page'],
+  ])(
+    'the card of %s is kept from %s opening it from page %s, as if there were none',
+    async (owner, reader, page) => {
+      harness.signInAs(reader);
+      const reply = await new IdCardBll().getBizIdCardDataAndTemplate(owner, page);
+      expect([reply.code, reply.data?.cardData ?? null, reply.data?.cardTemplate ?? null]).toEqual([
+        0,
+        null,
+        null,
+      ]);
+    },
+  );
 
   it('a first card is saved as type 1 and read back for editing with its permit', async () => {
     harness.signInAs(ZHAO);
