@@ -65,7 +65,8 @@ console.log(
 const out = `// Written by scripts/buildProvinceOutlines.ts from hand-drawn borders; edit those, not this.
 
 /** The 34 region names, joined by ",", in the order of the outline table. */
-export const MAP_NAMES_TEXT = '${NAMES}';
+export const MAP_NAMES_TEXT =
+  '${NAMES}';
 
 /** One outline per region, in the order of the names: path texts in the frame 0–560 × 0–470. */
 export const MAP_OUTLINES: readonly string[] = [
