@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { releaseVelocity, swipeBackCloses } from './CustomSlidePageRoute.tsx';
+import { releaseVelocity } from '../utils/VelocityTracker.ts';
+import { SWIPE_REST_MS, swipeBackCloses } from './CustomSlidePageRoute.tsx';
 
 describe('swipeBackCloses', () => {
   it.each([
@@ -13,19 +14,19 @@ describe('swipeBackCloses', () => {
   });
 });
 
-describe('releaseVelocity', () => {
+describe('the swipe-back release velocity', () => {
   const samples = [
-    { x: 0, t: 0 },
-    { x: 50, t: 50 },
-    { x: 100, t: 100 },
-    { x: 160, t: 150 },
-  ];
+    { x: 0, at: 0 },
+    { x: 50, at: 50 },
+    { x: 100, at: 100 },
+    { x: 160, at: 150 },
+  ].map((s) => ({ ...s, y: 0 }));
 
   it('measures the last 100 ms in px/s', () => {
-    expect(releaseVelocity(samples, 160)).toBeCloseTo(1100);
+    expect(releaseVelocity(samples, 160, SWIPE_REST_MS).x).toBeCloseTo(1100);
   });
 
   it('is 0 once the finger rested before lifting', () => {
-    expect(releaseVelocity(samples, 200)).toBe(0);
+    expect(releaseVelocity(samples, 200, SWIPE_REST_MS).x).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { BackOutcome, PageRoute } from './Navigator.ts';
 import { listenToDrag } from './dragTouches.ts';
+import { VelocityTracker } from '../utils/VelocityTracker.ts';
 
 /**
  * The slide-in page route's swipe-back: a drag that starts within `EDGE_PX` of the page's
@@ -12,10 +13,8 @@ export const EDGE_PX = 20;
 export const FLING_WIDTHS_PER_S = 1;
 /** Movement before the drag counts as horizontal or vertical. */
 const SLOP_PX = 8;
-/** Velocity is measured over the last samples within this span. */
-const VELOCITY_WINDOW_MS = 100;
-/** A finger that rested this long before lifting has no velocity left. */
-const REST_MS = 40;
+/** A finger that rested longer than this before lifting has no velocity left. */
+export const SWIPE_REST_MS = 40;
 const SETTLE_MS = 200;
 
 /** Whether a swipe of `dx` pixels released at `velocity` (px/s, rightward positive) closes a page `width` wide. */
@@ -23,21 +22,6 @@ export function swipeBackCloses(dx: number, width: number, velocity: number): bo
   if (width <= 0) return false;
   if (Math.abs(velocity) >= FLING_WIDTHS_PER_S * width) return velocity > 0;
   return dx > width / 3;
-}
-
-interface Sample {
-  x: number;
-  t: number;
-}
-
-/** Horizontal velocity in px/s from the samples of the last moments; 0 when the finger rested. */
-export function releaseVelocity(samples: readonly Sample[], releasedAt: number): number {
-  const last = samples.at(-1);
-  if (!last || releasedAt - last.t > REST_MS) return 0;
-  const recent = samples.filter((s) => last.t - s.t <= VELOCITY_WINDOW_MS);
-  const first = recent[0];
-  const dt = last.t - first.t;
-  return dt > 0 ? ((last.x - first.x) / dt) * 1000 : 0;
 }
 
 /**
@@ -55,7 +39,7 @@ export function useSwipeBack(
     if (!el || !enabled) return;
     let start: { x: number; y: number; id: number } | null = null;
     let dragging = false;
-    let samples: Sample[] = [];
+    const tracker = new VelocityTracker(SWIPE_REST_MS);
     let offset = 0;
 
     const place = (x: number, animate: boolean) => {
@@ -81,7 +65,7 @@ export function useSwipeBack(
       const left = el.getBoundingClientRect().left;
       start =
         touch.clientX - left <= EDGE_PX ? { x: touch.clientX, y: touch.clientY, id: touch.identifier } : null;
-      samples = [];
+      tracker.clear();
     };
     const onMove = (event: TouchEvent) => {
       if (!start) return;
@@ -100,7 +84,7 @@ export function useSwipeBack(
       }
       event.preventDefault();
       offset = Math.max(0, dx);
-      samples.push({ x: touch.clientX, t: event.timeStamp });
+      tracker.add(event.timeStamp, touch.clientX, touch.clientY);
       place(offset, false);
     };
     const onEnd = (event: TouchEvent) => {
@@ -108,7 +92,7 @@ export function useSwipeBack(
       start = null;
       if (!dragging) return;
       dragging = false;
-      const velocity = releaseVelocity(samples, event.timeStamp);
+      const velocity = tracker.velocity(event.timeStamp).x;
       if (!swipeBackCloses(offset, el.clientWidth, velocity)) {
         settleBack();
         return;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { cubicBezier, easeIn, linearToEaseOut } from './CubicBezier.ts';
-import { VelocityTracker } from './VelocityTracker.ts';
 
 /** A point of the curve's own parametric form, straight from its definition. */
 const bez = (s: number, p1: number, p2: number) =>
@@ -24,45 +23,5 @@ describe('cubicBezier', () => {
 
   it('holds its ends outside 0..1', () => {
     expect([easeIn(-1), easeIn(0), easeIn(1), easeIn(2)]).toEqual([0, 0, 1, 1]);
-  });
-});
-
-describe('VelocityTracker', () => {
-  it.each([
-    [
-      'steady moves',
-      [
-        [0, 0],
-        [50, -50],
-        [100, -100],
-      ],
-      100,
-      -1000,
-    ],
-    [
-      'only the last 100 ms count',
-      [
-        [0, 0],
-        [200, 500],
-        [250, 450],
-        [300, 400],
-      ],
-      300,
-      -1000,
-    ],
-    [
-      'a finger that stood still',
-      [
-        [0, 0],
-        [50, -50],
-      ],
-      300,
-      0,
-    ],
-    ['one sample', [[10, 10]], 10, 0],
-  ])('%s', (_name, moves, now, expected) => {
-    const tracker = new VelocityTracker();
-    for (const [at, x] of moves) tracker.add(at, x, 0);
-    expect(tracker.velocity(now).x).toBeCloseTo(expected, 6);
   });
 });

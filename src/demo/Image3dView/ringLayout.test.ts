@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RingRotation, _childPointList, type RingSettings } from './ringLayout.ts';
+import { FRAME_MS, RingRotation, _childPointList, type RingSettings } from './ringLayout.ts';
 
 const RING: RingSettings = {
   count: 7,
@@ -82,6 +82,23 @@ describe('RingRotation', () => {
 
   it('turns as far at 60 as at 120 frames per second', () => {
     expect(spun(120).rotation / spun(60).rotation).toBeCloseTo(1, 1);
+  });
+
+  it.each([1, 10])('a frame stamped %s ms before the release turns nothing', (early) => {
+    const onTime = new RingRotation();
+    const late = new RingRotation();
+    for (const ring of [onTime, late]) {
+      ring.down(200);
+      ring.release(-800, 100);
+    }
+    late.frame(100 - early, 112.5);
+    expect([late.rotation, late.spinning]).toEqual([0, true]);
+    for (let frame = 1; frame <= 60; frame++) {
+      onTime.frame(100 + frame * FRAME_MS, 112.5);
+      late.frame(100 + frame * FRAME_MS, 112.5);
+      expect(late.rotation).toBe(onTime.rotation);
+    }
+    expect(late.rotation).toBeGreaterThan(0);
   });
 
   it('stops at once under a finger', () => {

@@ -108,12 +108,13 @@ export class RingRotation {
   frame(now: number, radius: number): boolean {
     const spin = this.spin;
     if (!spin) return false;
-    const t = Math.min(1, (now - spin.startedAt) / SPIN_MS);
+    // A frame's time is when the frame began, which can be a moment before the release.
+    const t = Math.min(1, Math.max(0, now - spin.startedAt) / SPIN_MS);
     const value = 1 - linearToEaseOut(t);
     let step = value * -this.velocityX;
     if (radius !== 0) step = (step * 5) / (2 * Math.PI * radius);
-    this.rotation += step * ((now - spin.last) / FRAME_MS);
-    spin.last = now;
+    this.rotation += step * (Math.max(0, now - spin.last) / FRAME_MS);
+    spin.last = Math.max(spin.last, now);
     if (t >= 1) this.spin = null;
     return this.spin !== null;
   }

@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -57,10 +58,8 @@ export function TCard({
   }, [controller, state]);
 
   // Which card each slot shows changes only with the front index, the list and a reset.
-  useSyncExternalStore(
-    (listener) => state.subscribe(listener),
-    () => `${state.generation}|${state.frontIndex}|${state.cardList.length}`,
-  );
+  const subscribe = useCallback((listener: () => void) => state.subscribe(listener), [state]);
+  useSyncExternalStore(subscribe, () => `${state.generation}|${state.frontIndex}|${state.cardList.length}`);
 
   const box = useRef<HTMLDivElement>(null);
   const slots = useRef<(HTMLDivElement | null)[]>([]);
@@ -90,7 +89,7 @@ export function TCard({
       stop();
       window.removeEventListener('resize', paint);
     };
-  });
+  }, [state]);
 
   // The drag handlers measure against the screen, not the box.
   const screen = { width: window.innerWidth, height: window.innerHeight };

@@ -12,14 +12,12 @@ import './TCardPages.css';
 export function TCardPage1() {
   const [controller] = useState(() => new TCardController<ReactNode>());
   const [index, setIndex] = useSafeState(0);
-  const [, setTopUps] = useSafeState(0);
   const cards = page1Cards();
 
   const onForward = (next: number, _info: SwipeInfo) => {
     if (next >= cards.length - 3) {
       const more = makeTenCards();
       cards.push(...more);
-      setTopUps((n) => n + 1);
       controller.append(more);
     }
     setIndex(next);

@@ -147,7 +147,25 @@ describe('the move tweens', () => {
     expect([intervalProgress(0.1, 0.2, 0.5), intervalProgress(0.6, 0.2, 0.5)]).toEqual([0, 1]);
   });
 
-  it.each([
+  // The back move runs each tween the other way: the front card comes in from the side its
+  // swipe left by, the middle card shrinks back from the front size, the back card from the middle.
+  const WIDTHS = { front: BOX.width * 0.9, middle: BOX.width * 0.85, back: BOX.width * 0.8 };
+  const frontSize = { width: WIDTHS.front, height: BOX.height * 0.9 };
+  const frontLeft = alignToPixels(CardAlignments.front, BOX, frontSize).left;
+  const sideLeft = alignToPixels({ x: -30, y: 0 }, BOX, frontSize).left;
+  const MOVES = {
+    forward: {
+      front: [frontLeft, sideLeft],
+      middle: [WIDTHS.middle, WIDTHS.front],
+      back: [WIDTHS.back, WIDTHS.middle],
+    },
+    back: {
+      front: [sideLeft, frontLeft],
+      middle: [WIDTHS.front, WIDTHS.middle],
+      back: [WIDTHS.middle, WIDTHS.back],
+    },
+  } as const;
+  const ROWS: [number, number, number, number][] = [
     // progress, front share of its way, middle share, back share
     [0.19, easeIn(0.38), 0, 0],
     [0.25, 0.3154, easeIn(1 / 6), 0],
@@ -155,18 +173,25 @@ describe('the move tweens', () => {
     [0.45, easeIn(0.9), easeIn(5 / 6), easeIn(1 / 6)],
     [0.55, 1, 1, 0.3154],
     [0.7, 1, 1, 1],
-  ])('forward at controller %s', (value, frontShare, middleShare, backShare) => {
-    const { state } = stack(5, [0.1]);
+  ];
+  it.each(
+    (['forward', 'back'] as const).flatMap((move) =>
+      ROWS.map((row) => [move, ...row] as [typeof move, ...typeof row]),
+    ),
+  )('%s at controller %s', (move, value, frontShare, middleShare, backShare) => {
+    const { state, clock } = stack(5, [0.1]);
     state.forward();
+    if (move === 'back') {
+      done(clock);
+      state.back();
+    }
+    expect(state.phase).toBe(move === 'forward' ? 'movingForward' : 'movingBack');
     state.progress = value;
     const [front, middle, back] = state.layout(BOX);
-    const px = (at: { x: number; y: number }, size: Size) => alignToPixels(at, BOX, size);
-    const frontSize = { width: BOX.width * 0.9, height: BOX.height * 0.9 };
-    const startLeft = px(CardAlignments.front, frontSize).left;
-    const endLeft = px({ x: -30, y: 0 }, frontSize).left;
-    expect(share(startLeft, endLeft, front.left)).toBeCloseTo(frontShare, 3);
-    expect(share(BOX.width * 0.85, BOX.width * 0.9, middle.width)).toBeCloseTo(middleShare, 3);
-    expect(share(BOX.width * 0.8, BOX.width * 0.85, back.width)).toBeCloseTo(backShare, 3);
+    const way = MOVES[move];
+    expect(share(way.front[0], way.front[1], front.left)).toBeCloseTo(frontShare, 3);
+    expect(share(way.middle[0], way.middle[1], middle.width)).toBeCloseTo(middleShare, 3);
+    expect(share(way.back[0], way.back[1], back.width)).toBeCloseTo(backShare, 3);
     expect([front.index, middle.index, back.index]).toEqual([0, 1, 2]);
   });
 
@@ -214,16 +239,21 @@ describe('forward and back moves', () => {
     expect(calls).toEqual(picked.map((side, i) => `forward ${i + 1} ${side}`));
   });
 
-  it('back at 0 empties the history and changes nothing else', () => {
-    const { state, calls, rebuild } = stack(3);
+  it('back at 0, after a forward and its back, leaves the history empty and starts nothing', () => {
+    const { state, clock, calls, rebuild } = stack(3);
+    state.forward();
+    done(clock);
+    state.back();
+    done(clock);
+    expect([state.frontIndex, state.swipeHistory.length]).toEqual([0, 0]);
+    const before = [...calls];
     rebuild.mockClear();
     state.back();
-    expect([state.frontIndex, state.phase, state.swipeHistory.length, calls.length]).toEqual([
-      0,
-      'idle',
-      0,
-      0,
-    ]);
+    expect(state.phase).toBe('idle');
+    done(clock);
+    expect([state.frontIndex, state.phase, state.swipeHistory.length]).toEqual([0, 'idle', 0]);
+    expect(calls).toEqual(before);
+    expect(rebuild).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -266,8 +296,10 @@ describe('forward and back moves', () => {
     // After two quick taps a drag to the left still flies left and is reported as left.
     state.touchDown();
     state.dragUpdate(-SCREEN.width / 2, 0, SCREEN);
+    const released = state.layout(BOX)[0].left;
     state.dragEnd(0, 0, SCREEN);
-    expect(state.layout(BOX)[0].left).toBeLessThanOrEqual(state.layout(BOX)[1].left);
+    clock.advance(250);
+    expect(state.layout(BOX)[0].left).toBeLessThan(released - BOX.width);
     done(clock);
     expect(calls).toEqual(['forward 1 Left', 'forward 2 Left']);
   });

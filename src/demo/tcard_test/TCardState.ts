@@ -110,13 +110,9 @@ export class TCardState<C> {
     return this.startForward(this.options.random() < 0.5 ? SwipeDirection.Left : SwipeDirection.Right);
   }
 
-  /** Brings the last swiped card back. */
+  /** Brings the last swiped card back (none at index 0, where the history is empty). */
   back(): void {
-    if (this.isMoving) return;
-    if (this.frontIndex === 0) {
-      this.swipeHistory = [];
-      return;
-    }
+    if (this.isMoving || this.frontIndex === 0) return;
     this.stopFrames();
     this.frontIndex -= 1;
     this.begin('movingBack');
@@ -194,21 +190,20 @@ export class TCardState<C> {
     let backPlace = { at: back as Alignment, size: sizes.back };
     let frontAt = this.frontAlignment;
     const swipe = this.swipeHistory[this.frontIndex]?.direction;
-    if (this.phase === 'movingBack') {
-      const m = intervalProgress(value, 0.2, 0.5);
-      const b = intervalProgress(value, 0.4, 0.7);
-      middlePlace = { at: mixAlignment(front, middle, m), size: mixSize(sizes.front, sizes.middle, m) };
-      backPlace = { at: mixAlignment(middle, back, b), size: mixSize(sizes.middle, sizes.back, b) };
-      const enter = { x: swipe === SwipeDirection.Left ? -30 : 30, y: 0 };
-      frontAt = mixAlignment(enter, front, intervalProgress(value, 0, 0.5));
-    } else if (this.phase === 'movingForward') {
-      const m = intervalProgress(value, 0.2, 0.5);
-      const b = intervalProgress(value, 0.4, 0.7);
-      middlePlace = { at: mixAlignment(middle, front, m), size: mixSize(sizes.middle, sizes.front, m) };
-      backPlace = { at: mixAlignment(back, middle, b), size: mixSize(sizes.back, sizes.middle, b) };
-      const from = this.leavingFrom;
-      const away = { x: from.x + (swipe === SwipeDirection.Left ? -30 : 30), y: 0 };
-      frontAt = mixAlignment(from, away, intervalProgress(value, 0, 0.5));
+    if (this.isMoving) {
+      // A back move runs the forward move's tweens of the middle and back cards in reverse.
+      const forward = this.phase === 'movingForward';
+      const tween = (from: Alignment, fromSize: Size, to: Alignment, toSize: Size, share: number) =>
+        forward
+          ? { at: mixAlignment(from, to, share), size: mixSize(fromSize, toSize, share) }
+          : { at: mixAlignment(to, from, share), size: mixSize(toSize, fromSize, share) };
+      middlePlace = tween(middle, sizes.middle, front, sizes.front, intervalProgress(value, 0.2, 0.5));
+      backPlace = tween(back, sizes.back, middle, sizes.middle, intervalProgress(value, 0.4, 0.7));
+      const side = { x: swipe === SwipeDirection.Left ? -30 : 30, y: 0 };
+      const frontShare = intervalProgress(value, 0, 0.5);
+      frontAt = forward
+        ? mixAlignment(this.leavingFrom, { x: this.leavingFrom.x + side.x, y: 0 }, frontShare)
+        : mixAlignment(side, front, frontShare);
     }
     const slot = (k: number, at: Alignment, size: Size, isFront = false): SlotLayout => {
       const index = this.frontIndex + k;

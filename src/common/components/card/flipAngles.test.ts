@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { backAngle, easeIn, easeOut, frontAngle, QUARTER_TURN } from './flipAngles.ts';
+import { easeIn } from '../../../utils/CubicBezier.ts';
+import { backAngle, easeOut, frontAngle, QUARTER_TURN } from './flipAngles.ts';
 
 describe('flip angles', () => {
   it.each([
