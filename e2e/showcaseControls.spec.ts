@@ -221,6 +221,33 @@ test.describe('the showcase sample pages of selection, feedback and layout', () 
     await shot(page, 'tabs-chosen.png');
   });
 
+  test('tabs: swiping the seven-panel view to its last panel moves the bar to the seventh tab', async ({
+    page,
+  }) => {
+    await openShowcase(page);
+    const tabs = await openSample(page, '选项卡Tab', 'TabPage');
+    const seven = tabs.getByRole('tablist', { name: '七个选项卡' });
+    const view = tabs.getByTestId('seven-panels');
+    const box = (await view.boundingBox())!;
+    const y = Math.round(box.y + box.height / 2);
+    const x = Math.round(box.x + box.width - 20);
+    for (let panel = 1; panel <= 6; panel++) {
+      const { touch, done } = await finger(page);
+      await touch('touchStart', x, y);
+      for (let step = 1; step <= 10; step++) await touch('touchMove', x - step * 25, y);
+      await touch('touchEnd', x - 250, y);
+      await done();
+      await expect(seven.getByRole('tab', { selected: true })).toHaveText(`Tab${panel + 1}`);
+      // The next swipe starts once the strip has come to rest on this panel.
+      await expect
+        .poll(() => view.locator('.adm-swiper-track-inner').evaluate((el) => el.style.transform))
+        .toContain(`-${panel * 100}%`);
+    }
+    await expect(seven.getByRole('tab', { name: 'Tab7' })).toBeInViewport({ ratio: 1 });
+    await expect(view.locator('.adm-swiper-slide-active [data-panel]')).toHaveAttribute('data-panel', '6');
+    await shot(page, 'tabs-swiped.png');
+  });
+
   test('rating: a tapped star gives "3.0", letters give no star and stay; the fixed ratings do not change', async ({
     page,
   }) => {

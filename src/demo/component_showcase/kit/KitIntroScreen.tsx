@@ -59,8 +59,9 @@ export function KitIntroScreen({
 
   const { left, right } = introSlots(current, count);
   const act = (slot: IntroSlot) => () => {
-    if (slot === 'previous') pageController.animateToPage(current - 1);
-    else if (slot === 'next') pageController.animateToPage(current + 1);
+    const from = pageController.page;
+    if (slot === 'previous') pageController.animateToPage(Math.max(0, from - 1));
+    else if (slot === 'next') pageController.animateToPage(Math.min(count - 1, from + 1));
     else onLeave();
   };
   const { dot } = bar;
@@ -71,7 +72,10 @@ export function KitIntroScreen({
         className="sc-intro__slides"
         defaultIndex={pageController.initialPage}
         indicator={() => null}
-        onIndexChange={setCurrent}
+        onIndexChange={(index) => {
+          pageController.settledOn(index);
+          setCurrent(index);
+        }}
       >
         {slides.map((slide, i) => (
           <Swiper.Item key={i} data-slide={i + 1}>

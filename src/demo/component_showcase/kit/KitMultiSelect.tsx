@@ -33,8 +33,8 @@ export function KitMultiSelect({
   titleStyle,
   rowStyle,
   box = {},
-  confirmText = 'OK',
-  cancelText = 'CANCEL',
+  confirmText = '确定',
+  cancelText = '取消',
   onSelect,
 }: Props) {
   const [open, setOpen] = useState(false);
