@@ -82,6 +82,7 @@ export function KitTabBar({
                   height: indicatorWeight,
                   left: indicatorInset,
                   right: indicatorInset,
+                  bottom: indicatorInset,
                   background: indicatorColor,
                 }}
               />
