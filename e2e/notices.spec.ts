@@ -310,7 +310,7 @@ test.describe('the board bell and notice centre', () => {
       biz: 1,
     });
 
-    const live = cards(page, 'comment-notices').filter({ hasText: '原文：九成新滚筒洗衣机 十公斤' }).first();
+    const live = cards(page, 'comment-notices').filter({ hasText: '原文：周末儿童创意美术 招两名' }).first();
     await live.scrollIntoViewIfNeeded();
     await menuEntry(page, live, '图文详情');
     await expect(page.locator('[data-page="AdDetailPage"]')).toBeVisible();

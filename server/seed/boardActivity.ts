@@ -254,36 +254,36 @@ export const SEED_COMMENTS: readonly SeedComment[] = [
   },
   { key: 'n6', adId: 1016, uid: 10007, content: '有没有独立卫生间？', minutesAfter: 200 },
   { key: 'n7', adId: 1016, uid: 10006, content: '室友是做什么工作的？作息规律吗？', minutesAfter: 230 },
-  { key: 'w1', adId: 1024, uid: 10005, content: '用了几年了？有没有发票？', minutesAfter: 25 },
+  { key: 'w1', adId: 1034, uid: 10005, content: '上课地点在哪里？停车方便吗？', minutesAfter: 25 },
   {
     key: 'w1r',
-    adId: 1024,
+    adId: 1034,
     uid: 10001,
-    content: '@周子轩 用了一年半，发票和保修卡都在。',
+    content: '@周子轩 在世纪公园旁边，楼下就有停车场。',
     minutesAfter: 35,
     replyTo: 'w1',
   },
   {
     key: 'w1r2',
-    adId: 1024,
+    adId: 1034,
     uid: 10005,
-    content: '@林晓雨 好的，能送货上门吗？',
+    content: '@林晓雨 好的，周六带孩子过去看看。',
     minutesAfter: 50,
     replyTo: 'w1r',
   },
-  { key: 'w2', adId: 1024, uid: 10008, content: '最低多少钱出？', minutesAfter: 60 },
-  { key: 'w3', adId: 1024, uid: 10009, content: '脱水的时候噪音大不大？', minutesAfter: 90 },
+  { key: 'w2', adId: 1034, uid: 10008, content: '一学期多少钱？', minutesAfter: 60 },
+  { key: 'w3', adId: 1016, uid: 10009, content: '小区有电梯吗？', minutesAfter: 90 },
   {
     key: 'w3r',
-    adId: 1024,
+    adId: 1016,
     uid: 10001,
-    content: '@黄志强 很安静，晚上洗也不吵。',
+    content: '@黄志强 有的，十八楼，两部电梯。',
     minutesAfter: 100,
     replyTo: 'w3',
   },
-  { key: 'w4', adId: 1024, uid: 10006, content: '十公斤的尺寸是多少？我家阳台有点窄。', minutesAfter: 120 },
-  { key: 'w5', adId: 1024, uid: 10007, content: '支持验机吗？', minutesAfter: 150 },
-  { key: 'w6', adId: 1024, uid: 10002, content: '已私信，麻烦看下消息～', minutesAfter: 180 },
+  { key: 'w4', adId: 1034, uid: 10006, content: '画材是水彩还是油画棒？', minutesAfter: 120 },
+  { key: 'w5', adId: 1034, uid: 10007, content: '可以带弟弟一起旁听吗？', minutesAfter: 150 },
+  { key: 'w6', adId: 1016, uid: 10002, content: '已私信，麻烦看下消息～', minutesAfter: 180 },
   { key: 'a1', adId: 1034, uid: 10006, content: '孩子五岁可以报名吗？', minutesAfter: 20 },
   {
     key: 'a1r',
@@ -324,7 +324,7 @@ export const SEED_COMMENTS: readonly SeedComment[] = [
 export const TAKEN_DOWN_AD = { id: 1090, copyOf: 1016, title: '转租 浦东一室户 押一付一' } as const;
 
 /** The comment whose notice to 林晓雨 comes without the comment: review withheld it from notices. */
-export const WITHHELD_NOTICE_COMMENT = 'w5';
+export const WITHHELD_NOTICE_COMMENT = 'w2';
 
 /** Seeded likes: a comment key and who liked it. */
 export const SEED_COMMENT_LIKES: readonly (readonly [string, number])[] = [

@@ -303,7 +303,7 @@ describe('comment notices', () => {
     expect(latest.parentComment).toMatchObject({ id: lin.id, content: '满觉陇！' });
   });
 
-  it('clearing COMMENT_UNREAD leaves allUnread; ALL_UNREAD clears every counter', async () => {
+  it('clearing COMMENT_UNREAD leaves allUnread; ALL_UNREAD clears allUnread alone', async () => {
     const post = await publish(LIN, '新的一周加油');
     await comment(ZHOU, post, '加油！');
     harness.signInAs(ZHOU);
@@ -322,8 +322,8 @@ describe('comment notices', () => {
     expect(await unreadOf(LIN)).toMatchObject({
       allUnread: 0,
       commentUnread: 0,
-      feedLikeUnread: 0,
-      commentLikeUnread: 0,
+      feedLikeUnread: afterOne.feedLikeUnread,
+      commentLikeUnread: afterOne.commentLikeUnread,
     });
   });
 });

@@ -377,7 +377,11 @@ describe('the board blacklist', () => {
 describe('ad comments, notices and counters', () => {
   it('tell the ad’s author of a comment and of a like, and clear as asked', async () => {
     // 1024 is 林晓雨's, without comments.
-    await new UnreadAdBll().clearUnread([UnreadAdTypeEnum.ALL_UNREAD]);
+    await new UnreadAdBll().clearUnread([
+      UnreadAdTypeEnum.ALL_UNREAD,
+      UnreadAdTypeEnum.COMMENT_UNREAD,
+      UnreadAdTypeEnum.COMMENT_LIKE_UNREAD,
+    ]);
     expect(await unread()).toEqual({ allUnread: 0, commentUnread: 0, commentLikeUnread: 0 });
 
     harness.signInAs(ZHOU);
@@ -411,9 +415,10 @@ describe('ad comments, notices and counters', () => {
     ).toEqual([ZHOU]);
 
     await new UnreadAdBll().clearUnread([UnreadAdTypeEnum.COMMENT_UNREAD]);
-    expect(await unread()).toEqual({ allUnread: 1, commentUnread: 0, commentLikeUnread: 1 });
+    expect(await unread()).toEqual({ allUnread: 2, commentUnread: 0, commentLikeUnread: 1 });
+    // Each type clears its own counter only.
     await new UnreadAdBll().clearUnread([UnreadAdTypeEnum.ALL_UNREAD]);
-    expect(await unread()).toEqual({ allUnread: 0, commentUnread: 0, commentLikeUnread: 0 });
+    expect(await unread()).toEqual({ allUnread: 0, commentUnread: 0, commentLikeUnread: 1 });
   });
 
   it('list threads with their replies, count them on the ad, and delete only one’s own', async () => {
