@@ -1,5 +1,5 @@
 import { ellipsize } from '../../common/dialogs/userCharacters.ts';
-import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
+import { SendOnce, type SendServices } from '../../flows/SendOnce.ts';
 import type { BooleanResponseEntity } from '../../services/model/ReplyEnvelopes.ts';
 import type {
   BizCardDataEntity,
@@ -96,56 +96,6 @@ export const NO_CARD_DATA = '未获取到名片数据';
 /** How long "保存成功" shows before the editor closes. */
 export const CLOSE_AFTER_SAVE_MS = 1000;
 
-/** What a send under the overlay needs of the page. */
-export interface SendServices {
-  toast(text: string): void;
-  /** Runs `work` under the overlay showing `msg`. */
-  during<T>(work: () => Promise<T>, msg: string): Promise<T>;
-}
-
-/** The overlay's text, the success toast, and what goes before the server's message on a refusal. */
-export interface SendTexts {
-  during: string;
-  done: string;
-  failPrefix: string;
-}
-
-/**
- * One send at a time, and none after one succeeded: the loading overlay lets taps through, so a
- * second tap must be ignored here. A refusal or a thrown failure lets the next tap send again.
- */
-export class SendOnce {
-  private running = false;
-
-  constructor(private readonly services: SendServices) {}
-
-  /** True while a send runs or after one succeeded. */
-  get busy(): boolean {
-    return this.running;
-  }
-
-  /** True when the server took it; false when it refused or a send already ran. */
-  async send(work: () => Promise<BooleanResponseEntity>, texts: SendTexts): Promise<boolean> {
-    if (this.running) return false;
-    this.running = true;
-    const { services } = this;
-    let reply: BooleanResponseEntity;
-    try {
-      reply = await services.during(work, texts.during);
-    } catch (error) {
-      this.running = false;
-      throw error;
-    }
-    if (!ReplyRules.isSuccess(reply)) {
-      this.running = false;
-      services.toast(`${texts.failPrefix}${reply.msg ?? ''}`);
-      return false;
-    }
-    services.toast(texts.done);
-    return true;
-  }
-}
-
 export interface SaveServices extends SendServices {
   createCard(card: BizCardDataEntity): Promise<BooleanResponseEntity>;
 }
@@ -181,7 +131,6 @@ export class CardSaver {
     return this.sender.send(() => services.createCard(card), {
       during: SAVING,
       done: SAVED,
-      failPrefix: '',
     });
   }
 }

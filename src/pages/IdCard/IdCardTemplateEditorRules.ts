@@ -1,10 +1,10 @@
+import { failPrefixed, SendOnce, type SendServices } from '../../flows/SendOnce.ts';
 import { buildSides } from '../../common/components/card/BusinessCardWidget.tsx';
 import type {
   BizCardDataEntity,
   BusinessCardTemplateEntity,
 } from '../../services/model/id_card/BusinessCardEntities.ts';
 import type { BooleanResponseEntity } from '../../services/model/ReplyEnvelopes.ts';
-import { SendOnce, type SendServices } from './IdCardEditorRules.ts';
 
 export const SUBMITTING = '正在提交...';
 export const SUBMITTED = '提交审核成功';
@@ -35,7 +35,7 @@ export class TemplateSubmitter {
     return this.sender.send(() => this.services.createCardTemplate(template), {
       during: SUBMITTING,
       done: SUBMITTED,
-      failPrefix: SUBMIT_FAILED,
+      failText: failPrefixed(SUBMIT_FAILED),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { GRID_MAX_IMAGES } from '../../common/components/DraggableGridRules.ts';
 import { Controller } from '../../framework/Controller.ts';
-import { LoadingDialog } from '../../framework/LoadingDialog.ts';
+import { failPrefixed, SendOnce } from '../../flows/SendOnce.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { FeedBll } from '../../services/bll/FeedBll.ts';
 import { OssFileBll } from '../../services/bll/OssFileBll.ts';
@@ -8,7 +8,6 @@ import { CreateFeedRequestEntity } from '../../services/model/another/FeedEntiti
 import { SaveCunkouAdFileEntity } from '../../services/model/cunkou/AdPublishEntities.ts';
 import type { MyImageEntity } from '../../services/model/oss_file/UploadEntities.ts';
 import type { BooleanResponseEntity } from '../../services/model/ReplyEnvelopes.ts';
-import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
 
 export const FEED_MAX_LENGTH = 400;
 export const FEED_IMAGE_FOLDER = 'feed-image';
@@ -35,8 +34,7 @@ function defaultServices(): FeedPublishServices {
 export class FeedPublishController extends Controller {
   readonly request = new CreateFeedRequestEntity({ auth: 2 });
   readonly images: MyImageEntity[] = [];
-  private busy = false;
-  private published = false;
+  private readonly sender = new SendOnce();
 
   constructor(private readonly services: FeedPublishServices = defaultServices()) {
     super();
@@ -44,7 +42,7 @@ export class FeedPublishController extends Controller {
 
   /** True while a publish runs or after one succeeded. */
   get locked(): boolean {
-    return this.busy || this.published;
+    return this.sender.busy;
   }
 
   /**
@@ -63,8 +61,7 @@ export class FeedPublishController extends Controller {
       ToastUtil.showToast('最多选择9张图片');
       return false;
     }
-    this.busy = true;
-    try {
+    return this.sender.hold(async (send) => {
       if (this.images.length === 0) {
         // Pictures of an earlier failed attempt that were removed since must not go out.
         this.request.fileList = null;
@@ -76,19 +73,13 @@ export class FeedPublishController extends Controller {
         );
       }
       this.request.content = content;
-      const reply = await LoadingDialog.during(() => this.services.createFeed(this.request), {
-        msg: '正在发布动态...',
+      const published = await send(() => this.services.createFeed(this.request), {
+        during: '正在发布动态...',
+        done: '提交审核成功',
+        failText: failPrefixed('发布失败'),
       });
-      if (!ReplyRules.isSuccess(reply)) {
-        ToastUtil.showToast(`发布失败${reply.msg ?? ''}`);
-        return false;
-      }
-      this.published = true;
-      ToastUtil.showToast('提交审核成功');
-      this.request.content = null;
-      return true;
-    } finally {
-      this.busy = false;
-    }
+      if (published) this.request.content = null;
+      return published;
+    });
   }
 }

@@ -1,10 +1,9 @@
 import { userCharacters } from '../../common/dialogs/userCharacters.ts';
 import { Controller } from '../../framework/Controller.ts';
-import { LoadingDialog } from '../../framework/LoadingDialog.ts';
-import { ToastUtil } from '../../framework/ToastUtil.ts';
+import { defaultSendServices, SendOnce, type SendServices } from '../../flows/SendOnce.ts';
 import { UserInfoBll } from '../../services/bll/UserInfoBll.ts';
 import { UpdateNickAndSelfDescRequestEntity } from '../../services/model/passport/AccountEntities.ts';
-import { ReplyRules, type BooleanResponseEntity } from '../../services/model/ReplyEnvelopes.ts';
+import type { BooleanResponseEntity } from '../../services/model/ReplyEnvelopes.ts';
 
 /** Input stops at these many characters. */
 export const NICK_INPUT_LIMIT = 16;
@@ -37,17 +36,18 @@ export function nickRequest(nick: string, selfDesc: string | null): UpdateNickAn
   return new UpdateNickAndSelfDescRequestEntity({ nick: nick.trim(), selfDesc: selfDesc?.trim() ?? null });
 }
 
-export interface EditNickServices {
+/** The refusal toast: "更新昵称失败:" and the server's message, or the bare text without one. */
+const nickFailText = (msg: string | null | undefined): string =>
+  msg ? `${UPDATE_FAILED}:${msg}` : UPDATE_FAILED;
+
+export interface EditNickServices extends SendServices {
   update(request: UpdateNickAndSelfDescRequestEntity): Promise<BooleanResponseEntity>;
-  toast(text: string): void;
-  during<T>(work: () => Promise<T>): Promise<T>;
 }
 
 function defaultServices(): EditNickServices {
   return {
+    ...defaultSendServices(),
     update: (request) => new UserInfoBll().updateNickAndSelfDesc(request),
-    toast: (text) => ToastUtil.showToast(text),
-    during: (work) => LoadingDialog.during(work),
   };
 }
 
@@ -55,15 +55,15 @@ function defaultServices(): EditNickServices {
 export class EditNickPageController extends Controller {
   nick: string;
   selfDesc: string | null;
-  private saving = false;
-  private saved = false;
   private readonly services: EditNickServices;
+  private readonly sender: SendOnce;
 
   constructor(nick: string, selfDesc: string | null, services: Partial<EditNickServices> = {}) {
     super();
     this.nick = nick;
     this.selfDesc = selfDesc;
     this.services = { ...defaultServices(), ...services };
+    this.sender = new SendOnce(this.services);
   }
 
   get message(): string | null {
@@ -85,25 +85,15 @@ export class EditNickPageController extends Controller {
    * while the request runs or after its success send nothing.
    */
   async save(): Promise<boolean> {
-    if (this.saving || this.saved) return false;
+    if (this.sender.busy) return false;
     const { services } = this;
     if (!nickAccepted(this.nick)) {
       services.toast(NICK_REFUSED);
       return false;
     }
-    this.saving = true;
-    let reply: BooleanResponseEntity;
-    try {
-      reply = await services.during(() => services.update(nickRequest(this.nick, this.selfDesc)));
-    } finally {
-      this.saving = false;
-    }
-    if (!ReplyRules.isSuccess(reply)) {
-      services.toast(reply.msg ? `${UPDATE_FAILED}:${reply.msg}` : UPDATE_FAILED);
-      return false;
-    }
-    this.saved = true;
-    services.toast(SUBMITTED);
-    return true;
+    return this.sender.send(() => services.update(nickRequest(this.nick, this.selfDesc)), {
+      done: SUBMITTED,
+      failText: nickFailText,
+    });
   }
 }

@@ -4,8 +4,7 @@ import type { PickJobResult } from '../../common/components/pick/JobPick.tsx';
 import type { PickSchoolResult } from '../../common/components/pick/SchoolPick.tsx';
 import { lateOrNull } from '../../common/components/pick/PickStateBase.ts';
 import { Controller } from '../../framework/Controller.ts';
-import { LoadingDialog } from '../../framework/LoadingDialog.ts';
-import { ToastUtil } from '../../framework/ToastUtil.ts';
+import { defaultSendServices, SendOnce, type SendServices } from '../../flows/SendOnce.ts';
 import { UserInfoBll } from '../../services/bll/UserInfoBll.ts';
 import { UserController } from '../../services/controller/UserController.ts';
 import type { AreaEntity } from '../../services/model/city_school_major_jobs_pick/PickerEntities.ts';
@@ -146,22 +145,19 @@ export function lunarLineText(user: UserInfoEntity | null): string | null {
   return `${TimeUtil.birthFormat(user.birthdayLunar)}(农历)`;
 }
 
-export interface AnotherMeEditorServices {
+export interface AnotherMeEditorServices extends SendServices {
   getMyUserInfo(): Promise<MyUserInfoResponseEntity | null>;
   update(request: UserInfoUpdateRequestEntity): Promise<BooleanResponseEntity>;
   uid(): number | null;
-  toast(text: string): void;
-  during<T>(work: () => Promise<T>): Promise<T>;
 }
 
 function defaultServices(): AnotherMeEditorServices {
   const bll = new UserInfoBll();
   return {
+    ...defaultSendServices(),
     getMyUserInfo: () => bll.getMyUserInfo(),
     update: (request) => bll.updateUserInfoForAnotherMe(request),
     uid: () => UserController.getUid(),
-    toast: (text) => ToastUtil.showToast(text),
-    during: (work) => LoadingDialog.during(work),
   };
 }
 
@@ -172,15 +168,15 @@ export class EditUserInfoForAnotherMePageController extends Controller {
   readonly request = new UserInfoUpdateRequestEntity();
   /** The user of the last successful load. */
   loaded: UserInfoEntity | null = null;
-  private saving = false;
-  private saved = false;
 
   private readonly services: AnotherMeEditorServices;
+  private readonly sender: SendOnce;
 
   /** Tests may replace some services; the rest are the real ones. */
   constructor(services: Partial<AnotherMeEditorServices> = {}) {
     super();
     this.services = { ...defaultServices(), ...services };
+    this.sender = new SendOnce(this.services);
   }
 
   async load(): Promise<void> {
@@ -268,7 +264,7 @@ export class EditUserInfoForAnotherMePageController extends Controller {
    * its success send nothing, and nothing is sent before a load has given the stored profile.
    */
   async save(): Promise<boolean> {
-    if (this.saving || this.saved) return false;
+    if (this.sender.busy) return false;
     const { services, request } = this;
     if (services.uid() === null) {
       services.toast(NOT_SIGNED_IN);
@@ -282,20 +278,7 @@ export class EditUserInfoForAnotherMePageController extends Controller {
       services.toast(BIRTHDAY_EMPTY);
       return false;
     }
-    this.saving = true;
-    let reply: BooleanResponseEntity;
-    try {
-      reply = await services.during(() => services.update(request));
-    } finally {
-      this.saving = false;
-    }
-    if (!ReplyRules.isSuccess(reply)) {
-      services.toast(reply.msg ?? '');
-      return false;
-    }
-    this.saved = true;
-    services.toast(SUBMITTED);
-    return true;
+    return this.sender.send(() => services.update(request), { done: SUBMITTED });
   }
 
   private takeLevels<N extends { label: string }>(

@@ -1,6 +1,5 @@
 import { Controller } from '../../framework/Controller.ts';
-import { LoadingDialog } from '../../framework/LoadingDialog.ts';
-import { ToastUtil } from '../../framework/ToastUtil.ts';
+import { defaultSendServices, SendOnce, type SendServices } from '../../flows/SendOnce.ts';
 import { UserInfoBll } from '../../services/bll/UserInfoBll.ts';
 import {
   SaveAuthRequestEntity,
@@ -16,20 +15,17 @@ export const CERTIFIED_TOAST = '实名信息校验成功';
 /** From the success toast to the page's close. */
 export const CLOSE_AFTER_CERTIFIED_MS = 2000;
 
-export interface CertificationServices {
+export interface CertificationServices extends SendServices {
   load(): Promise<GetMyAuthInfoResponseEntity>;
   save(request: SaveAuthRequestEntity): Promise<BooleanResponseEntity>;
-  toast(text: string): void;
-  during<T>(work: () => Promise<T>): Promise<T>;
 }
 
 function defaultServices(): CertificationServices {
   const bll = new UserInfoBll();
   return {
+    ...defaultSendServices(),
     load: () => bll.getUserAuthInfo(),
     save: (request) => bll.saveUserAuthInfo(request),
-    toast: (text) => ToastUtil.showToast(text),
-    during: (work) => LoadingDialog.during(work),
   };
 }
 
@@ -39,13 +35,13 @@ export class ThreeElementCertificationController extends Controller {
   certified: GetMyAuthInfoResponseDataEntity | null = null;
   /** The form's input, sent as typed. */
   readonly request = new SaveAuthRequestEntity();
-  private saving = false;
-  private saved = false;
   private readonly services: CertificationServices;
+  private readonly sender: SendOnce;
 
   constructor(services: Partial<CertificationServices> = {}) {
     super();
     this.services = { ...defaultServices(), ...services };
+    this.sender = new SendOnce(this.services);
   }
 
   setRealName(text: string): void {
@@ -74,27 +70,13 @@ export class ThreeElementCertificationController extends Controller {
    * while the request runs or after its success send nothing.
    */
   async save(): Promise<boolean> {
-    if (this.saving || this.saved) return false;
+    if (this.sender.busy) return false;
     const { services, request } = this;
     const problem = authInputProblem(request);
     if (problem) {
       services.toast(problem);
       return false;
     }
-    this.saving = true;
-    let reply: BooleanResponseEntity;
-    try {
-      const sent = new SaveAuthRequestEntity({ realName: request.realName, idNumber: request.idNumber });
-      reply = await services.during(() => services.save(sent));
-    } finally {
-      this.saving = false;
-    }
-    if (!ReplyRules.isSuccess(reply)) {
-      services.toast(reply.msg ?? '');
-      return false;
-    }
-    this.saved = true;
-    services.toast(CERTIFIED_TOAST);
-    return true;
+    return this.sender.send(() => services.save(request), { done: CERTIFIED_TOAST });
   }
 }

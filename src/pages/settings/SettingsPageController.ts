@@ -1,6 +1,5 @@
 import { Controller } from '../../framework/Controller.ts';
-import { LoadingDialog } from '../../framework/LoadingDialog.ts';
-import { ToastUtil } from '../../framework/ToastUtil.ts';
+import { defaultSendServices, SendOnce, type SendServices } from '../../flows/SendOnce.ts';
 import { ChatUserBll } from '../../services/bll/ChatUserBll.ts';
 import {
   UpdateMyAdPermitPermitRequestEntity,
@@ -40,22 +39,19 @@ export function permitSubtitle(kind: PermitKind, code: number | null | undefined
   return label === null ? undefined : `已设置：${label}`;
 }
 
-export interface SettingsServices {
+export interface SettingsServices extends SendServices {
   load(): Promise<GetMySpaceSettingResponseEntity>;
   updateFeed(code: number): Promise<BooleanResponseEntity>;
   updateAd(code: number): Promise<BooleanResponseEntity>;
-  toast(text: string): void;
-  during<T>(work: () => Promise<T>): Promise<T>;
 }
 
 function defaultServices(): SettingsServices {
   const bll = new ChatUserBll();
   return {
+    ...defaultSendServices(),
     load: () => bll.getMySpaceSetting(),
     updateFeed: (code) => bll.updateMyFeedPermit(new UpdateMyFeedPermitRequestEntity({ feedPermit: code })),
     updateAd: (code) => bll.updateMyAdPermit(new UpdateMyAdPermitPermitRequestEntity({ adPermit: code })),
-    toast: (text) => ToastUtil.showToast(text),
-    during: (work) => LoadingDialog.during(work, { msg: UPDATING_PERMIT }),
   };
 }
 
@@ -65,13 +61,13 @@ export class SettingsPageController extends Controller {
   adPermit: number | null = null;
   loading = false;
   private loaded = false;
-  private changing = false;
-  private changed = false;
   private readonly services: SettingsServices;
+  private readonly sender: SendOnce;
 
   constructor(services: Partial<SettingsServices> = {}) {
     super();
     this.services = { ...defaultServices(), ...services };
+    this.sender = new SendOnce(this.services);
   }
 
   permitOf(kind: PermitKind): number | null {
@@ -80,7 +76,7 @@ export class SettingsPageController extends Controller {
 
   /** Loads the two codes, once for the page's life. */
   async load(): Promise<void> {
-    if (this.loading || this.loaded) return;
+    if (this.loaded) return;
     this.loaded = true;
     this.loading = true;
     this.update();
@@ -102,25 +98,12 @@ export class SettingsPageController extends Controller {
    * Sends the code of the chosen sheet row (index + 1); true once the server took it. The
    * overlay lets taps through, so a change while one runs or after a success sends nothing.
    */
-  async choose(kind: PermitKind, index: number): Promise<boolean> {
-    if (this.changing || this.changed) return false;
+  choose(kind: PermitKind, index: number): Promise<boolean> {
     const { services } = this;
     const code = index + 1;
-    this.changing = true;
-    let reply: BooleanResponseEntity;
-    try {
-      reply = await services.during(() =>
-        kind === 'feed' ? services.updateFeed(code) : services.updateAd(code),
-      );
-    } finally {
-      this.changing = false;
-    }
-    if (!ReplyRules.isSuccess(reply)) {
-      services.toast(reply.msg ?? '');
-      return false;
-    }
-    this.changed = true;
-    services.toast(PERMIT_UPDATED);
-    return true;
+    return this.sender.send(() => (kind === 'feed' ? services.updateFeed(code) : services.updateAd(code)), {
+      during: UPDATING_PERMIT,
+      done: PERMIT_UPDATED,
+    });
   }
 }

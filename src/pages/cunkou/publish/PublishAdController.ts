@@ -1,5 +1,6 @@
 import { ConfirmEnum, DialogUtil, type ConfirmTexts } from '../../../common/dialogs/DialogUtil.tsx';
 import { MapsUtils } from '../../../flows/MapsUtils.ts';
+import { failPrefixed, SendOnce, type HeldSend } from '../../../flows/SendOnce.ts';
 import { Controller } from '../../../framework/Controller.ts';
 import { Get } from '../../../framework/Get.ts';
 import { LoadingDialog } from '../../../framework/LoadingDialog.ts';
@@ -16,7 +17,7 @@ import type { SaveCunkouAdRequestEntity } from '../../../services/model/cunkou/A
 import type { PublishAdKindEnum } from '../../../services/model/enums/PublishAdKindEnum.ts';
 import type { GetMyIdCardPermitResponseEntity } from '../../../services/model/id_card/BusinessCardEntities.ts';
 import { MyVideoEntity, type MyImageEntity } from '../../../services/model/oss_file/UploadEntities.ts';
-import { ReplyRules, type BooleanResponseEntity } from '../../../services/model/ReplyEnvelopes.ts';
+import type { BooleanResponseEntity } from '../../../services/model/ReplyEnvelopes.ts';
 import { SharedPreferencesUtil } from '../../../services/preferences/SharedPreferencesUtil.ts';
 import {
   AD_IMAGE_FOLDER,
@@ -80,8 +81,7 @@ export class PublishAdController extends Controller {
   mapOn = false;
   titleError: string | null = null;
   descError: string | null = null;
-  private busy = false;
-  private published = false;
+  private readonly sender = new SendOnce();
   private draftTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -161,7 +161,7 @@ export class PublishAdController extends Controller {
 
   private textChanged(): void {
     // The form waits to close after a publish; typing then writes no draft.
-    if (this.published) return;
+    if (this.sender.sent) return;
     if (this.draftTimer !== null) clearTimeout(this.draftTimer);
     this.draftTimer = setTimeout(() => {
       this.draftTimer = null;
@@ -230,24 +230,18 @@ export class PublishAdController extends Controller {
     return address;
   }
 
-  /** True while a publish runs or after one succeeded. */
-  private get locked(): boolean {
-    return this.busy || this.published;
-  }
-
   /** Checks, uploads and creates the ad; true when the server took it (the page then closes). */
   async publish(route: PageRoute | null): Promise<boolean> {
-    if (this.locked) return false;
-    this.busy = true;
+    // One publish at a time and none after a success (see `SendOnce`).
+    if (this.sender.busy) return false;
     try {
-      return await this.save(route);
+      return await this.sender.hold((send) => this.save(route, send));
     } finally {
-      this.busy = false;
       this.update();
     }
   }
 
-  private async save(route: PageRoute | null): Promise<boolean> {
+  private async save(route: PageRoute | null, send: HeldSend): Promise<boolean> {
     const request = this.request;
     request.bizCardShow = this.bizCard ? 1 : 0;
     if (!(await this.passValid(route))) return false;
@@ -273,13 +267,12 @@ export class PublishAdController extends Controller {
       request.lat = null;
       request.lng = null;
     }
-    const reply = await LoadingDialog.during(() => this.services.createAd(request), { msg: '正在发布...' });
-    if (!ReplyRules.isSuccess(reply)) {
-      ToastUtil.showToast(`发布失败${reply.msg ?? ''}`);
-      return false;
-    }
-    this.published = true;
-    ToastUtil.showToast('提交审核成功');
+    const published = await send(() => this.services.createAd(request), {
+      during: '正在发布...',
+      done: '提交审核成功',
+      failText: failPrefixed('发布失败'),
+    });
+    if (!published) return false;
     request.title = null;
     request.desc = null;
     if (this.draftTimer !== null) clearTimeout(this.draftTimer);
