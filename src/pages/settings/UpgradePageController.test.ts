@@ -48,6 +48,11 @@ describe('the installed build 12 against the published one', () => {
       ['查询最新版本失败:服务繁忙'],
     ],
     ['a failure without one shows nothing', { code: 500, msg: null, data: null }, []],
+    [
+      'a failure without a message offers nothing even with a version record',
+      { code: 500, msg: null, data: { version: { versionCode: 13, versionName: '1.1.0', apkUrl: APK } } },
+      [],
+    ],
     ['a reply without a version record shows nothing', { code: 0, msg: 'success', data: {} }, []],
   ])('%s; the button stays off and the server shows "-" and 0', async (_, reply, toasts) => {
     const w = world(reply);

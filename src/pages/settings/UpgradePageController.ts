@@ -55,9 +55,7 @@ const isWebAddress = (url: string) => {
 export class UpgradePageController extends Controller {
   localName = '-';
   localBuild = 0;
-  serverName = '-';
-  serverCode = 0;
-  hasUpdate = false;
+  /** The published version; held only when it carries a code. */
   record: AppVersionSettingEntity | null = null;
   /** Taps on the version text since the page opened, back to 0 at every flip. */
   taps = 0;
@@ -66,6 +64,19 @@ export class UpgradePageController extends Controller {
   constructor(services: Partial<UpgradeServices> = {}) {
     super();
     this.services = { ...defaultServices(), ...services };
+  }
+
+  get serverName(): string {
+    return this.record?.versionName ?? '-';
+  }
+
+  get serverCode(): number {
+    return this.record?.versionCode ?? 0;
+  }
+
+  /** "立即更新" is active only while the published code is higher than the installed one. */
+  get hasUpdate(): boolean {
+    return this.record !== null && this.serverCode > this.localBuild;
   }
 
   get debug(): boolean {
@@ -87,16 +98,13 @@ export class UpgradePageController extends Controller {
     }
     this.update();
     const reply = await services.appInit();
-    if (!ReplyRules.isSuccess(reply) && reply.msg) {
-      services.toast(`${QUERY_FAILED}${reply.msg}`);
+    if (!ReplyRules.isSuccess(reply)) {
+      if (reply.msg) services.toast(`${QUERY_FAILED}${reply.msg}`);
       return;
     }
     const record = reply.data?.version;
     const code = record?.versionCode;
     if (!record || code === null || code === undefined) return;
-    this.serverName = record.versionName ?? '-';
-    this.serverCode = code;
-    this.hasUpdate = code > this.localBuild;
     this.record = record;
     if (code === this.localBuild) services.toast(UP_TO_DATE);
     this.update();
