@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 /** Small line icons drawn here: each fills a `size` box in `color` (the text colour when absent). */
 export interface GlyphProps {
@@ -74,3 +74,15 @@ export const Glyphs = {
       { strokeWidth: 1.6 },
     ),
 };
+
+/** The colour of the menu rows' outline icons. */
+export const ROW_ICON_COLOR = 'rgba(0, 0, 0, 0.87)';
+
+/** An outline icon of the menu rows: black at 87 % with the finer stroke, drawn at `size`. */
+export const outlineIcon =
+  (paths: readonly string[]) =>
+  (size: number): ReactNode =>
+    glyph(paths, { size, color: ROW_ICON_COLOR }, { strokeWidth: 1.6 });
+
+/** The shield's outline, which the certification and privacy icons draw their marks in. */
+export const SHIELD_PATH = 'M12 3l7 3v5.5c0 4.4-3 8.1-7 9.5-4-1.4-7-5.1-7-9.5V6z';

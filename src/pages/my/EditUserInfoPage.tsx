@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
 import { ClickItem } from '../../common/components/ClickItem.tsx';
-import { glyph } from '../../common/components/Glyphs.tsx';
+import { outlineIcon, SHIELD_PATH } from '../../common/components/Glyphs.tsx';
 import { ItemEdit } from '../../common/components/ItemEdit.tsx';
 import { MyBackButton } from '../../common/components/MyBackButton.tsx';
 import { myWrap } from '../../common/components/myWrap.tsx';
@@ -15,6 +15,7 @@ import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { UserController } from '../../services/controller/UserController.ts';
 import './ProfilePages.css';
+import { NoArrow } from './NoArrow.tsx';
 
 const EditNickPage = lazyComponent(() => import('./EditNickPage.tsx'), 'EditNickPage');
 const ThreeElementCertificationPage = lazyComponent(
@@ -28,12 +29,7 @@ const EditUserInfoForAnotherMePage = lazyComponent(
 
 export const PHONE_NOT_EDITABLE = '手机号不支持修改';
 
-const SHIELD = (size: number) =>
-  glyph(
-    ['M12 3l7 3v5.5c0 4.4-3 8.1-7 9.5-4-1.4-7-5.1-7-9.5V6z', 'M8.8 12.2l2.2 2.2 4.3-4.4'],
-    { size, color: 'rgba(0, 0, 0, 0.87)' },
-    { strokeWidth: 1.6 },
-  );
+const SHIELD = outlineIcon([SHIELD_PATH, 'M8.8 12.2l2.2 2.2 4.3-4.4']);
 
 /** What the rows show: the values held when the page was opened, not later ones. */
 function snapshot() {
@@ -75,7 +71,7 @@ export function EditUserInfoPage() {
               <ItemEdit
                 label="手机号"
                 value={shown.phoneNum ?? ''}
-                icon={<span className="qv-profile__no-arrow" style={{ width: ScreenUtil.sp(12) }} />}
+                icon={<NoArrow />}
                 onTap={() => ToastUtil.showToast(PHONE_NOT_EDITABLE)}
               />
             </div>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
 import { AvatarUtil } from '../../common/components/AvatarUtil.tsx';
 import { ClickItem } from '../../common/components/ClickItem.tsx';
-import { glyph } from '../../common/components/Glyphs.tsx';
+import { outlineIcon } from '../../common/components/Glyphs.tsx';
 import { RefreshList } from '../../common/components/RefreshList.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { DESC_STYLE, NORMAL_STYLE } from '../../common/theme/theme.tsx';
@@ -31,27 +31,20 @@ const SettingsPage = lazyComponent(() => import('../settings/SettingsPage.tsx'),
 
 export const REFRESHING_TEXT = '正在刷新....';
 
-const BLACK_87 = 'rgba(0, 0, 0, 0.87)';
-type Icon = (props: { size: number; color: string }) => ReactNode;
-const outline =
-  (paths: string[]): Icon =>
-  ({ size, color }) =>
-    glyph(paths, { size, color }, { strokeWidth: 1.6 });
-
-const PERSON = outline([
+const PERSON = outlineIcon([
   'M15.6 8a3.6 3.6 0 1 1-7.2 0 3.6 3.6 0 0 1 7.2 0z',
   'M4.8 19.5c.6-3.4 3.5-5.6 7.2-5.6s6.6 2.2 7.2 5.6',
 ]);
-const BOOK_MENU = outline([
+const BOOK_MENU = outlineIcon([
   'M5 4h11a3 3 0 0 1 3 3v13H8a3 3 0 0 1-3-3z',
   'M5 17a3 3 0 0 1 3-3h11',
   'M9 8h6M9 11h4',
 ]);
-const BOOK = outline([
+const BOOK = outlineIcon([
   'M4 5.5C6.5 4 9.5 4 12 6c2.5-2 5.5-2 8-.5V19c-2.5-1.5-5.5-1.5-8 .5-2.5-2-5.5-2-8-.5z',
   'M12 6v13.5',
 ]);
-const GEAR = outline([
+const GEAR = outlineIcon([
   'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
   'M19.4 15a1.7 1.7 0 0 0 .3 1.8l.1.1a2 2 0 1 1-2.8 2.8l-.1-.1a1.7 1.7 0 0 0-1.8-.3 1.7 1.7 0 0 0-1 1.5V21a2 2 0 1 1-4 0v-.1a1.7 1.7 0 0 0-1.1-1.5 1.7 1.7 0 0 0-1.8.3l-.1.1a2 2 0 1 1-2.8-2.8l.1-.1a1.7 1.7 0 0 0 .3-1.8 1.7 1.7 0 0 0-1.5-1H3a2 2 0 1 1 0-4h.1a1.7 1.7 0 0 0 1.5-1.1 1.7 1.7 0 0 0-.3-1.8l-.1-.1a2 2 0 1 1 2.8-2.8l.1.1a1.7 1.7 0 0 0 1.8.3H9a1.7 1.7 0 0 0 1-1.5V3a2 2 0 1 1 4 0v.1a1.7 1.7 0 0 0 1 1.5 1.7 1.7 0 0 0 1.8-.3l.1-.1a2 2 0 1 1 2.8 2.8l-.1.1a1.7 1.7 0 0 0-.3 1.8V9a1.7 1.7 0 0 0 1.5 1H21a2 2 0 1 1 0 4h-.1a1.7 1.7 0 0 0-1.5 1z',
 ]);
@@ -72,7 +65,7 @@ async function editUserInfo(context: PageRoute | null): Promise<void> {
 const ROWS: readonly Row[] = [
   {
     title: '我的信息',
-    icon: () => PERSON({ size: ScreenUtil.w(20), color: BLACK_87 }),
+    icon: () => PERSON(ScreenUtil.w(20)),
     onTap: (context) => void editUserInfo(context),
   },
   {
@@ -96,17 +89,17 @@ const ROWS: readonly Row[] = [
   },
   {
     title: '意见反馈',
-    icon: () => BOOK_MENU({ size: ScreenUtil.w(20), color: BLACK_87 }),
+    icon: () => BOOK_MENU(ScreenUtil.w(20)),
     onTap: (context) => void SlideRouteUtils.toPage(context, <FeedbackPage />),
   },
   {
     title: '说明书',
-    icon: () => BOOK({ size: ScreenUtil.w(20), color: BLACK_87 }),
+    icon: () => BOOK(ScreenUtil.w(20)),
     onTap: (context) => void SlideRouteUtils.toPage(context, <AppInfoPage />),
   },
   {
     title: '设置',
-    icon: () => GEAR({ size: ScreenUtil.w(20), color: BLACK_87 }),
+    icon: () => GEAR(ScreenUtil.w(20)),
     onTap: (context) => void SlideRouteUtils.toPage(context, <SettingsPage flag={false} />),
   },
 ];

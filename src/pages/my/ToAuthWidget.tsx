@@ -5,6 +5,7 @@ import { myWrap } from '../../common/components/myWrap.tsx';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import type { UserController } from '../../services/controller/UserController.ts';
 import type { SaveAuthRequestEntity } from '../../services/model/passport/AccountEntities.ts';
+import { NoArrow } from './NoArrow.tsx';
 
 interface Props {
   user: UserController;
@@ -35,11 +36,7 @@ export function ToAuthWidget({ user, request, onRealName, onIdNumber, onCancel, 
             })}
           </div>
           <div className="qv-profile__row">
-            <ItemEdit
-              label="手机号"
-              value={user.userInfo?.phoneNum || '-'}
-              icon={<span className="qv-profile__no-arrow" style={{ width: ScreenUtil.sp(12) }} />}
-            />
+            <ItemEdit label="手机号" value={user.userInfo?.phoneNum || '-'} icon={<NoArrow />} />
           </div>
           <MyBottomBar cancelText="取消" confirmText="实名认证" onCancel={onCancel} onConfirm={onSave} />
         </>,

@@ -1,9 +1,7 @@
 import { ItemEdit } from '../../common/components/ItemEdit.tsx';
 import { myWrap } from '../../common/components/myWrap.tsx';
-import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import type { GetMyAuthInfoResponseDataEntity } from '../../services/model/passport/AccountEntities.ts';
-
-const readOnly = <span className="qv-profile__no-arrow" style={{ width: ScreenUtil.sp(12) }} />;
+import { NoArrow } from './NoArrow.tsx';
 
 /** The certified data of an account, read-only. */
 export function UserAuthWidget({ info }: { info: GetMyAuthInfoResponseDataEntity }) {
@@ -19,7 +17,7 @@ export function UserAuthWidget({ info }: { info: GetMyAuthInfoResponseDataEntity
         <>
           {rows.map(([label, value]) => (
             <div key={label} className="qv-profile__row">
-              <ItemEdit label={label} value={value || '-'} icon={readOnly} />
+              <ItemEdit label={label} value={value || '-'} icon={<NoArrow />} />
             </div>
           ))}
         </>,

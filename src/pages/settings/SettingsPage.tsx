@@ -2,7 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
 import { ClickItem } from '../../common/components/ClickItem.tsx';
-import { glyph } from '../../common/components/Glyphs.tsx';
+import { outlineIcon, SHIELD_PATH } from '../../common/components/Glyphs.tsx';
 import { MyBackButton } from '../../common/components/MyBackButton.tsx';
 import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { SecondButton } from '../../common/components/SecondButton.tsx';
@@ -37,25 +37,19 @@ export const CACHE_CLEARED = '清除本地缓存成功';
 export const CACHE_NOT_CLEARED = '清除本地缓存失败';
 export const LOGOUT_CONFIRM = '确定退出登录吗？';
 
-type Icon = (size: number) => ReactNode;
-const outline =
-  (paths: string[]): Icon =>
-  (size) =>
-    glyph(paths, { size, color: 'rgba(0, 0, 0, 0.87)' }, { strokeWidth: 1.6 });
-
 const ICONS = {
-  feed: outline([
+  feed: outlineIcon([
     'M2.5 12s3.5-6.5 9.5-6.5 9.5 6.5 9.5 6.5-3.5 6.5-9.5 6.5S2.5 12 2.5 12z',
     'M14.8 12a2.8 2.8 0 1 1-5.6 0 2.8 2.8 0 0 1 5.6 0z',
   ]),
-  ad: outline(['M4 10v4h3l6 4V6L7 10z', 'M16.5 9a4 4 0 0 1 0 6', 'M19 6.5a7.5 7.5 0 0 1 0 11']),
-  upgrade: outline(['M20 12a8 8 0 1 1-2.3-5.7', 'M20 4.5v4h-4', 'M12 8v8M9 11l3-3 3 3']),
-  privacy: outline(['M12 3l7 3v5.5c0 4.4-3 8.1-7 9.5-4-1.4-7-5.1-7-9.5V6z', 'M12 10v4']),
-  agreement: outline(['M6 3h9l4 4v14H6z', 'M14.5 3v4.5H19', 'M9 12h7M9 15.5h7']),
-  cache: outline(['M4.5 7h15', 'M9.5 7V4.5h5V7', 'M6.5 7l1 13h9l1-13', 'M10.5 11v5.5M13.5 11v5.5']),
-  security: outline(['M6 11h12v9H6z', 'M8.5 11V8a3.5 3.5 0 0 1 7 0v3', 'M12 14.5v2.5']),
-  login: outline(['M14 4h5v16h-5', 'M3.5 12H14', 'M10.5 8.5 14 12l-3.5 3.5']),
-} satisfies Record<string, Icon>;
+  ad: outlineIcon(['M4 10v4h3l6 4V6L7 10z', 'M16.5 9a4 4 0 0 1 0 6', 'M19 6.5a7.5 7.5 0 0 1 0 11']),
+  upgrade: outlineIcon(['M20 12a8 8 0 1 1-2.3-5.7', 'M20 4.5v4h-4', 'M12 8v8M9 11l3-3 3 3']),
+  privacy: outlineIcon([SHIELD_PATH, 'M12 10v4']),
+  agreement: outlineIcon(['M6 3h9l4 4v14H6z', 'M14.5 3v4.5H19', 'M9 12h7M9 15.5h7']),
+  cache: outlineIcon(['M4.5 7h15', 'M9.5 7V4.5h5V7', 'M6.5 7l1 13h9l1-13', 'M10.5 11v5.5M13.5 11v5.5']),
+  security: outlineIcon(['M6 11h12v9H6z', 'M8.5 11V8a3.5 3.5 0 0 1 7 0v3', 'M12 14.5v2.5']),
+  login: outlineIcon(['M14 4h5v16h-5', 'M3.5 12H14', 'M10.5 8.5 14 12l-3.5 3.5']),
+};
 
 const iconSize = () => ScreenUtil.w(20);
 
