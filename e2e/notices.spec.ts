@@ -71,6 +71,12 @@ async function scrollToEnd(page: Page, tabName: 'comments' | 'likes'): Promise<v
     .evaluate((box) => box.scrollTo(0, box.scrollHeight));
 }
 
+/** Waits until the tab's page has slid fully into view. */
+async function slidIn(page: Page, tabName: 'comments' | 'likes'): Promise<void> {
+  const box = centre(page).locator(`.qv-notice-page[data-tab="${tabName}"]`);
+  await expect.poll(async () => Math.round((await box.boundingBox())?.x ?? -1)).toBe(0);
+}
+
 async function menuEntry(page: Page, card: Locator, entry: string): Promise<void> {
   await card.click();
   const sheet = page.locator('.qv-sheet');
@@ -162,6 +168,7 @@ test.describe('the feed bell and notice centre', () => {
     await shot(parented, 'feed-comment-with-parent.png');
 
     await tab(page, '点赞消息').click();
+    await slidIn(page, 'likes');
     await expect(cards(page, 'like-notices')).toHaveCount(20);
     const likeCard = cards(page, 'like-notices').first();
     await expect(likeCard.getByTestId('notice-liked')).toHaveText(/^点赞了(我的动态|我的评论)$/);
@@ -202,6 +209,7 @@ test.describe('the feed bell and notice centre', () => {
     await tab(page, '点赞消息').click();
     await expect(toast(page, '还没有点赞消息')).toBeVisible();
     await expect(centre(page).getByText('点赞消息为空')).toBeVisible();
+    await slidIn(page, 'likes');
     await settled(page);
     await shot(page, 'feed-likes-empty.png');
     // Taps on the empty views and the way back to a tab load nothing.
@@ -275,6 +283,7 @@ test.describe('the board bell and notice centre', () => {
 
     // The newest like notice is of a comment on an ad 林晓雨 took down since.
     await tab(page, '点赞消息').click();
+    await slidIn(page, 'likes');
     const gone = cards(page, 'like-notices').first();
     await expect(gone.getByTestId('notice-original')).toHaveText('原文：转租 浦东一室户 押一付一');
     await expect(gone.getByTestId('notice-liked')).toHaveText('点赞了我的评论');
