@@ -4,6 +4,7 @@ import { stillShown, type PageRoute } from '../../framework/Navigator.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { OneTapFacility } from '../../platform/oneTap/OneTapFacility.ts';
+import { setUpOneTap } from '../../platform/oneTap/setUpOneTap.ts';
 import type {
   OneTapAuthPageConfig,
   OneTapPlatform,
@@ -132,7 +133,7 @@ export class JVerifyLogin {
     sdk = OneTapFacility.get();
     sdk.addSetupListener((event) => Log.write(`one-tap set-up event ${JSON.stringify(event)}`));
     sdk.setDebugMode(Log._isDebug);
-    sdk.setup({
+    setUpOneTap(sdk, {
       appKey: Settings.oneTapAppKey,
       channel: Settings.oneTapChannel,
       timeoutMs: SETUP_TIMEOUT_MS,

@@ -1,33 +1,51 @@
+import { ListenerSet } from './oneTapListeners.ts';
 import type {
   OneTapAuthPageConfig,
   OneTapCheck,
   OneTapEvent,
   OneTapPlatform,
+  OneTapReply,
   OneTapResult,
   OneTapSetup,
 } from './OneTapPlatform.ts';
 
+/** The SDK's calls as the fake saw them, in order (the checks included). */
+export type FakeOneTapCall =
+  'isInitSuccess' | 'checkVerifyEnable' | 'getToken' | 'preLogin' | 'getSMSCode' | 'loginAuth';
+
 /**
  * A carrier SDK for tests: set-up and the network check answer as told, each login plays the
- * next scripted result (an empty script: the user closing the page, 6002), and every call is
- * kept for the test to read.
+ * next scripted result (an empty script: the user closing the page, 6002), the token, pre-login
+ * and SMS requests play their own scripts, and every call is kept for the test to read. Tests
+ * raise set-up, page and login events themselves with `emit…`.
  */
 export class FakeOneTap implements OneTapPlatform {
   initSuccess = true;
   verifyEnable = true;
   readonly results: OneTapResult[] = [];
+  readonly tokenReplies: OneTapReply[] = [];
+  readonly preLoginReplies: OneTapReply[] = [];
+  readonly smsReplies: OneTapReply[] = [];
+  readonly calls: FakeOneTapCall[] = [];
   readonly setups: OneTapSetup[] = [];
   readonly debugModes: boolean[] = [];
   readonly configs: { portrait: OneTapAuthPageConfig; landscape: OneTapAuthPageConfig }[] = [];
-  readonly logins: { autoDismiss: boolean }[] = [];
+  readonly logins: { autoDismiss: boolean; timeoutMs?: number }[] = [];
+  readonly preLogins: { timeoutMs: number; enableSms: boolean }[] = [];
+  readonly smsRequests: { phoneNumber: string }[] = [];
   dismissals = 0;
   private listeners: ((result: OneTapResult) => void)[] = [];
+  readonly setupEvents = new ListenerSet<OneTapEvent>();
+  readonly authPageEvents = new ListenerSet<OneTapEvent>();
+  readonly loginEvents = new ListenerSet<OneTapResult>();
 
   constructor(...results: OneTapResult[]) {
     this.results.push(...results);
   }
 
-  addSetupListener(_listener: (event: OneTapEvent) => void): void {}
+  addSetupListener(listener: (event: OneTapEvent) => void): () => void {
+    return this.setupEvents.add(listener);
+  }
 
   setDebugMode(on: boolean): void {
     this.debugModes.push(on);
@@ -37,14 +55,35 @@ export class FakeOneTap implements OneTapPlatform {
     this.setups.push(settings);
   }
 
-  addAuthPageListener(_listener: (event: OneTapEvent) => void): void {}
+  addAuthPageListener(listener: (event: OneTapEvent) => void): () => void {
+    return this.authPageEvents.add(listener);
+  }
 
   async isInitSuccess(): Promise<OneTapCheck> {
+    this.calls.push('isInitSuccess');
     return { result: this.setups.length > 0 && this.initSuccess };
   }
 
   async checkVerifyEnable(): Promise<OneTapCheck> {
+    this.calls.push('checkVerifyEnable');
     return { result: this.verifyEnable };
+  }
+
+  async getToken(): Promise<OneTapReply> {
+    this.calls.push('getToken');
+    return this.tokenReplies.shift() ?? { code: 2005, message: 'no script' };
+  }
+
+  async preLogin(options: { timeoutMs: number; enableSms: boolean }): Promise<OneTapReply> {
+    this.calls.push('preLogin');
+    this.preLogins.push(options);
+    return this.preLoginReplies.shift() ?? { code: 7000, message: 'preLogin success' };
+  }
+
+  async getSMSCode(request: { phoneNumber: string }): Promise<OneTapReply> {
+    this.calls.push('getSMSCode');
+    this.smsRequests.push(request);
+    return this.smsReplies.shift() ?? { code: 3000, message: 'sms sent' };
   }
 
   setCustomAuthorizationView(portrait: OneTapAuthPageConfig, landscape: OneTapAuthPageConfig): void {
@@ -55,12 +94,25 @@ export class FakeOneTap implements OneTapPlatform {
     this.listeners.push(listener);
   }
 
-  loginAuth(options: { autoDismiss: boolean }): void {
+  addLoginEventListener(listener: (result: OneTapResult) => void): () => void {
+    return this.loginEvents.add(listener);
+  }
+
+  loginAuth(options: { autoDismiss: boolean; timeoutMs?: number }): void {
+    this.calls.push('loginAuth');
     this.logins.push(options);
     const result = this.results.shift() ?? { code: 6002, message: '', operator: null };
     const listeners = this.listeners;
     this.listeners = [];
-    queueMicrotask(() => listeners.forEach((listener) => listener(result)));
+    queueMicrotask(() => {
+      listeners.forEach((listener) => listener(result));
+      this.loginEvents.emit(result);
+    });
+  }
+
+  /** A login result event the SDK raises on its own (late, or a second one). */
+  emitLogin(result: OneTapResult): void {
+    this.loginEvents.emit(result);
   }
 
   dismissLoginAuthPage(): void {

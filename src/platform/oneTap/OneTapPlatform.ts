@@ -26,6 +26,14 @@ export interface OneTapResult {
   operator?: string | null;
 }
 
+/** A reply of the token request, the pre-login or the SMS code request; more fields may come. */
+export interface OneTapReply {
+  code?: number | null;
+  message?: string | null;
+  operator?: string | null;
+  [field: string]: unknown;
+}
+
 /** An event of the SDK's set-up or of its authorisation page, only ever logged. */
 export interface OneTapEvent {
   code?: number | null;
@@ -101,13 +109,21 @@ export interface OneTapCustomView {
 }
 
 export interface OneTapPlatform {
-  addSetupListener(listener: (event: OneTapEvent) => void): void;
+  /** Every registration gives the function that removes it. */
+  addSetupListener(listener: (event: OneTapEvent) => void): () => void;
   setDebugMode(on: boolean): void;
+  /** Use `setUpOneTap`, which sets an SDK up once per run. */
   setup(settings: OneTapSetup): void;
-  addAuthPageListener(listener: (event: OneTapEvent) => void): void;
+  addAuthPageListener(listener: (event: OneTapEvent) => void): () => void;
   isInitSuccess(): Promise<OneTapCheck>;
   /** Whether verification is possible on the current network (mobile data). */
   checkVerifyEnable(): Promise<OneTapCheck>;
+  /** The number verification token, without a time-out of the caller's. */
+  getToken(): Promise<OneTapReply>;
+  /** Fetches the number ahead of the authorisation page. */
+  preLogin(options: { timeoutMs: number; enableSms: boolean }): Promise<OneTapReply>;
+  /** Asks for an SMS code to the number as given. */
+  getSMSCode(request: { phoneNumber: string }): Promise<OneTapReply>;
   setCustomAuthorizationView(
     portrait: OneTapAuthPageConfig,
     landscape: OneTapAuthPageConfig,
@@ -115,7 +131,9 @@ export interface OneTapPlatform {
   ): void;
   /** Called for the next login result only, then dropped. */
   addLoginResultListener(listener: (result: OneTapResult) => void): void;
+  /** Called for every login result event until removed. */
+  addLoginEventListener(listener: (result: OneTapResult) => void): () => void;
   /** Opens the authorisation page; results go to the login result listeners. */
-  loginAuth(options: { autoDismiss: boolean }): void;
+  loginAuth(options: { autoDismiss: boolean; timeoutMs?: number }): void;
   dismissLoginAuthPage(): void;
 }

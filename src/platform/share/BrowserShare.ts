@@ -1,7 +1,13 @@
 import { FileStoreFacility } from '../files/FileStoreFacility.ts';
 import { downloadBlob } from '../files/downloadBlob.ts';
 import { lastSegment } from '../files/FileStore.ts';
-import type { SharePlatform, ShareRequest } from './SharePlatform.ts';
+import {
+  shareFileName,
+  type ShareParams,
+  type SharePlatform,
+  type ShareRequest,
+  type ShareResult,
+} from './SharePlatform.ts';
 
 type ReadBlob = (path: string, type: string) => Promise<Blob>;
 
@@ -30,5 +36,39 @@ export class BrowserShare implements SharePlatform {
       }
     }
     downloadBlob(blob, name);
+  }
+
+  /**
+   * Web Share with files where the browser takes them: success once it resolves (the browser
+   * names no target), dismissed when the user closed it, unavailable without the API or when
+   * the browser refuses this content.
+   */
+  async share(params: ShareParams): Promise<ShareResult> {
+    if (typeof this.nav.share !== 'function') return { status: 'unavailable', raw: '' };
+    const files: File[] = [];
+    for (const [index, file] of (params.files ?? []).entries()) {
+      const name = shareFileName(file, index, params.fileNames?.[index]);
+      const type = file.mimeType ?? '';
+      const blob =
+        file.kind === 'path'
+          ? await this.readBlob(file.path, type)
+          : new Blob([file.bytes as BlobPart], { type });
+      files.push(new File([blob], name, { type: type || blob.type }));
+    }
+    // Web Share has no subject line.
+    const data: ShareData = {};
+    if (params.text !== undefined) data.text = params.text;
+    if (params.title !== undefined) data.title = params.title;
+    if (params.uri !== undefined) data.url = params.uri;
+    if (files.length > 0) data.files = files;
+    if (this.nav.canShare && !this.nav.canShare(data)) return { status: 'unavailable', raw: '' };
+    try {
+      await this.nav.share(data);
+      return { status: 'success', raw: '' };
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError')
+        return { status: 'dismissed', raw: '' };
+      throw error;
+    }
   }
 }

@@ -15,4 +15,50 @@ export interface ShareRequest {
 export interface SharePlatform {
   /** Offers the file to other applications; settles once the sheet closes, a cancel included. */
   shareFile(request: ShareRequest): Promise<void>;
+  /**
+   * Offers any mix of text, address and files; answers how the sheet ended. A failure other
+   * than the user's closing the sheet rejects.
+   */
+  share(params: ShareParams): Promise<ShareResult>;
+}
+
+/** One file of a share: a stored file by its path, or bytes with their media type. */
+export type ShareFile =
+  { kind: 'path'; path: string; mimeType?: string } | { kind: 'bytes'; bytes: Uint8Array; mimeType: string };
+
+/** The screen rectangle the sheet is anchored to (tablets show it as a popover there). */
+export interface ShareAnchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Everything a share may carry; absent fields are not passed. */
+export interface ShareParams {
+  text?: string;
+  subject?: string;
+  title?: string;
+  /** An address, already checked to be one. */
+  uri?: string;
+  files?: readonly ShareFile[];
+  /** Names of the files, by position; a file without one gets a name of its own. */
+  fileNames?: readonly string[];
+  anchor?: ShareAnchor;
+}
+
+export type ShareStatus = 'success' | 'dismissed' | 'unavailable';
+
+/** How the sheet ended; on success `raw` names the target where the platform tells it ("" otherwise). */
+export interface ShareResult {
+  status: ShareStatus;
+  raw: string;
+}
+
+/** The name a file of a share goes under: its given name, a stored file's own, or "share-N.ext". */
+export function shareFileName(file: ShareFile, index: number, given: string | undefined): string {
+  if (given) return given;
+  if (file.kind === 'path') return file.path.slice(file.path.lastIndexOf('/') + 1);
+  const subtype = /^[a-z]+\/([a-z0-9]+)/i.exec(file.mimeType)?.[1] ?? 'bin';
+  return `share-${index + 1}.${subtype === 'plain' ? 'txt' : subtype}`;
 }

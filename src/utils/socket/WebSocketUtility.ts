@@ -36,11 +36,29 @@ export class WebSocketUtility {
   _webSocket: SocketChannel | null = null;
   private heartbeat: Cancel | null = null;
   private callbacks: SocketCallbacks | null = null;
+  private readonly frameListeners = new Set<(text: string) => void>();
 
   /** Keeps the callbacks and connects. */
   initWebSocket(callbacks: SocketCallbacks): Promise<void> {
     this.callbacks = callbacks;
     return this.openSocket();
+  }
+
+  /**
+   * Hands every frame to `listener` too, after the held callbacks, which it leaves in place;
+   * gives the function that stops it.
+   */
+  addFrameListener(listener: (text: string) => void): () => void {
+    const own = (text: string) => listener(text);
+    this.frameListeners.add(own);
+    return () => {
+      this.frameListeners.delete(own);
+    };
+  }
+
+  /** Whether a channel is held (open or opening). */
+  get hasChannel(): boolean {
+    return this._webSocket !== null;
   }
 
   /** Connects with the stored token (nothing without one), closing the channel held before. */
@@ -99,6 +117,7 @@ export class WebSocketUtility {
 
   webSocketOnMessage(text: string): void {
     this.callbacks?.onMessage(text);
+    for (const listener of Array.from(this.frameListeners)) listener(text);
   }
 
   webSocketOnError(message: string): void {
