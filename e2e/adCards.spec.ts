@@ -34,7 +34,7 @@ async function openCards(
   { signIn = true } = {},
 ): Promise<Locator> {
   if (signIn) await signInFast(page, LIN.phone);
-  await page.evaluate(() => window.__e2e!.adCards.recordLaunches());
+  await page.evaluate(() => window.__e2e!.platform.recordLaunches());
   await page.evaluate(([list, shown]) => window.__e2e!.adCards.open(list, shown), [ids, design] as const);
   const harness = page.locator(`[data-page="AdCardHarness"][data-design="${design}"]`);
   await expect(harness.getByTestId('ad-harness-body')).toHaveAttribute('data-loaded', 'true');
@@ -197,10 +197,12 @@ test('a web address card asks first, then hands the address to the browser; canc
   await shot(page, 'ad-web-confirm.png');
   await confirmDialog(page).getByRole('button', { name: '关闭' }).click();
   await expect(confirmText(page)).toBeHidden();
-  expect(await page.evaluate(() => window.__e2e!.adCards.launched())).toEqual([]);
+  expect(await page.evaluate(() => window.__e2e!.platform.launched().opened)).toEqual([]);
   await card.getByTestId('ad-title').click();
   await confirmDialog(page).getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => page.evaluate(() => window.__e2e!.adCards.launched())).toEqual([AIRCON_URL]);
+  await expect
+    .poll(() => page.evaluate(() => window.__e2e!.platform.launched().opened))
+    .toEqual([AIRCON_URL]);
   await expect(page.locator('[data-page="AdDetailPage"]')).toHaveCount(0);
   expect(await opened()).toEqual([]);
 });
@@ -213,7 +215,7 @@ test('a script address is refused with the launcher’s toast and never reaches 
   await adCard(page, WALNUTS).getByTestId('ad-title').click();
   await confirmDialog(page).getByRole('button', { name: '确定' }).click();
   await expect(toast(page, 'Could not launch javascript:alert(document.cookie)')).toBeVisible();
-  expect(await page.evaluate(() => window.__e2e!.adCards.launched())).toEqual([]);
+  expect(await page.evaluate(() => window.__e2e!.platform.launched().opened)).toEqual([]);
   expect(await opened()).toEqual([]);
   await expect(page.locator('[data-page="AdDetailPage"]')).toHaveCount(0);
 });

@@ -274,12 +274,12 @@ test('"小红娘" hands the matchmaking page with the login token to the outside
   standIn,
 }) => {
   await openBoard(page);
-  await page.evaluate(() => window.__e2e!.adCards.recordLaunches());
+  await page.evaluate(() => window.__e2e!.platform.recordLaunches());
   await menuRow(page).getByRole('button', { name: '小红娘' }).click();
   const token = await page.evaluate((key) => localStorage.getItem(key), preferenceKey('user.token'));
   expect(token).toBeTruthy();
   await expect
-    .poll(() => page.evaluate(() => window.__e2e!.adCards.launched()))
+    .poll(() => page.evaluate(() => window.__e2e!.platform.launched().opened))
     .toEqual([`${standIn.url}/pages/xiangqin/xiangqin-home?token=${encodeURIComponent(token!)}`]);
 });
 

@@ -181,7 +181,7 @@ test.describe('the ad page', () => {
     page: tab,
   }) => {
     const ad = await openAdFromCard(tab, CLEANING);
-    await tab.evaluate(() => window.__e2e!.detailPages.installMaps(['Amap', 'Baidu Maps']));
+    await tab.evaluate(() => window.__e2e!.platform.recordLaunches(['Amap', 'Baidu Maps']));
     await ad.getByTestId('open-map').click();
     const sheet = tab.locator('.adm-action-sheet');
     await expect(sheet.getByText('请选择地图软件')).toBeVisible();
@@ -190,8 +190,8 @@ test.describe('the ad page', () => {
     await settled(tab);
     await shot(tab, 'map-sheet.png');
     await sheet.getByRole('option', { name: '百度地图' }).click();
-    await expect.poll(() => tab.evaluate(() => window.__e2e!.detailPages.markers().length)).toBe(1);
-    const [{ map, marker }] = await tab.evaluate(() => window.__e2e!.detailPages.markers());
+    await expect.poll(() => tab.evaluate(() => window.__e2e!.platform.launched().markers.length)).toBe(1);
+    const [{ map, marker }] = await tab.evaluate(() => window.__e2e!.platform.launched().markers);
     const { lat, lng } = (await tab.evaluate((id) => window.__e2e!.detailPages.adController(id), CLEANING))!;
     const [gcjLng, gcjLat] = CoordinateTransformUtil.wgs84ToGcj02(lng!, lat!);
     expect(map).toBe('Baidu Maps');
@@ -205,7 +205,7 @@ test.describe('the ad page', () => {
 
   test('with no map application it says so and opens no sheet', async ({ page: tab }) => {
     const ad = await openAdFromCard(tab, CLEANING);
-    await tab.evaluate(() => window.__e2e!.detailPages.installMaps([]));
+    await tab.evaluate(() => window.__e2e!.platform.recordLaunches([]));
     await ad.getByTestId('open-map').click();
     await expect(toast(tab, '未找到手机上的地图软件（高德/百度..）')).toBeVisible();
     await expect(tab.locator('.adm-action-sheet')).toHaveCount(0);

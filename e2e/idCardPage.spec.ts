@@ -1,10 +1,12 @@
 import { writeFileSync } from 'node:fs';
-import type { APIRequestContext, Download, Locator, Page } from '@playwright/test';
+import type { Download, Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
 import { ContactEndpoints } from '../src/services/dal/catalogue/ContactEndpoints.ts';
-import { expect, test, type StandIn } from './fixtures.ts';
+import { CHAT_DETAIL_PAGE } from '../src/services/model/id_card/BusinessCardEntities.ts';
+import { expect, test } from './fixtures.ts';
+import { CARD_PATH, cardRequests } from './support/cards.ts';
 import { signInFast } from './support/login.ts';
 import { settled, shot, toast } from './support/pages.ts';
 import { bodiesOf, script } from './support/standIn.ts';
@@ -24,24 +26,12 @@ const LIU = user(10007);
 const HUANG = user(10009);
 const LIU_CARD = 505;
 
-const CARD_PATH = ContactEndpoints.IdCard.getBizIdCardDataAndTemplate.path;
 const SAVE_CONTACT = ContactEndpoints.ContactBook.saveUserContact.path;
 const SEND = ChatEndpoints.ChatCard.createChatCard.path;
 
 const cardPage = (page: Page) => page.locator('[data-page="IdCardPage"]');
 const poster = (page: Page) => page.locator('[data-page="IdCard2Image"]');
 const row = (page: Page, label: string) => cardPage(page).getByRole('button', { name: label, exact: true });
-
-/** The card requests, without the editor's own (whose path starts with the same text). */
-async function cardRequests(request: APIRequestContext, standIn: StandIn) {
-  const exact = (await standIn.requests(request, CARD_PATH)).filter(
-    (entry) => entry.url.split('?')[0] === CARD_PATH,
-  );
-  return exact.map((entry) => {
-    const { targetUid, page } = JSON.parse(entry.body ?? '{}') as Record<string, unknown>;
-    return { targetUid, page };
-  });
-}
 
 /** Every card face on the page shows its loaded background picture. */
 async function picturesLoaded(scope: Locator): Promise<void> {
@@ -59,11 +49,15 @@ async function picturesLoaded(scope: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** Signs in and opens a user's card as the chat room, a contact row or an ad does. */
+/** Opens a user's card as the chat room (with its name), a contact row or an ad (without) does. */
+const openCardOf = (page: Page, uid: number, from: string | null = null) =>
+  page.evaluate((args) => window.__e2e!.navigation.idCard(args.uid, args.from), { uid, from });
+
+/** Signs in and opens a user's card. */
 async function openCard(page: Page, phone: string, uid: number, from: string | null = null) {
   await signInFast(page, phone);
   await settled(page);
-  await page.evaluate((args) => window.__e2e!.idCardPage.open(args.uid, args.from), { uid, from });
+  await openCardOf(page, uid, from);
   await expect(cardPage(page)).toBeVisible();
   await settled(page);
 }
@@ -174,7 +168,7 @@ test.describe('the own card', () => {
       page,
     }) => {
       await openOwnCardFromMyTab(page);
-      await page.evaluate(() => window.__e2e!.idCardPage.fakeLauncher());
+      await page.evaluate(() => window.__e2e!.platform.recordLaunches());
       const cases: [string, string, string][] = [
         ['姓名', '林晓雨', '姓名已复制到粘贴板'],
         ['描述', '云帆网络科技有限公司  高级产品经理', '描述已复制到粘贴板'],
@@ -190,8 +184,8 @@ test.describe('the own card', () => {
       await row(page, '电话').getByRole('button', { name: '拨打电话' }).click();
       await row(page, '座机').getByRole('button', { name: '打开座机' }).click();
       await expect
-        .poll(() => page.evaluate(() => window.__e2e!.idCardPage.launched()))
-        .toEqual({ opened: [], dialled: ['tel:+86%20138%200013%208001', 'tel:021-58881234'] });
+        .poll(() => page.evaluate(() => window.__e2e!.platform.launched()))
+        .toEqual({ opened: [], dialled: ['tel:+86%20138%200013%208001', 'tel:021-58881234'], markers: [] });
     });
   });
 
@@ -204,7 +198,7 @@ test.describe('the own card', () => {
     await expect(page.getByRole('button', { name: '另存为图片' })).toHaveCount(0);
     await page.evaluate(() => window.__e2e!.Nav.pop());
     await settled(page);
-    await page.evaluate((uid) => window.__e2e!.idCardPage.open(uid, null), ZHAO.uid);
+    await openCardOf(page, ZHAO.uid);
     await expect(cardPage(page).getByText('用户未设置名片信息')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'TA的名片详情' })).toBeVisible();
     await settled(page);
@@ -222,7 +216,7 @@ test.describe('the own card', () => {
     await request.post(`${standIn.url}/__test/held`, {
       data: { path: CARD_PATH, replies: [{ untilReleased: true }] },
     });
-    await page.evaluate((uid) => window.__e2e!.idCardPage.open(uid, null), LIU.uid);
+    await openCardOf(page, LIU.uid);
     await expect(cardPage(page).getByRole('status', { name: '正在加载' })).toBeVisible();
     await request.post(`${standIn.url}/__test/held/release`, { data: { path: CARD_PATH } });
     await expect(row(page, '姓名')).toBeVisible();
@@ -233,7 +227,7 @@ test.describe('the own card', () => {
     await script(request, standIn, CARD_PATH, {
       body: JSON.stringify({ code: 500, msg: '服务繁忙', data: null }),
     });
-    await page.evaluate((uid) => window.__e2e!.idCardPage.open(uid, null), LIU.uid);
+    await openCardOf(page, LIU.uid);
     await expect(toast(page, '服务繁忙')).toBeVisible();
     await expect(cardPage(page).getByText('用户未设置名片信息')).toBeVisible();
   });
@@ -274,7 +268,7 @@ test.describe("another user's card", () => {
     await add.click();
     await expect(page.getByRole('heading', { name: '添加通讯录' })).toBeVisible();
     await settled(page);
-    // He is in the book already, without his card: keeping it is ticked here.
+    // He is in the book already, without his card: the line starts unticked; ticking it keeps this card.
     const keep = page.locator('.qv-contact-edit__line').filter({ hasText: '收藏他的名片' });
     await expect(keep.locator('.adm-checkbox-checked')).toHaveCount(0);
     await keep.locator('.adm-checkbox').click();
@@ -290,16 +284,16 @@ test.describe("another user's card", () => {
     page,
   }) => {
     await openCard(page, ZHAO.phone, LIU.uid);
-    await page.evaluate(() => window.__e2e!.idCardPage.fakeLauncher());
+    await page.evaluate(() => window.__e2e!.platform.recordLaunches());
     await row(page, '网址').getByRole('button', { name: '打开网址' }).click();
     await expect
-      .poll(() => page.evaluate(() => window.__e2e!.idCardPage.launched()))
-      .toEqual({ opened: ['https://laoliu-noodles.example.cn/menu'], dialled: [] });
+      .poll(() => page.evaluate(() => window.__e2e!.platform.launched()))
+      .toEqual({ opened: ['https://laoliu-noodles.example.cn/menu'], dialled: [], markers: [] });
     await expect(page.getByRole('button', { name: '添加到我的通讯录' })).toHaveCount(0);
 
-    await page.evaluate((uid) => window.__e2e!.idCardPage.open(uid, null), CHEN.uid);
+    await openCardOf(page, CHEN.uid);
     await expect(cardPage(page).last().getByText('用户未设置名片信息')).toBeVisible();
-    await page.evaluate((uid) => window.__e2e!.idCardPage.open(uid, 'chat-detail-page'), CHEN.uid);
+    await openCardOf(page, CHEN.uid, CHAT_DETAIL_PAGE);
     await expect(cardPage(page).last().getByRole('button', { name: '座机', exact: true })).toContainText(
       '010-62345678',
     );
@@ -359,6 +353,8 @@ test.describe('the poster', () => {
     await save(page).dblclick();
     const download = await downloading;
     await expect(toast(page, '图片保存成功')).toBeVisible();
+    // The poster stays a moment after the toast.
+    await expect(poster(page)).toBeVisible();
     expect(download.suggestedFilename()).toMatch(/^quorvane-\d+\.png$/);
     const bytes = await bytesOf(download);
     expect([...bytes.subarray(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
@@ -366,6 +362,7 @@ test.describe('the poster', () => {
     expect([png.width, png.height]).toEqual([box.width * 2, box.height * 2]);
     await download.saveAs(test.info().outputPath('poster-plain.png'));
 
+    // Gone once the delay has passed.
     await expect(poster(page)).toHaveCount(0);
     await expect(cardPage(page)).toBeVisible();
     expect(downloads).toHaveLength(1);

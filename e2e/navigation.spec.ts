@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { SEED_USERS } from '../server/seed/users.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
+import { cardRequests } from './support/cards.ts';
 import { openLoginPage } from './support/login.ts';
 import { settled } from './support/pages.ts';
 import { signIn } from './support/session.ts';
@@ -154,10 +155,6 @@ test.describe('pushed pages', () => {
     await expect(card.getByRole('heading', { name: 'TA的名片详情' })).toBeVisible();
     await expect(card.getByRole('button', { name: '姓名', exact: true })).toContainText(CHEN.record.nick!);
     await expect(card.getByRole('button', { name: '发送名片' })).toHaveCount(0);
-    const path = '/mp/contact/card/1.0/get-biz-id-card-data-and-template';
-    const asked = (await standIn.requests(request, path)).filter((r) => r.url.split('?')[0] === path);
-    expect(asked.map((r) => JSON.parse(r.body!) as Record<string, unknown>)).toEqual([
-      expect.objectContaining({ targetUid: CHEN.uid, page: 'chat-detail-page' }),
-    ]);
+    expect(await cardRequests(request, standIn)).toEqual([{ targetUid: CHEN.uid, page: 'chat-detail-page' }]);
   });
 });

@@ -440,7 +440,7 @@ test.describe('the update page', () => {
         data: { versionCode: installed.versionCode + 1, versionName: '9.0.0', apkUrl },
       });
       await openMyTab(page, LIN.phone);
-      await page.evaluate(() => window.__e2e!.adCards.recordLaunches());
+      await page.evaluate(() => window.__e2e!.platform.recordLaunches());
       await openFromMyTab(page, '设置', 'SettingsPage');
       await row(settingsPage(page), '检测更新').click();
       const button = upgradePage(page).getByRole('button', { name: '立即更新' });
@@ -448,7 +448,7 @@ test.describe('the update page', () => {
       await button.click();
       if (shown) await expect(toast(page, shown)).toBeVisible();
       await expect
-        .poll(() => page.evaluate(() => window.__e2e!.adCards.launched()))
+        .poll(() => page.evaluate(() => window.__e2e!.platform.launched().opened))
         .toEqual(launched ? [apkUrl] : []);
     });
   }

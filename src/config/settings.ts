@@ -45,14 +45,14 @@ export const Settings = {
     return orDefault(env.VITE_WEB_HOST, pageOrigin);
   },
   /**
-   * The host name of the product's short links, which a card's landline may hold besides web
-   * addresses; the web host's host name when unset.
+   * The host name of the product's short links, in lower case, which a card's landline may hold
+   * besides web addresses; the web host's host name when unset.
    */
   get shortLinkHost(): string {
     const set = env.VITE_SHORT_LINK_HOST?.trim();
     if (set) return set.toLowerCase();
     try {
-      return new URL(Settings.webHost).hostname.toLowerCase();
+      return new URL(Settings.webHost).hostname;
     } catch {
       return '';
     }

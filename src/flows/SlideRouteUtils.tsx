@@ -173,6 +173,6 @@ export class SlideRouteUtils {
 
   /** Opens a user's business card; the chat room names itself "chat-detail-page". Does not wait. */
   static toIdCardPage(context: PageRoute | null, uid: number, page?: string | null): void {
-    void SlideRouteUtils.toPage(context, <IdCardPage uid={uid} page={page} flag={true} sendMode={false} />);
+    void SlideRouteUtils.toPage(context, <IdCardPage uid={uid} page={page} sendMode={false} />);
   }
 }

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   BusinessCards,
   CARD_USER_MISSING,
-  CHAT_PAGE,
   NO_CARD,
   PERMIT_INVALID,
   SCORE_TOO_LOW,
@@ -18,6 +17,7 @@ import {
   BizCardDataEntity,
   BusinessCardMetaEntity,
   BusinessCardTemplateEntity,
+  CHAT_DETAIL_PAGE,
 } from '../../../src/services/model/id_card/BusinessCardEntities.ts';
 
 const OWNER = 1;
@@ -71,12 +71,12 @@ describe('who may read a card', () => {
   const HIDDEN = 'hidden';
   it.each([
     [1, OWNER, null, SHOWN],
-    [1, CONTACT, CHAT_PAGE, HIDDEN],
+    [1, CONTACT, CHAT_DETAIL_PAGE, HIDDEN],
     [1, CONTACT, null, HIDDEN],
     [2, OWNER, null, SHOWN],
     [2, CONTACT, null, SHOWN],
     [2, STRANGER, null, HIDDEN],
-    [2, STRANGER, CHAT_PAGE, SHOWN],
+    [2, STRANGER, CHAT_DETAIL_PAGE, SHOWN],
     [2, STRANGER, 'user-space-page', HIDDEN],
     [3, STRANGER, null, SHOWN],
   ])('permit %s, read by user %s from page %s: %s', (permit, viewer, page, expected) => {

@@ -6,13 +6,11 @@ import { META_KEYS, metaTypeOf, seedCards, seedTemplates } from '../../seed/cont
 import {
   BizCardDataEntity,
   BusinessCardTemplateEntity,
+  CHAT_DETAIL_PAGE,
   GetBizIdCardDataAndTemplateResponseDataEntity,
 } from '../../../src/services/model/id_card/BusinessCardEntities.ts';
 import { PermitCode } from '../../../src/services/model/VisibilityCodes.ts';
 import { hasText } from '../fields.ts';
-
-/** The page name of a card opened from a chat message. */
-export const CHAT_PAGE = 'chat-detail-page';
 
 /** Templates per page when the client names no page size, and the most one page holds. */
 export const TEMPLATE_PAGE = 20;
@@ -50,7 +48,7 @@ const copyTemplate = (template: BusinessCardTemplateEntity) =>
  *
  * A user has at most one card. Who may read it goes by its `permit`: the owner always;
  * with 3 everyone; with 2 the readers who keep the owner in their contact book and anyone who
- * opens it from a chat (page "chat-detail-page", where permitted cards are sent); with 1 no one
+ * opens it from a chat (page `CHAT_DETAIL_PAGE`, where permitted cards are sent); with 1 no one
  * else. A reader who may not see it, like a user without a card, gets neither card nor template.
  */
 export class BusinessCards {
@@ -174,7 +172,7 @@ export class BusinessCards {
     keeps: (viewer: number, owner: number) => boolean,
   ): boolean {
     if (card.permit === PermitCode.everyone) return true;
-    if (card.permit === PermitCode.restricted) return page === CHAT_PAGE || keeps(viewer, owner);
+    if (card.permit === PermitCode.restricted) return page === CHAT_DETAIL_PAGE || keeps(viewer, owner);
     return false;
   }
 

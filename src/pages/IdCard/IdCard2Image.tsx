@@ -10,7 +10,6 @@ import { SecondButton } from '../../common/components/SecondButton.tsx';
 import { DESC_STYLE, NORMAL_STYLE } from '../../common/theme/theme.tsx';
 import { Get } from '../../framework/Get.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
-import { LoadingOverlay } from '../../framework/LoadingOverlay.ts';
 import { closeIfShown } from '../../framework/Navigator.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
@@ -23,7 +22,7 @@ import type {
   BizCardDataEntity,
   BusinessCardTemplateEntity,
 } from '../../services/model/id_card/BusinessCardEntities.ts';
-import { PosterSaver, pngBytesOf, QR_AREA_HEIGHT, QR_AREA_MS } from './IdCard2ImageRules.ts';
+import { PosterSaver, QR_AREA_HEIGHT, QR_AREA_MS } from './IdCard2ImageRules.ts';
 import './idCardPage.css';
 
 /** The poster card's drawn width, in design units. */
@@ -38,8 +37,9 @@ const gap = (h: number) => <div style={{ height: ScreenUtil.h(h), flex: 'none' }
 /** The sheet as PNG bytes at twice its size, its pictures and fonts inlined; null without a sheet. */
 async function captureSheet(sheet: HTMLElement | null): Promise<Uint8Array | null> {
   if (!sheet || !sheet.isConnected) return null;
-  const { domToPng } = await import('modern-screenshot');
-  return pngBytesOf(await domToPng(sheet, { scale: 2, backgroundColor: '#ffffff' }));
+  const { domToBlob } = await import('modern-screenshot');
+  const png = await domToBlob(sheet, { scale: 2, type: 'image/png', backgroundColor: '#ffffff' });
+  return new Uint8Array(await png.arrayBuffer());
 }
 
 function SquareCheckbox({ checked, onChange }: { checked: boolean; onChange: (value: boolean) => void }) {
@@ -94,8 +94,7 @@ export function IdCard2Image({ cardData, template }: Props) {
     saver.current ??= new PosterSaver({
       capture: () => captureSheet(sheet.current),
       saveImage: (bytes, name) => GalleryFacility.get().saveImage(bytes, name),
-      showOverlay: (msg) => LoadingDialog.show({ msg }),
-      closeOverlay: () => LoadingOverlay.dismiss(),
+      during: (work, msg) => LoadingDialog.during(work, { msg }),
       toast: (text) => ToastUtil.showToast(text),
       now: () => Date.now(),
       closeLater: (ms) => {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { GallerySaveResult } from '../../platform/gallery/GalleryPlatform.ts';
 import {
   CLOSE_AFTER_SAVE_MS,
-  pngBytesOf,
   PosterSaver,
   posterFileName,
   SAVE_FAILED,
@@ -23,8 +22,14 @@ function setUp(over: Partial<PosterServices> = {}) {
       steps.push(`save ${name} ${bytes.length}`);
       return ok;
     },
-    showOverlay: (text) => steps.push(`overlay ${text}`),
-    closeOverlay: () => steps.push('overlay closed'),
+    during: async (work, msg) => {
+      steps.push(`overlay ${msg}`);
+      try {
+        return await work();
+      } finally {
+        steps.push('overlay closed');
+      }
+    },
     toast: (text) => steps.push(`toast ${text}`),
     now: () => 1766800000000,
     closeLater: (ms) => steps.push(`close in ${ms}`),
@@ -55,14 +60,18 @@ describe('PosterSaver', () => {
     ['a thrown save', { saveImage: () => Promise.reject(new Error('disk full')) }, true],
     ['a failed capture', { capture: () => Promise.reject(new Error('tainted')) }, false],
     ['an empty capture', { capture: async () => new Uint8Array(0) }, false],
-  ])('after %s says 保存失败, closes the overlay and stays', async (_, over, overlaid) => {
-    const { saver, steps } = setUp(over);
-    expect(await saver.save()).toBe('failed');
-    expect(steps.filter((s) => !s.startsWith('save '))).toEqual(
-      overlaid ? [`overlay ${SAVING}`, 'overlay closed', `toast ${SAVE_FAILED}`] : [`toast ${SAVE_FAILED}`],
-    );
-    expect(saver.isSaving).toBe(false);
-  });
+  ])(
+    'after %s says 保存失败, closes the overlay and stays, ready to try again',
+    async (_, over, overlaid) => {
+      const { saver, steps } = setUp(over);
+      expect(await saver.save()).toBe('failed');
+      expect(steps.filter((s) => !s.startsWith('save '))).toEqual(
+        overlaid ? [`overlay ${SAVING}`, 'overlay closed', `toast ${SAVE_FAILED}`] : [`toast ${SAVE_FAILED}`],
+      );
+      // The next tap is a new try, not one ignored as busy.
+      expect(await saver.save()).toBe('failed');
+    },
+  );
 
   it('does nothing while the sheet is off screen', async () => {
     const { saver, steps } = setUp({ capture: async () => null });
@@ -94,15 +103,7 @@ describe('PosterSaver', () => {
   });
 });
 
-describe('poster bytes', () => {
-  it('reads a PNG data address', () => {
-    expect([...pngBytesOf('data:image/png;base64,iVBORw==')]).toEqual([0x89, 0x50, 0x4e, 0x47]);
-  });
-
-  it.each(['data:image/jpeg;base64,iVBORw==', 'data:,', 'not an address'])('refuses %s', (text) => {
-    expect(() => pngBytesOf(text)).toThrow('not a PNG data address');
-  });
-
+describe('posterFileName', () => {
   it('names the file after the time', () => {
     expect(posterFileName(5)).toBe('quorvane-5.png');
   });

@@ -18,8 +18,8 @@ export interface PosterServices {
   /** The sheet as PNG bytes at twice its size; null when the sheet is not on screen. */
   capture(): Promise<Uint8Array | null>;
   saveImage(bytes: Uint8Array, name: string): Promise<GallerySaveResult>;
-  showOverlay(text: string): void;
-  closeOverlay(): void;
+  /** Runs `work` under the busy overlay saying `msg`, which closes when it ends, whatever the outcome. */
+  during<T>(work: () => Promise<T>, msg: string): Promise<T>;
   toast(text: string): void;
   now(): number;
   /** Closes the poster after the delay, unless it has already gone. */
@@ -37,44 +37,27 @@ export class PosterSaver {
 
   constructor(private readonly services: PosterServices) {}
 
-  get isSaving(): boolean {
-    return this.running;
-  }
-
   async save(): Promise<SaveOutcome> {
     if (this.running) return 'busy';
     this.running = true;
     const { services } = this;
-    let overlay = false;
     try {
       const bytes = await services.capture();
       if (bytes === null) return 'offscreen';
       if (bytes.length === 0) throw new Error('the capture gave no bytes');
-      services.showOverlay(SAVING);
-      overlay = true;
-      const result = await services.saveImage(bytes, posterFileName(services.now()));
-      services.closeOverlay();
-      overlay = false;
+      const result = await services.during(
+        () => services.saveImage(bytes, posterFileName(services.now())),
+        SAVING,
+      );
       if (!result.isSuccess) throw new Error(result.errorMessage ?? 'not saved');
       services.toast(SAVED);
       services.closeLater(CLOSE_AFTER_SAVE_MS);
       return 'saved';
     } catch {
-      if (overlay) services.closeOverlay();
       services.toast(SAVE_FAILED);
       return 'failed';
     } finally {
       this.running = false;
     }
   }
-}
-
-/** A PNG data address's bytes. */
-export function pngBytesOf(dataUrl: string): Uint8Array {
-  const comma = dataUrl.indexOf(',');
-  if (!dataUrl.startsWith('data:image/png') || comma < 0) throw new Error('not a PNG data address');
-  const text = atob(dataUrl.slice(comma + 1));
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
-  return bytes;
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+import { SecondButton } from '../../common/components/SecondButton.tsx';
 import { DESC_STYLE } from '../../common/theme/theme.tsx';
 import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
@@ -61,10 +62,8 @@ export function IdCardAddToMyContact({ toUid, cardData }: Props) {
     );
   }
   return (
-    <div style={{ margin: `${ScreenUtil.h(10)}px ${ScreenUtil.w(60)}px`, display: 'flex' }}>
-      <button type="button" className="qv-idcard-outline-button" onClick={() => void addOrEdit()}>
-        {ADD_TO_CONTACTS}
-      </button>
+    <div className="qv-idcard-wide" style={{ margin: `${ScreenUtil.h(10)}px ${ScreenUtil.w(60)}px` }}>
+      <SecondButton text={ADD_TO_CONTACTS} onPressed={() => void addOrEdit()} />
     </div>
   );
 }

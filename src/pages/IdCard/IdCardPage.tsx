@@ -6,6 +6,7 @@ import { EmptyWidget } from '../../common/components/EmptyWidget.tsx';
 import { glyph } from '../../common/components/Glyphs.tsx';
 import { MainButton, RED_ACCENT } from '../../common/components/MainButton.tsx';
 import { MyBackButton } from '../../common/components/MyBackButton.tsx';
+import { SecondButton } from '../../common/components/SecondButton.tsx';
 import { DESC_STYLE, NORMAL_STYLE } from '../../common/theme/theme.tsx';
 import { Settings } from '../../config/settings.ts';
 import { ClipboardUtil } from '../../flows/ClipboardUtil.ts';
@@ -41,8 +42,6 @@ interface Props {
   uid: number;
   /** The opening page's name ("chat-detail-page" from the chat room). */
   page?: string | null;
-  /** Kept for the openers; the page draws the same either way. */
-  flag: boolean;
   /** Offers the card for sending in chat: the page closes with the card. */
   sendMode: boolean;
 }
@@ -123,7 +122,7 @@ export function IdCardPage({ uid, page, sendMode }: Props) {
     void controller.load();
   }, [controller]);
 
-  const { cardData, template, hasSection, loading } = state;
+  const { cardData, template, loading } = state;
   const blocks = visibleBlocks({
     isSelf,
     fromPage: page,
@@ -183,7 +182,7 @@ export function IdCardPage({ uid, page, sendMode }: Props) {
         <SpinLoading color="primary" style={{ '--size': '20px' }} />
       </div>
     );
-  } else if (!cardData || !hasSection || !template) {
+  } else if (!cardData || !template) {
     body = <EmptyWidget text={NO_CARD_SHOWN} />;
   } else {
     body = (
@@ -213,10 +212,8 @@ export function IdCardPage({ uid, page, sendMode }: Props) {
         {blocks.addToContacts && <IdCardAddToMyContact toUid={uid} cardData={cardData} />}
         {gap(30)}
         {blocks.poster && (
-          <div style={{ margin: `${ScreenUtil.h(20)}px ${ScreenUtil.w(50)}px`, display: 'flex' }}>
-            <button type="button" className="qv-idcard-outline-button" onClick={openPoster}>
-              另存为图片
-            </button>
+          <div className="qv-idcard-wide" style={{ margin: `${ScreenUtil.h(20)}px ${ScreenUtil.w(50)}px` }}>
+            <SecondButton text="另存为图片" onPressed={openPoster} />
           </div>
         )}
       </>

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import {
   BizCardDataEntity,
   BusinessCardTemplateEntity,
+  CHAT_DETAIL_PAGE,
   GetBizIdCardDataAndTemplateResponseDataEntity,
   GetBizIdCardDataAndTemplateResponseEntity,
 } from '../../services/model/id_card/BusinessCardEntities.ts';
 import {
   cardRows,
-  CHAT_DETAIL_PAGE,
   IdCardPageController,
   landlineAction,
   landlineLabel,
@@ -227,12 +227,7 @@ describe('IdCardPageController', () => {
     await answer(reply(0, { cardData: card, cardTemplate: template }));
     await done;
     expect(asked).toEqual([[10001, CHAT_DETAIL_PAGE]]);
-    expect([controller.loading, controller.cardData, controller.template, controller.hasSection]).toEqual([
-      false,
-      card,
-      template,
-      true,
-    ]);
+    expect([controller.loading, controller.cardData, controller.template]).toEqual([false, card, template]);
   });
 
   it('runs a load asked for while one runs once more afterwards, not twice', async () => {
@@ -256,7 +251,7 @@ describe('IdCardPageController', () => {
     const done = controller.load();
     await answer(reply(0, { cardData: card }));
     await done;
-    expect([controller.cardData, controller.hasSection, toasts]).toEqual([card, false, [TEMPLATE_GONE]]);
+    expect([controller.cardData, controller.template, toasts]).toEqual([card, null, [TEMPLATE_GONE]]);
   });
 
   it.each([
@@ -272,12 +267,7 @@ describe('IdCardPageController', () => {
     done = controller.load();
     await answer(second);
     await done;
-    expect([controller.cardData, controller.template, controller.hasSection, told]).toEqual([
-      card,
-      template,
-      true,
-      toasts,
-    ]);
+    expect([controller.cardData, controller.template, told]).toEqual([card, template, toasts]);
   });
 
   it('toasts a thrown failure and ends the load', async () => {

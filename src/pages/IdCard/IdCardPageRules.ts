@@ -1,15 +1,14 @@
 import { Controller } from '../../framework/Controller.ts';
-import type {
-  BizCardDataEntity,
-  BusinessCardTemplateEntity,
-  GetBizIdCardDataAndTemplateResponseEntity,
+import {
+  CHAT_DETAIL_PAGE,
+  type BizCardDataEntity,
+  type BusinessCardTemplateEntity,
+  type GetBizIdCardDataAndTemplateResponseEntity,
 } from '../../services/model/id_card/BusinessCardEntities.ts';
 import { IdCardPermitEnum } from '../../services/model/enums/IdCardPermitEnum.ts';
 import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
 import { RegExpUtil } from '../../utils/RegExpUtil.ts';
-
-/** The chat room's name for itself; only this opener adds the add-to-contacts block. */
-export const CHAT_DETAIL_PAGE = 'chat-detail-page';
+import { RunGate } from '../../utils/RunGate.ts';
 
 export const NO_CARD_TO_SEND = '您还没有名片';
 export const ONLY_ME_REFUSAL = '名片权限为"仅自己可见"，对方无法查看';
@@ -42,9 +41,10 @@ export function landlineLabel(landline: string): '网址' | '座机' {
 }
 
 /**
- * Whether the text is an address on the product's short-link host: parsed as an address, it is
- * http or https, names no user, and its host is exactly that host. A text that merely starts
- * with the host ("<host>@evil.cn") goes elsewhere and is refused.
+ * Whether the text is an address on the product's short-link host (in lower case, as the setting
+ * gives it): parsed as an address, it is http or https, names no user, and its host is exactly
+ * that host. A text that merely starts with the host ("<host>@evil.cn") goes elsewhere and is
+ * refused.
  */
 export function isShortLink(text: string, shortLinkHost: string): boolean {
   if (!shortLinkHost) return false;
@@ -58,7 +58,7 @@ export function isShortLink(text: string, shortLinkHost: string): boolean {
     (address.protocol === 'http:' || address.protocol === 'https:') &&
     address.username === '' &&
     address.password === '' &&
-    address.hostname.toLowerCase() === shortLinkHost.toLowerCase()
+    address.hostname === shortLinkHost
   );
 }
 
@@ -151,6 +151,7 @@ export function visibleBlocks({ isSelf, fromPage, permit, hasTemplate, hasData }
     edit: isSelf,
     permitRow: isSelf && hasPermit,
     poster: isSelf && hasPermit && hasTemplate,
+    // Only the chat room's card opens with the add-to-contacts block.
     addToContacts: fromPage === CHAT_DETAIL_PAGE && !isSelf && hasData,
   };
 }
@@ -173,12 +174,9 @@ export interface IdCardPageServices {
  * run once more after it, so a save in the editor is never missed.
  */
 export class IdCardPageController extends Controller {
-  loading = false;
   cardData: BizCardDataEntity | null = null;
   template: BusinessCardTemplateEntity | null = null;
-  /** Both data and template arrived: the card is drawn. */
-  hasSection = false;
-  private again = false;
+  private readonly gate = new RunGate(() => this.update());
 
   constructor(
     readonly targetUid: number,
@@ -188,22 +186,15 @@ export class IdCardPageController extends Controller {
     super();
   }
 
-  async load(): Promise<void> {
-    if (this.loading) {
-      this.again = true;
-      return;
-    }
-    this.loading = true;
+  get loading(): boolean {
+    return this.gate.busy;
+  }
+
+  load(): Promise<void> {
+    if (this.gate.busy) return this.gate.followUp(() => this.load());
+    const run = this.gate.run(() => this.loadOnce());
     this.update();
-    try {
-      do {
-        this.again = false;
-        await this.loadOnce();
-      } while (this.again);
-    } finally {
-      this.loading = false;
-      this.update();
-    }
+    return run;
   }
 
   private async loadOnce(): Promise<void> {
@@ -222,7 +213,6 @@ export class IdCardPageController extends Controller {
     if (!cardData) return;
     this.cardData = cardData;
     this.template = reply.data?.cardTemplate ?? null;
-    this.hasSection = this.template !== null;
     if (!this.template) this.services.toast(TEMPLATE_GONE);
   }
 }

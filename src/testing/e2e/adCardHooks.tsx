@@ -3,8 +3,6 @@ import { AppBar } from '../../common/components/AppBar.tsx';
 import { Nav } from '../../framework/Nav.ts';
 import { PostItem } from '../../pages/cunkou/PostItem.tsx';
 import { PostItem2 } from '../../pages/cunkou/PostItem2.tsx';
-import { FakeLauncher } from '../../platform/launcher/FakeLauncher.ts';
-import { LauncherFacility } from '../../platform/launcher/LauncherFacility.ts';
 import { AdBll } from '../../services/bll/AdBll.ts';
 import { ListAdRequestEntity, type ListAdDtoEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
 import { GetAdRequestEntity } from '../../services/model/cunkou/AdPublishEntities.ts';
@@ -70,24 +68,11 @@ function AdCardHarnessPage({ ids, design }: { ids: readonly number[]; design: Ad
   );
 }
 
-let launcher: FakeLauncher | null = null;
-
 /** The ad cards as browser tests show them, until the board's list does. */
 export const adCardHooks = {
   /** Opens a page of the seeded ads `ids` in one design; "detail" is the top of the ad's own page. */
   open(ids: number[], design: AdCardDesign) {
     void Nav.push(<AdCardHarnessPage ids={ids} design={design} />, { transition: 'slide' });
-  },
-
-  /** Outside addresses go to a recorder instead of the browser from now on. */
-  recordLaunches() {
-    launcher = new FakeLauncher();
-    LauncherFacility.use(launcher); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
-  },
-
-  /** The addresses handed to the outside browser since `recordLaunches`. */
-  launched(): string[] {
-    return [...(launcher?.opened ?? [])];
   },
 
   /** Turns developer mode on or off; pages drawn after it follow. */

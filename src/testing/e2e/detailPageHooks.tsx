@@ -1,12 +1,9 @@
 import { Get } from '../../framework/Get.ts';
 import { FileStoreFacility } from '../../platform/files/FileStoreFacility.ts';
-import { FakeLauncher } from '../../platform/launcher/FakeLauncher.ts';
-import { LauncherFacility } from '../../platform/launcher/LauncherFacility.ts';
 import { FakeShare } from '../../platform/share/FakeShare.ts';
 import { ShareFacility } from '../../platform/share/ShareFacility.ts';
 import type { ShareRequest } from '../../platform/share/SharePlatform.ts';
 import { CommentAdController } from '../../services/controller/CommentAdController.ts';
-import type { MapMarker } from '../../platform/launcher/LauncherPlatform.ts';
 
 /** A shared file as the share sheet got it: the request and the PNG's size read from its bytes. */
 export interface SharedPicture extends ShareRequest {
@@ -34,7 +31,6 @@ class RecordingShare extends FakeShare {
 }
 
 let share: RecordingShare | null = null;
-let launcher: FakeLauncher | null = null;
 /** Each comment controller seen for an ad, so that a reopened page can be told to hold a new one. */
 const seen = new WeakMap<object, number>();
 let nextSeen = 1;
@@ -58,17 +54,6 @@ export const detailPageHooks = {
     return entries
       .filter((entry) => !entry.isDirectory)
       .map((entry) => entry.path.slice(entry.path.lastIndexOf('/') + 1));
-  },
-
-  /** The platform lists these map applications from now on, and records the markers shown. */
-  installMaps(names: string[]) {
-    launcher = new FakeLauncher();
-    launcher.maps = names.map((name) => ({ name }));
-    LauncherFacility.use(launcher); // oxlint-disable-line react-hooks/rules-of-hooks -- a facility setter, not a hook
-  },
-
-  markers(): { map: string; marker: MapMarker }[] {
-    return [...(launcher?.markers ?? [])];
   },
 
   /** The ad's registered comment controller: which one (a number per instance) and its flags; null when none. */

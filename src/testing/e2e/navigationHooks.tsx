@@ -23,7 +23,7 @@ export const navigationHooks = {
     return String(await SlideRouteUtils.toAdDetailPageById(caller(), adId));
   },
 
-  idCard: (uid: number, page?: string) => SlideRouteUtils.toIdCardPage(caller(), uid, page),
+  idCard: (uid: number, page?: string | null) => SlideRouteUtils.toIdCardPage(caller(), uid, page),
 
   /** Opens a plain page and gives what it closed with, "undefined" for nothing. */
   async plainPage(): Promise<string> {

@@ -70,7 +70,7 @@ export function platformComposerTools(): ComposerTools {
       SlideRouteUtils.toPage<BizCardDataEntity>(
         context,
         // Send mode names no opener: the own card is picked, not viewed as a chat message's card.
-        <IdCardPage uid={uid} page={null} flag={false} sendMode />,
+        <IdCardPage uid={uid} page={null} sendMode />,
       ),
     writeLetter: (context, card) =>
       SlideRouteUtils.toPage<ChatCardEntity>(context, <WritePanel card={card} />),

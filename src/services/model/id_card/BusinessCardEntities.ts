@@ -130,10 +130,13 @@ export const ListCardTemplateRequestEntity = defineEntity('ListCardTemplateReque
 });
 export type ListCardTemplateRequestEntity = InstanceType<typeof ListCardTemplateRequestEntity>;
 
+/** The chat room's name for itself as a card's opener: the server shows it cards kept for chats. */
+export const CHAT_DETAIL_PAGE = 'chat-detail-page';
+
 /** Body of get-biz-id-card-data-and-template: a user's card with its template. */
 export const GetBizCardRequestEntity = defineEntity('GetBizCardRequestEntity', {
   targetUid: Wire.int(),
-  /** The page that opened the card: "chat-detail-page" from a chat message, else absent. */
+  /** The page that opened the card: `CHAT_DETAIL_PAGE` from a chat message, else absent. */
   page: Wire.text(),
 });
 export type GetBizCardRequestEntity = InstanceType<typeof GetBizCardRequestEntity>;
