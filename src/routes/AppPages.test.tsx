@@ -1,12 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { Log } from '../utils/Log.ts';
 import { AppPages } from './AppPages.tsx';
 
 // The home page fetches the chunk of its start of the run by itself; the file waits for it, so
 // that nothing is still loading once the file's environment is gone.
 afterAll(() => import('../pages/home_page/homePageRun.ts'));
+
+const debugAtStart = Log._isDebug;
+afterEach(() => {
+  if (Log._isDebug !== debugAtStart) Log.changeDebug();
+});
 
 const opened = (element: React.ReactElement) => render(<Suspense fallback="…">{element}</Suspense>);
 
@@ -36,7 +41,6 @@ describe('AppPages', () => {
       if (Log._isDebug !== on) Log.changeDebug();
       expect(showcase.map((r) => r.when?.())).toEqual(showcase.map(() => on));
     }
-    Log.changeDebug();
   });
 
   it('/home-page opens the home page, a new one on every opening', async () => {

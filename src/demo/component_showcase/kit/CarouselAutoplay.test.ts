@@ -36,6 +36,19 @@ describe('CarouselAutoplay', () => {
     expect(step).toHaveBeenCalledTimes(2);
   });
 
+  it('without a pause waits a whole interval after a touch before the next step', () => {
+    const step = vi.fn();
+    const play = new CarouselAutoplay(step, 4_000, 0);
+    play.start();
+    vi.advanceTimersByTime(1_000);
+    play.touchStart();
+    play.touchEnd();
+    vi.advanceTimersByTime(3_999);
+    expect(step).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores a touch end without a touch start', () => {
     const step = vi.fn();
     const play = new CarouselAutoplay(step, 4_000, 10_000);

@@ -1,6 +1,7 @@
 /**
  * The play timer of a carousel: a step every `intervalMs`, forwards or backwards; a touch holds
- * it, and it starts again only `pauseMs` after the touch ends.
+ * it, and it starts again only `pauseMs` after the touch ends (one interval when no pause is
+ * given, so a swipe or tap is never followed by a step at once).
  */
 export class CarouselAutoplay {
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -29,7 +30,7 @@ export class CarouselAutoplay {
   touchEnd(): void {
     if (!this.touching) return;
     this.touching = false;
-    this.schedule(this.pauseMs);
+    this.schedule(this.pauseMs > 0 ? this.pauseMs : this.intervalMs);
   }
 
   private schedule(delay: number): void {

@@ -10,6 +10,8 @@ interface Props {
   shape?: KitShape;
   size?: number;
   border?: string;
+  /** Read out instead of the text. */
+  label?: string;
   /** Placed over a corner of its holder: offsets from that holder's edges. */
   at?: CSSProperties;
   style?: CSSProperties;
@@ -27,6 +29,7 @@ export function KitBadge({
   shape = 'standard',
   size = 30,
   border,
+  label,
   at,
   style,
 }: Props) {
@@ -35,6 +38,7 @@ export function KitBadge({
     <span
       className="sc-kit-badge"
       data-shape={shape}
+      aria-label={label}
       style={{
         display: 'inline-flex',
         alignItems: 'center',

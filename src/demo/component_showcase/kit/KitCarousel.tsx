@@ -15,7 +15,7 @@ interface Props {
   /** Milliseconds between steps; no play without it. */
   autoPlayMs?: number;
   reverse?: boolean;
-  /** How long a touch holds the play after it ends. */
+  /** How long a touch holds the play after it ends; one interval unless told. */
   pauseAfterTouchMs?: number;
   /** The centred page is drawn full size, the others smaller. */
   enlargeCentre?: boolean;
@@ -36,7 +36,7 @@ export function KitCarousel({
   loop = true,
   autoPlayMs,
   reverse = false,
-  pauseAfterTouchMs = 0,
+  pauseAfterTouchMs,
   enlargeCentre = false,
   dots = true,
   dotSize = 6,
@@ -46,18 +46,21 @@ export function KitCarousel({
 }: Props) {
   const swiper = useRef<SwiperRef>(null);
   const [current, setCurrent] = useState(initialPage);
-  const [autoplay, setAutoplay] = useState<CarouselAutoplay | null>(null);
+  const autoplay = useRef<CarouselAutoplay | null>(null);
 
   useEffect(() => {
     if (autoPlayMs === undefined) return;
     const play = new CarouselAutoplay(
       () => (reverse ? swiper.current?.swipePrev() : swiper.current?.swipeNext()),
       autoPlayMs,
-      pauseAfterTouchMs,
+      pauseAfterTouchMs ?? autoPlayMs,
     );
     play.start();
-    setAutoplay(play);
-    return () => play.stop();
+    autoplay.current = play;
+    return () => {
+      play.stop();
+      autoplay.current = null;
+    };
   }, [autoPlayMs, reverse, pauseAfterTouchMs]);
 
   const percent = Math.round(viewportFraction * 100);
@@ -68,9 +71,9 @@ export function KitCarousel({
       aria-label={label}
       data-current={current}
       style={{ aspectRatio: height === undefined ? aspectRatio : undefined, height }}
-      onPointerDown={() => autoplay?.touchStart()}
-      onPointerUp={() => autoplay?.touchEnd()}
-      onPointerCancel={() => autoplay?.touchEnd()}
+      onPointerDown={() => autoplay.current?.touchStart()}
+      onPointerUp={() => autoplay.current?.touchEnd()}
+      onPointerCancel={() => autoplay.current?.touchEnd()}
     >
       <Swiper
         ref={swiper}

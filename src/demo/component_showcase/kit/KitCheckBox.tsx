@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Glyph } from './ShowcaseGlyphs.tsx';
+import { Glyphs } from '../../../common/components/Glyphs.tsx';
 import './kitControls.css';
 
 export type CheckBoxShape = 'basic' | 'square' | 'circle' | 'custom';
@@ -54,7 +54,7 @@ export function CheckBoxFace({
       {custom
         ? ticked && <span className="sc-check__fill" style={{ background: customFill }} />
         : ticked
-          ? (activeIcon ?? <Glyph.check size={Math.min(20, size * 0.8)} color="#fff" />)
+          ? (activeIcon ?? <Glyphs.check size={Math.min(20, size * 0.8)} color="#fff" />)
           : inactiveIcon}
     </span>
   );

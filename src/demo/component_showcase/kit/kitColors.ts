@@ -8,6 +8,8 @@ export const KitColors = {
   info: '#33b5e5',
   light: '#e0e0e0',
   dark: '#222428',
+  white: '#fff',
+  black: '#000',
 } as const;
 
 export type KitColorName = keyof typeof KitColors;

@@ -4,12 +4,13 @@ import { KitBadge } from '../kit/KitBadge.tsx';
 import { KitButton, KitIconButton } from '../kit/KitButton.tsx';
 import { KitColors, KitSize } from '../kit/kitColors.ts';
 import { SamplePage } from '../kit/SamplePage.tsx';
+import { Glyphs } from '../../../common/components/Glyphs.tsx';
 import { ShowcaseIcons } from '../kit/showcaseIcons.tsx';
 import '../kit/showcasePages.css';
 
 export const KIT_INTRO = 'A UI kit of ready-made components for building beautiful apps in no time.';
 
-const plus = <ShowcaseIcons.plus size={18} color="#fff" />;
+const plus = <Glyphs.plus size={18} color="#fff" />;
 
 export function BasicPage() {
   return (
@@ -26,7 +27,7 @@ export function BasicPage() {
           onTap={() => ToastUtil.showToast(KIT_INTRO)}
         />
         <KitButton text="按钮" size={KitSize.large} color={KitColors.secondary} icon={plus} />
-        <KitIconButton label="settings" icon={<ShowcaseIcons.settings />} color={KitColors.primary} />
+        <KitIconButton label="settings" icon={<Glyphs.settings size={24} />} color={KitColors.primary} />
         <KitButton
           text="按钮"
           size={KitSize.large}

@@ -2,6 +2,7 @@ import { KitButton, KitIconButton } from '../kit/KitButton.tsx';
 import { KitColors, KitSize } from '../kit/kitColors.ts';
 import { SamplePage } from '../kit/SamplePage.tsx';
 import { Divider, Section, Wrap } from '../kit/ShowcaseBlocks.tsx';
+import { Glyphs } from '../../../common/components/Glyphs.tsx';
 import { ShowcaseIcons } from '../kit/showcaseIcons.tsx';
 
 const NAMED: readonly [string, string][] = [
@@ -21,7 +22,7 @@ const LIFT: Record<string, string> = {
 };
 
 export function ButtonPage() {
-  const plus = <ShowcaseIcons.plus size={16} />;
+  const plus = <Glyphs.plus size={16} />;
   return (
     <SamplePage page="ButtonPage" title="ButtonPage" bodyStyle={{ padding: 8 }}>
       <Section title="按钮演示">
@@ -70,8 +71,12 @@ export function ButtonPage() {
         <Wrap>
           <KitButton text="图标按钮" icon={plus} />
           <KitButton text="图标按钮" icon={plus} iconAfter />
-          <KitIconButton label="settings" icon={<ShowcaseIcons.settings />} padding={20} />
-          <KitIconButton label="settings" icon={<ShowcaseIcons.settings />} background={KitColors.primary} />
+          <KitIconButton label="settings" icon={<Glyphs.settings size={24} />} padding={20} />
+          <KitIconButton
+            label="settings"
+            icon={<Glyphs.settings size={24} />}
+            background={KitColors.primary}
+          />
           <KitIconButton label="wifi" icon={<ShowcaseIcons.wifi />} />
           <KitIconButton label="co2" icon={<ShowcaseIcons.co2 />} background={KitColors.dark} shape="pills" />
         </Wrap>

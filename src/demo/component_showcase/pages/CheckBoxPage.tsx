@@ -4,9 +4,9 @@ import { Controller } from '../../../framework/Controller.ts';
 import { useController } from '../../../framework/useController.ts';
 import { useRouteController } from '../../../framework/useRouteController.ts';
 import { KitCheckBox, type KitCheckBoxProps } from '../kit/KitCheckBox.tsx';
-import { SampleCard } from '../kit/SampleCard.tsx';
+import { KitCard, SAMPLE_ROW } from '../kit/KitCard.tsx';
 import { SamplePage } from '../kit/SamplePage.tsx';
-import { Glyph } from '../kit/ShowcaseGlyphs.tsx';
+import { ShowcaseIcons } from '../kit/showcaseIcons.tsx';
 
 /** The page's thirteen ticks, one per box in the order the page shows them; all ticked at start. */
 export class CheckBoxController extends Controller {
@@ -52,8 +52,8 @@ const PROPERTIES: Box = {
   inactiveBg: '#ff9800',
   activeBorder: '#000',
   inactiveBorder: '#4caf50',
-  activeIcon: <Glyph.snowflake size={100} color="#00bcd4" />,
-  inactiveIcon: <Glyph.umbrella size={100} color="#2196f3" />,
+  activeIcon: <ShowcaseIcons.snowflake size={100} color="#00bcd4" />,
+  inactiveIcon: <ShowcaseIcons.umbrella size={100} color="#2196f3" />,
 };
 
 /** Each box with its number in the page's order (0 to 12). */
@@ -84,7 +84,7 @@ export function CheckBoxPage() {
       {NUMBERED.sections.map(({ heading, boxes }) => (
         <section key={heading}>
           <MyTitle text={heading} />
-          <SampleCard>{boxes.map(box)}</SampleCard>
+          <KitCard style={SAMPLE_ROW}>{boxes.map(box)}</KitCard>
         </section>
       ))}
       <MyTitle text="属性演示" />

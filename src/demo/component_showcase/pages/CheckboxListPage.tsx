@@ -2,11 +2,13 @@ import { MyTitle } from '../../../common/components/MyTitle.tsx';
 import { Controller } from '../../../framework/Controller.ts';
 import { useController } from '../../../framework/useController.ts';
 import { useRouteController } from '../../../framework/useRouteController.ts';
-import { ControlTile } from '../kit/ControlTile.tsx';
 import { KitCheckBox } from '../kit/KitCheckBox.tsx';
+import { KitAvatar } from '../kit/KitAvatar.tsx';
+import { KitColors } from '../kit/kitColors.ts';
 import { SamplePage } from '../kit/SamplePage.tsx';
-import { SAMPLE_AVATAR } from '../kit/sampleAvatar.ts';
-import { Glyph } from '../kit/ShowcaseGlyphs.tsx';
+import { RAISED_TILE, KitTile } from '../kit/KitTile.tsx';
+import { Glyphs } from '../../../common/components/Glyphs.tsx';
+import { ShowcaseIcons } from '../kit/showcaseIcons.tsx';
 
 /** The ticks of the page's two tiles: the first ticked at start, the second not. */
 export class CheckboxListController extends Controller {
@@ -26,17 +28,18 @@ export function CheckboxListPage() {
   return (
     <SamplePage page="CheckboxListPage" title="CheckboxListTilePage">
       <MyTitle text="复选框列表标题" />
-      <ControlTile
+      <KitTile
+        style={RAISED_TILE}
         label="复选框列表1"
-        background="#f44336"
+        color="#f44336"
         light
-        leading={
+        avatar={
           <KitCheckBox
             label="复选框列表1"
             shape="circle"
             size={40}
             activeBg="#4caf50"
-            activeIcon={<Glyph.check size={15} color="#fff" />}
+            activeIcon={<Glyphs.check size={15} color="#fff" />}
             value={first}
             onChange={() => controller.flip(0)}
           />
@@ -44,15 +47,17 @@ export function CheckboxListPage() {
         title="主标题"
         subtitle="副标题"
         description="描述信息"
-        trailing={<Glyph.apartment size={35} color="#fff" />}
+        icon={<ShowcaseIcons.apartment size={35} color="#fff" />}
         onTap={() => controller.flip(0)}
       />
-      <ControlTile
+      <KitTile
+        style={RAISED_TILE}
         label="复选框列表2"
-        leading={<img src={SAMPLE_AVATAR} alt="" width={35} height={35} style={{ borderRadius: '50%' }} />}
+        color={KitColors.white}
+        avatar={<KitAvatar size={35} />}
         title="主标题"
         subtitle="副标题"
-        trailing={
+        icon={
           <KitCheckBox
             label="复选框列表2"
             shape="square"

@@ -1,6 +1,8 @@
 import { AddOutline } from 'antd-mobile-icons';
+import { KitBadge } from '../kit/KitBadge.tsx';
+import { KitButton } from '../kit/KitButton.tsx';
 import { SamplePage } from '../kit/SamplePage.tsx';
-import { SolidButton } from '../kit/SolidButton.tsx';
+import { Wrap } from '../kit/ShowcaseBlocks.tsx';
 
 const ignore = () => {};
 const LINE = '添加添加添加添加添加添加添加添加';
@@ -24,28 +26,12 @@ function KitFloating() {
         data-testid="floating-item"
         style={{ position: 'fixed', left: '10vw', top: '10vh', padding: '0 8px' }}
       >
-        <div style={{ position: 'relative' }}>
-          <SolidButton text="添加" icon={<AddOutline />} onTap={ignore} />
-          <span
-            aria-label="12条"
-            style={{
-              position: 'absolute',
-              top: -12,
-              right: -12,
-              width: 30,
-              height: 30,
-              borderRadius: '50%',
-              background: '#f04141',
-              color: '#fff',
-              fontSize: 13,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            12
-          </span>
-        </div>
+        <KitButton
+          text="添加"
+          icon={<AddOutline />}
+          onTap={ignore}
+          corner={<KitBadge text="12" label="12条" at={{ top: -12, right: -12 }} />}
+        />
       </div>
     </div>
   );
@@ -79,9 +65,9 @@ export function FloatingPage() {
         </button>
       }
     >
-      <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+      <Wrap gap={0}>
         <KitFloating />
-      </div>
+      </Wrap>
     </SamplePage>
   );
 }

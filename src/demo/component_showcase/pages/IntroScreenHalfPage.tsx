@@ -2,7 +2,7 @@ import { Nav } from '../../../framework/Nav.ts';
 import { useRouteController } from '../../../framework/useRouteController.ts';
 import { KitIntroScreen } from '../kit/KitIntroScreen.tsx';
 import type { IntroSlot } from '../kit/introScreenRules.ts';
-import { SolidButton } from '../kit/SolidButton.tsx';
+import { KitButton } from '../kit/KitButton.tsx';
 import { INTRO_ROUTE } from './IntroScreenPage.tsx';
 import { IntroSamplesController, PicturePanel, WelcomePanel } from './introSlides.tsx';
 
@@ -56,7 +56,7 @@ export function IntroScreenHalfPage() {
         }}
         renderSlot={(slot, act) =>
           slot === 'skip' || slot === 'done' ? (
-            <SolidButton text={TEXT[slot]} onTap={act} style={{ height: 32, padding: '0 10px' }} />
+            <KitButton text={TEXT[slot]} onTap={act} size={32} style={{ padding: '0 10px' }} />
           ) : (
             <button type="button" className="sc-intro__text-button" onClick={act}>
               {TEXT[slot]}

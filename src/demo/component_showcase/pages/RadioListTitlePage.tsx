@@ -2,10 +2,11 @@ import { HeartOutline } from 'antd-mobile-icons';
 import { Controller } from '../../../framework/Controller.ts';
 import { useController } from '../../../framework/useController.ts';
 import { useRouteController } from '../../../framework/useRouteController.ts';
-import { ControlTile } from '../kit/ControlTile.tsx';
 import { KitRadio } from '../kit/KitRadio.tsx';
+import { KitAvatar } from '../kit/KitAvatar.tsx';
+import { KitColors } from '../kit/kitColors.ts';
 import { SamplePage } from '../kit/SamplePage.tsx';
-import { SAMPLE_AVATAR } from '../kit/sampleAvatar.ts';
+import { RAISED_TILE, KitTile } from '../kit/KitTile.tsx';
 
 /** The selected value of the page's one radio group, 0 at start. */
 export class RadioListTitleController extends Controller {
@@ -37,20 +38,24 @@ export function RadioListTitlePage() {
   );
   return (
     <SamplePage page="RadioListTitlePage" title="RadioListTitlePage" bodyStyle={{ padding: 8 }}>
-      <ControlTile
+      <KitTile
+        style={RAISED_TILE}
         label="单选列表1"
-        leading={radio(0, 'basic')}
+        color={KitColors.white}
+        avatar={radio(0, 'basic')}
         title="主标题"
         subtitle="副标题"
-        trailing={<HeartOutline fontSize={24} />}
+        icon={<HeartOutline fontSize={24} />}
         onTap={() => controller.choose(0)}
       />
-      <ControlTile
+      <KitTile
+        style={RAISED_TILE}
         label="单选列表2"
-        leading={<img src={SAMPLE_AVATAR} alt="" width={35} height={35} style={{ borderRadius: '50%' }} />}
+        color={KitColors.white}
+        avatar={<KitAvatar size={35} />}
         title="主标题"
         subtitle="副标题"
-        trailing={radio(1, 'square')}
+        icon={radio(1, 'square')}
         onTap={() => controller.choose(1)}
       />
     </SamplePage>

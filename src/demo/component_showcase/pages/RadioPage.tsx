@@ -4,9 +4,9 @@ import { Controller } from '../../../framework/Controller.ts';
 import { useController } from '../../../framework/useController.ts';
 import { useRouteController } from '../../../framework/useRouteController.ts';
 import { KitRadio, type KitRadioProps } from '../kit/KitRadio.tsx';
-import { SampleCard } from '../kit/SampleCard.tsx';
+import { KitCard, SAMPLE_ROW } from '../kit/KitCard.tsx';
 import { SamplePage } from '../kit/SamplePage.tsx';
-import { Glyph } from '../kit/ShowcaseGlyphs.tsx';
+import { Glyphs } from '../../../common/components/Glyphs.tsx';
 
 export type RadioGroup = 'a' | 'b' | 'c';
 
@@ -42,7 +42,7 @@ export const RADIO_SECTIONS: readonly { heading: string; group: RadioGroup; radi
         value: 12,
         activeBg: '#10dc60',
         activeBorder: '#10dc60',
-        activeIcon: <Glyph.check size={20} color="#fff" />,
+        activeIcon: <Glyphs.check size={20} color="#fff" />,
       },
       {
         shape: 'custom',
@@ -68,7 +68,7 @@ export function RadioPage() {
       {RADIO_SECTIONS.map(({ heading, group, radios }) => (
         <section key={heading} role="radiogroup" aria-label={heading}>
           <MyTitle text={heading} />
-          <SampleCard>
+          <KitCard style={SAMPLE_ROW}>
             {radios.map((radio) => (
               <KitRadio
                 key={radio.value}
@@ -78,7 +78,7 @@ export function RadioPage() {
                 onChange={(value) => controller.choose(group, value)}
               />
             ))}
-          </SampleCard>
+          </KitCard>
         </section>
       ))}
     </SamplePage>

@@ -1,9 +1,10 @@
-import { List } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import { MyTitle } from '../../../common/components/MyTitle.tsx';
 import { Controller } from '../../../framework/Controller.ts';
 import { useRouteController } from '../../../framework/useRouteController.ts';
+import { KitColors } from '../kit/kitColors.ts';
 import { KitSearchBar } from '../kit/KitSearchBar.tsx';
+import { KitTile } from '../kit/KitTile.tsx';
 import { SamplePage } from '../kit/SamplePage.tsx';
 
 /** The fixed list both bars search. */
@@ -41,7 +42,7 @@ export function SearchPage() {
         label="搜索1"
         items={list}
         filter={upperCaseFilter}
-        renderItem={(item) => <List.Item>{item}</List.Item>}
+        renderItem={(item) => <KitTile title={item} color={KitColors.white} />}
       />
       <KitSearchBar
         label="搜索2"

@@ -2,7 +2,7 @@ import { CapsuleTabs, Divider, Swiper, Tabs, type SwiperRef } from 'antd-mobile'
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { KitTabBar, type KitTab } from '../kit/KitTabBar.tsx';
 import { SamplePage } from '../kit/SamplePage.tsx';
-import { Glyph } from '../kit/ShowcaseGlyphs.tsx';
+import { ShowcaseIcons } from '../kit/showcaseIcons.tsx';
 import './TabPage.css';
 
 const SMALL = ['tab1', 'tab2', 'tab3'];
@@ -10,13 +10,13 @@ const SMALL_PANELS = ['#009688', '#f44336', 'rgba(0,0,0,0.45)'];
 const SEGMENTS = ['Tab1', 'Tab2', 'Tab3'];
 const ICON = { size: 22 };
 const SEVEN: readonly KitTab[] = [
-  { label: 'Tab1', icon: <Glyph.bicycle {...ICON} /> },
-  { label: 'Tab2', icon: <Glyph.bus {...ICON} /> },
-  { label: 'Tab3', icon: <Glyph.train {...ICON} /> },
-  { label: 'Tab4', icon: <Glyph.boat {...ICON} /> },
-  { label: 'Tab5', icon: <Glyph.car {...ICON} /> },
-  { label: 'Tab6', icon: <Glyph.boat {...ICON} /> },
-  { label: 'Tab7', icon: <Glyph.runner {...ICON} /> },
+  { label: 'Tab1', icon: <ShowcaseIcons.bicycle {...ICON} /> },
+  { label: 'Tab2', icon: <ShowcaseIcons.bus {...ICON} /> },
+  { label: 'Tab3', icon: <ShowcaseIcons.train {...ICON} /> },
+  { label: 'Tab4', icon: <ShowcaseIcons.boat {...ICON} /> },
+  { label: 'Tab5', icon: <ShowcaseIcons.car {...ICON} /> },
+  { label: 'Tab6', icon: <ShowcaseIcons.boat {...ICON} /> },
+  { label: 'Tab7', icon: <ShowcaseIcons.runner {...ICON} /> },
 ];
 const SEVEN_PANELS = ['#ffc107', '#2196f3', '#00bcd4', '#ffeb3b', '#009688', '#f44336', 'rgba(0,0,0,0.45)'];
 

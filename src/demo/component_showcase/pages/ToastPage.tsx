@@ -1,9 +1,9 @@
 import { SmileOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { MyTitle } from '../../../common/components/MyTitle.tsx';
+import { KitButton, KitIconButton } from '../kit/KitButton.tsx';
 import { KitToastHost } from '../kit/KitToastHost.tsx';
 import { SamplePage } from '../kit/SamplePage.tsx';
-import { SolidButton } from '../kit/SolidButton.tsx';
+import { Section, Wrap } from '../kit/ShowcaseBlocks.tsx';
 import { qualifiedPosition, ToastLayer, ToastPosition } from '../kit/ToastLayer.ts';
 
 export const LONG_TOAST =
@@ -44,54 +44,45 @@ export function ToastPage() {
   const [layer] = useState(() => new ToastLayer());
   return (
     <SamplePage page="ToastPage" title="ToastPage" bodyStyle={{ padding: 8 }}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
-        <div style={{ flexBasis: '100%' }}>
-          <MyTitle text="Toast演示" />
-        </div>
-        <SolidButton text="默认的Toast" onTap={() => layer.show({ text: '默认的Toast' })} />
-        <SolidButton text="多行内容显示" onTap={() => layer.show({ text: LONG_TOAST })} />
-        <div style={{ flexBasis: '100%' }}>
-          <MyTitle text="不同位置展示" />
-        </div>
-        {POSITIONS.map((position) => (
-          <SolidButton
-            key={position}
-            text={position}
-            onTap={() => layer.show({ text: positionText(position), position })}
+      <Section title="Toast演示">
+        <Wrap gap={8}>
+          <KitButton text="默认的Toast" onTap={() => layer.show({ text: '默认的Toast' })} />
+          <KitButton text="多行内容显示" onTap={() => layer.show({ text: LONG_TOAST })} />
+        </Wrap>
+      </Section>
+      <Section title="不同位置展示">
+        <Wrap gap={8}>
+          {POSITIONS.map((position) => (
+            <KitButton
+              key={position}
+              text={position}
+              onTap={() => layer.show({ text: positionText(position), position })}
+            />
+          ))}
+        </Wrap>
+      </Section>
+      <Section title="自定义样式">
+        <Wrap gap={8}>
+          <KitButton
+            text="自定义样式"
+            onTap={() =>
+              layer.show({
+                text: CUSTOM_TOAST,
+                position: ToastPosition.TOP,
+                durationMs: 10_000,
+                style: CUSTOM_STYLE,
+                trailing: (
+                  <KitIconButton
+                    label="休息"
+                    icon={<SmileOutline fontSize={22} color="#fff" />}
+                    onTap={ignore}
+                  />
+                ),
+              })
+            }
           />
-        ))}
-        <div style={{ flexBasis: '100%' }}>
-          <MyTitle text="自定义样式" />
-        </div>
-        <SolidButton
-          text="自定义样式"
-          onTap={() =>
-            layer.show({
-              text: CUSTOM_TOAST,
-              position: ToastPosition.TOP,
-              durationMs: 10_000,
-              style: CUSTOM_STYLE,
-              trailing: (
-                <button
-                  type="button"
-                  aria-label="休息"
-                  onClick={ignore}
-                  style={{
-                    display: 'flex',
-                    padding: 8,
-                    border: 'none',
-                    borderRadius: '50%',
-                    background: 'transparent',
-                    color: '#3880ff',
-                  }}
-                >
-                  <SmileOutline fontSize={22} color="#fff" />
-                </button>
-              ),
-            })
-          }
-        />
-      </div>
+        </Wrap>
+      </Section>
       <KitToastHost layer={layer} />
     </SamplePage>
   );

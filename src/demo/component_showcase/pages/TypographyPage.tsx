@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { MyTitle } from '../../../common/components/MyTitle.tsx';
 import { SamplePage } from '../kit/SamplePage.tsx';
+import { KitAvatar } from '../kit/KitAvatar.tsx';
 import { SAMPLE_AVATAR } from '../kit/sampleAvatar.ts';
 
 /** The kit's heading levels, largest first. */
@@ -30,7 +31,7 @@ function KitHeading({ level }: { level: HeadingType }) {
         backgroundPosition: 'center',
       }}
     >
-      <img src={SAMPLE_AVATAR} alt="" width={35} height={35} style={{ flex: 'none', borderRadius: '50%' }} />
+      <KitAvatar size={35} />
       <div>
         <Tag style={{ margin: 0, fontSize: FONT_SIZE[level], fontWeight: 700, color: '#03a9f4' }}>
           HeadingType.{level}
