@@ -8,7 +8,7 @@ import type { ChunkModules } from '../scripts/vite/chunkModules.ts';
 import { CHUNK_MODULES } from '../scripts/vite/chunkModules.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { openLoginPage } from './support/login.ts';
-import { settled, shot } from './support/pages.ts';
+import { openDemoIndex, settled, shot } from './support/pages.ts';
 import { signIn } from './support/session.ts';
 
 const dist = process.env.QUORVANE_E2E_DIST ?? fileURLToPath(new URL('../dist-e2e', import.meta.url));
@@ -40,13 +40,10 @@ const choose = async (page: Page, item: string, ...entries: string[]) => {
 
 /** The sign-in page in developer mode, then the demo index through its "测试页面" button. */
 async function openIndex(page: Page, signedIn?: { request: APIRequestContext; standIn: StandIn }) {
-  await openLoginPage(page);
-  if (signedIn) await signIn(page, signedIn.request, signedIn.standIn, SEED_USERS[0].phone);
-  await page.evaluate(() => window.__e2e!.login.setDeveloperMode(true));
-  await page.getByRole('button', { name: '切换为短信登录' }).click();
-  await page.getByRole('button', { name: '测试页面', exact: true }).click();
-  await expect(rows(page)).toHaveCount(22);
-  await settled(page);
+  await openDemoIndex(
+    page,
+    signedIn && (() => signIn(page, signedIn.request, signedIn.standIn, SEED_USERS[0].phone)),
+  );
 }
 
 /** Opens the index's entry `row` and waits for its page to come to rest. */

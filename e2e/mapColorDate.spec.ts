@@ -1,25 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { _initMapData } from '../src/demo/map/mapData.ts';
 import { expect, test } from './fixtures.ts';
-import { openLoginPage } from './support/login.ts';
-import { finger, settled, shot, toast } from './support/pages.ts';
-
-const rows = (page: Page) => page.locator('[data-page="IndexTestPage"]').getByRole('button');
-
-/** The demo index in developer mode, then its entry `row`. */
-async function openEntry(page: Page, row: number, pageName: string): Promise<Locator> {
-  await openLoginPage(page);
-  await page.evaluate(() => window.__e2e!.login.setDeveloperMode(true));
-  await page.getByRole('button', { name: '切换为短信登录' }).click();
-  await page.getByRole('button', { name: '测试页面', exact: true }).click();
-  await expect(rows(page)).toHaveCount(22);
-  await settled(page);
-  await rows(page).nth(row).click();
-  const opened = page.locator(`[data-page="${pageName}"]`);
-  await expect(opened).toBeVisible();
-  await settled(page);
-  return opened;
-}
+import { finger, openDemoEntry, settled, shot, toast } from './support/pages.ts';
 
 /** A tap of one finger at (x, y) on the touch screen. */
 async function tap(page: Page, x: number, y: number) {
@@ -72,7 +54,7 @@ const selected = (dialog: Locator, name: string) =>
 
 test.describe('the province map', () => {
   test('a tap fills 北京 and toasts its name; a tap outside clears it', async ({ page }) => {
-    const opened = await openEntry(page, 14, 'MapWidget');
+    const opened = await openDemoEntry(page, 14, 'MapWidget');
     const area = (await opened.getByTestId('map-area').boundingBox())!;
     // The box is the map's size (layout rounds to 1/64 px).
     expect(area.width).toBeCloseTo(335.4732, 1);
@@ -94,7 +76,7 @@ test.describe('the province map', () => {
   });
 
   test('a two-finger pinch zooms the map and spreads the labels', async ({ page }) => {
-    const opened = await openEntry(page, 14, 'MapWidget');
+    const opened = await openDemoEntry(page, 14, 'MapWidget');
     const area = opened.getByTestId('map-area');
     const box = (await area.boundingBox())!;
     const before = [await labelAt(page, '新疆'), await labelAt(page, '上海')];
@@ -134,7 +116,7 @@ test.describe('the colour pickers', () => {
   test('the ring page places its thumb after 300 ms and a tap right of the centre turns the square red', async ({
     page,
   }) => {
-    await openEntry(page, 2, 'PickColorPage');
+    await openDemoEntry(page, 2, 'PickColorPage');
     await expect(page.getByText('色盘选择器')).toBeVisible();
     await shot(page, 'pick-color-menu.png');
     await page.getByText('色环选择器').click();
@@ -164,7 +146,7 @@ test.describe('the colour pickers', () => {
   });
 
   test('the disc page keeps its square blue whatever is picked', async ({ page }) => {
-    await openEntry(page, 2, 'PickColorPage');
+    await openDemoEntry(page, 2, 'PickColorPage');
     await page.getByText('色盘选择器').click();
     const disc = page.getByTestId('color-disc');
     await expect(disc).toBeVisible();
@@ -178,7 +160,7 @@ test.describe('the colour pickers', () => {
 
 test.describe('the date-range dialog', () => {
   test('opens on today and stays open while the start lies after the end', async ({ page }) => {
-    await openEntry(page, 13, 'TimePickTestPage');
+    await openDemoEntry(page, 13, 'TimePickTestPage');
     await shot(page, 'time-pick-page.png');
     await page.getByText('开始结束时间').click();
     const dialog = page.getByRole('dialog', { name: '选择开始结束日期' });

@@ -1,30 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { ChunkModules } from '../scripts/vite/chunkModules.ts';
 import { CHUNK_MODULES } from '../scripts/vite/chunkModules.ts';
 import { expect, test } from './fixtures.ts';
-import { openLoginPage } from './support/login.ts';
-import { finger, settled, shot } from './support/pages.ts';
+import { finger, openDemoEntry, shot } from './support/pages.ts';
 
 const dist = process.env.QUORVANE_E2E_DIST ?? fileURLToPath(new URL('../dist-e2e', import.meta.url));
-const rows = (page: Page) => page.locator('[data-page="IndexTestPage"]').getByRole('button');
-
-/** The demo index in developer mode, then its entry `row`. */
-async function openEntry(page: Page, row: number, pageName: string): Promise<Locator> {
-  await openLoginPage(page);
-  await page.evaluate(() => window.__e2e!.login.setDeveloperMode(true));
-  await page.getByRole('button', { name: '切换为短信登录' }).click();
-  await page.getByRole('button', { name: '测试页面', exact: true }).click();
-  await expect(rows(page)).toHaveCount(22);
-  await settled(page);
-  await rows(page).nth(row).click();
-  const opened = page.locator(`[data-page="${pageName}"]`);
-  await expect(opened).toBeVisible();
-  await settled(page);
-  return opened;
-}
 
 /** A finger that goes down at (x, y), moves by `dx` in `steps` moves, and lifts. */
 async function swipe(page: Page, x: number, y: number, dx: number, steps = 12) {
@@ -40,7 +23,7 @@ const frontIndex = (page: Page) => page.getByTestId('front-index');
 
 test.describe('the swipe card stack', () => {
   test('a drag past the threshold flies the card off; "Back" brings it back', async ({ page }) => {
-    await openEntry(page, 4, 'TCardPage1');
+    await openDemoEntry(page, 4, 'TCardPage1');
     await expect(frontNumber(page)).toHaveText('1');
     await expect(frontIndex(page)).toHaveText('0');
     await shot(page, 'tcard-page1.png');
@@ -76,7 +59,7 @@ test.describe('the swipe card stack', () => {
   test('page 2 shows its pictures from the app itself', async ({ page }) => {
     const failed: string[] = [];
     page.on('requestfailed', (r) => failed.push(r.url()));
-    const opened = await openEntry(page, 5, 'TCardPage2');
+    const opened = await openDemoEntry(page, 5, 'TCardPage2');
     const pictures = opened.locator('[data-slot] img');
     await expect(pictures).toHaveCount(3);
     await expect
@@ -97,7 +80,7 @@ test.describe('the 3D picture ring', () => {
   test('turns under a drag, half a degree per pixel, the front picture following the finger', async ({
     page,
   }) => {
-    const opened = await openEntry(page, 6, 'ImageSwitchTestPage');
+    const opened = await openDemoEntry(page, 6, 'ImageSwitchTestPage');
     await expect(page.getByRole('heading', { name: '3D画廊' })).toBeVisible();
     const ring = page.getByTestId('image-ring');
     const first = ring.locator('[data-index="0"]');
@@ -123,7 +106,7 @@ test.describe('the 3D picture ring', () => {
 
 test.describe('the text-and-picture list', () => {
   test('inserts a picture at the cursor and removes it again', async ({ page }) => {
-    const opened = await openEntry(page, 12, 'RichTextListPage');
+    const opened = await openDemoEntry(page, 12, 'RichTextListPage');
     const fields = opened.locator('textarea');
     await expect(fields).toHaveCount(1);
     await expect(fields.first()).toBeFocused();

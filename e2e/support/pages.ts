@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openLoginPage } from './login.ts';
 
 /** Waits until no page is coming or going, so that screenshots show settled pages. */
 export async function settled(page: Page): Promise<void> {
@@ -66,4 +67,31 @@ export async function pauseSoon(page: Page, ahead = 250): Promise<void> {
       if (!String(error).includes('past')) throw error;
     }
   }
+}
+
+/** The demo index's rows, one per entry. */
+export const demoRows = (page: Page) => page.locator('[data-page="IndexTestPage"]').getByRole('button');
+
+/**
+ * The sign-in page in developer mode, then the demo index through its "测试页面" button, at rest
+ * with its 22 entries. `first` runs on the sign-in page before anything else (a sign-in, say).
+ */
+export async function openDemoIndex(page: Page, first?: () => Promise<unknown>): Promise<void> {
+  await openLoginPage(page);
+  await first?.();
+  await page.evaluate(() => window.__e2e!.login.setDeveloperMode(true));
+  await page.getByRole('button', { name: '切换为短信登录' }).click();
+  await page.getByRole('button', { name: '测试页面', exact: true }).click();
+  await expect(demoRows(page)).toHaveCount(22);
+  await settled(page);
+}
+
+/** The demo index, then its entry `row`, whose page `pageName` is returned once shown and at rest. */
+export async function openDemoEntry(page: Page, row: number, pageName: string): Promise<Locator> {
+  await openDemoIndex(page);
+  await demoRows(page).nth(row).click();
+  const opened = page.locator(`[data-page="${pageName}"]`);
+  await expect(opened).toBeVisible();
+  await settled(page);
+  return opened;
 }

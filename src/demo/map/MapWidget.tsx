@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type PointerEvent } from 'react';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
+import { ViewportFacility } from '../../platform/viewport/ViewportFacility.ts';
 import { _initMapData } from './mapData.ts';
 import { MAP_BACKGROUND, MapPainter } from './MapPainter.ts';
 import {
@@ -17,6 +18,8 @@ import './MapWidget.css';
 /** The label font as it is measured: size 12, weight 400, one line of at most 80 px. */
 const MEASURE_FONT = '400 12px sans-serif';
 const MEASURE_MAX_WIDTH = 80;
+
+const pixelRatio = () => ViewportFacility.get().devicePixelRatio();
 
 /** Lays a name out at size 12 on a canvas: its width (at most 80) and its line height. */
 export function calculateText(text: string): TextSize {
@@ -48,12 +51,12 @@ export function MapWidget({ measurer = calculateText }: Props) {
   const measures = useMemo(() => new MeasureCache(measurer), [measurer]);
   const touches = useRef(new TouchGestures());
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [ratio, setRatio] = useState(() => window.devicePixelRatio || 1);
+  const [ratio, setRatio] = useState(pixelRatio);
 
   useEffect(() => {
     // The ratio changes when the page moves to another screen or the browser zooms.
     const query = matchMedia(`(resolution: ${ratio}dppx)`);
-    const changed = () => setRatio(window.devicePixelRatio || 1);
+    const changed = () => setRatio(pixelRatio());
     query.addEventListener('change', changed);
     return () => query.removeEventListener('change', changed);
   }, [ratio]);
@@ -103,10 +106,7 @@ export function MapWidget({ measurer = calculateText }: Props) {
         onPointerUp={(e) => handle(e, 'up')}
         onPointerCancel={(e) => handle(e, 'cancel')}
       >
-        <div
-          className="qv-map__box"
-          style={{ width: data.mapWidth, height: data.mapHeight, background: MAP_BACKGROUND }}
-        >
+        <div className="qv-map__box" style={{ width: data.mapWidth, height: data.mapHeight }}>
           <canvas
             ref={canvas}
             width={Math.round(data.mapWidth * ratio)}

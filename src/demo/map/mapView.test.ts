@@ -91,11 +91,12 @@ describe('pinches', () => {
   });
 
   it.each([
-    ['exactly 1 resets the offsets', [2, 1], true],
-    ['held below 1 resets them too', [2, 0.4], true],
-    ['1.01 keeps them', [2, 1.01], false],
-  ])('a pinch ending at %s', (_, scales, reset) => {
+    ['exactly 1 resets the offsets', [2, 0.5], 1, true],
+    ['held below 1 resets them too', [2, 0.4], 1, true],
+    ['1.01 keeps them', [2, 1.01], 1.01, false],
+  ])('a pinch ending at %s', (_, scales, zoom, reset) => {
     const view = run(pinch(...(scales as number[])));
+    expect(view.zoom).toBe(zoom);
     expect([view.offsetX === 0, view.offsetY === 0]).toEqual([reset, reset]);
   });
 });

@@ -151,6 +151,17 @@ export function boundsOf(segments: readonly Segment[]): Bounds {
 }
 
 /**
+ * A curve from `p0` cut into CURVE_STEPS straight pieces: its points at t = 1/CURVE_STEPS … 1
+ * (u = 1 − t), its start left out since the contour already holds it.
+ */
+function sample(p0: Point, pointAt: (p0: Point, t: number, u: number) => Point): Point[] {
+  return Array.from({ length: CURVE_STEPS }, (_, i) => {
+    const t = (i + 1) / CURVE_STEPS;
+    return pointAt(p0, t, 1 - t);
+  });
+}
+
+/**
  * The outline as closed polygons, curves cut into straight pieces. As on a canvas, a segment
  * with no contour open starts one at the pen, which a close brings back to its contour's start.
  */
@@ -170,35 +181,27 @@ export function flatten(segments: readonly Segment[]): Point[][] {
         pen = { x: s.x, y: s.y };
         open().push(pen);
         break;
-      case 'C': {
-        const c = open();
-        const p0 = pen;
-        for (let i = 1; i <= CURVE_STEPS; i++) {
-          const t = i / CURVE_STEPS;
-          const u = 1 - t;
-          const [a, b, d, e] = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t];
-          c.push({
-            x: a * p0.x + b * s.x1 + d * s.x2 + e * s.x,
-            y: a * p0.y + b * s.y1 + d * s.y2 + e * s.y,
-          });
-        }
+      case 'C':
+        open().push(
+          ...sample(pen, (p0, t, u) => {
+            const [a, b, d, e] = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t];
+            return {
+              x: a * p0.x + b * s.x1 + d * s.x2 + e * s.x,
+              y: a * p0.y + b * s.y1 + d * s.y2 + e * s.y,
+            };
+          }),
+        );
         pen = { x: s.x, y: s.y };
         break;
-      }
-      case 'Q': {
-        const c = open();
-        const p0 = pen;
-        for (let i = 1; i <= CURVE_STEPS; i++) {
-          const t = i / CURVE_STEPS;
-          const u = 1 - t;
-          c.push({
+      case 'Q':
+        open().push(
+          ...sample(pen, (p0, t, u) => ({
             x: u * u * p0.x + 2 * u * t * s.x1 + t * t * s.x,
             y: u * u * p0.y + 2 * u * t * s.y1 + t * t * s.y,
-          });
-        }
+          })),
+        );
         pen = { x: s.x, y: s.y };
         break;
-      }
       case 'Z':
         if (contour) pen = contour[0];
         contour = null;

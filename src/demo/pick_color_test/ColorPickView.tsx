@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { argbToCss } from '../../utils/Color.ts';
-import { argbToHsv, hsvToArgb } from '../../utils/ColorSpaces.ts';
+import { getColorAtPoint, thumbFor } from './ringPicker.ts';
 
 interface Props {
   /** The thumb's diameter. */
@@ -20,18 +20,13 @@ export function ColorPickView({ thumbSize, radius, initialColor, borderColor }: 
   const [color, setColor] = useState(initialColor);
   const pressed = useRef(false);
   const side = 2 * radius;
-  const { h, s } = argbToHsv(color);
-  const thumb = {
-    x: radius + s * radius * Math.cos((h * Math.PI) / 180),
-    y: radius + s * radius * Math.sin((h * Math.PI) / 180),
-  };
+  // The disc's own coordinates: its centre lies at (radius, radius).
+  const centre = { x: radius, y: radius };
+  const thumb = thumbFor(color, centre, radius);
 
   const pick = (event: PointerEvent<HTMLDivElement>) => {
     const rect = event.currentTarget.getBoundingClientRect();
-    const dx = event.clientX - rect.left - radius;
-    const dy = event.clientY - rect.top - radius;
-    const hue = ((Math.atan2(dy, dx) * 180) / Math.PI + 360) % 360;
-    setColor(hsvToArgb({ h: hue, s: Math.min(Math.hypot(dx, dy) / radius, 1), v: 1 }));
+    setColor(getColorAtPoint(centre, radius, event.clientX - rect.left, event.clientY - rect.top).color);
   };
 
   return (

@@ -39,9 +39,9 @@ export function ColorRingPickView({
   const [width] = useState(() => ScreenUtil.screenWidth);
   const radius = ringRadius(width, thumbSize);
   const box = useRef<HTMLDivElement>(null);
-  const origin = useRef<Point | null>(null);
-  // The thumb is drawn against the origin last found (none: the top-left of the page).
-  const [shown, setShown] = useState<Point>({ x: 0, y: 0 });
+  // Where the picker was last found on the page; the thumb is drawn against it (none yet: the
+  // page's top-left).
+  const [origin, setOrigin] = useState<Point | null>(null);
   const [color, setColor] = useState(UNPLACED_COLOR);
   const [thumb, setThumb] = useState<Point>({ x: radius, y: radius });
   const pressed = useRef(false);
@@ -49,11 +49,10 @@ export function ColorRingPickView({
   /** Finds where the picker lies on the page now (it may have moved); nothing before layout. */
   const initLeftTop = () => {
     const rect = box.current?.getBoundingClientRect();
-    if (rect) {
-      origin.current = { x: rect.left, y: rect.top };
-      setShown(origin.current);
-    }
-    return origin.current;
+    if (!rect) return origin;
+    const at = { x: rect.left, y: rect.top };
+    setOrigin(at);
+    return at;
   };
 
   useEffect(() => {
@@ -101,8 +100,8 @@ export function ColorRingPickView({
         data-testid="color-ring-thumb"
         style={{
           position: 'absolute',
-          left: thumb.x - shown.x - thumbSize / 2,
-          top: thumb.y - shown.y - thumbSize / 2,
+          left: thumb.x - (origin?.x ?? 0) - thumbSize / 2,
+          top: thumb.y - (origin?.y ?? 0) - thumbSize / 2,
           width: thumbSize,
           height: thumbSize,
           boxSizing: 'border-box',

@@ -3,6 +3,8 @@
  * settling on a row does to the other indexes, and the closing check.
  */
 
+import { TimeUtil } from '../../utils/TimeUtil.ts';
+
 /** Indexes of the six wheels, each counted from 0 (year = first year + index, month and day + 1). */
 export interface RangeIndexes {
   startYear: number;
@@ -35,25 +37,8 @@ export const END_YEAR_ROWS = 31;
  */
 export const firstYear = (today: Date) => today.getFullYear() - 2;
 
-const MONTH_DAYS: Readonly<Record<number, number>> = {
-  1: 31,
-  3: 31,
-  4: 30,
-  5: 31,
-  6: 30,
-  7: 31,
-  8: 31,
-  9: 30,
-  10: 31,
-  11: 30,
-  12: 31,
-};
-
-/** Days in a month of a year (Gregorian leap years; a month missing from the table has 31). */
-export function _getMonthDay(year: number, month: number): number {
-  if (month === 2) return year % 400 === 0 || (year % 4 === 0 && year % 100 !== 0) ? 29 : 28;
-  return MONTH_DAYS[month] ?? 31;
-}
+/** Days in a month (1-12) of a year, leap years as in the Gregorian calendar. */
+export const _getMonthDay = (year: number, month: number): number => TimeUtil.getMonthDay(year, month);
 
 /** The length of the month that a side's year and month indexes name. */
 export function monthLength(indexes: RangeIndexes, side: Side, first: number): number {
@@ -89,7 +74,7 @@ export function todayRows(today: Date, first: number) {
  */
 export function closingRange(indexes: RangeIndexes, first: number): [Date, Date] | null {
   const start = new Date(first + indexes.startYear, indexes.startMonth, indexes.startDay + 1, 0, 0, 0);
-  const endDay = new Date(first + indexes.endYear, indexes.endMonth, indexes.endDay + 1, 0, 0, 0);
-  if (start.getTime() > endDay.getTime()) return null;
-  return [start, new Date(first + indexes.endYear, indexes.endMonth, indexes.endDay + 1, 23, 59, 59)];
+  const end = new Date(first + indexes.endYear, indexes.endMonth, indexes.endDay + 1, 23, 59, 59);
+  // The end's time of day is later than the start's, so a later start day is all this refuses.
+  return start.getTime() > end.getTime() ? null : [start, end];
 }
