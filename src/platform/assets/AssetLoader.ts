@@ -2,4 +2,6 @@
 export interface AssetLoader {
   /** The file's text; fails when it cannot be read. */
   loadText(path: string): Promise<string>;
+  /** The file's bytes; fails when it cannot be read. */
+  loadBytes(path: string): Promise<Uint8Array>;
 }

@@ -8,4 +8,13 @@ export class FetchAssetLoader implements AssetLoader {
     if (!response.ok) throw new Error(`asset ${path}: HTTP ${response.status}`);
     return response.text();
   }
+
+  async loadBytes(path: string): Promise<Uint8Array> {
+    const response = await fetch(assetUrl(path));
+    // A server that answers unknown paths with the app's page has no such file either.
+    if (!response.ok || response.headers.get('content-type')?.startsWith('text/html')) {
+      throw new Error(`asset ${path}: not found`);
+    }
+    return new Uint8Array(await response.arrayBuffer());
+  }
 }
