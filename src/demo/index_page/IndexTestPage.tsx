@@ -28,6 +28,23 @@ const RichTextListPage = lazyComponent(
   () => import('../RichTextList/RichTextListPage.tsx'),
   'RichTextListPage',
 );
+const TreeIndexTestPage = lazyComponent(() => import('../tree/TreeIndexTestPage.tsx'), 'TreeIndexTestPage');
+const FriendsFeedSamplePage2 = lazyComponent(
+  () => import('../peng_you_quan/FriendsFeedSamplePage2.tsx'),
+  'FriendsFeedSamplePage2',
+);
+const GroupListViewPage = lazyComponent(
+  () => import('../group_listview/GroupListViewPage.tsx'),
+  'GroupListViewPage',
+);
+const NestedScrollTabView = lazyComponent(
+  () => import('../person_info/NestedScrollTabView.tsx'),
+  'NestedScrollTabView',
+);
+const NestedScrollViewPage = lazyComponent(
+  () => import('../refresh_list/NestedScrollViewPage.tsx'),
+  'NestedScrollViewPage',
+);
 const ComponentShowcasePage = lazyComponent(
   () => import('../component_showcase/ComponentShowcasePage.tsx'),
   'ComponentShowcasePage',
@@ -45,18 +62,18 @@ const PAGE_FACTORIES = [
   () => <TCardPage1 />,
   () => <TCardPage2 />,
   () => <ImageSwitchTestPage />,
-  pending('FriendsFeedSamplePage2'),
-  pending('TreeIndexTestPage'),
+  () => <FriendsFeedSamplePage2 />,
+  () => <TreeIndexTestPage />,
   () => <AdListPage />,
   () => <SvgIconsPage />,
   pending('ChattingActivity'),
   () => <RichTextListPage />,
   () => <TimePickTestPage />,
   () => <MapWidget />,
-  pending('GroupListViewPage'),
-  pending('NestedScrollTabView'),
+  () => <GroupListViewPage />,
+  () => <NestedScrollTabView />,
   pending('WebSocketTestPage'),
-  pending('NestedScrollViewPage'),
+  () => <NestedScrollViewPage />,
   () => <Sidebar />,
   pending('JVerifyPage'),
   pending('share_demo'),

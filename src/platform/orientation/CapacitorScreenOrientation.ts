@@ -7,4 +7,12 @@ export class CapacitorScreenOrientation implements ScreenOrientationPlatform {
     // "portrait" lets the device turn between upright and upside down, never to landscape.
     await ScreenOrientation.lock({ orientation: 'portrait' });
   }
+
+  async lockPortraitUp(): Promise<void> {
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  }
+
+  async restore(): Promise<void> {
+    await this.lockPortrait();
+  }
 }
