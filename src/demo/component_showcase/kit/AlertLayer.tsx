@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import './alertLayer.css';
+import { KitColors } from './kitColors.ts';
 
 interface Props {
   /** The page content under the layer. */
@@ -37,7 +38,13 @@ interface AlertProps {
 }
 
 /** The kit's rounded alert: a title, a text, and a bottom bar of buttons. */
-export function KitAlert({ title, content, bottomBar, width = 260, background = '#fff' }: AlertProps) {
+export function KitAlert({
+  title,
+  content,
+  bottomBar,
+  width = 260,
+  background = KitColors.white,
+}: AlertProps) {
   return (
     <div
       className="sc-kit-alert"

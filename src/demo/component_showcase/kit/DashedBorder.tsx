@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { KitColors } from './kitColors.ts';
 
 export type DashedShape = 'rect' | 'rRect' | 'circle' | 'oval';
 
@@ -20,7 +21,7 @@ export function DashedBorder({
   shape = 'rect',
   pattern = [3, 1],
   strokeWidth = 1,
-  color = '#000',
+  color = KitColors.black,
   radius = 0,
   padding = 0,
   style,

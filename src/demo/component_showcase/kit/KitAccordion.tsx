@@ -1,5 +1,6 @@
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { KitColors } from './kitColors.ts';
 
 interface Props {
   title: ReactNode;
@@ -25,11 +26,11 @@ export function KitAccordion({
   title,
   content,
   initiallyOpen = false,
-  closedColor = '#fff',
-  openColor = '#e0e0e0',
+  closedColor = KitColors.white,
+  openColor = KitColors.light,
   openIcon,
   closeIcon,
-  contentBackground = '#fff',
+  contentBackground = KitColors.white,
   titleBorder,
   contentBorder,
   radius = 0,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SAMPLE_AVATAR } from './sampleAvatar.ts';
+import { KitColors } from './kitColors.ts';
 
 export type AvatarShape = 'circle' | 'square' | 'standard';
 
@@ -27,7 +28,7 @@ export function KitAvatar({
           alignItems: 'center',
           justifyContent: 'center',
           background: '#9e9e9e',
-          color: '#fff',
+          color: KitColors.white,
           fontSize: size * 0.45,
         }}
       >

@@ -25,7 +25,7 @@ export function KitBadge({
   text,
   icon,
   color = KitColors.danger,
-  textColor = '#fff',
+  textColor = KitColors.white,
   shape = 'standard',
   size = 30,
   border,

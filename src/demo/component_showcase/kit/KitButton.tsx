@@ -40,7 +40,7 @@ export function KitButton({
   text,
   onTap,
   color = KitColors.primary,
-  textColor = '#fff',
+  textColor = KitColors.white,
   type = 'solid',
   shape = 'standard',
   size = KitSize.medium,
@@ -109,7 +109,7 @@ export function KitIconButton({
       onClick={onTap}
       style={{
         padding,
-        color: background ? '#fff' : color,
+        color: background ? KitColors.white : color,
         background: background ?? 'transparent',
         borderRadius: shape === 'pills' ? 999 : shape === 'circle' ? '50%' : 4,
       }}

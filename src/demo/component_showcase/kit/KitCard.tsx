@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { KitColors } from './kitColors.ts';
 
 /** A card a margin away from the page around one row of samples spread across its width. */
 export const SAMPLE_ROW: CSSProperties = {
@@ -18,7 +19,7 @@ export function KitCard({ children, style }: { children?: ReactNode; style?: CSS
       style={{
         width: '100%',
         boxSizing: 'border-box',
-        background: '#fff',
+        background: KitColors.white,
         borderRadius: 4,
         overflow: 'hidden',
         boxShadow: '0 1px 4px rgba(0,0,0,0.18)',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Glyphs } from '../../../common/components/Glyphs.tsx';
 import './kitControls.css';
+import { KitColors } from './kitColors.ts';
 
 export type CheckBoxShape = 'basic' | 'square' | 'circle' | 'custom';
 
@@ -31,13 +32,13 @@ export function CheckBoxFace({
   value: ticked,
   shape = 'basic',
   size = 30,
-  activeBg = '#3880ff',
-  inactiveBg = '#fff',
-  activeBorder = '#fff',
-  inactiveBorder = '#222428',
+  activeBg = KitColors.primary,
+  inactiveBg = KitColors.white,
+  activeBorder = KitColors.white,
+  inactiveBorder = KitColors.dark,
   activeIcon,
   inactiveIcon,
-  customFill = '#10dc60',
+  customFill = KitColors.success,
 }: FaceProps) {
   const custom = shape === 'custom';
   return (
@@ -47,14 +48,14 @@ export function CheckBoxFace({
         width: size,
         height: size,
         borderRadius: RADIUS[shape],
-        background: custom ? '#fff' : ticked ? activeBg : inactiveBg,
+        background: custom ? KitColors.white : ticked ? activeBg : inactiveBg,
         borderColor: custom && ticked ? 'rgba(0,0,0,0.87)' : ticked ? activeBorder : inactiveBorder,
       }}
     >
       {custom
         ? ticked && <span className="sc-check__fill" style={{ background: customFill }} />
         : ticked
-          ? (activeIcon ?? <Glyphs.check size={Math.min(20, size * 0.8)} color="#fff" />)
+          ? (activeIcon ?? <Glyphs.check size={Math.min(20, size * 0.8)} color={KitColors.white} />)
           : inactiveIcon}
     </span>
   );

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { introSlots, slideAt, type IntroSlot } from './introScreenRules.ts';
 import type { SlidePageController } from './SlidePageController.ts';
 import './KitIntroScreen.css';
+import { KitColors } from './kitColors.ts';
 
 export interface IntroBarLook {
   height: number;
@@ -86,7 +87,12 @@ export function KitIntroScreen({
       <div
         className="sc-intro__bar"
         data-current-slide={current + 1}
-        style={{ height: bar.height, width: bar.width, background: bar.background ?? '#fff', ...bar.style }}
+        style={{
+          height: bar.height,
+          width: bar.width,
+          background: bar.background ?? KitColors.white,
+          ...bar.style,
+        }}
       >
         <div className="sc-intro__slot">{renderSlot(left, act(left))}</div>
         <div className="sc-intro__dots" aria-hidden="true">

@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import './KitLoader.css';
+import { KitColors } from './kitColors.ts';
 
 export type LoaderType = 'android' | 'ios' | 'circle' | 'square' | 'custom';
 
@@ -22,7 +23,7 @@ const DOTS: readonly [string, string, string] = ['#ff5252', '#4caf50', '#448aff'
 export function KitLoader({
   type = 'android',
   size = 35,
-  color = '#3880ff',
+  color = KitColors.primary,
   dotColors = DOTS,
   cycleMs = 1000,
   child,

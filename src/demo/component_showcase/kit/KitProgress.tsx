@@ -1,5 +1,6 @@
 import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
 import './KitProgress.css';
+import { KitColors } from './kitColors.ts';
 
 export interface KitProgressProps {
   /** 0 to 1. */
@@ -50,7 +51,7 @@ export function KitProgress(props: KitProgressProps) {
     leading,
     trailing,
     child,
-    background = '#e0e0e0',
+    background = KitColors.light,
     barColor = '#f44336',
     gradient,
     animationMs,

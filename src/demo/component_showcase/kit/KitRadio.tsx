@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import './kitControls.css';
+import { KitColors } from './kitColors.ts';
 
 export type RadioShape = 'basic' | 'square' | 'blunt' | 'custom';
 
@@ -29,12 +30,12 @@ export function KitRadio<T>({
   onChange,
   shape = 'basic',
   size = 30,
-  radioColor = '#3880ff',
-  activeBg = '#fff',
-  inactiveBg = '#fff',
-  activeBorder = '#222428',
-  inactiveBorder = '#222428',
-  innerFill = '#10dc60',
+  radioColor = KitColors.primary,
+  activeBg = KitColors.white,
+  inactiveBg = KitColors.white,
+  activeBorder = KitColors.dark,
+  inactiveBorder = KitColors.dark,
+  innerFill = KitColors.success,
   activeIcon,
   inactiveIcon,
   label,

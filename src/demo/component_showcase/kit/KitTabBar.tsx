@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import './KitTabBar.css';
+import { KitColors } from './kitColors.ts';
 
 export interface KitTab {
   label: string;
@@ -34,12 +35,12 @@ export function KitTabBar({
   onChange,
   scrollable,
   height = 48,
-  background = '#3880ff',
+  background = KitColors.primary,
   stadium,
-  indicatorColor = '#fff',
+  indicatorColor = KitColors.white,
   indicatorWeight = 2,
   indicatorInset = 0,
-  selectedColor = '#fff',
+  selectedColor = KitColors.white,
   unselectedColor = 'rgba(255,255,255,0.7)',
   selectedBold,
   label,

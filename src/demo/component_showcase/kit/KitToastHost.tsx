@@ -1,11 +1,12 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
+import { useController } from '../../../framework/useController.ts';
 import type { ToastLayer } from './ToastLayer.ts';
 import './KitToastHost.css';
 
 /** Draws the layer's toast over the whole screen at its position; the toast leaves with this host. */
 export function KitToastHost({ layer }: { layer: ToastLayer }) {
-  const toast = useSyncExternalStore(layer.subscribe, layer.getSnapshot);
+  const toast = useController(layer).current;
   useEffect(() => () => layer.dismiss(), [layer]);
   if (!toast) return null;
   return createPortal(

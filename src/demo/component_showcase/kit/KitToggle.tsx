@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import './kitControls.css';
+import { KitColors } from './kitColors.ts';
 
 export type ToggleShape = 'android' | 'ios' | 'square' | 'custom';
 
@@ -21,10 +22,10 @@ interface Props {
 /** A toggle that keeps its own on/off state (on at first); the page ignores its changes. */
 export function KitToggle({
   shape = 'android',
-  onTrack = '#3880ff',
+  onTrack = KitColors.primary,
   offTrack,
-  onThumb = '#fff',
-  offThumb = '#fff',
+  onThumb = KitColors.white,
+  offThumb = KitColors.white,
   onText,
   offText,
   radius,
@@ -33,7 +34,7 @@ export function KitToggle({
 }: Props) {
   const [on, setOn] = useState(true);
   const style = {
-    '--sc-toggle-track': on ? onTrack : (offTrack ?? (shape === 'android' ? '#bdbdbd' : '#e0e0e0')),
+    '--sc-toggle-track': on ? onTrack : (offTrack ?? (shape === 'android' ? '#bdbdbd' : KitColors.light)),
     '--sc-toggle-thumb': on ? onThumb : offThumb,
     '--sc-toggle-ms': `${durationMs}ms`,
     ...(radius !== undefined ? { '--sc-toggle-radius': `${radius}px` } : {}),

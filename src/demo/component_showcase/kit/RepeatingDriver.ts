@@ -1,4 +1,4 @@
-type Listener = () => void;
+import { Controller } from '../../../framework/Controller.ts';
 
 /** The frame clock a driver runs on; the page's is the browser's animation frame. */
 export interface FrameTicker {
@@ -6,7 +6,7 @@ export interface FrameTicker {
   cancel(handle: number): void;
 }
 
-export const browserTicker: FrameTicker = {
+const browserTicker: FrameTicker = {
   request: (callback) => requestAnimationFrame(callback),
   cancel: (handle) => cancelAnimationFrame(handle),
 };
@@ -15,24 +15,21 @@ export const browserTicker: FrameTicker = {
  * An animation driver: a value that runs from 0 to 1 over `durationMs` and starts again at 0,
  * without reversing, until stopped. `repeat()` sets it repeating again from where it stands.
  */
-export class RepeatingDriver {
+export class RepeatingDriver extends Controller {
   private frame: number | null = null;
   private startedAt = 0;
   private from = 0;
   private current = 0;
-  private readonly listeners = new Set<Listener>();
 
   constructor(
     readonly durationMs: number,
     private readonly ticker: FrameTicker = browserTicker,
-  ) {}
+  ) {
+    super();
+  }
 
   get value(): number {
     return this.current;
-  }
-
-  get isRunning(): boolean {
-    return this.frame !== null;
   }
 
   repeat(): void {
@@ -47,15 +44,10 @@ export class RepeatingDriver {
     this.frame = null;
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   private readonly tick = (now: number) => {
     if (Number.isNaN(this.startedAt)) this.startedAt = now - this.from * this.durationMs;
     this.current = ((((now - this.startedAt) / this.durationMs) % 1) + 1) % 1;
-    for (const listener of Array.from(this.listeners)) listener();
+    this.update();
     this.frame = this.ticker.request(this.tick);
   };
 }

@@ -5,8 +5,12 @@ import './SamplePage.css';
 interface Props {
   /** The page's name, for `data-page`. */
   page: string;
-  /** The app-bar title; without one the page has no app bar. */
+  /** The app-bar title; without one (and without `appBar`) the page has no app bar. */
   title?: string;
+  /** Buttons at the app bar's end. */
+  actions?: ReactNode;
+  /** The page's own bar, drawn instead of the standard app bar, outside the body's scrolling. */
+  appBar?: ReactNode;
   children?: ReactNode;
   /** The body's own style (inner space, background). */
   bodyStyle?: CSSProperties;
@@ -19,10 +23,20 @@ interface Props {
 }
 
 /** The frame of a showcase sample page: an app bar over a body inside the safe area. */
-export function SamplePage({ page, title, children, bodyStyle, overlay, footer, fixed }: Props) {
+export function SamplePage({
+  page,
+  title,
+  actions,
+  appBar,
+  children,
+  bodyStyle,
+  overlay,
+  footer,
+  fixed,
+}: Props) {
   return (
     <div className="sc-sample" data-page={page}>
-      {title !== undefined && <AppBar title={title} />}
+      {appBar ?? (title !== undefined && <AppBar title={title} actions={actions} />)}
       <div className={fixed ? 'sc-sample__body sc-sample__body--fixed' : 'sc-sample__body'} style={bodyStyle}>
         {children}
       </div>

@@ -1,6 +1,7 @@
 import { DownFill } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './smallDropdown.css';
+import { KitColors } from './kitColors.ts';
 
 export interface SmallDropdownLook {
   elevation?: number;
@@ -53,9 +54,9 @@ export function SmallDropdown<T extends string>({
     padding = 8,
     radius = 4,
     border = '1px solid transparent',
-    buttonColor = '#fff',
+    buttonColor = KitColors.white,
     itemColor = 'rgba(0,0,0,0.87)',
-    menuColor = '#fff',
+    menuColor = KitColors.white,
     focusColor,
     expanded = false,
   } = look;

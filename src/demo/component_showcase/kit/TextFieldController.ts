@@ -1,12 +1,12 @@
-type Listener = () => void;
+import { Controller } from '../../../framework/Controller.ts';
 
 /** The text of a text field, held outside the field so that a controller can read and set it. */
-export class TextFieldController {
+export class TextFieldController extends Controller {
   private value: string;
-  private readonly listeners = new Set<Listener>();
   private disposed = false;
 
   constructor(text = '') {
+    super();
     this.value = text;
   }
 
@@ -14,16 +14,11 @@ export class TextFieldController {
     return this.value;
   }
 
-  /** Sets the text and tells every listener, as a typed change does. */
+  /** Sets the text and tells every view, as a typed change does; a disposed field keeps its text. */
   set text(next: string) {
     if (this.disposed || next === this.value) return;
     this.value = next;
-    for (const listener of Array.from(this.listeners)) listener();
-  }
-
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.update();
   }
 
   get isDisposed(): boolean {
@@ -32,6 +27,5 @@ export class TextFieldController {
 
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
   }
 }

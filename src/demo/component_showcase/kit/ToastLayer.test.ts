@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_TOAST_MS, qualifiedPosition, ToastLayer, ToastPosition } from './ToastLayer.ts';
+import { SHORT_TOAST_MS as DEFAULT_TOAST_MS } from '../../../framework/ToastUtil.ts';
+import { qualifiedPosition, ToastLayer, ToastPosition } from './ToastLayer.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

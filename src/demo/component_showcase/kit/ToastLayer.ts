@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Controller } from '../../../framework/Controller.ts';
+import { SHORT_TOAST_MS } from '../../../framework/ToastUtil.ts';
 
 /** Where a toast of the layer stands on the screen. */
 export enum ToastPosition {
@@ -16,8 +18,6 @@ export enum ToastPosition {
 /** The enumeration's name, a dot and the position's name, as the sample texts show it. */
 export const qualifiedPosition = (position: ToastPosition) => `ToastPosition.${position}`;
 
-export const DEFAULT_TOAST_MS = 2000;
-
 export interface ToastRequest {
   text: string;
   position?: ToastPosition;
@@ -27,20 +27,17 @@ export interface ToastRequest {
   trailing?: ReactNode;
 }
 
-export interface ShownToast extends Required<Omit<ToastRequest, 'style' | 'trailing'>> {
+interface ShownToast extends Required<Omit<ToastRequest, 'style' | 'trailing'>> {
   id: number;
   style?: CSSProperties;
   trailing?: ReactNode;
 }
 
-type Listener = () => void;
-
 /** One toast at a time: showing one removes the toast on screen; each leaves after its duration. */
-export class ToastLayer {
+export class ToastLayer extends Controller {
   private shown: ShownToast | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
 
   get current(): ShownToast | null {
     return this.shown;
@@ -50,7 +47,7 @@ export class ToastLayer {
     clearTimeout(this.timer);
     const toast: ShownToast = {
       position: ToastPosition.BOTTOM,
-      durationMs: DEFAULT_TOAST_MS,
+      durationMs: SHORT_TOAST_MS,
       ...request,
       id: this.nextId++,
     };
@@ -58,24 +55,13 @@ export class ToastLayer {
     this.timer = setTimeout(() => {
       if (this.shown === toast) this.dismiss();
     }, toast.durationMs);
-    this.changed();
+    this.update();
   }
 
   dismiss(): void {
     clearTimeout(this.timer);
     if (this.shown === null) return;
     this.shown = null;
-    this.changed();
-  }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): ShownToast | null => this.shown;
-
-  private changed(): void {
-    for (const listener of Array.from(this.listeners)) listener();
+    this.update();
   }
 }

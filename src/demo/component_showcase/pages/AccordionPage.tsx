@@ -22,7 +22,7 @@ export function AccordionPage() {
             </span>
           }
           closedColor="#434054"
-          openColor="#10dc60"
+          openColor={KitColors.success}
           openIcon={<span style={strong}>展开</span>}
           closeIcon={<span style={strong}>收起</span>}
           contentBackground={KitColors.light}

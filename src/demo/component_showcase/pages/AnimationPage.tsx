@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useController } from '../../../framework/useController.ts';
 import { useRouteController } from '../../../framework/useRouteController.ts';
 import { argbToCss } from '../../../utils/Color.ts';
@@ -9,11 +9,9 @@ import { Divider, Section } from '../kit/ShowcaseBlocks.tsx';
 import { ShowcaseAnimationController } from './ShowcaseAnimationController.ts';
 import './AnimationPage.css';
 
-const never = () => () => {};
-
 /** Rebuilds the caller on every frame of the driver. */
-function useFrames(driver: RepeatingDriver | null): number {
-  return useSyncExternalStore(driver?.subscribe ?? never, () => driver?.value ?? 0);
+function useFrames(driver: RepeatingDriver | null): void {
+  useController(driver ?? undefined);
 }
 
 const image = (size = 80) => (
@@ -30,20 +28,20 @@ function Sample({ title, children, last }: { title: string; children: ReactNode;
   );
 }
 
-function Turning({ controller }: { controller: ShowcaseAnimationController }) {
+/** A picture that moves along the bounce curve (`transform` of the curve's value); a tap sets it going again. */
+function Bouncing({
+  controller,
+  label,
+  transform,
+}: {
+  controller: ShowcaseAnimationController;
+  label: string;
+  transform: (bounce: number) => string;
+}) {
   useFrames(controller.driver);
   return (
-    <button type="button" className="sc-anim__tap" aria-label="旋转" onClick={() => controller.replay()}>
-      <div style={{ transform: `rotate(${controller.bounce}turn)` }}>{image()}</div>
-    </button>
-  );
-}
-
-function Growing({ controller }: { controller: ShowcaseAnimationController }) {
-  useFrames(controller.driver);
-  return (
-    <button type="button" className="sc-anim__tap" aria-label="放大" onClick={() => controller.replay()}>
-      <div style={{ transform: `scale(${controller.bounce})` }}>{image()}</div>
+    <button type="button" className="sc-anim__tap" aria-label={label} onClick={() => controller.replay()}>
+      <div style={{ transform: transform(controller.bounce) }}>{image()}</div>
     </button>
   );
 }
@@ -98,10 +96,10 @@ export function AnimationPage() {
   return (
     <SamplePage page="AnimationPage" title="AnimationPage">
       <Sample title="旋转">
-        <Turning controller={controller} />
+        <Bouncing controller={controller} label="旋转" transform={(t) => `rotate(${t}turn)`} />
       </Sample>
       <Sample title="放大">
-        <Growing controller={controller} />
+        <Bouncing controller={controller} label="放大" transform={(t) => `scale(${t})`} />
       </Sample>
       <Sample title="排列">
         <button

@@ -1,16 +1,20 @@
-import { Tabs } from 'antd-mobile';
 import { CloseOutline, MailOutline, SearchOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
+import { closeIfShown } from '../../../framework/Navigator.ts';
 import { usePageRoute } from '../../../framework/PageRouteContext.ts';
 import { useController } from '../../../framework/useController.ts';
 import { useRouteController } from '../../../framework/useRouteController.ts';
 import { KitAvatar } from '../kit/KitAvatar.tsx';
 import { KitButton } from '../kit/KitButton.tsx';
+import { KitTabBar } from '../kit/KitTabBar.tsx';
+import { SamplePage } from '../kit/SamplePage.tsx';
+import { KitColors } from '../kit/kitColors.ts';
 import { ShowcaseIcons } from '../kit/showcaseIcons.tsx';
 import { APP_BAR_TABS, AppBarPageController } from './AppBarPageController.ts';
 import './AppBarPage.css';
 
 const PINK = '#fe67bc';
+const TABS = APP_BAR_TABS.map((label) => ({ label }));
 
 function SearchField({ onClose }: { onClose: () => void }) {
   const [text, setText] = useState('');
@@ -35,16 +39,18 @@ function SearchField({ onClose }: { onClose: () => void }) {
 function TabBar({ controller }: { controller: AppBarPageController }) {
   useController(controller, 'tabs');
   return (
-    <Tabs
-      className="sc-appbar__tabs"
-      activeKey={String(controller.tabController?.index ?? 0)}
-      onChange={(key) => controller.selectTab(Number(key))}
-      stretch
-    >
-      {APP_BAR_TABS.map((tab, i) => (
-        <Tabs.Tab key={String(i)} title={tab} />
-      ))}
-    </Tabs>
+    <KitTabBar
+      label="Appbar标签"
+      tabs={TABS}
+      index={controller.tabController?.index ?? 0}
+      onChange={(index) => controller.selectTab(index)}
+      height={40}
+      background={KitColors.white}
+      selectedColor={PINK}
+      unselectedColor={KitColors.black}
+      indicatorColor={PINK}
+      indicatorWeight={5}
+    />
   );
 }
 
@@ -53,38 +59,43 @@ export function AppBarPage() {
   const route = usePageRoute();
   const [searching, setSearching] = useState(false);
   return (
-    <div className="sc-appbar-page" data-page="AppBarPage">
-      <header className="sc-appbar">
-        <div style={{ padding: 8 }}>
-          <KitAvatar size={36} />
-        </div>
-        <div className="sc-appbar__middle">
-          {searching ? (
-            <SearchField onClose={() => setSearching(false)} />
-          ) : (
-            <button
-              type="button"
-              className="sc-appbar__icon"
-              aria-label="搜索"
-              onClick={() => setSearching(true)}
-            >
-              <SearchOutline fontSize={24} color={PINK} />
-            </button>
-          )}
-        </div>
-        <span className="sc-appbar__icon" aria-hidden="true">
-          <ShowcaseIcons.gamepad color={PINK} />
-        </span>
-        <span style={{ width: 15 }} />
-        <span className="sc-appbar__icon" aria-hidden="true">
-          <MailOutline fontSize={24} color={PINK} />
-        </span>
-        <span style={{ width: 15 }} />
-      </header>
-      <TabBar controller={controller} />
-      <div className="sc-appbar-page__body">
-        <KitButton text="返回" onTap={() => route?.navigator.pop()} />
-      </div>
-    </div>
+    <SamplePage
+      page="AppBarPage"
+      appBar={
+        <>
+          <header className="sc-appbar">
+            <div style={{ padding: 8 }}>
+              <KitAvatar size={36} />
+            </div>
+            <div className="sc-appbar__middle">
+              {searching ? (
+                <SearchField onClose={() => setSearching(false)} />
+              ) : (
+                <button
+                  type="button"
+                  className="sc-appbar__icon"
+                  aria-label="搜索"
+                  onClick={() => setSearching(true)}
+                >
+                  <SearchOutline fontSize={24} color={PINK} />
+                </button>
+              )}
+            </div>
+            <span className="sc-appbar__icon" aria-hidden="true">
+              <ShowcaseIcons.gamepad color={PINK} />
+            </span>
+            <span style={{ width: 15 }} />
+            <span className="sc-appbar__icon" aria-hidden="true">
+              <MailOutline fontSize={24} color={PINK} />
+            </span>
+            <span style={{ width: 15 }} />
+          </header>
+          <TabBar controller={controller} />
+        </>
+      }
+      bodyStyle={{ padding: 16 }}
+    >
+      <KitButton text="返回" onTap={() => closeIfShown(route)} />
+    </SamplePage>
   );
 }

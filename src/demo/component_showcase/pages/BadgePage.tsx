@@ -5,8 +5,10 @@ import { SamplePage } from '../kit/SamplePage.tsx';
 import { Divider, Wrap } from '../kit/ShowcaseBlocks.tsx';
 import { ShowcaseIcons } from '../kit/showcaseIcons.tsx';
 
-const alarm = <ShowcaseIcons.alarm size={16} color="#fff" />;
-const inLabel = <KitBadge text="2" size={20} shape="circle" color="#fff" textColor={KitColors.primary} />;
+const alarm = <ShowcaseIcons.alarm size={16} color={KitColors.white} />;
+const inLabel = (
+  <KitBadge text="2" size={20} shape="circle" color={KitColors.white} textColor={KitColors.primary} />
+);
 const dot = (at?: { top?: number; bottom?: number; right?: number }) => (
   <KitBadge shape="circle" size={10} at={at ?? { top: -3, right: -3 }} />
 );
@@ -25,7 +27,7 @@ export function BadgePage() {
         <Divider />
         <KitBadge text="1" shape="circle" color={KitColors.success} size={30} />
         <KitBadge text="1" shape="circle" color={KitColors.info} size={40} />
-        <KitBadge text="1" shape="circle" color="transparent" textColor="#000" size={50} />
+        <KitBadge text="1" shape="circle" color="transparent" textColor={KitColors.black} size={50} />
         <Divider />
         <KitBadge
           text="1"

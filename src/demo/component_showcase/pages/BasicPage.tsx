@@ -10,7 +10,7 @@ import '../kit/showcasePages.css';
 
 export const KIT_INTRO = 'A UI kit of ready-made components for building beautiful apps in no time.';
 
-const plus = <Glyphs.plus size={18} color="#fff" />;
+const plus = <Glyphs.plus size={18} color={KitColors.white} />;
 
 export function BasicPage() {
   return (

@@ -6,7 +6,7 @@ import { Divider, Wrap } from '../kit/ShowcaseBlocks.tsx';
 
 function Label({ text }: { text: string }) {
   return (
-    <span style={{ color: '#fff', background: KitColors.dark, padding: '2px 4px', fontSize: 14 }}>
+    <span style={{ color: KitColors.white, background: KitColors.dark, padding: '2px 4px', fontSize: 14 }}>
       {text}
     </span>
   );

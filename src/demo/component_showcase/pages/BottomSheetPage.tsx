@@ -6,6 +6,7 @@ import { KitTile } from '../kit/KitTile.tsx';
 import { SamplePage } from '../kit/SamplePage.tsx';
 import { SAMPLE_AVATAR } from '../kit/sampleAvatar.ts';
 import { BottomSheetController } from './BottomSheetController.ts';
+import { KitColors } from '../kit/kitColors.ts';
 
 export function BottomSheetPage() {
   const controller = useRouteController(BottomSheetController, () => new BottomSheetController());
@@ -23,9 +24,11 @@ export function BottomSheetPage() {
           footerHeight={40}
           durationMs={1000}
           header={
-            <div style={{ height: '100%', display: 'flex', alignItems: 'center', background: '#fff' }}>
+            <div
+              style={{ height: '100%', display: 'flex', alignItems: 'center', background: KitColors.white }}
+            >
               <KitTile
-                color="#fff"
+                color={KitColors.white}
                 avatar={<KitAvatar size={35} />}
                 title="晴川"
                 subtitle="喜欢旅行和摄影，记录路上的每一束光。"
@@ -49,7 +52,7 @@ export function BottomSheetPage() {
                 alignItems: 'center',
                 justifyContent: 'center',
                 background: 'orange',
-                color: '#fff',
+                color: KitColors.white,
               }}
             >
               弹出框尾部信息

@@ -32,7 +32,7 @@ export function ButtonPage() {
               key={text}
               text={text}
               color={color}
-              textColor={text === 'Light' ? '#222428' : '#fff'}
+              textColor={text === 'Light' ? KitColors.dark : KitColors.white}
               className={text === 'Waring' ? 'sc-kit-button--rises' : undefined}
               style={{ boxShadow: LIFT[text] }}
             />

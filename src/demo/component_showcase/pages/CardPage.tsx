@@ -44,7 +44,11 @@ export function CardPage() {
           </p>
         </KitCard>
         <KitCard>
-          <KitTile title="无线游戏手柄 Pro" color="#fff" icon={<StarOutline fontSize={22} color="blue" />} />
+          <KitTile
+            title="无线游戏手柄 Pro"
+            color={KitColors.white}
+            icon={<StarOutline fontSize={22} color="blue" />}
+          />
           <p style={{ margin: '0 12px 10px', fontSize: 14, color: 'rgba(0,0,0,0.6)' }}>
             人体工学握把，双马达震动反馈，一次充电可连续畅玩四十小时。
           </p>
@@ -59,7 +63,7 @@ export function CardPage() {
             position: 'relative',
             padding: 16,
             minHeight: 180,
-            color: '#fff',
+            color: KitColors.white,
             background: `center / cover url(${SAMPLE_AVATAR})`,
           }}
         >
@@ -87,7 +91,7 @@ export function CardPage() {
               justifyContent: 'center',
             }}
           >
-            <SendOutline fontSize={20} color="#fff" />
+            <SendOutline fontSize={20} color={KitColors.white} />
           </span>
         </KitCard>
         <div style={{ flexBasis: '100%' }}>

@@ -21,7 +21,7 @@ function FilmTile({ title, synopsis }: { title: string; synopsis: string }) {
         boxSizing: 'border-box',
         padding: 12,
         background: KitColors.info,
-        color: '#fff',
+        color: KitColors.white,
       }}
     >
       <div style={{ fontSize: 16, fontWeight: 600 }}>{title}</div>

@@ -7,6 +7,7 @@ import { KitCheckBox, type KitCheckBoxProps } from '../kit/KitCheckBox.tsx';
 import { KitCard, SAMPLE_ROW } from '../kit/KitCard.tsx';
 import { SamplePage } from '../kit/SamplePage.tsx';
 import { ShowcaseIcons } from '../kit/showcaseIcons.tsx';
+import { KitColors } from '../kit/kitColors.ts';
 
 /** The page's thirteen ticks, one per box in the order the page shows them; all ticked at start. */
 export class CheckBoxController extends Controller {
@@ -20,7 +21,7 @@ export class CheckBoxController extends Controller {
 
 type Box = Omit<KitCheckBoxProps, 'value' | 'onChange'>;
 
-const COLOURS = ['#f04141', '#aa66cc', '#10dc60'];
+const COLOURS = [KitColors.danger, KitColors.secondary, KitColors.success];
 const SIZES = [30, 35, 40];
 const row = (shape: 'basic' | 'square' | 'circle'): Box[] =>
   SIZES.map((size, i) => ({ shape, size, activeBg: COLOURS[i] }));
@@ -36,11 +37,11 @@ const SECTIONS: readonly { heading: string; boxes: Box[] }[] = [
       {
         shape: 'square',
         size: 35,
-        activeBg: '#aa66cc',
-        activeIcon: <SmileOutline fontSize={24} color="#fff" />,
-        inactiveIcon: <FrownOutline fontSize={24} color="#222428" />,
+        activeBg: KitColors.secondary,
+        activeIcon: <SmileOutline fontSize={24} color={KitColors.white} />,
+        inactiveIcon: <FrownOutline fontSize={24} color={KitColors.dark} />,
       },
-      { shape: 'custom', size: 35, customFill: '#33b5e5' },
+      { shape: 'custom', size: 35, customFill: KitColors.info },
     ],
   },
 ];
@@ -50,7 +51,7 @@ const PROPERTIES: Box = {
   size: 100,
   activeBg: '#f44336',
   inactiveBg: '#ff9800',
-  activeBorder: '#000',
+  activeBorder: KitColors.black,
   inactiveBorder: '#4caf50',
   activeIcon: <ShowcaseIcons.snowflake size={100} color="#00bcd4" />,
   inactiveIcon: <ShowcaseIcons.umbrella size={100} color="#2196f3" />,

@@ -39,7 +39,7 @@ export function CheckboxListPage() {
             shape="circle"
             size={40}
             activeBg="#4caf50"
-            activeIcon={<Glyphs.check size={15} color="#fff" />}
+            activeIcon={<Glyphs.check size={15} color={KitColors.white} />}
             value={first}
             onChange={() => controller.flip(0)}
           />
@@ -47,7 +47,7 @@ export function CheckboxListPage() {
         title="主标题"
         subtitle="副标题"
         description="描述信息"
-        icon={<ShowcaseIcons.apartment size={35} color="#fff" />}
+        icon={<ShowcaseIcons.apartment size={35} color={KitColors.white} />}
         onTap={() => controller.flip(0)}
       />
       <KitTile
@@ -62,7 +62,7 @@ export function CheckboxListPage() {
             label="复选框列表2"
             shape="square"
             size={25}
-            activeBg="#aa66cc"
+            activeBg={KitColors.secondary}
             value={second}
             onChange={() => controller.flip(1)}
           />

@@ -1,12 +1,13 @@
 import { Popup } from 'antd-mobile';
 import { LeftOutline, RightOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
-import { AppBar } from '../../../common/components/AppBar.tsx';
 import { KitAccordion } from '../kit/KitAccordion.tsx';
 import { KitAvatar } from '../kit/KitAvatar.tsx';
+import { SamplePage } from '../kit/SamplePage.tsx';
+import { Divider } from '../kit/ShowcaseBlocks.tsx';
 import { ShowcaseIcons } from '../kit/showcaseIcons.tsx';
-import '../kit/showcasePages.css';
 import './DrawerPage.css';
+import { KitColors } from '../kit/kitColors.ts';
 
 function DrawerRow({
   icon,
@@ -31,20 +32,20 @@ function DrawerRow({
 export function DrawerPage() {
   const [open, setOpen] = useState(false);
   return (
-    <div className="sc-drawer-page" data-page="DrawerPage">
-      <AppBar
-        title="DrawerPage"
-        actions={
-          <button
-            type="button"
-            className="sc-drawer-page__open"
-            aria-label="打开抽屉"
-            onClick={() => setOpen(true)}
-          >
-            <UnorderedListOutline fontSize={22} />
-          </button>
-        }
-      />
+    <SamplePage
+      page="DrawerPage"
+      title="DrawerPage"
+      actions={
+        <button
+          type="button"
+          className="sc-drawer-page__open"
+          aria-label="打开抽屉"
+          onClick={() => setOpen(true)}
+        >
+          <UnorderedListOutline fontSize={22} />
+        </button>
+      }
+    >
       <div className="sc-drawer-page__hint">
         <span>点上边的图标看看效果</span>
         <span aria-hidden="true" style={{ fontSize: 18 }}>
@@ -66,7 +67,7 @@ export function DrawerPage() {
               aria-label="关闭抽屉"
               onClick={() => setOpen(false)}
             >
-              <LeftOutline fontSize={40} color="#fff" />
+              <LeftOutline fontSize={40} color={KitColors.white} />
             </button>
             <div className="sc-drawer__accounts">
               <KitAvatar size={36} />
@@ -88,13 +89,13 @@ export function DrawerPage() {
             }
             closeIcon={<RightOutline style={{ transform: 'rotate(90deg)' }} />}
             openIcon={<RightOutline />}
-            openColor="#fff"
+            openColor={KitColors.white}
           />
           <DrawerRow icon={<UserOutline fontSize={20} />} text="我的主页" />
-          <div className="sc-divider" role="separator" />
+          <Divider />
           <DrawerRow icon={<ShowcaseIcons.logout size={20} color="red" />} text="退出登录" color="red" />
         </div>
       </Popup>
-    </div>
+    </SamplePage>
   );
 }

@@ -3,6 +3,7 @@ import { KitBadge } from '../kit/KitBadge.tsx';
 import { KitButton } from '../kit/KitButton.tsx';
 import { SamplePage } from '../kit/SamplePage.tsx';
 import { Wrap } from '../kit/ShowcaseBlocks.tsx';
+import { KitColors } from '../kit/kitColors.ts';
 
 const ignore = () => {};
 const LINE = '添加添加添加添加添加添加添加添加';
@@ -56,7 +57,7 @@ export function FloatingPage() {
             border: 'none',
             borderRadius: '50%',
             background: 'var(--qv-primary)',
-            color: '#fff',
+            color: KitColors.white,
             fontSize: 14,
             boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
           }}

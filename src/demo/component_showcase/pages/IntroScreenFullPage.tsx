@@ -4,6 +4,7 @@ import { KitIntroScreen } from '../kit/KitIntroScreen.tsx';
 import type { IntroSlot } from '../kit/introScreenRules.ts';
 import { INTRO_ROUTE } from './IntroScreenPage.tsx';
 import { IntroSamplesController, PicturePanel, WelcomePanel } from './introSlides.tsx';
+import { KitColors } from '../kit/kitColors.ts';
 
 export class IntroScreenFullController extends IntroSamplesController {}
 
@@ -27,7 +28,7 @@ export function IntroScreenFullPage() {
         height: '100%',
         boxSizing: 'border-box',
         padding: 'env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)',
-        background: '#fff',
+        background: KitColors.white,
       }}
     >
       <KitIntroScreen
@@ -39,7 +40,7 @@ export function IntroScreenFullPage() {
           height: 50,
           dot: { width: 12, height: 12, radius: 6, gap: 2 },
           inactiveColor: '#eeeeee',
-          activeColor: '#10dc60',
+          activeColor: KitColors.success,
         }}
         renderSlot={(slot, act) => (
           <button type="button" className="sc-intro__text-button" onClick={act}>

@@ -5,6 +5,7 @@ import type { IntroSlot } from '../kit/introScreenRules.ts';
 import { KitButton } from '../kit/KitButton.tsx';
 import { INTRO_ROUTE } from './IntroScreenPage.tsx';
 import { IntroSamplesController, PicturePanel, WelcomePanel } from './introSlides.tsx';
+import { KitColors } from '../kit/kitColors.ts';
 
 export class IntroScreenHalfController extends IntroSamplesController {}
 
@@ -43,7 +44,7 @@ export function IntroScreenHalfPage() {
           paddingBottom: 12,
           boxSizing: 'border-box',
         }}
-        background="#fff"
+        background={KitColors.white}
         slides={controller.slideList}
         pageController={controller.pageController}
         bar={{
@@ -52,7 +53,7 @@ export function IntroScreenHalfPage() {
           style: { borderRadius: 60, border: '4px solid #2196f3' },
           dot: { width: 16, height: 10, radius: 5, gap: 6, outline: '#eeeeee' },
           inactiveColor: '#eeeeee',
-          activeColor: '#10dc60',
+          activeColor: KitColors.success,
         }}
         renderSlot={(slot, act) =>
           slot === 'skip' || slot === 'done' ? (

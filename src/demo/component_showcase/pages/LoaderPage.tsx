@@ -1,8 +1,9 @@
-import { Divider } from 'antd-mobile';
 import { MyTitle } from '../../../common/components/MyTitle.tsx';
 import { KitLoader } from '../kit/KitLoader.tsx';
 import { SamplePage } from '../kit/SamplePage.tsx';
 import { SAMPLE_AVATAR } from '../kit/sampleAvatar.ts';
+import { Divider } from '../kit/ShowcaseBlocks.tsx';
+import { KitColors } from '../kit/kitColors.ts';
 
 const around = { display: 'flex', justifyContent: 'space-around', alignItems: 'center' } as const;
 const centred = { display: 'flex', justifyContent: 'center', padding: '4px 0' } as const;
@@ -43,7 +44,7 @@ export function LoaderPage() {
       </div>
       <MyTitle text="其他属性" />
       <div style={centred}>
-        <KitLoader type="square" dotColors={['#ff5252', '#ffc107', '#000000']} cycleMs={2000} />
+        <KitLoader type="square" dotColors={['#ff5252', '#ffc107', KitColors.black]} cycleMs={2000} />
       </div>
     </SamplePage>
   );

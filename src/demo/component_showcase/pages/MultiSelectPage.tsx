@@ -3,6 +3,7 @@ import { Controller } from '../../../framework/Controller.ts';
 import { useRouteController } from '../../../framework/useRouteController.ts';
 import { KitMultiSelect } from '../kit/KitMultiSelect.tsx';
 import { SamplePage } from '../kit/SamplePage.tsx';
+import { KitColors } from '../kit/kitColors.ts';
 
 /** The fixed list both dropdowns offer. */
 export class MultiSelectController extends Controller {
@@ -30,7 +31,7 @@ export function MultiSelectPage() {
         title="你都会哪些开发语言？"
         titleStyle={TITLE}
         rowStyle={{ border: '1px solid #9e9e9e', borderRadius: 5 }}
-        box={{ size: 30, activeBg: '#3880ff', inactiveBorder: '#3880ff' }}
+        box={{ size: 30, activeBg: KitColors.primary, inactiveBorder: KitColors.primary }}
         confirmText="确定"
         cancelText="取消"
         onSelect={ignore}

@@ -19,7 +19,11 @@ export class RadioListTitleController extends Controller {
   }
 }
 
-const RADIO = { radioColor: '#10dc60', activeBorder: '#4caf50', inactiveBorder: '#222428' } as const;
+const RADIO = {
+  radioColor: KitColors.success,
+  activeBorder: '#4caf50',
+  inactiveBorder: KitColors.dark,
+} as const;
 
 export function RadioListTitlePage() {
   const controller = useController(

@@ -7,6 +7,7 @@ import { KitRadio, type KitRadioProps } from '../kit/KitRadio.tsx';
 import { KitCard, SAMPLE_ROW } from '../kit/KitCard.tsx';
 import { SamplePage } from '../kit/SamplePage.tsx';
 import { Glyphs } from '../../../common/components/Glyphs.tsx';
+import { KitColors } from '../kit/kitColors.ts';
 
 export type RadioGroup = 'a' | 'b' | 'c';
 
@@ -23,7 +24,7 @@ export class RadioController extends Controller {
 
 type Radio = Omit<KitRadioProps<number>, 'groupValue' | 'onChange'>;
 
-const COLOURS = ['#f04141', '#aa66cc', '#10dc60'];
+const COLOURS = [KitColors.danger, KitColors.secondary, KitColors.success];
 const SIZES = [30, 30, 40];
 const row = (shape: 'basic' | 'square' | 'blunt'): Radio[] =>
   COLOURS.map((radioColor, i) => ({ shape, size: SIZES[i], radioColor, value: i + 1 }));
@@ -40,21 +41,21 @@ export const RADIO_SECTIONS: readonly { heading: string; group: RadioGroup; radi
         shape: 'custom',
         size: 40,
         value: 12,
-        activeBg: '#10dc60',
-        activeBorder: '#10dc60',
-        activeIcon: <Glyphs.check size={20} color="#fff" />,
+        activeBg: KitColors.success,
+        activeBorder: KitColors.success,
+        activeIcon: <Glyphs.check size={20} color={KitColors.white} />,
       },
       {
         shape: 'custom',
         size: 35,
         value: 13,
-        activeBg: '#10dc60',
-        activeBorder: '#10dc60',
-        activeIcon: <SmileOutline fontSize={24} color="#fff" />,
-        inactiveIcon: <FrownOutline fontSize={24} color="#222428" />,
+        activeBg: KitColors.success,
+        activeBorder: KitColors.success,
+        activeIcon: <SmileOutline fontSize={24} color={KitColors.white} />,
+        inactiveIcon: <FrownOutline fontSize={24} color={KitColors.dark} />,
       },
-      { shape: 'blunt', size: 30, value: 14, activeBorder: '#10dc60' },
-      { shape: 'blunt', size: 25, value: 15, activeBorder: '#10dc60' },
+      { shape: 'blunt', size: 30, value: 14, activeBorder: KitColors.success },
+      { shape: 'blunt', size: 25, value: 15, activeBorder: KitColors.success },
     ],
   },
 ];

@@ -1,5 +1,4 @@
 import { Input } from 'antd-mobile';
-import { Get } from '../../../framework/Get.ts';
 import { Controller } from '../../../framework/Controller.ts';
 import { useController } from '../../../framework/useController.ts';
 import { useRouteController } from '../../../framework/useRouteController.ts';
@@ -8,12 +7,13 @@ import { parseDecimal, ratingText, roundReported } from '../kit/ratingRules.ts';
 import { SamplePage } from '../kit/SamplePage.tsx';
 import { TextFieldController } from '../kit/TextFieldController.ts';
 import './RatingPage.css';
+import { KitColors } from '../kit/kitColors.ts';
 
 /** The linked rating: the stars' value and the text field that shows and sets it. */
 export class RatingPageController extends Controller {
   private rating = 3.5;
   /** The rating field's text; made when the controller starts. */
-  ratingController = new TextFieldController();
+  ratingController!: TextFieldController;
 
   get userRating(): number {
     return this.rating;
@@ -27,9 +27,8 @@ export class RatingPageController extends Controller {
   override onInit(): void {
     this.ratingController = new TextFieldController(ratingText(this.rating));
     // Whatever the field holds is the rating, unrounded; text that is no number counts as 0.
-    this.ratingController.addListener(() => {
-      const registered = Get.maybeFind(RatingPageController) ?? this;
-      registered.userRating = parseDecimal(this.ratingController.text) ?? 0;
+    this.ratingController.subscribe(() => {
+      this.userRating = parseDecimal(this.ratingController.text) ?? 0;
     });
   }
 
@@ -81,7 +80,7 @@ export function RatingPage() {
         itemSize={40}
         iconSize={35}
         gap={5}
-        color="#3880ff"
+        color={KitColors.primary}
         allowHalf
       />
       <div className="sc-rating-divider" />

@@ -1,6 +1,7 @@
 import { MyTitle } from '../../../common/components/MyTitle.tsx';
 import { KitShimmer, SHIMMER_BONE } from '../kit/KitShimmer.tsx';
 import { SamplePage } from '../kit/SamplePage.tsx';
+import { KitColors } from '../kit/kitColors.ts';
 
 // The sweep paints the bones' shapes in its own colours, as the kit's mask does: the blue box and the
 // white bars of the skeleton show only in the sweep's colours.
@@ -26,7 +27,7 @@ export function ShimmerPage() {
     <SamplePage page="ShimmerPage" title="ShimmerPage">
       <MyTitle text="基本的闪光组件" />
       <div style={{ padding: '0 15px' }}>
-        <KitShimmer durationMs={1500} mainColor="#9e9e9e" secondaryColor="#e0e0e0">
+        <KitShimmer durationMs={1500} mainColor="#9e9e9e" secondaryColor={KitColors.light}>
           <div className={SHIMMER_BONE} style={{ width: 200, height: 100 }} />
         </KitShimmer>
       </div>

@@ -1,9 +1,11 @@
-import { CapsuleTabs, Divider, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { CapsuleTabs, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { KitTabBar, type KitTab } from '../kit/KitTabBar.tsx';
 import { SamplePage } from '../kit/SamplePage.tsx';
+import { Divider } from '../kit/ShowcaseBlocks.tsx';
 import { ShowcaseIcons } from '../kit/showcaseIcons.tsx';
 import './TabPage.css';
+import { KitColors } from '../kit/kitColors.ts';
 
 const SMALL = ['tab1', 'tab2', 'tab3'];
 const SMALL_PANELS = ['#009688', '#f44336', 'rgba(0,0,0,0.45)'];
@@ -77,7 +79,7 @@ export function TabPage() {
         indicatorWeight={20}
         indicatorInset={5}
         selectedColor="#f44336"
-        unselectedColor="#fff"
+        unselectedColor={KitColors.white}
         selectedBold
         style={{ padding: '0 20px' }}
       />

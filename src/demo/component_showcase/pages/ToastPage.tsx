@@ -5,6 +5,7 @@ import { KitToastHost } from '../kit/KitToastHost.tsx';
 import { SamplePage } from '../kit/SamplePage.tsx';
 import { Section, Wrap } from '../kit/ShowcaseBlocks.tsx';
 import { qualifiedPosition, ToastLayer, ToastPosition } from '../kit/ToastLayer.ts';
+import { KitColors } from '../kit/kitColors.ts';
 
 export const LONG_TOAST =
   '一位年轻的钢琴师在远洋邮轮上出生，一生从未踏上陆地。他在船上长大，用琴声结识了来来往往的旅客，' +
@@ -30,7 +31,7 @@ export const positionText = (position: ToastPosition) => `显示在${qualifiedPo
 
 const CUSTOM_STYLE = {
   background: '#4caf50',
-  color: '#fff',
+  color: KitColors.white,
   fontWeight: 700,
   borderRadius: 5,
   border: '2px solid #f44336',
@@ -74,7 +75,7 @@ export function ToastPage() {
                 trailing: (
                   <KitIconButton
                     label="休息"
-                    icon={<SmileOutline fontSize={22} color="#fff" />}
+                    icon={<SmileOutline fontSize={22} color={KitColors.white} />}
                     onTap={ignore}
                   />
                 ),

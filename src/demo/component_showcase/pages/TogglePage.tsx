@@ -2,15 +2,15 @@ import { Fragment } from 'react';
 import { MyTitle } from '../../../common/components/MyTitle.tsx';
 import { KitToggle, type ToggleShape } from '../kit/KitToggle.tsx';
 import { SamplePage } from '../kit/SamplePage.tsx';
+import { Wrap } from '../kit/ShowcaseBlocks.tsx';
+import { KitColors } from '../kit/kitColors.ts';
 
-const TRACKS = [undefined, '#794c8a', '#10dc60', '#f04141', '#3880ff'];
+const TRACKS = [undefined, '#794c8a', KitColors.success, KitColors.danger, KitColors.primary];
 const ROWS: readonly { heading: string; shape: ToggleShape }[] = [
   { heading: 'Android样式', shape: 'android' },
   { heading: 'IOS样式', shape: 'ios' },
   { heading: 'square样式', shape: 'square' },
 ];
-
-const wrap = { display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' } as const;
 
 export function TogglePage() {
   return (
@@ -18,29 +18,29 @@ export function TogglePage() {
       {ROWS.map(({ heading, shape }) => (
         <Fragment key={heading}>
           <MyTitle text={heading} />
-          <div style={wrap}>
+          <Wrap gap={8}>
             {TRACKS.map((onTrack, i) => (
               <KitToggle key={i} shape={shape} onTrack={onTrack} label={`${heading}${i + 1}`} />
             ))}
-          </div>
+          </Wrap>
         </Fragment>
       ))}
       <MyTitle text="custom样式" />
-      <div style={wrap}>
+      <Wrap gap={8}>
         <KitToggle
           shape="custom"
           label="custom样式1"
           onText="开"
           offText="关"
-          onThumb="#10dc60"
+          onThumb={KitColors.success}
           offThumb="#794c8a"
           onTrack="#794c8a"
-          offTrack="#f04141"
+          offTrack={KitColors.danger}
           radius={5}
           durationMs={3000}
         />
         <KitToggle shape="ios" label="custom样式2" radius={0} />
-      </div>
+      </Wrap>
     </SamplePage>
   );
 }

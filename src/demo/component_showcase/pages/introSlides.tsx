@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { Controller } from '../../../framework/Controller.ts';
 import { SlidePageController } from '../kit/SlidePageController.ts';
 import { SAMPLE_AVATAR } from '../kit/sampleAvatar.ts';
+import { KitColors } from '../kit/kitColors.ts';
 
 /** What an intro sample keeps while its route stands: the slides' driver, their first slide and the slides. */
 export abstract class IntroSamplesController extends Controller {
-  pageController = new SlidePageController(0);
+  /** Made when the controller starts, on the first slide. */
+  pageController!: SlidePageController;
   initialPage = 0;
   slideList: readonly ReactNode[] = [];
 
@@ -37,7 +39,14 @@ export function WelcomePanel({ text, radius, top }: { text: string; radius: stri
         }}
       >
         <span
-          style={{ position: 'absolute', left: 20, top, color: '#fff', fontSize: 25, textDecoration: 'none' }}
+          style={{
+            position: 'absolute',
+            left: 20,
+            top,
+            color: KitColors.white,
+            fontSize: 25,
+            textDecoration: 'none',
+          }}
         >
           {text}
         </span>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Get } from '../../../framework/Get.ts';
 import { Navigator, type RouteTable } from '../../../framework/Navigator.ts';
@@ -11,6 +11,7 @@ import { DropdownPage } from './DropdownPage.tsx';
 import { ShowcaseAnimationController } from './ShowcaseAnimationController.ts';
 import { BottomSheetController } from './BottomSheetController.ts';
 import { AppBarPageController } from './AppBarPageController.ts';
+import { IntroScreenFullController, IntroScreenFullPage } from './IntroScreenFullPage.tsx';
 
 const table: RouteTable = {
   routes: [
@@ -19,6 +20,7 @@ const table: RouteTable = {
     { name: '/showcase/dropdown', builder: () => <DropdownPage /> },
     { name: '/showcase/bottomsheet', builder: () => <BottomSheetPage /> },
     { name: '/showcase/appbar', builder: () => <AppBarPage /> },
+    { name: '/showcase/introduction/full', builder: () => <IntroScreenFullPage /> },
   ],
   unknownRoute: { name: '/notfound', builder: () => <p>not found</p> },
   initialRoute: '/showcase',
@@ -28,7 +30,8 @@ afterEach(() => Get.reset());
 
 const settle = () => act(async () => await Promise.resolve());
 
-type Case = [string, string, () => void, () => unknown, unknown];
+/** The page, its route, a change, the values read, their first values, the page's `data-page`. */
+type Case = [string, string, () => void, () => unknown, unknown, string];
 
 const cases: Case[] = [
   [
@@ -44,6 +47,7 @@ const cases: Case[] = [
       return [c.sizeFlag, c.styleFlag, c.fontSize, c.colour];
     },
     [false, true, 30, 0xff10dc60],
+    'AnimationPage',
   ],
   [
     'the dropdown page',
@@ -54,6 +58,7 @@ const cases: Case[] = [
     },
     () => [Get.find(DropdownController).first, Get.find(DropdownController).second],
     ['北京', null],
+    'DropdownPage',
   ],
   [
     'the bottom-sheet page',
@@ -61,6 +66,7 @@ const cases: Case[] = [
     () => Get.find(BottomSheetController).sheet.open(),
     () => Get.find(BottomSheetController).sheet.isOpened,
     false,
+    'BottomSheetPage',
   ],
   [
     'the app-bar page',
@@ -68,13 +74,22 @@ const cases: Case[] = [
     () => Get.find(AppBarPageController).selectTab(4),
     () => Get.find(AppBarPageController).tabController?.index,
     0,
+    'AppBarPage',
+  ],
+  [
+    'the full-screen intro page',
+    '/showcase/introduction/full',
+    () => Get.find(IntroScreenFullController).pageController.animateToPage(2),
+    () => Get.find(IntroScreenFullController).pageController.page,
+    0,
+    'IntroScreenFullPage',
   ],
 ];
 
 describe('a showcase page with a controller', () => {
   it.each(cases)(
     '%s starts from its first values when opened again',
-    async (_page, name, change, values, first) => {
+    async (_page, name, change, values, first, pageName) => {
       const navigator = new Navigator();
       render(<NavigatorView navigator={navigator} routes={table} />);
       act(() => void navigator.pushNamed(name));
@@ -86,7 +101,7 @@ describe('a showcase page with a controller', () => {
       act(() => void navigator.pushNamed(name));
       await settle();
       expect(values()).toEqual(first);
-      expect(screen.getAllByRole('banner').length).toBeGreaterThan(0);
+      expect(document.querySelector(`[data-page="${pageName}"]`)).not.toBeNull();
     },
   );
 });
