@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
@@ -49,9 +48,17 @@ const ComponentShowcasePage = lazyComponent(
   () => import('../component_showcase/ComponentShowcasePage.tsx'),
   'ComponentShowcasePage',
 );
-
-/** A demo page that has not been built yet: a placeholder that names it. */
-const pending = (pageName: string) => () => <PendingPage pageName={pageName} />;
+const ChattingActivity = lazyComponent(
+  () => import('../ChattingActivity/ChattingActivity.tsx'),
+  'ChattingActivity',
+);
+const WebSocketTestPage = lazyComponent(
+  () => import('../webSocket/WebSocketTestPage.tsx'),
+  'WebSocketTestPage',
+);
+const JVerifyPage = lazyComponent(() => import('../jverify/JVerifyPage.tsx'), 'JVerifyPage');
+// The page's own name is lower case, which JSX would take for a tag.
+const ShareDemo = lazyComponent(() => import('../share/share_demo.tsx'), 'share_demo');
 
 /** What each entry opens, in the order of `ENTRY_NAMES` (one factory per name). */
 const PAGE_FACTORIES = [
@@ -66,17 +73,17 @@ const PAGE_FACTORIES = [
   () => <TreeIndexTestPage />,
   () => <AdListPage />,
   () => <SvgIconsPage />,
-  pending('ChattingActivity'),
+  () => <ChattingActivity />,
   () => <RichTextListPage />,
   () => <TimePickTestPage />,
   () => <MapWidget />,
   () => <GroupListViewPage />,
   () => <NestedScrollTabView />,
-  pending('WebSocketTestPage'),
+  () => <WebSocketTestPage />,
   () => <NestedScrollViewPage />,
   () => <Sidebar />,
-  pending('JVerifyPage'),
-  pending('share_demo'),
+  () => <JVerifyPage />,
+  () => <ShareDemo />,
 ] as const satisfies readonly (() => ReactElement)[] & { length: (typeof ENTRY_NAMES)['length'] };
 
 /**
