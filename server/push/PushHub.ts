@@ -22,6 +22,8 @@ export class PushHub {
   private readonly sockets = new Map<number, Set<WebSocket>>();
   /** While set, nothing is sent: no heartbeat answers, no events. */
   silent = false;
+  /** Every frame the clients sent, in arrival order (test control); empty and unknown ones too. */
+  readonly received: { uid: number; text: string; binary: boolean }[] = [];
 
   add(uid: number, socket: WebSocket): void {
     let set = this.sockets.get(uid);
@@ -32,7 +34,10 @@ export class PushHub {
       if (set.size === 0 && this.sockets.get(uid) === set) this.sockets.delete(uid);
     });
     socket.on('message', (data, isBinary) => {
-      if (!isBinary && isHeartbeat(data.toString())) this.send(socket, HEARTBEAT_ANSWER);
+      const text = isBinary ? '' : data.toString();
+      this.received.push({ uid, text, binary: isBinary });
+      // Anything but a heartbeat (an empty frame, an unknown one) is ignored; the socket stays open.
+      if (!isBinary && isHeartbeat(text)) this.send(socket, HEARTBEAT_ANSWER);
     });
   }
 

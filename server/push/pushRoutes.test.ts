@@ -122,4 +122,30 @@ describe('the push host', () => {
     const sockets = await standIn.app.inject({ method: 'GET', url: `/__test/push/sockets?uid=${A}` });
     expect(sockets.json()).toEqual({ count: 0 });
   });
+
+  it('logs every frame a client sends, answers only heartbeats, and stays open after empty or unknown frames', async () => {
+    const a = await connect({ header: standIn.state.tokens.issue(A) });
+    const b = await connect({ header: standIn.state.tokens.issue(B) });
+    a.socket.send('');
+    a.socket.send('not json');
+    a.socket.send('{"type":9}');
+    b.socket.send('{"type":1,"subType":"1","desc":"ping"}');
+    expect(await nextFrame(b.frames)).toBe(HEARTBEAT_ANSWER);
+    const framesOf = async (query: string) =>
+      (await standIn.app.inject({ method: 'GET', url: `/__test/push/frames${query}` })).json().frames;
+    await new Promise<void>((resolve) => {
+      const check = async () =>
+        (await framesOf('')).length >= 4 ? resolve() : setImmediate(() => void check());
+      void check();
+    });
+    expect((await framesOf(`?uid=${A}`)).map((frame: { text: string }) => frame.text)).toEqual([
+      '',
+      'not json',
+      '{"type":9}',
+    ]);
+    expect(a.frames).toEqual([]);
+    expect(a.socket.readyState).toBe(WebSocket.OPEN);
+    await standIn.app.inject({ method: 'POST', url: '/__test/reset', payload: {} });
+    expect(await framesOf('')).toEqual([]);
+  });
 });

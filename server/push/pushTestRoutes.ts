@@ -5,8 +5,9 @@ import type { PushHub } from './PushHub.ts';
 /**
  * Test controls of the push channel. inject: { uid, message } sends the message object as one
  * frame to the user's sockets; drop: { uid? } cuts them (everybody's without uid); silent:
- * { silent } stops every frame going out while the sockets stay open; sockets?uid= counts them.
- * A server reset ends the silence (see testRoutes).
+ * { silent } stops every frame going out while the sockets stay open; sockets?uid= counts them;
+ * frames?uid= lists what the clients sent (a user's, or everybody's). A server reset ends the
+ * silence and empties that list (see testRoutes).
  */
 export function pushTestRoutes(app: FastifyInstance, push: PushHub): void {
   app.post('/__test/push/inject', async (request, reply) => {
@@ -26,6 +27,11 @@ export function pushTestRoutes(app: FastifyInstance, push: PushHub): void {
   app.post('/__test/push/silent', async (request) => {
     push.silent = bodyOf(request).silent === true;
     return { ok: true, silent: push.silent };
+  });
+
+  app.get('/__test/push/frames', async (request) => {
+    const uid = intOrNull((request.query as Record<string, unknown>).uid);
+    return { frames: push.received.filter((frame) => uid === null || frame.uid === uid) };
   });
 
   app.get('/__test/push/sockets', async (request) => {

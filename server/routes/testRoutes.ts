@@ -59,6 +59,7 @@ export function testRoutes(
     heldReplies.clear();
     store.reset();
     push.silent = false;
+    push.received.length = 0;
     files.clear();
     for (const finish of [...waiting.values()].flat()) finish();
     waiting.clear();
