@@ -3,8 +3,9 @@
  * optional tag. Keys are the class objects themselves, never their names, which
  * minification changes.
  */
+/** A class, by which the registry looks its instances up. */
 // oxlint-disable-next-line typescript/no-explicit-any -- any constructor, whatever its parameters
-type Type<T> = abstract new (...args: any[]) => T;
+export type Type<T> = abstract new (...args: any[]) => T;
 
 interface Entry {
   instance: unknown;

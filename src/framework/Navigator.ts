@@ -261,10 +261,7 @@ export class Navigator {
 
   /** Replaces the whole stack with the page of a route name. */
   offAll<T = unknown>(name: string): Promise<T | undefined> {
-    for (const route of this.stack) {
-      route.phase = 'retired';
-      route.complete(undefined);
-    }
+    for (const route of this.stack) this.retire(route);
     // Pages still animating out are not worth finishing under the new page.
     for (const route of this.all.filter((r) => r.phase === 'exiting')) this.remove(route);
     return this.pushNamed<T>(name);
@@ -276,11 +273,7 @@ export class Navigator {
    */
   offNamed<T = unknown>(name: string): Promise<T | undefined> {
     const top = this.current;
-    if (top) {
-      top.phase = 'retired';
-      top.complete(undefined);
-      this.clearTimer(top);
-    }
+    if (top) this.retire(top);
     return this.pushNamed<T>(name);
   }
 
@@ -336,6 +329,16 @@ export class Navigator {
         this.changed();
       }, TRANSITION_MS[route.transition]),
     );
+  }
+
+  /**
+   * Closes a route that stays drawn under the page replacing it (its opener gets undefined); its
+   * own timer goes, so that it cannot drop the retired pages before the new page has come in.
+   */
+  private retire(route: PageRoute): void {
+    route.phase = 'retired';
+    route.complete(undefined);
+    this.clearTimer(route);
   }
 
   private dropRetired(): void {

@@ -65,6 +65,22 @@ describe('offNamed', () => {
   });
 });
 
+describe.each(['offNamed', 'offAll'] as const)('%s while the top page is still coming in', (replace) => {
+  it('keeps the replaced page drawn until the new page has come in', () => {
+    const navigator = started();
+    void navigator.push(page('full'));
+    const old = navigator.current!;
+    vi.advanceTimersByTime(TRANSITION_MS.slide - 100);
+    void navigator[replace]('/showcase');
+    // The replaced page's own entrance would have ended here.
+    vi.advanceTimersByTime(100);
+    expect(navigator.entries).toContain(old);
+    vi.advanceTimersByTime(TRANSITION_MS.fade - 100);
+    expect(navigator.entries).not.toContain(old);
+    expect(navigator.current?.name).toBe('/showcase');
+  });
+});
+
 describe('a route open only while its condition holds', () => {
   it.each([
     [false, '/notfound'],

@@ -1,8 +1,6 @@
 import type { Controller } from './Controller.ts';
+import type { Type } from './Get.ts';
 import { useRouteRegistration } from './useRouteRegistration.ts';
-
-// oxlint-disable-next-line typescript/no-explicit-any -- any constructor, whatever its parameters
-type Type<T> = abstract new (...args: any[]) => T;
 
 const startIfMade = (controller: Controller, created: boolean) => {
   if (created) controller.onInit();

@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Get } from './Get.ts';
+import { Get, type Type } from './Get.ts';
 import { usePageRoute } from './PageRouteContext.ts';
-
-// oxlint-disable-next-line typescript/no-explicit-any -- any constructor, whatever its parameters
-type Type<T> = abstract new (...args: any[]) => T;
 
 class Owned {
   /** Mounts and unmounts seen, so that a cleanup can tell a remount from a real unmount. */

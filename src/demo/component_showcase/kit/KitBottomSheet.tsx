@@ -1,7 +1,35 @@
 import { useRef, type ReactNode } from 'react';
+import { Controller } from '../../../framework/Controller.ts';
 import { useController } from '../../../framework/useController.ts';
-import type { SheetVisibility } from '../pages/BottomSheetController.ts';
 import './kitBottomSheet.css';
+
+/** Whether a bottom sheet stands open; its sheet rebuilds on each change. */
+export class SheetVisibility extends Controller {
+  private opened = false;
+
+  get isOpened(): boolean {
+    return this.opened;
+  }
+
+  open(): void {
+    this.set(true);
+  }
+
+  close(): void {
+    this.set(false);
+  }
+
+  /** Closes an open sheet, opens a closed one. */
+  toggle(): void {
+    this.set(!this.opened);
+  }
+
+  private set(opened: boolean): void {
+    if (this.opened === opened) return;
+    this.opened = opened;
+    this.update();
+  }
+}
 
 interface Props {
   visibility: SheetVisibility;

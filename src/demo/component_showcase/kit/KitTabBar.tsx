@@ -28,7 +28,7 @@ interface Props {
   style?: CSSProperties;
 }
 
-/** The kit's tab bar: one button a tab, an indicator under the chosen one; the chosen tab is scrolled into view. */
+/** The kit's tab bar: one button a tab, an indicator under the chosen one; a scrolling bar brings the chosen tab into view. */
 export function KitTabBar({
   tabs,
   index,
@@ -47,10 +47,24 @@ export function KitTabBar({
   style,
 }: Props) {
   const bar = useRef<HTMLDivElement>(null);
+  const shownIndex = useRef(index);
   useEffect(() => {
-    const chosen = bar.current?.children[index] as HTMLElement | undefined;
-    chosen?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
-  }, [index]);
+    // Only a scrolling bar moves, and only its own strip: never the page around it.
+    if (!scrollable || shownIndex.current === index) return;
+    shownIndex.current = index;
+    const strip = bar.current;
+    const chosen = strip?.children[index] as HTMLElement | undefined;
+    if (!strip || !chosen) return;
+    const left = chosen.getBoundingClientRect().left - strip.getBoundingClientRect().left + strip.scrollLeft;
+    const right = left + chosen.offsetWidth;
+    const target =
+      left < strip.scrollLeft
+        ? left
+        : right > strip.scrollLeft + strip.clientWidth
+          ? right - strip.clientWidth
+          : strip.scrollLeft;
+    if (target !== strip.scrollLeft) strip.scrollTo?.({ left: target, behavior: 'smooth' });
+  }, [index, scrollable]);
   return (
     <div
       ref={bar}

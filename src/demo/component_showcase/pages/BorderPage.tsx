@@ -22,7 +22,7 @@ function Caption({ text }: { text: string }) {
   );
 }
 
-const PATTERNS: readonly (readonly number[])[] = [
+const PATTERNS: readonly (readonly [number, number])[] = [
   [2, 0],
   [1, 5],
   [5, 1],

@@ -4,7 +4,13 @@ import { KitButton } from '../kit/KitButton.tsx';
 import { KitColors } from '../kit/kitColors.ts';
 import { SamplePage } from '../kit/SamplePage.tsx';
 import { Section } from '../kit/ShowcaseBlocks.tsx';
-import { initialAlertState, nextAlertState, type AlertAction, type AlertState } from './alertState.ts';
+import {
+  initialAlertState,
+  isShown,
+  nextAlertState,
+  type AlertAction,
+  type AlertState,
+} from './alertState.ts';
 
 const screenSize = () => ({ width: window.innerWidth, height: window.innerHeight });
 
@@ -25,7 +31,7 @@ export function ShowcaseAlertPage() {
   return (
     <SamplePage page="ShowcaseAlertPage" title="Alert Page" fixed>
       <AlertLayer
-        show={state.show}
+        show={isShown(state)}
         alert={alert}
         top={state.verticalPosition}
         left={state.horizontalPosition}

@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { initialAlertState, nextAlertState, type AlertAction, type AlertState } from './alertState.ts';
+import {
+  initialAlertState,
+  isShown,
+  nextAlertState,
+  type AlertAction,
+  type AlertState,
+} from './alertState.ts';
 
 const screen = { width: 375, height: 812 };
-const run = (actions: AlertAction[]): AlertState =>
-  actions.reduce((state, action) => nextAlertState(state, action, screen), initialAlertState);
+type Shown = AlertState & { show: boolean };
+const run = (actions: AlertAction[]): Shown => {
+  const state = actions.reduce((at, action) => nextAlertState(at, action, screen), initialAlertState);
+  return { ...state, show: isShown(state) };
+};
 
 describe('the alert page', () => {
-  it.each<[AlertAction[], Partial<AlertState>]>([
+  it.each<[AlertAction[], Shown]>([
     [[], { show: false, alert: 'none', verticalPosition: 60, horizontalPosition: 30 }],
     [['basic'], { show: true, alert: 'basic', verticalPosition: 60, horizontalPosition: 30 }],
     [['rounded'], { show: true, alert: 'basic', verticalPosition: 162.4, horizontalPosition: 30 }],

@@ -1,8 +1,7 @@
-/** What the alert page shows: which alert, whether it is up, and where it stands. */
+/** What the alert page shows: which alert (none while it is down), and where it stands. */
 export type AlertKind = 'none' | 'basic' | 'plain';
 
 export interface AlertState {
-  show: boolean;
   alert: AlertKind;
   verticalPosition: number;
   horizontalPosition: number;
@@ -11,7 +10,6 @@ export interface AlertState {
 export type AlertAction = 'basic' | 'rounded' | 'properties' | 'close';
 
 export const initialAlertState: AlertState = {
-  show: false,
   alert: 'none',
   verticalPosition: 60,
   horizontalPosition: 30,
@@ -25,18 +23,20 @@ export function nextAlertState(
 ): AlertState {
   switch (action) {
     case 'basic':
-      return { ...state, alert: 'basic', show: true };
+      return { ...state, alert: 'basic' };
     case 'rounded':
-      return { ...state, verticalPosition: screen.height * 0.2, alert: 'basic', show: true };
+      return { ...state, verticalPosition: screen.height * 0.2, alert: 'basic' };
     case 'properties':
       return {
         ...state,
         verticalPosition: screen.height * 0.2,
         horizontalPosition: screen.width * 0.2,
         alert: 'plain',
-        show: true,
       };
     case 'close':
-      return { ...state, alert: 'none', show: false };
+      return { ...state, alert: 'none' };
   }
 }
+
+/** Whether an alert is up. */
+export const isShown = (state: AlertState): boolean => state.alert !== 'none';
