@@ -1,5 +1,5 @@
 import { lazyComponent } from '../framework/lazyComponent.ts';
-import type { NamedRoute, PageBuilder } from '../framework/Navigator.ts';
+import type { NamedRoute } from '../framework/Navigator.ts';
 import { Log } from '../utils/Log.ts';
 import {
   FEED_PUBLISH_PAGE,
@@ -9,7 +9,7 @@ import {
   NOT_FOUND,
   SHOWCASE,
 } from './routeNames.ts';
-import { ComponentShowcasePage, showcasePages } from './showcaseRoutes.tsx';
+import { ComponentShowcasePage, showcasePages, type RouteNode } from './showcaseRoutes.tsx';
 
 // Every page comes as a chunk of its own, loaded when its route first opens.
 const NotfoundView = lazyComponent(() => import('./NotfoundView.tsx'), 'NotfoundView');
@@ -31,16 +31,7 @@ const FeedPublishPage = lazyComponent(
   'FeedPublishPage',
 );
 
-interface RouteNode {
-  name: string;
-  builder: PageBuilder;
-  preload?: () => Promise<void>;
-  /** The route opens only while this holds; children share their parent's. */
-  when?: () => boolean;
-  children?: readonly RouteNode[];
-}
-
-/** Children's full names are their parent's name followed by their own. */
+/** Children's full names are their parent's name followed by their own; they share their parent's `when`. */
 function flatten(nodes: readonly RouteNode[], prefix = '', inherited?: () => boolean): NamedRoute[] {
   return nodes.flatMap((node) => {
     const when = node.when ?? inherited;

@@ -1,5 +1,5 @@
 import { lazyComponent, type LazyComponent } from '../framework/lazyComponent.ts';
-import type { PageBuilder } from '../framework/Navigator.ts';
+import type { NamedRoute } from '../framework/Navigator.ts';
 
 // The component showcase: its home under "/showcase" and one child route per sample page, each
 // page a chunk of its own. Only lazy references live here, so no demo code enters the first route.
@@ -7,14 +7,12 @@ import type { PageBuilder } from '../framework/Navigator.ts';
 // oxlint-disable-next-line typescript/no-explicit-any -- pages of any props
 type Page = LazyComponent<any>;
 
-export interface ShowcaseRoute {
-  name: string;
-  builder: PageBuilder;
-  preload: () => Promise<void>;
-  children?: readonly ShowcaseRoute[];
+/** A route of the app's route tree: its children's names follow its own. */
+export interface RouteNode extends NamedRoute {
+  children?: readonly RouteNode[];
 }
 
-const route = (name: string, Page: Page, children?: readonly ShowcaseRoute[]): ShowcaseRoute => ({
+const route = (name: string, Page: Page, children?: readonly RouteNode[]): RouteNode => ({
   name,
   builder: () => <Page />,
   preload: Page.preload,
@@ -143,7 +141,7 @@ const IntroScreenHalfPage = lazyComponent(
 );
 
 /** The sample pages, as children of "/showcase". */
-export const showcasePages: readonly ShowcaseRoute[] = [
+export const showcasePages: readonly RouteNode[] = [
   route('/basic', BasicPage),
   route('/button', ButtonPage),
   route('/badge', BadgePage),

@@ -5,7 +5,7 @@ import type { SlidePageController } from './SlidePageController.ts';
 import './KitIntroScreen.css';
 import { KitColors } from './kitColors.ts';
 
-export interface IntroBarLook {
+interface IntroBarLook {
   height: number;
   width?: number;
   background?: string;

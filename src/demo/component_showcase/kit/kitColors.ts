@@ -12,7 +12,5 @@ export const KitColors = {
   black: '#000',
 } as const;
 
-export type KitColorName = keyof typeof KitColors;
-
 /** The kit's button and badge sizes. */
 export const KitSize = { small: 30, medium: 35, large: 40 } as const;

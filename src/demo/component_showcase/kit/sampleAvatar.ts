@@ -1,2 +1,5 @@
-/** The showcase's sample picture, from the app's own assets. */
-export const SAMPLE_AVATAR = '/assets/images/default_avatar_80x80.jpg';
+import { DEFAULT_AVATAR } from '../../../common/components/card/BusinessCardWidget.tsx';
+import { assetUrl } from '../../../platform/assets/assetUrl.ts';
+
+/** The showcase's sample picture: the app's own default avatar. */
+export const SAMPLE_AVATAR = assetUrl(DEFAULT_AVATAR);

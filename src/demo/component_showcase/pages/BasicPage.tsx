@@ -8,7 +8,7 @@ import { Glyphs } from '../../../common/components/Glyphs.tsx';
 import { ShowcaseIcons } from '../kit/showcaseIcons.tsx';
 import '../kit/showcasePages.css';
 
-export const KIT_INTRO = 'A UI kit of ready-made components for building beautiful apps in no time.';
+const KIT_INTRO = 'A UI kit of ready-made components for building beautiful apps in no time.';
 
 const plus = <Glyphs.plus size={18} color={KitColors.white} />;
 

@@ -1,3 +1,4 @@
+import { assetUrl } from '../../../platform/assets/assetUrl.ts';
 import { RightOutline, SendOutline, StarOutline } from 'antd-mobile-icons';
 import { KitAvatar } from '../kit/KitAvatar.tsx';
 import { KitButton } from '../kit/KitButton.tsx';
@@ -9,7 +10,7 @@ import { SAMPLE_AVATAR } from '../kit/sampleAvatar.ts';
 import { Divider, Section, Wrap } from '../kit/ShowcaseBlocks.tsx';
 
 /** A person's picture, served from the app's own origin. */
-const PERSON = '/assets/samples/card_person.svg';
+const PERSON = assetUrl('assets/samples/card_person.svg');
 
 const picture = (height: number) => (
   <img src={SAMPLE_AVATAR} alt="" style={{ width: '100%', height, objectFit: 'cover', display: 'block' }} />

@@ -1,3 +1,4 @@
+import { assetUrl } from '../../../platform/assets/assetUrl.ts';
 import { KitColors } from '../kit/kitColors.ts';
 import { KitImageOverlay } from '../kit/KitImageOverlay.tsx';
 import { KitTile } from '../kit/KitTile.tsx';
@@ -6,7 +7,7 @@ import { SAMPLE_AVATAR } from '../kit/sampleAvatar.ts';
 import { Wrap } from '../kit/ShowcaseBlocks.tsx';
 
 /** The "picture from a web address": served by the app's own origin, so the page needs no outside host. */
-export const WEB_SAMPLE = '/assets/samples/showcase_lake.svg';
+const WEB_SAMPLE = assetUrl('assets/samples/showcase_lake.svg');
 
 const CHILD = '有child，可以写字哦';
 const ROW = 'calc(100vw - 16px)';

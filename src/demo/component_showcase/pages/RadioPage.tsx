@@ -9,7 +9,7 @@ import { SamplePage } from '../kit/SamplePage.tsx';
 import { Glyphs } from '../../../common/components/Glyphs.tsx';
 import { KitColors } from '../kit/kitColors.ts';
 
-export type RadioGroup = 'a' | 'b' | 'c';
+type RadioGroup = 'a' | 'b' | 'c';
 
 /** The selected values of the page's radio groups A, B and C, each 1 at start. */
 export class RadioController extends Controller {
@@ -29,7 +29,7 @@ const SIZES = [30, 30, 40];
 const row = (shape: 'basic' | 'square' | 'blunt'): Radio[] =>
   COLOURS.map((radioColor, i) => ({ shape, size: SIZES[i], radioColor, value: i + 1 }));
 
-export const RADIO_SECTIONS: readonly { heading: string; group: RadioGroup; radios: Radio[] }[] = [
+const RADIO_SECTIONS: readonly { heading: string; group: RadioGroup; radios: Radio[] }[] = [
   { heading: '默认type', group: 'a', radios: row('basic') },
   { heading: '矩形的按钮', group: 'b', radios: row('square') },
   { heading: '圆角的按钮,radioColor失效', group: 'c', radios: row('blunt') },

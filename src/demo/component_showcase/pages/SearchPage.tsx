@@ -21,7 +21,7 @@ export class SearchController extends Controller {
   ];
 }
 
-export const NOTHING_FOUND = '没有你要的结果';
+const NOTHING_FOUND = '没有你要的结果';
 
 /** The first bar's filter: the item's text in upper case contains the query in upper case. */
 export const upperCaseFilter = (query: string, items: readonly string[]) =>

@@ -8,7 +8,7 @@ import './StickyHeaderPage.css';
 /** Registered by the page as its kind is; it holds nothing. */
 export class StickyHeaderController extends Controller {}
 
-export const STICKY_HEADERS = ['热门推荐', '影视', '追番', '直播', '共同抗疫'];
+const STICKY_HEADERS = ['热门推荐', '影视', '追番', '直播', '共同抗疫'];
 const TITLE = '2022年什么变成语言最有前途？编程语言流行趋势分析。';
 const AUTHORS = ['码农小王', '前端老李', '全栈阿杰', '程序媛小美'];
 

@@ -1,3 +1,4 @@
+import { assetUrl } from '../../../platform/assets/assetUrl.ts';
 import { HeartOutline, PlayOutline } from 'antd-mobile-icons';
 import { KitAvatar } from '../kit/KitAvatar.tsx';
 import { KitColors } from '../kit/kitColors.ts';
@@ -6,7 +7,7 @@ import { SamplePage } from '../kit/SamplePage.tsx';
 import { Wrap } from '../kit/ShowcaseBlocks.tsx';
 
 /** A film poster, served from the app's own origin. */
-export const FILM_POSTER = '/assets/samples/tile_poster.svg';
+const FILM_POSTER = assetUrl('assets/samples/tile_poster.svg');
 
 export function TilePage() {
   return (

@@ -7,12 +7,12 @@ import { Section, Wrap } from '../kit/ShowcaseBlocks.tsx';
 import { qualifiedPosition, ToastLayer, ToastPosition } from '../kit/ToastLayer.ts';
 import { KitColors } from '../kit/kitColors.ts';
 
-export const LONG_TOAST =
+const LONG_TOAST =
   '一位年轻的钢琴师在远洋邮轮上出生，一生从未踏上陆地。他在船上长大，用琴声结识了来来往往的旅客，' +
   '也在一次次靠岸时犹豫是否走下舷梯。战争结束后，这艘老船即将被炸毁，他的老朋友回到船上寻找他，' +
   '想劝他离开，他却讲起了自己为何宁愿留在海上。';
 
-export const CUSTOM_TOAST = '您已经观看视频超过60分钟了，注意休息哦。';
+const CUSTOM_TOAST = '您已经观看视频超过60分钟了，注意休息哦。';
 
 const POSITIONS: readonly ToastPosition[] = [
   ToastPosition.TOP,
@@ -27,7 +27,7 @@ const POSITIONS: readonly ToastPosition[] = [
 ];
 
 /** The text of the toast a position button shows. */
-export const positionText = (position: ToastPosition) => `显示在${qualifiedPosition(position)}位置`;
+const positionText = (position: ToastPosition) => `显示在${qualifiedPosition(position)}位置`;
 
 const CUSTOM_STYLE = {
   background: '#4caf50',

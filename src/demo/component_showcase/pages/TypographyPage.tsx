@@ -5,7 +5,7 @@ import { KitAvatar } from '../kit/KitAvatar.tsx';
 import { SAMPLE_AVATAR } from '../kit/sampleAvatar.ts';
 
 /** The kit's heading levels, largest first. */
-export enum HeadingType {
+enum HeadingType {
   H1 = 'H1',
   H2 = 'H2',
   H3 = 'H3',
