@@ -23,7 +23,7 @@ describe('the one-tap harness', () => {
     [true, 'sdk 初始换成功'],
     [false, 'sdk 初始换失败'],
   ])('"初始化状态" with the SDK answering %s shows %s', async (ok, line) => {
-    const { lines, harness } = harnessOf((sdk) => (sdk.initSuccess = ok));
+    const { lines, harness } = harnessOf((fake) => (fake.initSuccess = ok));
     await harness.isInitSuccess();
     expect(lines).toEqual([line]);
   });
@@ -35,7 +35,7 @@ describe('the one-tap harness', () => {
   ] as const)(
     'a failed network check: %s shows the 2016 text and never reaches the SDK',
     async (button, call) => {
-      const { sdk, lines, harness } = harnessOf((sdk) => (sdk.verifyEnable = false));
+      const { sdk, lines, harness } = harnessOf((fake) => (fake.verifyEnable = false));
       await harness[button]();
       await flush();
       expect(lines).toEqual([NETWORK_REFUSED]);
@@ -56,9 +56,9 @@ describe('the one-tap harness', () => {
     ],
     ['a failed check', '13800138000', false, null, '[3004],msg = 获取短信验证码异常', ['checkVerifyEnable']],
   ])('"获取验证码" with %s', async (_case, phone, verifiable, reply, line, calls) => {
-    const { sdk, lines, harness } = harnessOf((sdk) => {
-      sdk.verifyEnable = verifiable;
-      if (reply) sdk.smsReplies.push(reply);
+    const { sdk, lines, harness } = harnessOf((fake) => {
+      fake.verifyEnable = verifiable;
+      if (reply) fake.smsReplies.push(reply);
     });
     await harness.getSMSCode(phone);
     expect(lines).toEqual([line]);
@@ -70,14 +70,14 @@ describe('the one-tap harness', () => {
     [{ code: 6000 }, '[6000] message = null, operator = null'],
     [{ code: 6000, message: 'tok', operator: 'CM' }, '[6000] message = tok, operator = CM'],
   ])('a token reply %j reads %s', async (reply, line) => {
-    const { lines, harness } = harnessOf((sdk) => sdk.tokenReplies.push(reply));
+    const { lines, harness } = harnessOf((fake) => fake.tokenReplies.push(reply));
     await harness.getToken();
     expect(lines).toEqual([line]);
   });
 
   it('pre-login passes its options and shows code and message', async () => {
-    const { sdk, lines, harness } = harnessOf((sdk) =>
-      sdk.preLoginReplies.push({ code: 7000, message: 'ok' }),
+    const { sdk, lines, harness } = harnessOf((fake) =>
+      fake.preLoginReplies.push({ code: 7000, message: 'ok' }),
     );
     await harness.preLogin();
     expect(sdk.preLogins).toEqual([{ timeoutMs: 10_000, enableSms: false }]);
@@ -85,8 +85,8 @@ describe('the one-tap harness', () => {
   });
 
   it('three "一键登录" taps: one login listener, one line per event; after close a late event shows nothing', async () => {
-    const { sdk, lines, harness } = harnessOf((sdk) =>
-      sdk.results.push(
+    const { sdk, lines, harness } = harnessOf((fake) =>
+      fake.results.push(
         { code: 6000, message: 'a' },
         { code: 6001, message: 'b' },
         { code: 6002, message: 'c' },
@@ -95,7 +95,7 @@ describe('the one-tap harness', () => {
     for (let tap = 0; tap < 3; tap++) await harness.loginAuth();
     await flush();
     expect(sdk.loginEvents.size).toBe(1);
-    expect(sdk.logins).toEqual(Array(3).fill({ autoDismiss: true, timeoutMs: 10_000 }));
+    expect(sdk.logins).toEqual(Array.from({ length: 3 }, () => ({ autoDismiss: true, timeoutMs: 10_000 })));
     expect(lines).toEqual([
       '监听获取返回数据：[6000] message = a',
       '监听获取返回数据：[6001] message = b',
@@ -110,7 +110,7 @@ describe('the one-tap harness', () => {
   });
 
   it('a reply that comes after close changes nothing', async () => {
-    const { lines, harness } = harnessOf((sdk) => sdk.tokenReplies.push({ code: 6000 }));
+    const { lines, harness } = harnessOf((fake) => fake.tokenReplies.push({ code: 6000 }));
     const pending = harness.getToken();
     harness.close();
     await pending;

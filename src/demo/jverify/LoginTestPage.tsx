@@ -80,7 +80,7 @@ export function LoginTestPage() {
           rules={[ruleOf(phoneError)]}
           className="qv-login-test__field qv-login-test__field--phone"
         >
-          <Input type="tel" inputMode="tel" aria-label="手机号" clearable />
+          <Input type="tel" inputMode="tel" clearable />
         </Form.Item>
         {tab === 1 && (
           <Form.Item
@@ -103,7 +103,7 @@ export function LoginTestPage() {
               </button>
             }
           >
-            <Input inputMode="numeric" aria-label="验证码" />
+            <Input inputMode="numeric" />
           </Form.Item>
         )}
         <Button

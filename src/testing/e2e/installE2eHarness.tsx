@@ -10,6 +10,7 @@ import { contactHooks } from './contactHooks.tsx';
 import { chatRoomHooks } from './chatRoomHooks.tsx';
 import { dbHooks } from './dbHooks.ts';
 import { detailPageHooks } from './detailPageHooks.tsx';
+import { devHarnessHooks } from './devHarnessHooks.tsx';
 import { favouritesHooks } from './favouritesHooks.tsx';
 import { formHooks } from './formHooks.tsx';
 import { idCardHooks } from './idCardHooks.tsx';
@@ -61,6 +62,7 @@ export interface E2eHooks {
   favourites: typeof favouritesHooks;
   forms: typeof formHooks;
   detailPages: typeof detailPageHooks;
+  devHarness: typeof devHarnessHooks;
   space: typeof spaceHooks;
   settings: typeof settingsHooks;
 }
@@ -102,6 +104,7 @@ export function installE2eHarness(): void {
     favourites: favouritesHooks,
     forms: formHooks,
     detailPages: detailPageHooks,
+    devHarness: devHarnessHooks,
     space: spaceHooks,
     settings: settingsHooks,
   };
