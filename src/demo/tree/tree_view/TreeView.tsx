@@ -76,12 +76,17 @@ const nearestScroller = (element: HTMLElement): HTMLElement | null => {
   return null;
 };
 
-/** Resolves once every animation running in `element` has ended (at once where none runs). */
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/**
+ * Resolves once the rows of a change are drawn and have grown or shrunk to their size: a frame
+ * later (the change is on screen then), and after every animation that runs in `element`.
+ */
 const animationsSettled = async (element: HTMLElement | null) => {
+  await nextFrame();
   if (!element || typeof element.getAnimations !== 'function') return;
-  const running = element.getAnimations({ subtree: true }).map((animation) => animation.finished);
-  await Promise.allSettled(running);
-  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await Promise.allSettled(element.getAnimations({ subtree: true }).map((animation) => animation.finished));
+  await nextFrame();
 };
 
 /**
