@@ -1,3 +1,4 @@
+import { Switch } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import './kitControls.css';
 import { KitColors } from './kitColors.ts';
@@ -19,7 +20,11 @@ interface Props {
   label?: string;
 }
 
-/** A toggle that keeps its own on/off state (on at first); the page ignores its changes. */
+/**
+ * A toggle that keeps its own on/off state (on at first); the page ignores its changes. The iOS
+ * look is antd-mobile's `Switch`; the Android one (a thumb over a slim track), the square one, a
+ * set corner radius and the custom one with texts are drawn here.
+ */
 export function KitToggle({
   shape = 'android',
   onTrack = KitColors.primary,
@@ -33,6 +38,15 @@ export function KitToggle({
   label,
 }: Props) {
   const [on, setOn] = useState(true);
+  if (shape === 'ios' && radius === undefined)
+    return (
+      <Switch
+        checked={on}
+        onChange={setOn}
+        aria-label={label}
+        style={{ '--checked-color': onTrack, '--height': '30px', '--width': '52px' }}
+      />
+    );
   const style = {
     '--sc-toggle-track': on ? onTrack : (offTrack ?? (shape === 'android' ? '#bdbdbd' : KitColors.light)),
     '--sc-toggle-thumb': on ? onThumb : offThumb,
