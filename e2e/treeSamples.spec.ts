@@ -35,6 +35,14 @@ async function backToTreeIndex(page: Page) {
   await settled(page);
 }
 
+/** A screenshot once nothing on the page moves any more (rows grow in and shrink away). */
+async function picture(page: Page, name: string) {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
+  await shot(page, name);
+}
+
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The rows a tree shows (a row animating away is hidden from them). */
@@ -54,7 +62,7 @@ test.describe('the tree samples index', () => {
     page,
   }) => {
     await openTreeIndex(page);
-    await shot(page, 'tree-index.png');
+    await picture(page, 'tree-index.png');
     const label = (n: number) =>
       samples(page)
         .nth(n)
@@ -80,7 +88,7 @@ test.describe('the expand-all sample', () => {
     const button = sample.getByRole('button', { name: /^(Collapse|Expand) all$/ });
     await expect(rows(sample)).toHaveCount(13);
     await expect(button).toHaveText('Collapse all');
-    await shot(page, 'expand-all.png');
+    await picture(page, 'expand-all.png');
     for (const key of ['0C1C2A3A', '0C1C2A3B', '0C1C2A3C']) {
       expect(await cardColour(row(sample, `Item 4-${key}`))).toBe('rgb(144, 164, 174)');
     }
@@ -92,7 +100,7 @@ test.describe('the expand-all sample', () => {
     await button.click();
     await expect(rows(sample)).toHaveCount(1);
     await expect(button).toHaveText('Expand all');
-    await shot(page, 'expand-all-collapsed.png');
+    await picture(page, 'expand-all-collapsed.png');
     await button.click();
     await expect(rows(sample)).toHaveCount(13);
     await expect(button).toHaveText('Collapse all');
@@ -143,7 +151,7 @@ test.describe('the file explorer sample', () => {
     await expect(row(sample, 'banner.png')).toBeInViewport({ ratio: 1 });
     await expect(icon(row(sample, 'banner.png'))).toHaveAttribute('data-icon', 'image');
     await expect(icon(row(sample, 'lunch_7.jpg'))).toHaveAttribute('data-icon', 'image');
-    await shot(page, 'file-explorer-pictures.png');
+    await picture(page, 'file-explorer-pictures.png');
 
     await backToTreeIndex(page);
     sample = await openSample(page, 7, 'FileExplorerSamplePage');
@@ -186,11 +194,11 @@ test.describe('the tree switchers', () => {
       'Item 1-0D',
       'Item 1-0E',
     ]);
-    await shot(page, 'switcher-step-2.png');
+    await picture(page, 'switcher-step-2.png');
     for (let press = 3; press <= 9; press++) await next.click();
     await expect(snack).toHaveText('Default tree');
     expect(await titles(sample)).toEqual(['Item 0-/', 'Item 1-0A', 'Item 1-0B', 'Item 1-0C']);
-    await shot(page, 'switcher-default-again.png');
+    await picture(page, 'switcher-default-again.png');
   });
 
   test('the data switcher changes subtitles in place; the root holds no data', async ({ page }) => {
@@ -212,7 +220,7 @@ test.describe('the tree switchers', () => {
       await expect(row(sample, 'Item 0-/').locator('.qv-tile__subtitle')).toHaveText('Data null');
     }
     await expect(row(sample, 'Item 1-0C').locator('.qv-tile__subtitle')).toHaveText('Data d_0C23');
-    await shot(page, 'switcher-data.png');
+    await picture(page, 'switcher-data.png');
   });
 });
 
@@ -237,7 +245,7 @@ test.describe('the modification samples', () => {
     await child.getByRole('button', { name: 'Add' }).click();
     await sample.getByRole('button', { name: 'Add Child' }).click();
     await expect(rows(sample)).toHaveCount(4);
-    await shot(page, 'modification-grown.png');
+    await picture(page, 'modification-grown.png');
 
     await page.setViewportSize({ width: 812, height: 375 });
     await expect(rows(sample)).toHaveCount(4);
@@ -282,7 +290,7 @@ test.describe('the modification samples', () => {
     const grandchild = rows(sample).nth(2);
     await expect(grandchild).toHaveAttribute('aria-level', '3');
     await expect(grandchild.locator('.qv-tile__title')).toHaveCSS('color', 'rgba(0, 0, 0, 0.867)');
-    await shot(page, 'modification-indexed.png');
+    await picture(page, 'modification-indexed.png');
   });
 });
 
@@ -298,7 +306,7 @@ test.describe('the fixed tree samples', () => {
     await expect(row(sample, 'Item 2-0A1A')).toHaveCount(0);
     await expect(row(sample, 'Item 1-0A')).toHaveAttribute('aria-expanded', 'false');
     await expect(row(sample, 'Item 0-/')).toContainText('User Names');
-    await shot(page, 'custom-object.png');
+    await picture(page, 'custom-object.png');
   });
 
   test('the typed sections: root rows with both names; the indexed one snaps its node to the top', async ({
@@ -318,7 +326,7 @@ test.describe('the fixed tree samples', () => {
       await expect(root.locator('.qv-tile__subtitle')).toHaveText('User Names');
       expect(await cardColour(root)).toBe('rgb(255, 255, 255)');
     }
-    await shot(page, 'typed-sections.png');
+    await picture(page, 'typed-sections.png');
 
     await tap(row(indexed, 'Typed Indexed Item 0-/'));
     await tap(row(indexed, 'Typed Indexed Item 1-0A'));
@@ -336,7 +344,7 @@ test.describe('the fixed tree samples', () => {
       })
       .toBe(true);
     expect(await body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-    await shot(page, 'typed-sections-snapped.png');
+    await picture(page, 'typed-sections-snapped.png');
   });
 
   test('the two sections of SimpleAnimatedTreeDemoPage scroll together as one list', async ({ page }) => {
@@ -349,7 +357,7 @@ test.describe('the fixed tree samples', () => {
     await tap(row(indexed, 'Indexed Item 0-/'));
     // Scrolled so that the indexed root's last child shows.
     await expect(row(indexed, 'Indexed Item 1-0E')).toBeInViewport({ ratio: 1 });
-    await shot(page, 'simple-sections.png');
+    await picture(page, 'simple-sections.png');
 
     const heading = sample.getByRole('heading', { name: 'Simple Sliver List' });
     const simpleRoot = row(simple, 'Simple Item 0-/');
