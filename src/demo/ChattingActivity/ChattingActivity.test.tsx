@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { FakeKeyboardInset } from '../../platform/keyboard/FakeKeyboardInset.ts';
 import { KeyboardInsetFacility } from '../../platform/keyboard/KeyboardInsetFacility.ts';
 import { ChattingActivity } from './ChattingActivity.tsx';
@@ -9,6 +10,7 @@ let keyboard: FakeKeyboardInset;
 beforeEach(() => {
   keyboard = new FakeKeyboardInset();
   KeyboardInsetFacility.use(keyboard);
+  ScreenUtil.setScreenSize({ width: 375, height: 812 });
 });
 
 afterEach(() => {
