@@ -52,6 +52,7 @@ export const KvBottomSheet = {
           visible={visible}
           onMaskClick={hide}
           afterClose={finish}
+          getContainer={null}
           bodyClassName="kv-sheet"
           bodyStyle={{ borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' }}
         >
@@ -67,7 +68,8 @@ export const KvBottomSheet = {
         return false;
       }) ?? (() => {});
     const stopWatching = navigator.subscribe(() => {
-      if (owner && !owner.isActive) finish();
+      // Asked of the stack: a page closed without a transition keeps its last phase.
+      if (owner && !navigator.stack.includes(owner)) finish();
     });
     render(true);
   },
