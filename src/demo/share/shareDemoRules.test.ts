@@ -42,8 +42,10 @@ describe('the share demo', () => {
   ])('"Share": %s', (_case, change, expected) => {
     const params = shareParamsOf(fields(change), anchor);
     expect(params).toMatchObject({ ...expected, anchor });
-    if (!('uri' in expected)) expect(params.uri).toBeUndefined();
-    if ('uri' in expected) expect(params).not.toHaveProperty('text');
+    // Nothing else is passed: no address beside pictures or text, no text beside an address.
+    const passed = Object.entries(params).filter(([, value]) => value !== undefined);
+    const wanted = Object.entries(expected).filter(([, value]) => value !== undefined);
+    expect(passed.map(([key]) => key).sort()).toEqual([...wanted.map(([key]) => key), 'anchor'].sort());
   });
 
   it('an address that does not parse fails with a message naming it', () => {
