@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
@@ -18,12 +18,27 @@ export function JVerifyPage() {
   const route = usePageRoute();
   const [result, setResult] = useState(INITIAL_RESULT);
   const [phone, setPhone] = useState('');
-  const [harness] = useState(() => new JVerifyHarness(setResult));
+  // One harness per mount: a closed one stays closed, so a remount gets a new one.
+  const held = useRef<JVerifyHarness | null>(null);
 
   useEffect(() => {
+    const harness = new JVerifyHarness(setResult);
+    held.current = harness;
     harness.open();
-    return () => harness.close();
-  }, [harness]);
+    return () => {
+      harness.close();
+      if (held.current === harness) held.current = null;
+    };
+  }, []);
+
+  const calls = {
+    isInitSuccess: () => held.current?.isInitSuccess(),
+    checkVerifyEnable: () => held.current?.checkVerifyEnable(),
+    getToken: () => held.current?.getToken(),
+    preLogin: () => held.current?.preLogin(),
+    loginAuth: () => held.current?.loginAuth(),
+    getSMSCode: (phoneNumber: string) => held.current?.getSMSCode(phoneNumber),
+  };
 
   return (
     <div className="qv-jverify" data-page="JVerifyPage">
@@ -33,11 +48,11 @@ export function JVerifyPage() {
           {result}
         </div>
         <div className="qv-jverify__row">
-          <CustomButton text="初始化状态" onPressed={() => void harness.isInitSuccess()} />
+          <CustomButton text="初始化状态" onPressed={() => void calls.isInitSuccess()} />
           <span>{'   '}</span>
-          <CustomButton text="网络环境是否支持" onPressed={() => void harness.checkVerifyEnable()} />
+          <CustomButton text="网络环境是否支持" onPressed={() => void calls.checkVerifyEnable()} />
         </div>
-        <CustomButton wide text="获取号码认证 Token" onPressed={() => void harness.getToken()} />
+        <CustomButton wide text="获取号码认证 Token" onPressed={() => void calls.getToken()} />
         <input
           className="qv-jverify__phone"
           placeholder="手机号码"
@@ -45,9 +60,9 @@ export function JVerifyPage() {
           value={phone}
           onChange={(event) => setPhone(event.target.value)}
         />
-        <CustomButton wide text="预取号" onPressed={() => void harness.preLogin()} />
-        <CustomButton wide text="一键登录" onPressed={() => void harness.loginAuth()} />
-        <CustomButton wide text="获取验证码" onPressed={() => void harness.getSMSCode(phone)} />
+        <CustomButton wide text="预取号" onPressed={() => void calls.preLogin()} />
+        <CustomButton wide text="一键登录" onPressed={() => void calls.loginAuth()} />
+        <CustomButton wide text="获取验证码" onPressed={() => void calls.getSMSCode(phone)} />
         <CustomButton
           wide
           text="登录测试页"

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoginTestPage } from './LoginTestPage.tsx';
 
@@ -10,9 +11,13 @@ afterEach(() => {
 const phoneField = () => screen.getByRole('textbox', { name: '手机号' });
 
 describe('the mock sign-in page', () => {
-  it('counts down on the page, and leaving it mid-countdown leaves no tick behind', async () => {
+  it('counts down on the page (strict mode mounts it twice), and leaving it mid-countdown leaves no tick behind', async () => {
     vi.useFakeTimers();
-    const { unmount } = render(<LoginTestPage />);
+    const { unmount } = render(
+      <StrictMode>
+        <LoginTestPage />
+      </StrictMode>,
+    );
     fireEvent.click(screen.getByRole('tab', { name: '验证码登录' }));
     fireEvent.change(phoneField(), { target: { value: '12345678901' } });
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));

@@ -1,6 +1,6 @@
 import { Button, Form, Input } from 'antd-mobile';
 import { MessageOutline, PhoneFill } from 'antd-mobile-icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
 import { SnackBar, type SnackMessage } from '../../common/components/SnackBar.tsx';
 import { Log } from '../../utils/Log.ts';
@@ -27,16 +27,23 @@ export function LoginTestPage() {
   const [form] = Form.useForm<Values>();
   const [tab, setTab] = useState<LoginTab>(0);
   const [countdown, setCountdown] = useState({ counting: false, secondsLeft: 60 });
-  const [timer] = useState(() => new Countdown(setCountdown));
+  const timer = useRef<Countdown | null>(null);
   const [snack, setSnack] = useState<SnackMessage | null>(null);
   const hideSnack = useCallback(() => setSnack(null), []);
 
-  // Closing the page mid-countdown stops its ticks.
-  useEffect(() => () => timer.dispose(), [timer]);
+  // Closing the page mid-countdown stops its ticks; a remount starts from a new countdown.
+  useEffect(() => {
+    const countdown = new Countdown(setCountdown);
+    timer.current = countdown;
+    return () => {
+      countdown.dispose();
+      if (timer.current === countdown) timer.current = null;
+    };
+  }, []);
 
   const startCountdown = () => {
     const phone = form.getFieldValue('phone') ?? '';
-    if (timer.start(phone)) Log.write(`发送验证码到: ${phone}`);
+    if (timer.current?.start(phone)) Log.write(`发送验证码到: ${phone}`);
   };
 
   const submit = async () => {

@@ -110,4 +110,18 @@ describe('the push tester', () => {
     sockets.last!.receive('2');
     expect([first, second]).toEqual([['1'], ['2']]);
   });
+
+  it("a visit mounted twice in a row (strict mode) ends with the second tester's channel open and listening", async () => {
+    harness.signInAs(10001);
+    const first: string[] = [];
+    const second: string[] = [];
+    const one = new PushTester((text) => first.push(text));
+    const opening = one.attach();
+    one.detach();
+    const two = new PushTester((text) => second.push(text));
+    await Promise.all([opening, two.attach()]);
+    expect(sockets.open).toHaveLength(1);
+    sockets.open[0].receive('hello');
+    expect([first, second]).toEqual([[], ['hello']]);
+  });
 });

@@ -23,10 +23,7 @@ export class PushTester {
       if (!this.detached) this.onFrame(text);
     });
     if (this.socket.hasChannel) return;
-    await this.socket.openSocket();
-    const channel = this.socket._webSocket;
-    if (!channel) return;
-    this.opened = channel;
+    this.opened = await this.socket.openSocket();
     // Left while the channel was opening.
     if (this.detached) this.closeOwn();
   }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
 import { PushTester } from './PushTester.ts';
 import './WebSocketTestPage.css';
@@ -12,12 +12,18 @@ export function WebSocketTestPage() {
   const [frames, setFrames] = useState<readonly string[]>([]);
   const [message, setMessage] = useState('');
   const [address, setAddress] = useState('');
-  const [tester] = useState(() => new PushTester((text) => setFrames((list) => [...list, text])));
+  // One tester per mount: a detached one stays detached, so a remount gets a new one.
+  const held = useRef<PushTester | null>(null);
 
   useEffect(() => {
+    const tester = new PushTester((text) => setFrames((list) => [...list, text]));
+    held.current = tester;
     void tester.attach();
-    return () => tester.detach();
-  }, [tester]);
+    return () => {
+      tester.detach();
+      if (held.current === tester) held.current = null;
+    };
+  }, []);
 
   return (
     <div className="qv-ws-test" data-page="WebSocketTestPage">
@@ -38,10 +44,10 @@ export function WebSocketTestPage() {
           value={message}
           onChange={(event) => setMessage(event.target.value)}
         />
-        <button type="button" className="qv-ws-test__button" onClick={() => tester.send(message)}>
+        <button type="button" className="qv-ws-test__button" onClick={() => held.current?.send(message)}>
           发送
         </button>
-        <button type="button" className="qv-ws-test__button" onClick={() => tester.heartbeat()}>
+        <button type="button" className="qv-ws-test__button" onClick={() => held.current?.heartbeat()}>
           心跳
         </button>
       </div>

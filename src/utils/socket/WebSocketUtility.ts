@@ -39,9 +39,9 @@ export class WebSocketUtility {
   private readonly frameListeners = new Set<(text: string) => void>();
 
   /** Keeps the callbacks and connects. */
-  initWebSocket(callbacks: SocketCallbacks): Promise<void> {
+  async initWebSocket(callbacks: SocketCallbacks): Promise<void> {
     this.callbacks = callbacks;
-    return this.openSocket();
+    await this.openSocket();
   }
 
   /**
@@ -61,10 +61,13 @@ export class WebSocketUtility {
     return this._webSocket !== null;
   }
 
-  /** Connects with the stored token (nothing without one), closing the channel held before. */
-  async openSocket(): Promise<void> {
+  /**
+   * Connects with the stored token (nothing without one), closing the channel held before;
+   * gives the channel it opened.
+   */
+  async openSocket(): Promise<SocketChannel | null> {
     const token = await UserController.getToken();
-    if (!token) return;
+    if (!token) return null;
     const address = await GetDeviceInfo.addBaseParam(`${Settings.pushHost}${PUSH_PATH}`);
     this.closeChannel();
     const channel: SocketChannel = PushSocketFacility.get().connect(address, token, {
@@ -84,6 +87,7 @@ export class WebSocketUtility {
     this._webSocket = channel;
     this.callbacks?.onOpen();
     this.initHeartBeat();
+    return channel;
   }
 
   /** One text frame; an unset or closed channel swallows it. */
