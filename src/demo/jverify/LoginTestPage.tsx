@@ -33,11 +33,11 @@ export function LoginTestPage() {
 
   // Closing the page mid-countdown stops its ticks; a remount starts from a new countdown.
   useEffect(() => {
-    const countdown = new Countdown(setCountdown);
-    timer.current = countdown;
+    const own = new Countdown(setCountdown);
+    timer.current = own;
     return () => {
-      countdown.dispose();
-      if (timer.current === countdown) timer.current = null;
+      own.dispose();
+      if (timer.current === own) timer.current = null;
     };
   }, []);
 
