@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { Get } from '../../framework/Get.ts';
 import { NoticeUnreadAdController } from '../../services/controller/NoticeUnreadAdController.ts';
 import { NoticeUnreadController } from '../../services/controller/NoticeUnreadController.ts';
@@ -51,5 +52,17 @@ describe('the bell', () => {
     const held = side === 'feed' ? Get.find(NoticeUnreadController) : Get.find(NoticeUnreadAdController);
     await vi.waitFor(() => expect(held.updateVersion).toBeGreaterThan(0));
     await vi.waitFor(() => expect(badge()).toBe(shown));
+  });
+});
+
+describe('a tap on the bell', () => {
+  it.each(['feed', 'board'] as const)('%s: opens that side’s centre', async (side) => {
+    const open = vi.spyOn(SlideRouteUtils, 'toAlertPage').mockImplementation(() => {});
+    render(<NoticeBell side={side} />);
+    fireEvent.click(screen.getByRole('button', { name: '消息中心' }));
+    expect(open.mock.calls.map(([, opened]) => opened)).toEqual([side]);
+    open.mockRestore();
+    const held = side === 'feed' ? Get.find(NoticeUnreadController) : Get.find(NoticeUnreadAdController);
+    await vi.waitFor(() => expect(held.updateVersion).toBeGreaterThan(0));
   });
 });

@@ -1,33 +1,35 @@
 import { Badge } from 'antd-mobile';
 import { useEffect } from 'react';
-import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
+import { SvgIcons } from '../svg/SvgIcons.tsx';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
+import { Get } from '../../framework/Get.ts';
 import { useController } from '../../framework/useController.ts';
-import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
+import { SlideRouteUtils, type NoticeSideKey } from '../../flows/SlideRouteUtils.tsx';
+import { NoticeUnreadAdController } from '../../services/controller/NoticeUnreadAdController.ts';
+import { NoticeUnreadController } from '../../services/controller/NoticeUnreadController.ts';
 import { NumberUtil } from '../../utils/NumberUtil.ts';
-import { lazyComponent } from '../../framework/lazyComponent.ts';
-import { AlertPage } from './AlertPage.tsx';
-import { noticeSide, type NoticeSideKey } from './noticeSides.ts';
-import './alert.css';
-
-const AdAlertPage = lazyComponent(() => import('../alert_ad/AdAlertPage.tsx'), 'AdAlertPage');
-
-/** The centre each side's bell opens. */
-const CENTRES = { feed: AlertPage, board: AdAlertPage } as const;
+import './NoticeBell.css';
 
 export const BELL_TOOLTIP = '消息中心';
 
-/** A side's notice button: the bell with the held `allUnread` as its badge; a tap opens the centre. */
-/** `color` is the icon's ARGB colour: the foreground of the bar the bell sits in. */
-export function NoticeBell({ side: key, color = 0xdd000000 }: { side: NoticeSideKey; color?: number }) {
-  const side = noticeSide(key);
+/** Each side's shared counters. */
+const COUNTERS = { feed: NoticeUnreadController, board: NoticeUnreadAdController } as const;
+
+/**
+ * A side's notice button: the bell with the held `allUnread` as its badge, drawn in the first
+ * frame and counted after it; a tap opens the side's centre. `color` is the icon's ARGB colour:
+ * the foreground of the bar the bell sits in. The centres load on the first tap.
+ */
+export function NoticeBell({ side, color = 0xdd000000 }: { side: NoticeSideKey; color?: number }) {
   const route = usePageRoute();
-  const counters = useController(side.counters());
+  const counters = useController(
+    Get.maybeFind<NoticeUnreadController | NoticeUnreadAdController>(COUNTERS[side]),
+  );
   useEffect(() => {
     void counters?.refreshUnread();
   }, [counters]);
-  const count = side.bellCount(counters?.unread ?? null);
+  const count = counters?.unread?.allUnread;
   const size = ScreenUtil.w(20);
   return (
     <button
@@ -35,11 +37,8 @@ export function NoticeBell({ side: key, color = 0xdd000000 }: { side: NoticeSide
       className="qv-notice-bell"
       title={BELL_TOOLTIP}
       aria-label={BELL_TOOLTIP}
-      data-side={key}
-      onClick={() => {
-        const Centre = CENTRES[key];
-        void SlideRouteUtils.toPage(route, <Centre />);
-      }}
+      data-side={side}
+      onClick={() => SlideRouteUtils.toAlertPage(route, side)}
     >
       <Badge
         content={count ? NumberUtil.numFormat(count) : null}
@@ -51,4 +50,14 @@ export function NoticeBell({ side: key, color = 0xdd000000 }: { side: NoticeSide
       </Badge>
     </button>
   );
+}
+
+/** The feed's notice bell, in the feed list's app bar. */
+export function AllUnread() {
+  return <NoticeBell side="feed" />;
+}
+
+/** The board's notice bell, in the board's filter menu row. */
+export function AdAllUnread({ color }: { color?: number }) {
+  return <NoticeBell side="board" color={color} />;
 }

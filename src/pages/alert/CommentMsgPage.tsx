@@ -1,6 +1,6 @@
-import { CommentMsgList } from './NoticeLists.tsx';
+import { NoticeList } from './NoticeLists.tsx';
 
 /** The feed's comment notices, the centre's first tab. */
 export function CommentMsgPage() {
-  return <CommentMsgList side="feed" />;
+  return <NoticeList side="feed" kind="comment" />;
 }

@@ -1,6 +1,6 @@
-import { LikeMsgList } from './NoticeLists.tsx';
+import { NoticeList } from './NoticeLists.tsx';
 
 /** The feed's like notices, the centre's second tab. */
 export function LikeMsgPage() {
-  return <LikeMsgList side="feed" />;
+  return <NoticeList side="feed" kind="like" />;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { AvatarUtil } from '../../common/components/AvatarUtil.tsx';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
@@ -12,7 +12,7 @@ import {
   type NoticeSide,
 } from './noticeSides.ts';
 
-// The chat area's label comes as a chunk of its own.
+// The chat area's label comes as a chunk of its own; only the label waits for it.
 const TagItem = lazyComponent(() => import('../chat/TagItem.tsx'), 'TagItem');
 
 const LABEL_GREY = 0xfff2f3f5;
@@ -78,12 +78,14 @@ function QuotedComment({ comment }: { comment: NoticeComment | null | undefined 
       style={{ paddingLeft: ScreenUtil.w(20) }}
     >
       {AvatarUtil.getAvatar(comment.nick, comment.avatar, comment.uid, { scale: AVATAR_SCALE })}
-      <TagItem
-        text={comment.content}
-        color={LABEL_GREY}
-        textStyle={{ fontSize: ScreenUtil.sp(13), color: 'rgba(0, 0, 0, 0.54)', lineHeight: 1.4 }}
-        padding={`${ScreenUtil.h(4)}px ${ScreenUtil.w(8)}px`}
-      />
+      <Suspense fallback={null}>
+        <TagItem
+          text={comment.content}
+          color={LABEL_GREY}
+          textStyle={{ fontSize: ScreenUtil.sp(13), color: 'rgba(0, 0, 0, 0.54)', lineHeight: 1.4 }}
+          padding={`${ScreenUtil.h(4)}px ${ScreenUtil.w(8)}px`}
+        />
+      </Suspense>
     </div>
   );
 }

@@ -1,25 +1,16 @@
 import { Badge, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
 import { MyBackButton } from '../../common/components/MyBackButton.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { useController } from '../../framework/useController.ts';
-import { lazyComponent } from '../../framework/lazyComponent.ts';
-import { CommentMsgPage } from './CommentMsgPage.tsx';
-import { LikeMsgPage } from './LikeMsgPage.tsx';
 import { noticeSide, type NoticeSide, type NoticeSideKey } from './noticeSides.ts';
 import './alert.css';
 
 export const CLEAR_TOOLTIP = '清空未读数';
 const TABS = ['评论消息', '点赞消息'] as const;
 const DIVIDER = 0x1f000000;
-
-const AdCommentMsgPage = lazyComponent(() => import('../alert_ad/AdCommentMsgPage.tsx'), 'AdCommentMsgPage');
-const AdLikeMsgPage = lazyComponent(() => import('../alert_ad/AdLikeMsgPage.tsx'), 'AdLikeMsgPage');
-
-/** Each side's two tab pages: comments, then likes. */
-const TAB_PAGES = { feed: [CommentMsgPage, LikeMsgPage], board: [AdCommentMsgPage, AdLikeMsgPage] } as const;
 
 /** After the centre's first frame: the bell's count is reset, only while one above 0 is held. */
 export function clearOnOpen(side: Pick<NoticeSide, 'counters'>): void {
@@ -36,8 +27,14 @@ function TabLabel({ text, count }: { text: string; count: number | null | undefi
   );
 }
 
-/** A side's notice centre: the clear action and two kept-alive tabs, comments then likes. */
-export function NoticeCentre({ side: key }: { side: NoticeSideKey }) {
+/** A side's notice centre: the clear action and two kept-alive tabs, its comments then its likes. */
+export function NoticeCentre({
+  side: key,
+  tabs: [Comments, Likes],
+}: {
+  side: NoticeSideKey;
+  tabs: readonly [ComponentType, ComponentType];
+}) {
   const side = noticeSide(key);
   const counters = useController(side.counters());
   const [tab, setTab] = useState(0);
@@ -52,7 +49,6 @@ export function NoticeCentre({ side: key }: { side: NoticeSideKey }) {
     setOpened((held) => (held.has(index) ? held : new Set(held).add(index)));
   };
   const counts = counters?.unread ?? null;
-  const [Comments, Likes] = TAB_PAGES[key];
   const { w } = ScreenUtil;
   return (
     <div className="qv-notice-centre" data-page="AlertPage" data-side={key}>
@@ -66,7 +62,7 @@ export function NoticeCentre({ side: key }: { side: NoticeSideKey }) {
             title={CLEAR_TOOLTIP}
             aria-label={CLEAR_TOOLTIP}
             onClick={() => {
-              if (counters) void side.clearTabs(counters);
+              void counters?.clearTabs();
             }}
           >
             {SvgIcons.clear_28(w(20), DIVIDER)}
@@ -82,7 +78,7 @@ export function NoticeCentre({ side: key }: { side: NoticeSideKey }) {
             swiper.current?.swipeTo(index);
           }}
         >
-          <Tabs.Tab key="0" title={<TabLabel text={TABS[0]} count={side.commentTabCount(counts)} />} />
+          <Tabs.Tab key="0" title={<TabLabel text={TABS[0]} count={counts?.commentUnread} />} />
           <Tabs.Tab key="1" title={<TabLabel text={TABS[1]} count={side.likeTabCount(counts)} />} />
         </Tabs>
       </div>

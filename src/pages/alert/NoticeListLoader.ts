@@ -1,5 +1,6 @@
 import { Controller } from '../../framework/Controller.ts';
 import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
+import { RunGate } from '../../utils/RunGate.ts';
 import type { NoticePage } from './noticeSides.ts';
 
 export interface NoticeListDeps<N> {
@@ -34,18 +35,22 @@ export function nextKey<N>(
  */
 export class NoticeListLoader<N> extends Controller {
   notices: N[] = [];
-  busy = false;
   noMore = false;
   /** True from the first page the server answered. */
   loaded = false;
+  private readonly gate = new RunGate(() => this.update());
 
   constructor(private readonly deps: NoticeListDeps<N>) {
     super();
   }
 
+  get busy(): boolean {
+    return this.gate.busy;
+  }
+
   /** Loads the next page; false when the server refused it. */
   async loadData(): Promise<boolean> {
-    if (this.noMore || this.busy) return true;
+    if (this.noMore || this.gate.busy) return true;
     const lastKey = nextKey(this.notices, this.deps.keyOf);
     if (this.notices.length > 0 && lastKey === null) {
       // No held notice names a place in the list: asking with no key would repeat the first page.
@@ -53,25 +58,25 @@ export class NoticeListLoader<N> extends Controller {
       this.update();
       return true;
     }
-    this.busy = true;
-    this.update();
-    const reply = await this.deps.fetch(lastKey);
-    this.busy = false;
-    if (!ReplyRules.isSuccess(reply)) {
-      this.deps.toast(reply.msg || this.deps.failText);
+    let ok = true;
+    await this.gate.run(async () => {
       this.update();
-      return false;
-    }
-    this.loaded = true;
-    const page = reply.data ?? [];
-    if (page.length > 0) {
-      await this.deps.fill(page);
-      this.notices = [...this.notices, ...page];
-    } else {
-      this.deps.toast(this.deps.endText);
-      this.noMore = true;
-    }
-    this.update();
-    return true;
+      const reply = await this.deps.fetch(lastKey);
+      if (!ReplyRules.isSuccess(reply)) {
+        this.deps.toast(reply.msg || this.deps.failText);
+        ok = false;
+        return;
+      }
+      this.loaded = true;
+      const page = reply.data ?? [];
+      if (page.length > 0) {
+        await this.deps.fill(page);
+        this.notices = [...this.notices, ...page];
+      } else {
+        this.deps.toast(this.deps.endText);
+        this.noMore = true;
+      }
+    });
+    return ok;
   }
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ContactBookDao } from '../../db/dao/ContactBookDao.ts';
 import { ContactBookDB } from '../../db/model/TableRecords.ts';
 import { setUpMemoryDatabase } from '../../db/testing/memoryDatabase.ts';
-import { fillActorNames } from './fillActorNames.ts';
+import { fillActorNames } from '../../flows/fillActorNames.ts';
 import type { CommentNotice, LikeNotice } from './noticeSides.ts';
 
 setUpMemoryDatabase();

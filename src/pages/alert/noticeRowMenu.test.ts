@@ -1,17 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { onNoticeTap, rowMenuEntries, type RowMenuDeps } from './noticeRowMenu.ts';
-import type { CommentNotice, LikeNotice, NoticeSide } from './noticeSides.ts';
+import { onNoticeTap, rowMenuEntries, type RowMenuDeps, type TappedNotice } from './noticeRowMenu.ts';
+import type { CommentNotice, NoticeSide } from './noticeSides.ts';
 
 const VIEWER = 10001;
 
 describe('the row menu "操作"', () => {
-  it.each<[string, 'comment' | 'like', number | null | undefined, string[] | null]>([
+  it.each<[string, 'comment' | 'like', number, string[]]>([
     ['a comment by someone else', 'comment', 10005, ['图文详情', '复制评论', 'TA的主页']],
     ['the viewer’s own comment', 'comment', VIEWER, ['图文详情', '复制评论', '我的主页']],
     ['a like by someone else', 'like', 10005, ['图文详情', 'TA的主页']],
     ['the viewer’s own like', 'like', VIEWER, ['图文详情', '我的主页']],
-    ['an actor without a uid', 'comment', null, null],
-    ['no actor', 'like', undefined, null],
   ])('%s', (_name, kind, uid, entries) => {
     expect(rowMenuEntries(kind, uid, VIEWER)).toEqual(entries);
   });
@@ -41,14 +39,7 @@ const comment = (content: string | null, uid: number | null = 10005): CommentNot
 });
 
 describe('what the chosen entry does', () => {
-  it.each<
-    [
-      string,
-      { kind: 'comment'; value: CommentNotice } | { kind: 'like'; value: LikeNotice },
-      string | undefined,
-      string[],
-    ]
-  >([
+  it.each<[string, TappedNotice, string | undefined, string[]]>([
     ['"图文详情" opens the subject', { kind: 'comment', value: comment('好') }, '图文详情', ['open 77']],
     [
       '"复制评论" copies and toasts',
@@ -76,9 +67,12 @@ describe('what the chosen entry does', () => {
     expect(calls).toEqual(done);
   });
 
-  it('opens no sheet for a notice whose actor has no uid', async () => {
+  it.each<[string, TappedNotice]>([
+    ['a comment whose actor has no uid', { kind: 'comment', value: comment('好', null) }],
+    ['a like without an actor', { kind: 'like', value: { feedInfo: { entityId: 77 } } }],
+  ])('opens no sheet for %s', async (_name, notice) => {
     const { given, calls } = deps('图文详情');
-    await onNoticeTap(side(calls), { kind: 'comment', value: comment('好', null) }, given);
+    await onNoticeTap(side(calls), notice, given);
     expect(given.choose).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
   });

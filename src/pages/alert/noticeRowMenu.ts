@@ -11,13 +11,12 @@ export function actorEntry(actorUid: number, viewerUid: number | null): string {
   return `${actorUid === viewerUid ? '我' : 'TA'}的主页`;
 }
 
-/** The row menu's entries; null when the notice names no actor, and no menu opens. */
+/** The row menu's entries for a notice by `actorUid`. */
 export function rowMenuEntries(
   kind: 'comment' | 'like',
-  actorUid: number | null | undefined,
+  actorUid: number,
   viewerUid: number | null,
-): string[] | null {
-  if (actorUid === null || actorUid === undefined) return null;
+): string[] {
   const actor = actorEntry(actorUid, viewerUid);
   return kind === 'comment' ? [OPEN_SUBJECT, COPY_COMMENT, actor] : [OPEN_SUBJECT, actor];
 }
@@ -32,16 +31,20 @@ export interface RowMenuDeps {
   openUserSpace(route: PageRoute | null, uid: number): void;
 }
 
+/** A tapped notice card, with its kind. */
+export type TappedNotice = { kind: 'comment'; value: CommentNotice } | { kind: 'like'; value: LikeNotice };
+
 /** A tapped notice card: the sheet "操作", then what the chosen entry does. */
 export async function onNoticeTap(
   side: Pick<NoticeSide, 'subjectOf' | 'openSubject'>,
-  notice: { kind: 'comment'; value: CommentNotice } | { kind: 'like'; value: LikeNotice },
+  notice: TappedNotice,
   deps: RowMenuDeps,
 ): Promise<void> {
   const actor = notice.kind === 'comment' ? notice.value.commentMsg : notice.value.likeMsg;
   const actorUid = actor?.uid;
+  // A notice that names no actor opens no menu.
+  if (actorUid === null || actorUid === undefined) return;
   const entries = rowMenuEntries(notice.kind, actorUid, deps.viewerUid);
-  if (!entries || actorUid === null || actorUid === undefined) return;
   const chosen = await deps.choose(entries, MENU_TITLE);
   if (chosen === OPEN_SUBJECT) {
     side.openSubject(deps.route, side.subjectOf(notice.value));

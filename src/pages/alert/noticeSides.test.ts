@@ -14,17 +14,13 @@ const RECORD = {
   adLikeUnread: 55,
 };
 
-describe('the badge each place shows', () => {
-  it.each<[string, NoticeSide, [number, number, number]]>([
-    ['feed', FEED_NOTICES, [11, 22, 33]],
-    ['board', BOARD_NOTICES, [11, 22, 44]],
-  ])('%s: bell, comment tab, like tab', (_name, side, shown) => {
-    expect([side.bellCount(RECORD), side.commentTabCount(RECORD), side.likeTabCount(RECORD)]).toEqual(shown);
-    expect([side.bellCount(null), side.commentTabCount(null), side.likeTabCount(null)]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+describe("the like tab's badge", () => {
+  it.each<[string, NoticeSide, number]>([
+    ['feed', FEED_NOTICES, 33],
+    ['board', BOARD_NOTICES, 44],
+  ])('%s', (_name, side, shown) => {
+    expect(side.likeTabCount(RECORD)).toBe(shown);
+    expect(side.likeTabCount(null)).toBeUndefined();
   });
 });
 

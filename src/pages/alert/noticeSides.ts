@@ -1,8 +1,7 @@
 import { Get } from '../../framework/Get.ts';
-import type { Controller } from '../../framework/Controller.ts';
 import type { PageRoute } from '../../framework/Navigator.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
-import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
+import { SlideRouteUtils, type NoticeSideKey } from '../../flows/SlideRouteUtils.tsx';
 import { AlertMsgAdBll } from '../../services/bll/AlertMsgAdBll.ts';
 import { AlertMsgBll } from '../../services/bll/AlertMsgBll.ts';
 import { NoticeUnreadAdController } from '../../services/controller/NoticeUnreadAdController.ts';
@@ -70,13 +69,9 @@ export interface NoticeCounts {
 }
 
 /** The shared counter controller of a side, as the notice views use it. */
-export interface NoticeCounters extends Controller {
-  unread: NoticeCounts | null;
-  refreshUnread(): Promise<void>;
-  clearAllUnread(): Promise<void>;
-}
+export type NoticeCounters = NoticeUnreadController | NoticeUnreadAdController;
 
-export type NoticeSideKey = 'feed' | 'board';
+export type { NoticeSideKey };
 
 /** Everything in which the board's notices differ from the feed's. */
 export interface NoticeSide {
@@ -84,10 +79,7 @@ export interface NoticeSide {
   /** The centre's title. */
   title: string;
   counters(): NoticeCounters | undefined;
-  /** The clear action's reset of the two tab counters. */
-  clearTabs(counters: NoticeCounters): Promise<void>;
-  bellCount(counts: NoticeCounts | null): number | null | undefined;
-  commentTabCount(counts: NoticeCounts | null): number | null | undefined;
+  /** The like tab's badge; the bell reads `allUnread` and the comment tab `commentUnread`. */
   likeTabCount(counts: NoticeCounts | null): number | null | undefined;
   listComments(lastSortNum: number | null): Promise<NoticePage<CommentNotice>>;
   listLikes(lastId: number | null): Promise<NoticePage<LikeNotice>>;
@@ -119,9 +111,6 @@ export const FEED_NOTICES: NoticeSide = {
   key: 'feed',
   title: '世界上的另一个我-消息',
   counters: () => Get.maybeFind(NoticeUnreadController),
-  clearTabs: (counters) => (counters as NoticeUnreadController).clearCommentAndFeedLikeUnread(),
-  bellCount: (counts) => counts?.allUnread,
-  commentTabCount: (counts) => counts?.commentUnread,
   likeTabCount: (counts) => counts?.feedLikeUnread,
   listComments: (lastSortNum) =>
     new AlertMsgBll().listCommentMsg(
@@ -132,8 +121,9 @@ export const FEED_NOTICES: NoticeSide = {
   likedOwnEntry: '我的动态',
   subjectOf: (notice) => notice.feedInfo,
   openSubject(route, subject) {
-    const target = subjectTarget(subject && { ...subject, deleted: null });
-    if (typeof target === 'number') void SlideRouteUtils.toFeedDetailPageById(route, target);
+    // A post has no deleted mark of its own: the post page says when it is gone.
+    const id = subject?.entityId;
+    if (id !== null && id !== undefined) void SlideRouteUtils.toFeedDetailPageById(route, id);
   },
 };
 
@@ -141,9 +131,6 @@ export const BOARD_NOTICES: NoticeSide = {
   key: 'board',
   title: '消费广场-消息',
   counters: () => Get.maybeFind(NoticeUnreadAdController),
-  clearTabs: (counters) => (counters as NoticeUnreadAdController).clearCommentAndAdLikeUnread(),
-  bellCount: (counts) => counts?.allUnread,
-  commentTabCount: (counts) => counts?.commentUnread,
   likeTabCount: (counts) => counts?.commentLikeUnread,
   listComments: (lastSortNum) =>
     new AlertMsgAdBll().listCommentMsg(

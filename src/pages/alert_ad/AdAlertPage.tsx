@@ -1,13 +1,13 @@
-import { Suspense } from 'react';
-import { lazyComponent } from '../../framework/lazyComponent.ts';
+import { AdCommentMsgPage } from './AdCommentMsgPage.tsx';
+import { AdLikeMsgPage } from './AdLikeMsgPage.tsx';
+import { loadAdNoticeDesign, NoticeCentre } from './adNoticeDesign.ts';
 
-const NoticeCentre = lazyComponent(() => import('../alert/NoticeCentre.tsx'), 'NoticeCentre');
+const TABS = [AdCommentMsgPage, AdLikeMsgPage] as const;
 
 /** The board's notice centre. */
 export function AdAlertPage() {
-  return (
-    <Suspense fallback={null}>
-      <NoticeCentre side="board" />
-    </Suspense>
-  );
+  return <NoticeCentre side="board" tabs={TABS} />;
 }
+
+/** What the page needs before it is first drawn. */
+export const loadAdAlertPage = loadAdNoticeDesign;

@@ -1,13 +1,6 @@
-import { Suspense } from 'react';
-import { lazyComponent } from '../../framework/lazyComponent.ts';
-
-const CommentMsgList = lazyComponent(() => import('../alert/NoticeLists.tsx'), 'CommentMsgList');
+import { NoticeList } from './adNoticeDesign.ts';
 
 /** The board's comment notices, the centre's first tab. */
 export function AdCommentMsgPage() {
-  return (
-    <Suspense fallback={null}>
-      <CommentMsgList side="board" />
-    </Suspense>
-  );
+  return <NoticeList side="board" kind="comment" />;
 }

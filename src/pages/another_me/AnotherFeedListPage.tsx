@@ -1,4 +1,5 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { AllUnread } from '../../common/components/NoticeBell.tsx';
 import { EmptyWidget } from '../../common/components/EmptyWidget.tsx';
 import {
   getEasyRefreshFooter,
@@ -11,7 +12,6 @@ import { usePostCellActions } from '../../common/components/usePostCellActions.t
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
 import { Get } from '../../framework/Get.ts';
-import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
@@ -26,9 +26,6 @@ import { AnotherFeedListLoader, FILTER_TITLE, NO_FILTER_SETTINGS } from './Anoth
 import { fillUserInfoForFeed } from './fillUserInfoForFeed.ts';
 import { PicTextListItem } from './PicTextListItem.tsx';
 import './anotherMe.css';
-
-// The notice bell comes from the notice area, as a chunk of its own.
-const AllUnread = lazyComponent(() => import('../alert/AllUnread.tsx'), 'AllUnread');
 
 export const EMPTY_FEED =
   '~~ 快来成为首位发布图文动态的小伙伴，与全球同日诞生的朋友们共享你的独特生活瞬间 ~~';
@@ -133,11 +130,7 @@ export function AnotherFeedListPage() {
   return (
     <div className="qv-feed-page" data-page="AnotherFeedListPage">
       {appBarForAnother(route, {
-        bell: (
-          <Suspense fallback={null}>
-            <AllUnread />
-          </Suspense>
-        ),
+        bell: <AllUnread />,
       })}
       <div className="qv-feed-page__body" data-testid="feed-body">
         {body}

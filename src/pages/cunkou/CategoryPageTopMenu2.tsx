@@ -1,4 +1,5 @@
-import { Suspense, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
+import { AdAllUnread } from '../../common/components/NoticeBell.tsx';
 import { glyph } from '../../common/components/Glyphs.tsx';
 import { LazyPopoverMenu } from '../../common/components/LazyPopoverMenu.tsx';
 import {
@@ -10,7 +11,6 @@ import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { BODY_STYLE, NORMAL_STYLE } from '../../common/theme/theme.tsx';
 import { MapsUtils } from '../../flows/MapsUtils.ts';
 import { Get } from '../../framework/Get.ts';
-import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
@@ -18,9 +18,6 @@ import { useViewHook } from '../../framework/useViewHook.ts';
 import { CategoryPageController2 } from '../../services/controller/CategoryPageController2.ts';
 import { ALL_INDUSTRIES, industryLabel, layoutToast, otherLayout } from './boardMenuTexts.ts';
 import { openMatchmaking } from './openMatchmaking.ts';
-
-// The notice bell comes from the notice area, as a chunk of its own.
-const AdAllUnread = lazyComponent(() => import('../alert_ad/AdAllUnread.tsx'), 'AdAllUnread');
 
 /** `sortType` of the two orders. */
 const SORT_NEWEST = 2;
@@ -128,9 +125,7 @@ export function CategoryPageTopMenu2() {
         </button>
       </div>
       <span className="qv-board-menu__bell" data-slot="ad-all-unread">
-        <Suspense fallback={null}>
-          <AdAllUnread color={0x8a000000} />
-        </Suspense>
+        <AdAllUnread color={0x8a000000} />
       </span>
       <span style={{ width: w(10), flex: 'none' }} />
       <button
