@@ -27,9 +27,8 @@ function GroupItemWidget({ category }: { category: CategoryBean }) {
         </span>
         <img className="t5-group__icon" src={GROUP_PICTURE} alt="" />
         <span className="t5-row__name t5-row__name--group">{category.name}</span>
-        <span onClick={(event) => event.stopPropagation()}>
+        <span data-box={category.name} onClick={(event) => event.stopPropagation()}>
           <Checkbox
-            aria-label={category.name}
             checked={category.ticked}
             onChange={(v) => {
               tickGroup(category, v);
@@ -47,14 +46,15 @@ function GroupItemWidget({ category }: { category: CategoryBean }) {
                 <span className="t5-indent" />
                 <img className="t5-member__icon" src={MEMBER_PICTURE} alt="" />
                 <span className="t5-row__name">{member.name}</span>
-                <Checkbox
-                  aria-label={member.name}
-                  checked={member.ticked}
-                  onChange={(v) => {
-                    tickMember(category, subIndex, v);
-                    rebuild();
-                  }}
-                />
+                <span data-box={member.name}>
+                  <Checkbox
+                    checked={member.ticked}
+                    onChange={(v) => {
+                      tickMember(category, subIndex, v);
+                      rebuild();
+                    }}
+                  />
+                </span>
               </div>
             </div>
           ))}

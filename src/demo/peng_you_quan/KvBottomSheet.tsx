@@ -6,6 +6,9 @@ import { Nav } from '../../framework/Nav.ts';
 import type { PageRoute } from '../../framework/Navigator.ts';
 import './KvBottomSheet.css';
 
+/** How long a held finger takes to become a long press rather than a tap. */
+const LONG_PRESS_MS = 500;
+
 /** Set while a sheet of `showText` is on screen, for the whole run. */
 let sheetShowing = false;
 
@@ -46,11 +49,17 @@ export const KvBottomSheet = {
         host.remove();
       });
     };
+    // A tap outside closes the sheet; a finger held there as long as a long press does not.
+    let downAt = 0;
+    host.addEventListener('pointerdown', () => (downAt = performance.now()), { capture: true });
+    const onMask = () => {
+      if (performance.now() - downAt < LONG_PRESS_MS) hide();
+    };
     const render = (visible: boolean) =>
       root.render(
         <Popup
           visible={visible}
-          onMaskClick={hide}
+          onMaskClick={onMask}
           afterClose={finish}
           getContainer={null}
           bodyClassName="kv-sheet"
