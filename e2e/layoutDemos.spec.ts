@@ -218,35 +218,68 @@ test.describe('the refresh list', () => {
   });
 });
 
-test.describe('the grouped lists', () => {
-  async function openSample(page: Page, label: string): Promise<Locator> {
-    const index = await openEntry(page, 15, 'GroupListViewPage');
-    await shot(page, 'group-index.png');
-    await index.getByRole('button', { name: label, exact: true }).click();
-    const sample = page.locator(`[data-page="${label}"]`);
-    await expect(sample).toBeVisible();
-    await settled(page);
-    return sample;
-  }
+async function openSample(page: Page, label: string): Promise<Locator> {
+  const index = await openEntry(page, 15, 'GroupListViewPage');
+  await shot(page, 'group-index.png');
+  await index.getByRole('button', { name: label, exact: true }).click();
+  const sample = page.locator(`[data-page="${label}"]`);
+  await expect(sample).toBeVisible();
+  await settled(page);
+  return sample;
+}
 
+/** The grouped list's headers in order, each with the number of rows under it. */
+function groupsOf(list: Locator) {
+  return list.evaluate((root) => {
+    const found: [string, number][] = [];
+    for (const el of root.querySelectorAll('[data-testid="group-header"], [data-testid="person-row"]')) {
+      if (el.getAttribute('data-testid') === 'group-header') found.push([el.textContent!, 0]);
+      else found[found.length - 1][1]++;
+    }
+    return found;
+  });
+}
+
+test.describe('the grouped lists', () => {
   test("T2's teams come in order with 6, 2 and 8 rows", async ({ page }) => {
     const sample = await openSample(page, 'T2UserPage');
-    const groups = await sample.locator('.qv-grouped-list').evaluate((list) => {
-      const found: [string, number][] = [];
-      for (const header of list.querySelectorAll(
-        '[data-testid="group-header"], [data-testid="person-row"]',
-      )) {
-        if (header.getAttribute('data-testid') === 'group-header') found.push([header.textContent!, 0]);
-        else found[found.length - 1][1]++;
-      }
-      return found;
-    });
+    const groups = await groupsOf(sample.locator('.qv-grouped-list'));
     expect(groups).toEqual([
       ['Team A', 6],
       ['Team B', 2],
       ['Team C', 8],
     ]);
     await shot(page, 't2.png');
+  });
+
+  test("T3's teams have 6 rows each, in order", async ({ page }) => {
+    const sample = await openSample(page, 'T3SilverPage');
+    expect(await groupsOf(sample.locator('.gl-scroll'))).toEqual([
+      ['Team A', 6],
+      ['Team B', 6],
+      ['Team C', 6],
+    ]);
+    await shot(page, 't3.png');
+  });
+
+  test("T4's items arrive under their groups, numbers ascending, and a revisit keeps them", async ({
+    page,
+  }) => {
+    const sample = await openSample(page, 'T4StreamPage');
+    const list = sample.locator('.qv-grouped-list');
+    // The first item comes after 3 s, then one a second.
+    await expect(sample.getByTestId('person-row')).toHaveCount(3, { timeout: 10_000 });
+    const groups = await groupsOf(list);
+    const numbers = groups.map(([group]) => Number(group));
+    expect(numbers).toEqual(numbers.toSorted((a, b) => a - b));
+    await shot(page, 't4.png');
+    const seen = await sample.getByTestId('person-row').count();
+    await page.goBack();
+    await expect(sample).toHaveCount(0);
+    await page.getByRole('button', { name: 'T4StreamPage', exact: true }).click();
+    const again = page.locator('[data-page="T4StreamPage"]');
+    await expect(again.getByTestId('person-row').first()).toBeVisible({ timeout: 10_000 });
+    expect(await again.getByTestId('person-row').count()).toBeGreaterThan(seen);
   });
 
   test('T1 opens at the newest message and adds 36 older once at the top', async ({ page }) => {
