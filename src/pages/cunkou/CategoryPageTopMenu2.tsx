@@ -2,14 +2,10 @@ import { useReducer, useRef, useState } from 'react';
 import { AdAllUnread } from '../../common/components/NoticeBell.tsx';
 import { glyph } from '../../common/components/Glyphs.tsx';
 import { LazyPopoverMenu } from '../../common/components/LazyPopoverMenu.tsx';
-import {
-  CunkouCatePick,
-  type CunkouCatePickState,
-  type PickCunkouCateResult,
-} from '../../common/components/pick/CunkouCatePick.tsx';
+import type { PickCunkouCateResult } from '../../common/components/pick/CunkouCatePick.tsx';
+import { LazyCunkouCatePick, type CunkouCatePickHandle } from '../../common/components/pick/LazyPick.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { BODY_STYLE, NORMAL_STYLE } from '../../common/theme/theme.tsx';
-import { MapsUtils } from '../../flows/MapsUtils.ts';
 import { Get } from '../../framework/Get.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
@@ -64,14 +60,19 @@ export function CategoryPageTopMenu2() {
   const [board] = useState(() => Get.find(CategoryPageController2));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   useViewHook(board.topMenuRebuild, rebuild);
-  const catePick = useRef<CunkouCatePickState>(null);
+  const catePick = useRef<CunkouCatePickHandle>(null);
   const { w, h, sp } = ScreenUtil;
 
   const onPicked = ({ level1, level2, level3 }: PickCunkouCateResult) =>
     board.filterByIndustry([level1, level2, level3]);
   const allIndustries = () => board.filterByIndustry([]);
   const sort = (order: string) =>
-    order === NEWEST ? sortNewest(board) : sortNearest(board, () => MapsUtils.getCurrentLocation(route));
+    order === NEWEST
+      ? sortNewest(board)
+      : // The location code comes with the first sort by distance.
+        sortNearest(board, async () =>
+          (await import('../../flows/MapsUtils.ts')).MapsUtils.getCurrentLocation(route),
+        );
   const onSwitch = () => {
     switchLayout(board);
     rebuild();
@@ -90,7 +91,7 @@ export function CategoryPageTopMenu2() {
             if (event.target === event.currentTarget) void catePick.current?.showCunkouCatePanel();
           }}
         >
-          <CunkouCatePick
+          <LazyCunkouCatePick
             ref={catePick}
             onSelect={onPicked}
             onClear={allIndustries}

@@ -2,7 +2,8 @@ import { useReducer, useRef, useState, type FormEvent } from 'react';
 import { glyph, Glyphs } from '../../common/components/Glyphs.tsx';
 import { LazyPopoverMenu } from '../../common/components/LazyPopoverMenu.tsx';
 import { getMyPopupMenuItem } from '../../common/components/getMyPopupMenuItem.tsx';
-import { CityPick, type CityPickState, type PickResult } from '../../common/components/pick/CityPick.tsx';
+import type { PickResult } from '../../common/components/pick/CityPick.tsx';
+import { LazyCityPick, type CityPickHandle } from '../../common/components/pick/LazyPick.tsx';
 import { SvgIcons } from '../../common/svg/SvgIcons.tsx';
 import { NORMAL_STYLE } from '../../common/theme/theme.tsx';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
@@ -14,7 +15,6 @@ import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { useViewHook } from '../../framework/useViewHook.ts';
 import { CategoryPageController2 } from '../../services/controller/CategoryPageController2.ts';
 import type { ListAdRequestEntity } from '../../services/model/cunkou/AdBoardEntities.ts';
-import { PublishAdKindEnum } from '../../services/model/enums/PublishAdKindEnum.ts';
 import { areaChipText, SEARCH_HINT, WHOLE_COUNTRY } from './boardMenuTexts.ts';
 
 const MyFavorPage = lazyComponent(() => import('./MyFavorPage.tsx'), 'MyFavorPage');
@@ -80,7 +80,7 @@ export function CunkouAppBar() {
   const [board] = useState(() => Get.find(CategoryPageController2));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   useViewHook(board.appBarRebuild, rebuild);
-  const cityPick = useRef<CityPickState>(null);
+  const cityPick = useRef<CityPickHandle>(null);
   const [text, setText] = useState('');
   const { w, h, sp } = ScreenUtil;
 
@@ -90,12 +90,12 @@ export function CunkouAppBar() {
     event.preventDefault();
     void searchFor(board, text);
   };
-  const onMenu = (value: string) => {
-    if (value === AD_FAVOR) void SlideRouteUtils.toPage(route, <MyFavorPage />);
-    else {
-      const kind = value === PUBLISH_VIDEO_AD ? PublishAdKindEnum.video : PublishAdKindEnum.image;
-      void SlideRouteUtils.toPage(route, <PublishAdPage kind={kind} />);
-    }
+  const onMenu = async (value: string) => {
+    if (value === AD_FAVOR) return void SlideRouteUtils.toPage(route, <MyFavorPage />);
+    // The kinds come with the publish page's code, not with the board.
+    const { PublishAdKindEnum } = await import('../../services/model/enums/PublishAdKindEnum.ts');
+    const kind = value === PUBLISH_VIDEO_AD ? PublishAdKindEnum.video : PublishAdKindEnum.image;
+    void SlideRouteUtils.toPage(route, <PublishAdPage kind={kind} />);
   };
 
   return (
@@ -109,7 +109,7 @@ export function CunkouAppBar() {
         >
           {Glyphs.pin({ size: w(20), color: 'rgba(0, 0, 0, 0.87)' })}
         </button>
-        <CityPick
+        <LazyCityPick
           ref={cityPick}
           hint={areaChipText(board.filter)}
           textStyle={{ ...NORMAL_STYLE, fontSize: sp(16) }}
@@ -143,7 +143,7 @@ export function CunkouAppBar() {
           }),
           getMyPopupMenuItem(AD_FAVOR, '我的收藏', { iconWidget: SvgIcons.change_star_63(sp(19)) }),
         ]}
-        onAction={(action) => onMenu(String(action.key))}
+        onAction={(action) => void onMenu(String(action.key))}
       >
         <button type="button" className="qv-board-bar__more" aria-label="更多">
           <MoreIcon />

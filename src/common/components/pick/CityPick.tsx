@@ -10,7 +10,8 @@ import {
 import { PRIMARY_STYLE } from '../../theme/theme.tsx';
 import type { CascadeReply } from './CascadeController.ts';
 import { cityChipText } from './pickChipTexts.ts';
-import { ClosingButton, ConfirmButton, PickChip, PickSheet, usePickState } from './PickSheet.tsx';
+import { CityChip } from './PickChip.tsx';
+import { ClosingButton, ConfirmButton, PickSheet, usePickState } from './PickSheet.tsx';
 import { PickStateBase, readAsset } from './PickStateBase.ts';
 
 export const PROVINCE_ASSET = 'assets/json/city_pick_data/province.json';
@@ -171,12 +172,9 @@ export function CityPick({
 
   return (
     <>
-      <PickChip
-        label="选择地区"
+      <CityChip
         text={cityChipText(state.result, hint)}
-        style={textStyle}
-        maxWidth={ScreenUtil.w(220)}
-        padding={`${ScreenUtil.h(1)}px ${ScreenUtil.w(8)}px`}
+        textStyle={textStyle}
         onTap={() => void state.showCityPanel()}
       />
       <PickSheet

@@ -1,14 +1,14 @@
 import type { ReactNode, Ref } from 'react';
 import { LoadingDialog } from '../../../framework/LoadingDialog.ts';
-import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../../framework/ToastUtil.ts';
 import { CunkouCateDao } from '../../../db/dao/CunkouCateDao.ts';
 import type { CunkouCateVOEntity } from '../../../services/model/cunkou/AdBoardEntities.ts';
 import { argbToCss } from '../../../utils/Color.ts';
-import { primaryColor, PRIMARY_STYLE } from '../../theme/theme.tsx';
+import { primaryColor } from '../../theme/theme.tsx';
 import type { CascadeReply } from './CascadeController.ts';
 import { cateChipText } from './pickChipTexts.ts';
-import { ClosingButton, ConfirmButton, PickChip, PickSheet, usePickState } from './PickSheet.tsx';
+import { CateChip } from './PickChip.tsx';
+import { ClosingButton, ConfirmButton, PickSheet, usePickState } from './PickSheet.tsx';
 import { LEVEL_FIELDS_3, PickStateBase } from './PickStateBase.ts';
 
 /** The chosen categories; a level not chosen is absent. */
@@ -154,16 +154,11 @@ export function CunkouCatePick({
   const state = usePickState(given, () => new CunkouCatePickState(), ref, onSelect);
   return (
     <>
-      <PickChip
-        label="选择行业"
+      <CateChip
         text={cateChipText(state.resultNames)}
-        style={PRIMARY_STYLE}
-        maxWidth={ScreenUtil.w(220)}
-        padding={`${ScreenUtil.h(10)}px ${ScreenUtil.w(8)}px`}
+        child={child}
         onTap={() => void state.showCunkouCatePanel()}
-      >
-        {child}
-      </PickChip>
+      />
       <PickSheet
         state={state}
         spread

@@ -128,34 +128,3 @@ export function PickSheet<R>({
     </Popup>
   );
 }
-
-/** The chooser's face: one line, cut with an ellipsis. */
-export function PickChip({
-  text,
-  style,
-  maxWidth,
-  padding,
-  onTap,
-  label,
-  children,
-}: {
-  text: string;
-  style?: CSSProperties;
-  maxWidth: number;
-  padding: string;
-  onTap: () => void;
-  label: string;
-  children?: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      className="qv-pick-chip"
-      aria-label={label}
-      style={{ maxWidth, padding, ...style }}
-      onClick={onTap}
-    >
-      {children ?? text}
-    </button>
-  );
-}

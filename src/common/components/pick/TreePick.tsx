@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
 import { PRIMARY_STYLE } from '../../theme/theme.tsx';
-import { ClosingButton, ConfirmButton, PickChip, PickSheet, usePickState } from './PickSheet.tsx';
+import { PickChip } from './PickChip.tsx';
+import { ClosingButton, ConfirmButton, PickSheet, usePickState } from './PickSheet.tsx';
 import type { TreePickResult, TreePickState, TreeNode } from './TreePickState.ts';
 
 export interface TreePickProps<N extends TreeNode<N>, S extends TreePickState<N>> {
