@@ -23,6 +23,13 @@ async function openSheet() {
   return sheet;
 }
 
+/** A tap on the sheet's barrier: a finger down and at once up. */
+function tapOutside() {
+  const mask = document.querySelector('.kv-sheet-layer .adm-mask')!;
+  fireEvent.pointerDown(mask);
+  fireEvent.click(mask);
+}
+
 /** Until the sheet has gone and its flag is clear. */
 const gone = () =>
   waitFor(
@@ -39,7 +46,7 @@ describe('KvBottomSheet.showText', () => {
   it.each([
     ['a row', () => fireEvent.click(screen.getByRole('button', { name: '保存图片' }))],
     ['"取消"', () => fireEvent.click(screen.getByRole('button', { name: '取消' }))],
-    ['a tap outside', () => fireEvent.click(document.querySelector('.kv-sheet-layer .adm-mask')!)],
+    ['a tap outside', () => tapOutside()],
   ])('ignores a second call while open; after closing by %s the next opens', async (_, closeIt) => {
     const navigator = new Navigator();
     navigator.configure(table);
@@ -56,6 +63,19 @@ describe('KvBottomSheet.showText', () => {
     await openSheet();
     expect(screen.getByText('再来一次')).toBeTruthy();
     act(() => fireEvent.click(screen.getByRole('button', { name: '取消' })));
+    await gone();
+  });
+
+  it('stays open for a click on the barrier that no finger began there', async () => {
+    const navigator = new Navigator();
+    navigator.configure(table);
+    const page = pageOn(navigator);
+    act(() => KvBottomSheet.showText(page, ['保存图片']));
+    await openSheet();
+    // The lifting of the finger whose long press opened the sheet.
+    act(() => void fireEvent.click(document.querySelector('.kv-sheet-layer .adm-mask')!));
+    expect(KvBottomSheet.sheetShowing).toBe(true);
+    act(tapOutside);
     await gone();
   });
 

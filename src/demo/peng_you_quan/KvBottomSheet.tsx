@@ -49,11 +49,13 @@ export const KvBottomSheet = {
         host.remove();
       });
     };
-    // A tap outside closes the sheet; a finger held there as long as a long press does not.
-    let downAt = 0;
+    // A tap outside closes the sheet. Neither a finger held there as long as a long press nor
+    // the lifting of the finger whose long press opened the sheet (it went down before) is one.
+    let downAt: number | null = null;
     host.addEventListener('pointerdown', () => (downAt = performance.now()), { capture: true });
     const onMask = () => {
-      if (performance.now() - downAt < LONG_PRESS_MS) hide();
+      if (downAt !== null && performance.now() - downAt < LONG_PRESS_MS) hide();
+      downAt = null;
     };
     const render = (visible: boolean) =>
       root.render(
