@@ -1,23 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { openLoginPage } from './support/login.ts';
-import { settled, shot } from './support/pages.ts';
+import { openDemoEntry, settled, shot } from './support/pages.ts';
 
-const demoRows = (page: Page) => page.locator('[data-page="IndexTestPage"]').getByRole('button');
 const treeIndex = (page: Page) => page.locator('[data-page="TreeIndexTestPage"]');
 const samples = (page: Page) => treeIndex(page).getByRole('button');
 
 /** The demo index in developer mode, then its entry 8: the tree samples. */
 async function openTreeIndex(page: Page) {
-  await openLoginPage(page);
-  await page.evaluate(() => window.__e2e!.login.setDeveloperMode(true));
-  await page.getByRole('button', { name: '切换为短信登录' }).click();
-  await page.getByRole('button', { name: '测试页面', exact: true }).click();
-  await expect(demoRows(page)).toHaveCount(22);
-  await settled(page);
-  await demoRows(page).nth(8).click();
+  await openDemoEntry(page, 8, 'TreeIndexTestPage');
   await expect(samples(page)).toHaveCount(10);
-  await settled(page);
 }
 
 /** Opens the sample at `position` of the tree index; its app bar shows its name. */
@@ -165,7 +156,7 @@ test.describe('the tree switchers', () => {
     await openTreeIndex(page);
     const sample = await openSample(page, 3, 'PrePopulatedTreeViewSamplePage');
     const next = sample.getByRole('button', { name: 'next tree' });
-    const snack = sample.locator('.qv-snack-bar');
+    const snack = sample.getByRole('status');
     await expect(rows(sample)).toHaveCount(1);
     await tap(row(sample, 'Item 0-/'));
     expect(await titles(sample)).toEqual(['Item 0-/', 'Item 1-0A', 'Item 1-0B', 'Item 1-0C']);

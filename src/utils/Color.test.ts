@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argbToCss } from './Color.ts';
+import { argbToCss, Color } from './Color.ts';
 
 describe('argbToCss', () => {
   it.each([
@@ -16,5 +16,22 @@ describe('argbToCss', () => {
 
   it('reads the alpha from the top byte even when the number came through a signed 32-bit step', () => {
     expect(argbToCss(0xff607d8b | 0)).toBe('rgba(96, 125, 139, 1)');
+  });
+});
+
+describe('Color.luminance', () => {
+  it.each([
+    // colour, relative luminance (WCAG 2.0)
+    [0xffffffff, 1],
+    [0xff000000, 0],
+    [0x00ffffff, 1],
+    [0xffff0000, 0.2126],
+    [0xff00ff00, 0.7152],
+    [0xff0000ff, 0.0722],
+    [0xff808080, 0.2159],
+    // Below the knee the channel is scaled straight: 10 / 255 / 12.92.
+    [0xff0a0a0a, 0.003035],
+  ])('of 0x%s is %d', (argb, luminance) => {
+    expect(Color.luminance(argb)).toBeCloseTo(luminance, 4);
   });
 });

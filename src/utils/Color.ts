@@ -1,12 +1,27 @@
+/** A channel (0..255) on the linear scale the luminance is weighed on. */
+const linear = (channel: number): number => {
+  const c = channel / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+
 /**
  * Colours as 32-bit ARGB numbers written 0xAARRGGBB: their channels, their CSS text, their
- * hexadecimal text and the ten-shade swatches of the themes.
+ * hexadecimal text, their luminance and the ten-shade swatches of the themes.
  */
 export const Color = {
   alpha: (argb: number): number => (argb >>> 24) & 0xff,
   red: (argb: number): number => (argb >>> 16) & 0xff,
   green: (argb: number): number => (argb >>> 8) & 0xff,
   blue: (argb: number): number => argb & 0xff,
+
+  /** Relative luminance after WCAG 2.0, 0 (black) to 1 (white); alpha is not looked at. */
+  luminance(argb: number): number {
+    return (
+      0.2126 * linear(Color.red(argb)) +
+      0.7152 * linear(Color.green(argb)) +
+      0.0722 * linear(Color.blue(argb))
+    );
+  },
 
   /** Joins four channels (each 0..255) into one ARGB value. */
   fromArgb(a: number, r: number, g: number, b: number): number {

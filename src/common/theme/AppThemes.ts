@@ -7,16 +7,9 @@ export { SEED_COLOR };
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 
-function linear(channel: number): number {
-  const c = channel / 255;
-  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-}
-
 /** Whether dark text reads better on a colour (the toolkit's usual luminance threshold). */
 export function isLightColor(argb: number): boolean {
-  const luminance =
-    0.2126 * linear(Color.red(argb)) + 0.7152 * linear(Color.green(argb)) + 0.0722 * linear(Color.blue(argb));
-  return (luminance + 0.05) ** 2 > 0.15;
+  return (Color.luminance(argb) + 0.05) ** 2 > 0.15;
 }
 
 function appBarOf(backgroundColor: number, foregroundColor: number): AppBarTheme {

@@ -66,8 +66,10 @@ export function FitRow({ children }: { children: ReactNode }) {
       const scale = Math.min(1, box.clientWidth / Math.max(1, content.scrollWidth));
       content.style.transform = scale < 1 ? `scale(${scale})` : '';
     };
+    // The row's width and its buttons' (their labels, a font that loads late) both decide the scale.
     const observer = new ResizeObserver(fit);
     observer.observe(box);
+    observer.observe(content);
     fit();
     return () => observer.disconnect();
   }, []);

@@ -17,7 +17,6 @@ export function SimpleAnimatedTreeDemoPage({ title }: TreeSampleProps) {
         prefix: 'Simple Item ',
         subtitle: (node) => `Level ${node.level}`,
         expansionBehavior: 'none',
-        bound: true,
       }}
       second={{
         heading: 'Indexed Sliver List',
@@ -25,7 +24,6 @@ export function SimpleAnimatedTreeDemoPage({ title }: TreeSampleProps) {
         prefix: 'Indexed Item ',
         subtitle: (node) => `Level ${node.level}`,
         expansionBehavior: 'scrollToLastChild',
-        bound: true,
       }}
     />
   );

@@ -17,7 +17,6 @@ export function SliverTreeViewModificationDemoPage({ title }: TreeSampleProps) {
         prefix: 'Typed Simple Item ',
         subtitle: (node) => nameText(node.data),
         expansionBehavior: 'none',
-        bound: false,
       }}
       second={{
         heading: 'Typed Indexed Sliver List',
@@ -25,7 +24,6 @@ export function SliverTreeViewModificationDemoPage({ title }: TreeSampleProps) {
         prefix: 'Typed Indexed Item ',
         subtitle: (node) => nameText(node.data),
         expansionBehavior: 'collapseOthersAndSnapToTop',
-        bound: true,
       }}
     />
   );

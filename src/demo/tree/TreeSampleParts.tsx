@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
 import { argbToCss } from '../../utils/Color.ts';
 import { levelColor } from './colors.ts';
@@ -104,24 +104,4 @@ export function Fab({
       {label}
     </button>
   );
-}
-
-const SNACK_MS = 2000;
-
-/** The page's snack bar: one text at a time at the bottom, for two seconds. */
-export function useSnackBar(): { show: (text: string) => void; view: ReactNode; showing: boolean } {
-  const [snack, setSnack] = useState<{ text: string; id: number } | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const show = (text: string) => {
-    clearTimeout(timer.current);
-    setSnack((now) => ({ text, id: (now?.id ?? 0) + 1 }));
-    timer.current = setTimeout(() => setSnack(null), SNACK_MS);
-  };
-  const view = snack && (
-    <div key={snack.id} className="qv-snack-bar" role="status">
-      {snack.text}
-    </div>
-  );
-  return { show, view, showing: snack !== null };
 }

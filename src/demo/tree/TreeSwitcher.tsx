@@ -1,9 +1,12 @@
-import { useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { SnackBar, type SnackMessage } from '../../common/components/SnackBar.tsx';
 import type { LabelledTree } from './sampleTrees.ts';
-import { Fab, LevelCard, TreeSamplePage, useSnackBar } from './TreeSampleParts.tsx';
+import { Fab, LevelCard, TreeSamplePage } from './TreeSampleParts.tsx';
 import { FastForwardIcon } from './treeIcons.tsx';
 import type { TreeNode } from './tree_view/TreeNode.ts';
 import { TreeView } from './tree_view/TreeView.tsx';
+
+const SNACK_MS = 2000;
 
 interface Props<T> {
   title: string;
@@ -15,23 +18,22 @@ interface Props<T> {
 /** One tree of a labelled list at a time; the button steps to the next one (after the last, the first). */
 export function TreeSwitcher<T>({ title, pageName, list, subtitle }: Props<T>) {
   const [position, setPosition] = useState(0);
-  const at = useRef(0);
-  const snack = useSnackBar();
+  const [snack, setSnack] = useState<SnackMessage | null>(null);
+  const hideSnack = useCallback(() => setSnack(null), []);
 
   const nextTree = () => {
-    const next = at.current + 1 < list.length ? at.current + 1 : 0;
-    at.current = next;
+    const next = position + 1 < list.length ? position + 1 : 0;
     setPosition(next);
     // Named after the rebuild, so it always tells the tree now shown.
-    setTimeout(() => snack.show(list[next]!.label), 0);
+    setTimeout(() => setSnack((now) => ({ id: (now?.id ?? 0) + 1, content: list[next]!.label })), 0);
   };
 
   return (
     <TreeSamplePage
       title={title}
       pageName={pageName}
-      fab={<Fab icon={<FastForwardIcon />} onClick={nextTree} lifted={snack.showing} />}
-      snack={snack.view}
+      fab={<Fab icon={<FastForwardIcon />} onClick={nextTree} lifted={snack !== null} />}
+      snack={<SnackBar message={snack} onDone={hideSnack} durationMs={SNACK_MS} className="qv-tree-snack" />}
     >
       <TreeView
         tree={list[position]!.tree}

@@ -11,8 +11,6 @@ export interface TreeSection<T> {
   prefix: string;
   subtitle: (node: TreeNode<T>) => ReactNode;
   expansionBehavior: ExpansionBehavior;
-  /** Bound to the page's scrolling area (else the section scrolls nothing by itself). */
-  bound: boolean;
 }
 
 /** Two trees, each under its heading, one after the other in one scrolling area. */
@@ -29,9 +27,8 @@ export function TwoTreeSections<A, B>({
 }) {
   const [scroll] = useState(() => new TreeScrollController());
   const [body, setBody] = useState<HTMLDivElement | null>(null);
+  // Both sections scroll the page's one area.
   useLayoutEffect(() => scroll.bind(body), [scroll, body]);
-  // An unbound section still needs some controller, one that drives no area.
-  const [idle] = useState(() => new TreeScrollController());
 
   const section = <T,>(part: TreeSection<T>) => (
     <>
@@ -41,7 +38,7 @@ export function TwoTreeSections<A, B>({
         shrinkWrap
         label={part.heading}
         expansionBehavior={part.expansionBehavior}
-        scrollController={part.bound ? scroll : idle}
+        scrollController={scroll}
         renderRow={(node) => (
           <LevelCard
             level={node.level}

@@ -15,20 +15,9 @@ export function levelColor(level: number): number {
   return table[Math.max(0, Math.min(level, table.length - 1))]!;
 }
 
-const linear = (channel: number) => {
-  const c = channel / 255;
-  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-};
-
 export const ColorUtil = {
   /** Relative luminance after WCAG 2.0, 0 (black) to 1 (white); alpha is not looked at. */
-  luminance(argb: number): number {
-    return (
-      0.2126 * linear(Color.red(argb)) +
-      0.7152 * linear(Color.green(argb)) +
-      0.0722 * linear(Color.blue(argb))
-    );
-  },
+  luminance: (argb: number): number => Color.luminance(argb),
   /** The text colour that reads on `argb`: black at 87 % on light colours, else white. */
   byLuminance(argb: number): number {
     return ColorUtil.luminance(argb) > 0.4 ? 0xdd000000 : 0xffffffff;

@@ -22,6 +22,11 @@ const sample = () => treeOf<string>('plain', { a: { a1: {} }, b: {} }, (key) => 
 const print = (node: TreeNode<unknown>): string =>
   `${node.key}=${String(node.data)}${node.length ? `[${node.children.map(print).join(' ')}]` : ''}`;
 
+/** A row titled by what the node is and its level, as the modification samples draw it. */
+const titled = (node: TreeNode<string>) => (
+  <span data-key="">{`${node.isRoot ? 'root' : 'item'} ${node.level}-${node.key}`}</span>
+);
+
 const view = (tree: TreeNode<string>) => <TreeView tree={tree} renderRow={(node) => <Row node={node} />} />;
 
 describe('TreeView', () => {
@@ -65,6 +70,29 @@ describe('TreeView', () => {
     expect(shownKeys()).toEqual(['/', 'b', 'b1']);
     act(() => tree.clear());
     expect(shownKeys()).toEqual(['/']);
+  });
+
+  it.each([
+    [
+      'a node deleted with its subtree',
+      (tree: TreeNode<string>) => tree.child('a')!.delete(),
+      ['item 1-a', 'item 2-a1'],
+    ],
+    [
+      'the children of a cleared root',
+      (tree: TreeNode<string>) => tree.clear(),
+      ['item 1-a', 'item 2-a1', 'item 1-b'],
+    ],
+  ])('draws %s as they were while they animate away', (_, remove, gone) => {
+    const tree = sample();
+    const { container } = render(<TreeView tree={tree} renderRow={titled} />);
+    fireEvent.click(screen.getByText('root 0-/'));
+    fireEvent.click(screen.getByText('item 1-a'));
+    const leaving = () => [...container.querySelectorAll('[data-leaving]')].map((row) => row.textContent);
+    expect(leaving()).toEqual([]);
+    act(() => remove(tree));
+    // Drawn anew, a removed node would read as a root of level 0 and its children a level too low.
+    expect(leaving()).toEqual(gone);
   });
 
   it('handed another tree, keeps the rows of kept keys in place with new data and changes neither tree', () => {

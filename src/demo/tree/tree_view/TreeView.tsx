@@ -1,4 +1,5 @@
 import {
+  memo,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -8,6 +9,7 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
+import { Glyphs } from '../../../common/components/Glyphs.tsx';
 import { TreeScrollController, type TreeViewController } from './TreeViewController.ts';
 import type { TreeNode } from './TreeNode.ts';
 import { carryExpansion, mergeRows, pathOf, visibleRows, type TreeRow } from './treeRows.ts';
@@ -49,24 +51,23 @@ const LEAVING_ANIMATION = 'qv-tree-out';
 
 export function Chevron({ expanded, color }: { expanded: boolean; color?: string }) {
   return (
-    <svg
-      className={`qv-tree-chevron${expanded ? ' qv-tree-chevron--down' : ''}`}
-      viewBox="0 0 24 24"
-      width="20"
-      height="20"
-      aria-hidden="true"
-      style={{ color }}
-    >
-      <path
-        d="M9 5.5 15.5 12 9 18.5"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2.2"
-        strokeLinecap="round"
-      />
-    </svg>
+    <span className={`qv-tree-chevron${expanded ? ' qv-tree-chevron--down' : ''}`}>
+      {Glyphs.chevronRight({ size: 20, color })}
+    </span>
   );
 }
+
+/**
+ * A row's content, drawn anew on every pass except while the row animates away: then it keeps
+ * what it last drew, since its node has left the tree (no parent, level 0) and would draw as
+ * another row.
+ */
+const RowContent = memo(
+  function RowContent({ draw }: { draw: () => ReactNode; frozen: boolean }) {
+    return draw();
+  },
+  (_, next) => next.frozen,
+);
 
 const nearestScroller = (element: HTMLElement): HTMLElement | null => {
   for (let at = element.parentElement; at; at = at.parentElement) {
@@ -128,7 +129,17 @@ export function TreeView<T>(props: TreeViewProps<T>) {
   }, [tree]);
 
   useEffect(() => {
-    const refresh = () => setRows((before) => mergeRows(before, visibleRows(tree)));
+    // The changes of one task (expanding a whole tree flips many flags) share one row list: while
+    // an update waits to run, further changes ride on it, since it reads the tree when it runs.
+    let pending = false;
+    const refresh = () => {
+      if (pending) return;
+      pending = true;
+      setRows((before) => {
+        pending = false;
+        return mergeRows(before, visibleRows(tree));
+      });
+    };
     const stop = tree.addListener((event) => {
       if (event.kind === 'added' || event.kind === 'inserted') {
         // A new node shows at once: its parent and the parent's ancestors open.
@@ -266,7 +277,9 @@ export function TreeView<T>(props: TreeViewProps<T>) {
                   )}
                 </span>
               )}
-              <div className="qv-tree-row__content">{props.renderRow(node)}</div>
+              <div className="qv-tree-row__content">
+                <RowContent draw={() => props.renderRow(node)} frozen={row.leaving === true} />
+              </div>
               {placement === 'topRight' && parentOf && (
                 <span className="qv-tree-indicator qv-tree-indicator--topRight">
                   {props.renderIndicator?.(node, node.expanded) ?? (

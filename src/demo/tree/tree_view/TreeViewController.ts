@@ -9,10 +9,6 @@ export class TreeScrollController {
     this.area = area;
   }
 
-  get element(): HTMLElement | null {
-    return this.area;
-  }
-
   /**
    * Scrolls `row` (an element inside the area) to the area's top (as far as the area allows),
    * or just far enough to show it whole.
