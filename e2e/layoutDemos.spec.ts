@@ -32,6 +32,16 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number, st
   return hand;
 }
 
+/** The photo browser, once it has faded in. */
+async function browserShown(page: Page): Promise<Locator> {
+  const browser = page.locator('[data-page="KvPhotoBrowserView"]');
+  await expect(browser).toBeVisible();
+  await expect
+    .poll(() => browser.evaluate((el) => el.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
+  return browser;
+}
+
 const heightOf = async (target: Locator) => (await target.boundingBox())!.height;
 
 test.describe("the friends' feed", () => {
@@ -83,9 +93,7 @@ test.describe("the friends' feed", () => {
     const five = grid('孙小萌');
     await five.scrollIntoViewIfNeeded();
     await five.locator('[data-cell="2"]').click();
-    const browser = page.locator('[data-page="KvPhotoBrowserView"]');
-    await expect(browser).toBeVisible();
-    await settled(page);
+    const browser = await browserShown(page);
     const counter = page.getByTestId('browser-counter');
     await expect(counter).toHaveText('3/5');
     const dots = page.getByTestId('browser-dots').locator('.kv-browser__dot');
@@ -103,8 +111,7 @@ test.describe("the friends' feed", () => {
     const one = grid('陈一鸣');
     await one.scrollIntoViewIfNeeded();
     await one.locator('[data-cell="0"]').click();
-    await expect(browser).toBeVisible();
-    await settled(page);
+    await browserShown(page);
     await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
     await expect(counter).toHaveCount(0);
     expect(await heightOf(page.getByTestId('browser-dots'))).toBe(0);
@@ -117,8 +124,7 @@ test.describe("the friends' feed", () => {
     await openEntry(page, 7, 'FriendsFeedSamplePage2');
     const first = page.getByTestId('feed-cell').first().getByTestId('nine-picture');
     await first.locator('[data-cell="0"]').click();
-    await expect(page.locator('[data-page="KvPhotoBrowserView"]')).toBeVisible();
-    await settled(page);
+    await browserShown(page);
 
     const sheet = page.getByTestId('kv-sheet');
     const press = async () => {

@@ -25,7 +25,8 @@ export const KvPhotoBrowser = {
   ): void {
     void (context?.navigator ?? Nav).push(
       <KvPhotoBrowserView images={images} initialIndex={index} onLongPress={onLongPress} />,
-      { transition: 'fade' },
+      // The browser fades itself, in and out, over the default page-transition time.
+      { transition: 'none' },
     );
   },
 };
@@ -43,6 +44,7 @@ interface Props {
 export function KvPhotoBrowserView({ images, initialIndex, onLongPress }: Props) {
   const route = usePageRoute();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [leaving, setLeaving] = useState(false);
   const current = useRef(initialIndex);
   const [sizes, setSizes] = useState<Record<number, { width: number; height: number }>>({});
   const host = useRef<HTMLDivElement>(null);
@@ -58,7 +60,7 @@ export function KvPhotoBrowserView({ images, initialIndex, onLongPress }: Props)
       pressed.current = false;
       return;
     }
-    if (route?.isActive) route.navigator.pop();
+    setLeaving(true);
   };
   const cancelPress = () => {
     if (press.current) clearTimeout(press.current.timer);
@@ -114,8 +116,12 @@ export function KvPhotoBrowserView({ images, initialIndex, onLongPress }: Props)
   return (
     <div
       ref={host}
-      className="kv-browser"
+      className={`kv-browser${leaving ? ' kv-browser--leaving' : ''}`}
       data-page="KvPhotoBrowserView"
+      onAnimationEnd={(event) => {
+        if (event.target !== event.currentTarget || !leaving) return;
+        if (route && route.navigator.stack.includes(route)) route.navigator.pop();
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={cancelPress}
