@@ -29,10 +29,10 @@ async function openChooser(page: Page, phone: string): Promise<void> {
 
 /** Every drawn card face shows its loaded background picture. */
 async function picturesLoaded(page: Page, faces: number): Promise<void> {
-  await expect(page.locator('[data-side]')).toHaveCount(faces);
+  await expect(page.locator('[data-card] [data-side]')).toHaveCount(faces);
   await expect
     .poll(() =>
-      page.locator('[data-side]').evaluateAll((sides) =>
+      page.locator('[data-card] [data-side]').evaluateAll((sides) =>
         sides.every((side) => {
           const ground = side.querySelector(':scope > img') as HTMLImageElement | null;
           return ground !== null && ground.complete && ground.naturalWidth > 0;

@@ -270,6 +270,8 @@ test.describe('the board bell and notice centre', () => {
     await expect(tabBadge(page, '评论消息')).toHaveText('4');
     await expect(tabBadge(page, '点赞消息')).toHaveText('5');
     await expect(cards(page, 'comment-notices').first()).toBeVisible();
+    // The answered comments' labels are drawn, not only their authors' avatars.
+    await expect(centre(page).getByTestId('notice-quote').first()).toHaveText(/\S/);
     await settled(page);
     await shot(page, 'board-centre.png');
 
@@ -281,11 +283,16 @@ test.describe('the board bell and notice centre', () => {
       'COMMENT_UNREAD,COMMENT_LIKE_UNREAD',
     ]);
 
-    // The newest like notice is of a comment on an ad 林晓雨 took down since.
+    // The newest like notice is of 林晓雨's ad itself: no quoted comment.
     await tab(page, '点赞消息').click();
     await slidIn(page, 'likes');
-    const gone = cards(page, 'like-notices').first();
-    await expect(gone.getByTestId('notice-original')).toHaveText('原文：转租 浦东一室户 押一付一');
+    const ownAd = cards(page, 'like-notices').first();
+    await expect(ownAd.getByTestId('notice-liked')).toHaveText('点赞了我的信息');
+    await expect(ownAd.getByTestId('notice-quote')).toHaveCount(0);
+    await settled(page);
+    await shot(ownAd, 'board-like-ad-card.png');
+    // Then likes of comments on an ad she took down since.
+    const gone = cards(page, 'like-notices').filter({ hasText: '原文：转租 浦东一室户 押一付一' }).first();
     await expect(gone.getByTestId('notice-liked')).toHaveText('点赞了我的评论');
     await settled(page);
     await shot(gone, 'board-like-card.png');

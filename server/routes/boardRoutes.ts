@@ -60,7 +60,8 @@ export const COMMENT_MAX = 500;
 export const LIST_PAGE_DEFAULT = 20;
 export const LIST_PAGE_MAX = 50;
 
-/** `kind` of a like notice for a liked comment (1 would be a liked ad). */
+/** `kind` of a like notice: a liked ad, a liked comment. */
+const LIKE_OF_AD = 1;
 const LIKE_OF_COMMENT = 2;
 const LIKE = 1;
 const TAKE_BACK_LIKE = 0;
@@ -472,14 +473,13 @@ export function boardRoutes(router: EndpointRouter, state: StandInState, store: 
         .likeNoticesOf(uid)
         .filter(({ notice }) => !viewer.hidden.has(notice.likerUid) && before(notice.id, body.lastId));
       return ok(
-        listPage(entries, body.pageSize).map(({ notice, comment }) => {
+        listPage(entries, body.pageSize).map(({ notice, comment, ad }) => {
           const liker = people(notice.likerUid);
-          const ad = world.anyAd(comment.adId);
           return new LikeMsgAdVOEntity({
             likeMsg: new LikeEventsAdDTOEntity({
               id: notice.id,
-              entityId: comment.id,
-              kind: LIKE_OF_COMMENT,
+              entityId: comment ? comment.id : (ad?.id ?? null),
+              kind: comment ? LIKE_OF_COMMENT : LIKE_OF_AD,
               uid: notice.likerUid,
               nick: liker?.nick ?? GONE_NICK,
               avatar: liker?.avatar ?? null,
@@ -487,7 +487,7 @@ export function boardRoutes(router: EndpointRouter, state: StandInState, store: 
               createTime: timeText(notice.time),
             }),
             adInfo: ad ? adInfo(ad, people) : null,
-            comment: commentDto(comment, world, people, viewer),
+            comment: comment ? commentDto(comment, world, people, viewer) : null,
           });
         }),
       );

@@ -103,10 +103,10 @@ async function all(path: string, keyOf: (notice: Notice) => number | null | unde
 }
 
 describe('the seeded notices of 林晓雨', () => {
-  // The board's stand-in has no likes of ads, only of comments (kind 2).
+  // Likes of kind 1 (of the post or ad itself) and 2 (of a comment) on both sides.
   it.each([
     ['feed', AnotherMeEndpoints.AlertMsg, 'feedInfo', [1, 2], false],
-    ['board', BoardEndpoints.AlertMsgAd, 'adInfo', [2], true],
+    ['board', BoardEndpoints.AlertMsgAd, 'adInfo', [1, 2], true],
   ] as const)(
     '%s: about 30 of each kind, one without its comment, replies with their parent',
     async (_s, paths, subject, kinds, gone) => {

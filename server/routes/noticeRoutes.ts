@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInState } from '../state.ts';
 import { UNREAD_COUNTERS, type UnreadCounts } from '../domain/anotherMe/UnreadCounters.ts';
+import { BOARD_COUNTERS } from '../domain/board/BoardWorld.ts';
 import type { UnreadCounters as BoardCounters } from '../domain/board/boardRecords.ts';
-
-const BOARD_COUNTERS = ['allUnread', 'commentUnread', 'commentLikeUnread'] as const;
 
 /** The whole-number counters of `given` that `names` lists; anything else is left out. */
 function countersOf<K extends string>(given: unknown, names: readonly K[]): Partial<Record<K, number>> {

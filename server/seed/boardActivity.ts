@@ -363,6 +363,11 @@ export const SEED_COMMENT_LIKES: readonly (readonly [string, number])[] = [
   ['g1r', 10005],
 ];
 
+/** Seeded likes of ads: the ad, who liked it, minutes after it was published. */
+export const SEED_AD_LIKES: readonly (readonly [adId: number, uid: number, minutesAfter: number])[] = [
+  [1016, 10007, 20],
+];
+
 /** Seeded favourites: who saved which ad, minutes after the ad was published. */
 export const SEED_FAVOURITES: readonly (readonly [uid: number, adId: number, minutesAfter: number])[] = [
   [10001, 1005, 30],

@@ -1,6 +1,7 @@
 import { CunkouCateVOEntity } from '../../../src/services/model/cunkou/AdBoardEntities.ts';
 import {
   SEED_BANNERS,
+  SEED_AD_LIKES,
   SEED_COMMENT_LIKES,
   SEED_COLLECTION,
   SEED_COMMENTS,
@@ -42,8 +43,10 @@ export interface CommentInput {
 const MINUTE = 60_000;
 
 /** The counters kept per user; every notice raises the all-notice counter too, and a clear resets only the named ones. */
-type StoredCounters = UnreadCounters;
-const NO_UNREAD: StoredCounters = { allUnread: 0, commentUnread: 0, commentLikeUnread: 0 };
+const NO_UNREAD: UnreadCounters = { allUnread: 0, commentUnread: 0, commentLikeUnread: 0 };
+
+/** The names of the counters kept per user. */
+export const BOARD_COUNTERS = Object.keys(NO_UNREAD) as (keyof UnreadCounters)[];
 
 /**
  * The stand-in's board: ads, banners, the category tree, favourites, ad comments with their
@@ -67,7 +70,7 @@ export class BoardWorld {
   private commentNotices: CommentNotice[] = [];
   private likeNotices: LikeNotice[] = [];
   private readonly noticeIds = new IdSequence();
-  private unread = new Map<number, StoredCounters>();
+  private unread = new Map<number, UnreadCounters>();
   reports: Report[] = [];
 
   constructor() {
@@ -269,7 +272,7 @@ export class BoardWorld {
         id: this.noticeIds.next(),
         recipient: comment.uid,
         likerUid: uid,
-        commentId: comment.id,
+        liked: { comment: comment.id },
         time,
         read: false,
       });
@@ -278,12 +281,31 @@ export class BoardWorld {
     return true;
   }
 
+  /** A like of an ad by someone else than its author: a like notice, counted on the like tab's counter. */
+  likeAd(ad: StoredAd, uid: number, time: number): void {
+    if (uid === ad.uid) return;
+    this.likeNotices.push({
+      id: this.noticeIds.next(),
+      recipient: ad.uid,
+      likerUid: uid,
+      liked: { ad: ad.id },
+      time,
+      read: false,
+    });
+    this.count(ad.uid, 'commentLikeUnread');
+  }
+
   /** Takes a like back; the notice it gave stays. */
   unlike(comment: StoredComment, uid: number): void {
     comment.likes.delete(uid);
   }
 
   // Notices and counters
+
+  /** Lists the comment's notice without the comment, as when review withheld it from notices. */
+  withholdNotice(commentId: number): void {
+    for (const notice of this.commentNotices) if (notice.commentId === commentId) notice.withheld = true;
+  }
 
   /** The comment notices of a user whose comment is still shown, newest comment first. */
   commentNoticesOf(recipient: number): { notice: CommentNotice; comment: StoredComment }[] {
@@ -296,13 +318,17 @@ export class BoardWorld {
       .sort((a, b) => b.comment.sortNum - a.comment.sortNum);
   }
 
-  /** The like notices of a user whose comment is still shown, newest first. */
-  likeNoticesOf(recipient: number): { notice: LikeNotice; comment: StoredComment }[] {
+  /**
+   * The like notices of a user whose comment is still shown, newest first, each with its ad
+   * (deleted ones too); a like of the ad itself comes without a comment.
+   */
+  likeNoticesOf(recipient: number): { notice: LikeNotice; comment?: StoredComment; ad?: StoredAd }[] {
     return this.likeNotices
       .filter((notice) => notice.recipient === recipient)
       .flatMap((notice) => {
-        const comment = this.comment(notice.commentId);
-        return comment ? [{ notice, comment }] : [];
+        if ('ad' in notice.liked) return [{ notice, ad: this.anyAd(notice.liked.ad) }];
+        const comment = this.comment(notice.liked.comment);
+        return comment ? [{ notice, comment, ad: this.anyAd(comment.adId) }] : [];
       })
       .sort((a, b) => b.notice.id - a.notice.id);
   }
@@ -386,7 +412,12 @@ export class BoardWorld {
     takenDown.deleted = true;
     const withheld = byKey.get(WITHHELD_NOTICE_COMMENT);
     if (!withheld) throw new Error(`seed notice of an unknown comment ${WITHHELD_NOTICE_COMMENT}`);
-    for (const notice of this.commentNotices) if (notice.commentId === withheld.id) notice.withheld = true;
+    this.withholdNotice(withheld.id);
+    for (const [adId, uid, minutesAfter] of SEED_AD_LIKES) {
+      const ad = this.ads.get(adId);
+      if (!ad) throw new Error(`seed like of an unknown ad ${adId}`);
+      this.likeAd(ad, uid, ad.time + minutesAfter * MINUTE);
+    }
     for (const [uid, adId, minutesAfter] of SEED_FAVOURITES) {
       const ad = this.ads.get(adId);
       if (!ad) throw new Error(`seed favourite of an unknown ad ${adId}`);

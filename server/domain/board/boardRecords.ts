@@ -103,12 +103,13 @@ export interface CommentNotice {
   withheld?: boolean;
 }
 
-/** A like of one of the recipient's comments. */
+/** A like of one of the recipient's comments, or of one of their ads. */
 export interface LikeNotice {
   id: number;
   recipient: number;
   likerUid: number;
-  commentId: number;
+  /** What was liked. */
+  liked: { comment: number } | { ad: number };
   time: number;
   read: boolean;
 }

@@ -15,6 +15,11 @@ import {
 // The chat area's label comes as a chunk of its own; only the label waits for it.
 const TagItem = lazyComponent(() => import('../chat/TagItem.tsx'), 'TagItem');
 
+/** Starts loading what the cards draw lazily, so that it is there by the first page. */
+export function preloadCardParts(): void {
+  void TagItem.preload();
+}
+
 const LABEL_GREY = 0xfff2f3f5;
 const AVATAR_SCALE = 0.5;
 

@@ -12,7 +12,7 @@ import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { ClipboardFacility } from '../../platform/clipboard/ClipboardFacility.ts';
 import { UserController } from '../../services/controller/UserController.ts';
 import { ShimmerTypeEnum } from '../../services/model/enums/ShimmerTypeEnum.ts';
-import { CommentNoticeCard, LikeNoticeCard } from './NoticeCards.tsx';
+import { CommentNoticeCard, LikeNoticeCard, preloadCardParts } from './NoticeCards.tsx';
 import { NoticeListLoader } from './NoticeListLoader.ts';
 import { onNoticeTap, type RowMenuDeps, type TappedNotice } from './noticeRowMenu.ts';
 import {
@@ -95,6 +95,7 @@ function KindList<N>({ kind, side }: { kind: NoticeKind<N>; side: NoticeSide }) 
   );
   useController(loader);
   useEffect(() => {
+    preloadCardParts();
     void loader.loadData();
   }, [loader]);
   const loadMore = async () => {
