@@ -117,7 +117,7 @@ export async function buildStandInServer(
   mediaRoutes(app);
   objectStoreRedirect(app, store);
   staticPages(app);
-  const push = await pushRoutes(app, state);
+  const push = await pushRoutes(app, state, config.testMode);
   if (config.testMode) {
     testRoutes(app, state, log, scripts, store, push);
     reportTestRoutes(app, state);

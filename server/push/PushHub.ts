@@ -22,8 +22,13 @@ export class PushHub {
   private readonly sockets = new Map<number, Set<WebSocket>>();
   /** While set, nothing is sent: no heartbeat answers, no events. */
   silent = false;
-  /** Every frame the clients sent, in arrival order (test control); empty and unknown ones too. */
+  /**
+   * Every frame the clients sent, in arrival order, empty and unknown ones too; kept only when
+   * the hub logs frames (test mode), else it would grow with every heartbeat.
+   */
   readonly received: { uid: number; text: string; binary: boolean }[] = [];
+
+  constructor(private readonly logFrames = false) {}
 
   add(uid: number, socket: WebSocket): void {
     let set = this.sockets.get(uid);
@@ -35,7 +40,7 @@ export class PushHub {
     });
     socket.on('message', (data, isBinary) => {
       const text = isBinary ? '' : data.toString();
-      this.received.push({ uid, text, binary: isBinary });
+      if (this.logFrames) this.received.push({ uid, text, binary: isBinary });
       // Anything but a heartbeat (an empty frame, an unknown one) is ignored; the socket stays open.
       if (!isBinary && isHeartbeat(text)) this.send(socket, HEARTBEAT_ANSWER);
     });

@@ -148,4 +148,15 @@ describe('the push host', () => {
     await standIn.app.inject({ method: 'POST', url: '/__test/reset', payload: {} });
     expect(await framesOf('')).toEqual([]);
   });
+
+  it('keeps no frames outside test mode, where every heartbeat would add one', async () => {
+    await standIn.close();
+    standIn = await startLoopbackStandIn({ testMode: false });
+    const { socket, frames } = await connect({ header: standIn.state.tokens.issue(A) });
+    socket.send('{"type":1,"subType":"1","desc":"ping"}');
+    socket.send('{"type":9}');
+    socket.send('{"type":1,"subType":"1","desc":"ping"}');
+    expect(await nextFrame(frames, 2)).toBe(HEARTBEAT_ANSWER);
+    expect(standIn.push.received).toEqual([]);
+  });
 });

@@ -10,8 +10,13 @@ export const PUSH_PATH = '/mp/push/ws/notify';
  * as the "token" header (native clients) or query field (browsers); the server's hook refuses
  * the upgrade without a signed-in user. Every stored card is announced to its receiver.
  */
-export async function pushRoutes(app: FastifyInstance, state: StandInState): Promise<PushHub> {
-  const hub = new PushHub();
+export async function pushRoutes(
+  app: FastifyInstance,
+  state: StandInState,
+  /** Whether the hub keeps every frame it receives for the test controls. */
+  logFrames = false,
+): Promise<PushHub> {
+  const hub = new PushHub(logFrames);
   await app.register(fastifyWebsocket);
   app.get(PUSH_PATH, { websocket: true }, (socket, request) => {
     if (request.uid === null) {
