@@ -34,6 +34,26 @@ async function picture(page: Page, name: string) {
   await shot(page, name);
 }
 
+/**
+ * Taps `button` and holds every animation a little into its run, so that the rows the tap removes
+ * stay on screen as they leave; `release` lets them go on.
+ */
+async function tapAndHold(button: Locator) {
+  await button.evaluate(async (el) => {
+    (el as HTMLElement).click();
+    // The tap's render runs in a microtask queued before this one: no frame passes in between.
+    await Promise.resolve();
+    for (const animation of document.getAnimations()) {
+      animation.pause();
+      animation.currentTime = 60;
+    }
+  });
+}
+const release = (page: Page) =>
+  page.evaluate(() => document.getAnimations().forEach((animation) => animation.play()));
+/** The rows animating away, as drawn. */
+const leaving = (scope: Locator) => scope.locator('[data-leaving]');
+
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The rows a tree shows (a row animating away is hidden from them). */
@@ -243,8 +263,18 @@ test.describe('the modification samples', () => {
     await page.setViewportSize({ width: 375, height: 812 });
     await expect(rows(sample)).toHaveCount(4);
 
-    // Removing the first child takes its own child with it.
-    await child.getByRole('button', { name: 'Remove' }).click();
+    // Removing the first child takes its own child with it; both leave drawn as they were.
+    await tapAndHold(child.getByRole('button', { name: 'Remove' }));
+    await expect(leaving(sample)).toHaveCount(2);
+    await expect(leaving(sample).locator('.qv-tile__title')).toHaveText([
+      new RegExp(`^Item 1-${UUID_V4}$`),
+      new RegExp(`^Item 2-${UUID_V4}$`),
+    ]);
+    await expect(leaving(sample).locator('[aria-label="Remove"]')).toHaveCount(2);
+    await expect(leaving(sample).filter({ hasText: 'Add Child' })).toHaveCount(0);
+    await shot(page, 'modification-removing.png');
+    await release(page);
+    await expect(leaving(sample)).toHaveCount(0);
     await expect(rows(sample)).toHaveCount(2);
     await clearAll.click();
     await expect(rows(sample)).toHaveCount(1);
@@ -282,6 +312,18 @@ test.describe('the modification samples', () => {
     await expect(grandchild).toHaveAttribute('aria-level', '3');
     await expect(grandchild.locator('.qv-tile__title')).toHaveCSS('color', 'rgba(0, 0, 0, 0.867)');
     await picture(page, 'modification-indexed.png');
+
+    // The 2nd row leaves with its child, both drawn as they were: sibling buttons, their levels.
+    const removed = await titles(sample).then((all) => all.slice(1, 3));
+    await tapAndHold(rows(sample).nth(1).getByRole('button', { name: 'Remove' }));
+    await expect(leaving(sample).locator('.qv-tile__title')).toHaveText(removed);
+    await expect(leaving(sample).first()).toContainText('Insert Above');
+    await expect(leaving(sample).locator('[aria-label="Remove"]')).toHaveCount(2);
+    await expect(leaving(sample).filter({ hasText: 'Clear All' })).toHaveCount(0);
+    await shot(page, 'modification-indexed-removing.png');
+    await release(page);
+    await expect(leaving(sample)).toHaveCount(0);
+    await expect(rows(sample)).toHaveCount(5);
   });
 });
 
