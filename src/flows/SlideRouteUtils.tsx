@@ -26,13 +26,6 @@ const OnlineRoomDetail = lazyComponent(
   'OnlineRoomDetail',
 );
 const IdCardPage = lazyComponent(() => import('../pages/IdCard/IdCardPage.tsx'), 'IdCardPage');
-const AlertPage = lazyComponent(() => import('../pages/alert/AlertPage.tsx'), 'AlertPage');
-// The board's centre wraps the feed's design, loaded before the page is first drawn.
-const AdAlertPage = lazyComponent(async () => {
-  const page = await import('../pages/alert_ad/AdAlertPage.tsx');
-  await page.loadAdAlertPage();
-  return page;
-}, 'AdAlertPage');
 const LocalWebViewPage = lazyComponent(
   () => import('../pages/web_view/LocalWebViewPage.tsx'),
   'LocalWebViewPage',
@@ -61,9 +54,6 @@ async function unlessRunning<T>(operation: string, step: () => Promise<T>): Prom
     running.delete(operation);
   }
 }
-
-/** The notices of the feed, or of the board. */
-export type NoticeSideKey = 'feed' | 'board';
 
 /** Opens pages with the slide-in route. */
 export class SlideRouteUtils {
@@ -184,10 +174,5 @@ export class SlideRouteUtils {
   /** Opens a user's business card; the chat room names itself "chat-detail-page". Does not wait. */
   static toIdCardPage(context: PageRoute | null, uid: number, page?: string | null): void {
     void SlideRouteUtils.toPage(context, <IdCardPage uid={uid} page={page} sendMode={false} />);
-  }
-
-  /** Opens a side's notice centre. Does not wait. */
-  static toAlertPage(context: PageRoute | null, side: NoticeSideKey): void {
-    void SlideRouteUtils.toPage(context, side === 'feed' ? <AlertPage /> : <AdAlertPage />);
   }
 }

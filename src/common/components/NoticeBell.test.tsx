@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoticeCentres } from '../../flows/NoticeCentres.tsx';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { Get } from '../../framework/Get.ts';
 import { NoticeUnreadAdController } from '../../services/controller/NoticeUnreadAdController.ts';
@@ -57,10 +58,14 @@ describe('the bell', () => {
 
 describe('a tap on the bell', () => {
   it.each(['feed', 'board'] as const)('%s: opens that side’s centre', async (side) => {
-    const open = vi.spyOn(SlideRouteUtils, 'toAlertPage').mockImplementation(() => {});
+    const open = vi.spyOn(SlideRouteUtils, 'toPage').mockResolvedValue(undefined);
     render(<NoticeBell side={side} />);
     fireEvent.click(screen.getByRole('button', { name: '消息中心' }));
-    expect(open.mock.calls.map(([, opened]) => opened)).toEqual([side]);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    // The centre handed over is that side's named page.
+    const [[, centre]] = open.mock.calls as [unknown, { props: object; type: unknown }][];
+    expect(centre.type).toBe(NoticeCentres.of(side).type);
+    expect(centre.type).not.toBe(NoticeCentres.of(side === 'feed' ? 'board' : 'feed').type);
     open.mockRestore();
     const held = side === 'feed' ? Get.find(NoticeUnreadController) : Get.find(NoticeUnreadAdController);
     await vi.waitFor(() => expect(held.updateVersion).toBeGreaterThan(0));

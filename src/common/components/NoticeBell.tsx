@@ -5,7 +5,8 @@ import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { Get } from '../../framework/Get.ts';
 import { useController } from '../../framework/useController.ts';
-import { SlideRouteUtils, type NoticeSideKey } from '../../flows/SlideRouteUtils.tsx';
+import type { NoticeSideKey } from '../../flows/NoticeCentres.tsx';
+import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { NoticeUnreadAdController } from '../../services/controller/NoticeUnreadAdController.ts';
 import { NoticeUnreadController } from '../../services/controller/NoticeUnreadController.ts';
 import { NumberUtil } from '../../utils/NumberUtil.ts';
@@ -38,7 +39,10 @@ export function NoticeBell({ side, color = 0xdd000000 }: { side: NoticeSideKey; 
       title={BELL_TOOLTIP}
       aria-label={BELL_TOOLTIP}
       data-side={side}
-      onClick={() => SlideRouteUtils.toAlertPage(route, side)}
+      onClick={async () => {
+        const { NoticeCentres } = await import('../../flows/NoticeCentres.tsx');
+        void SlideRouteUtils.toPage(route, NoticeCentres.of(side));
+      }}
     >
       <Badge
         content={count ? NumberUtil.numFormat(count) : null}

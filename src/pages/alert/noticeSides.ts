@@ -1,7 +1,8 @@
 import { Get } from '../../framework/Get.ts';
 import type { PageRoute } from '../../framework/Navigator.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
-import { SlideRouteUtils, type NoticeSideKey } from '../../flows/SlideRouteUtils.tsx';
+import type { NoticeSideKey } from '../../flows/NoticeCentres.tsx';
+import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { AlertMsgAdBll } from '../../services/bll/AlertMsgAdBll.ts';
 import { AlertMsgBll } from '../../services/bll/AlertMsgBll.ts';
 import { NoticeUnreadAdController } from '../../services/controller/NoticeUnreadAdController.ts';
