@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeIfShown, Navigator, TRANSITION_MS, type RouteTable } from './Navigator.ts';
+import { closeIfShown, Navigator, stillShown, TRANSITION_MS, type RouteTable } from './Navigator.ts';
 
 const page = (name: string): ReactElement => createElement('div', { 'data-page': name });
 
@@ -83,6 +83,35 @@ describe('Navigator', () => {
     expect(top.isActive).toBe(false);
     expect(navigator.entries).toContain(top);
     vi.advanceTimersByTime(TRANSITION_MS.slide);
+    expect(navigator.entries).not.toContain(top);
+  });
+
+  it('takes a page closed without a transition off the stack and off the screen at once', () => {
+    const navigator = started();
+    void navigator.push(page('sheet'), { transition: 'none' });
+    const top = navigator.current!;
+    const listener = vi.fn(() => top.isActive);
+    navigator.subscribe(listener);
+    navigator.pop();
+    expect(listener).toHaveReturnedWith(false);
+    expect([top.isActive, stillShown(top)]).toEqual([false, false]);
+    expect(navigator.entries).not.toContain(top);
+    closeIfShown(top);
+    expect(names(navigator)).toEqual(['/home-page']);
+  });
+
+  it('times a transition given its own length by that length, coming in and going', () => {
+    const navigator = started();
+    void navigator.push(page('browser'), { transition: 'fade', durationMs: 300 });
+    const top = navigator.current!;
+    vi.advanceTimersByTime(TRANSITION_MS.fade);
+    expect(top.phase).toBe('entering');
+    vi.advanceTimersByTime(300 - TRANSITION_MS.fade);
+    expect(top.phase).toBe('shown');
+    navigator.pop();
+    vi.advanceTimersByTime(TRANSITION_MS.fade);
+    expect(navigator.entries).toContain(top);
+    vi.advanceTimersByTime(300 - TRANSITION_MS.fade);
     expect(navigator.entries).not.toContain(top);
   });
 

@@ -60,6 +60,8 @@ export class PageRoute {
     resolve: (value: unknown) => void,
     /** False for pages that let the page below show through (the picture gallery). */
     readonly opaque = true,
+    /** How long the page takes to come in and to go. */
+    readonly durationMs = TRANSITION_MS[transition],
   ) {
     this.phase = transition === 'none' ? 'shown' : 'entering';
     this.resolveResult = resolve;
@@ -114,6 +116,8 @@ export interface PushOptions {
   name?: string;
   /** False: the page below stays drawn under this one. */
   opaque?: boolean;
+  /** How long the transition runs, in milliseconds, where it is not its usual `TRANSITION_MS`. */
+  durationMs?: number;
 }
 
 /**
@@ -184,13 +188,15 @@ export class Navigator {
   /** Pushes a page; gives the value it pops with, or undefined when it is closed otherwise. */
   push<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
+      const transition = options.transition ?? 'slide';
       const route = new PageRoute(
         this,
         element,
         options.name ?? null,
-        options.transition ?? 'slide',
+        transition,
         resolve as (value: unknown) => void,
         options.opaque ?? true,
+        options.durationMs ?? TRANSITION_MS[transition],
       );
       this.all.push(route);
       this.settleLater(route);
@@ -300,18 +306,18 @@ export class Navigator {
 
   private leave(route: PageRoute): void {
     this.clearTimer(route);
+    route.phase = 'exiting';
     if (route.transition === 'none') {
       this.remove(route);
       return;
     }
-    route.phase = 'exiting';
     this.timers.set(
       route,
       setTimeout(() => {
         this.timers.delete(route);
         this.remove(route);
         this.changed();
-      }, TRANSITION_MS[route.transition]),
+      }, route.durationMs),
     );
   }
 
@@ -327,7 +333,7 @@ export class Navigator {
         if (route.phase === 'entering') route.phase = 'shown';
         this.dropRetired();
         this.changed();
-      }, TRANSITION_MS[route.transition]),
+      }, route.durationMs),
     );
   }
 

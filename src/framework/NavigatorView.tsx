@@ -10,12 +10,20 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
 } from 'react';
 import { BackKeyFacility } from '../platform/backKey/BackKeyFacility.ts';
 import { CatchErrorBoundary } from './CatchErrorBoundary.tsx';
 import { useSwipeBack } from './CustomSlidePageRoute.tsx';
 import { bindBrowserHistory } from './NavHistory.ts';
-import type { BackOutcome, Navigator, PageRoute, RoutePhase, RouteTable } from './Navigator.ts';
+import {
+  TRANSITION_MS,
+  type BackOutcome,
+  type Navigator,
+  type PageRoute,
+  type RoutePhase,
+  type RouteTable,
+} from './Navigator.ts';
 import { PageRouteContext } from './PageRouteContext.ts';
 import { RebuildToken } from './RebuildToken.ts';
 import './fades.css';
@@ -46,7 +54,7 @@ const PageSlot = memo(function PageSlot({ route, phase, covered, inert, swipeBac
       <div
         ref={slot}
         className={`qv-page qv-page--${route.transition} qv-page--${phase}${route.opaque ? '' : ' qv-page--translucent'}`}
-        style={covered ? { visibility: 'hidden' } : undefined}
+        style={slotStyle(route, covered)}
         inert={inert}
         aria-hidden={covered || !route.isActive || undefined}
         data-route={route.name ?? undefined}
@@ -59,6 +67,16 @@ const PageSlot = memo(function PageSlot({ route, phase, covered, inert, swipeBac
     </PageRouteContext.Provider>
   );
 });
+
+/** Hides a covered page; a transition of its own length overrides the stylesheet's. */
+function slotStyle(route: PageRoute, covered: boolean): CSSProperties | undefined {
+  const ownLength = route.durationMs !== TRANSITION_MS[route.transition];
+  if (!covered && !ownLength) return undefined;
+  return {
+    ...(covered && { visibility: 'hidden' }),
+    ...(ownLength && { animationDuration: `${route.durationMs}ms` }),
+  };
+}
 
 function PageLoading() {
   return (

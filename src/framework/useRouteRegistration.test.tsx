@@ -84,6 +84,21 @@ describe.each([
     expect(Get.maybeFind(Area, 'ad-tag-7')).toBe(second);
   });
 
+  it('removes it as soon as a page without a transition closes, before a page of the same tag opens', async () => {
+    const navigator = mount(strict);
+    act(() => void navigator.push(<AreaPage tag="card-tag-2" />, { transition: 'none' }));
+    await settle();
+    const first = Get.find(Area, 'card-tag-2');
+    act(() => {
+      navigator.pop();
+      void navigator.push(<AreaPage tag="card-tag-2" />, { transition: 'none' });
+    });
+    await settle();
+    const second = Get.find(Area, 'card-tag-2');
+    expect(second).not.toBe(first);
+    expect(seen.at(-1)?.page).toBe(second.serial);
+  });
+
   it('leaves the registration to the page that made it when the same tag is opened again above it', async () => {
     const navigator = mount(strict);
     act(() => void navigator.push(<AreaPage tag="feed-tag-5" />, { transition: 'none' }));
