@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useOverScroll } from '../../common/components/useOverScroll.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { useSafeState } from '../../framework/useSafeState.ts';
 import { assetUrl } from '../../platform/assets/assetUrl.ts';
 import { FetchFacility } from '../../platform/fetch/FetchFacility.ts';
+import { argbToCss } from '../../utils/Color.ts';
 import { KvColorUtils } from '../../utils/KvColorUtils.ts';
 import feedFile from './qz_friends_circle.json?url';
 import { feedHeaderHeight, FriendsFeedSampleModel, readPosts } from './FriendsFeedSampleModel.ts';
@@ -14,12 +15,6 @@ import './FriendsFeedSamplePage2.css';
 const HEADER_PICTURE = 'assets/samples/pyq_bg.svg';
 const AVATAR = 'assets/images/default_avatar_80x80.jpg';
 const DOTS_ICON = 'assets/samples/pyq_dots.svg';
-
-/** `#AARRGGBB` of an ARGB number, for CSS. */
-function cssColor(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${a})`;
-}
 
 /** Reads the feed file through the platform's fetch; a missing or broken file fails. */
 export async function loadFeedFile(address: string = feedFile): Promise<Record<string, unknown>[]> {
@@ -46,7 +41,7 @@ export function FriendsFeedSampleCell({ post, onClickCell, onClickAvatar, onClic
       <button
         type="button"
         className="pyq-cell__badge"
-        style={{ background: cssColor(KvColorUtils.hexColor(post.color)) }}
+        style={{ background: argbToCss(KvColorUtils.hexColor(post.color)) }}
         onClick={(event) => {
           event.stopPropagation();
           onClickAvatar(json());
@@ -89,14 +84,28 @@ const nothing: CellHandler = () => {};
  */
 export function FriendsFeedSamplePage2() {
   const list = useRef<HTMLDivElement>(null);
-  const [posts, setPosts] = useSafeState<Record<string, unknown>[]>([]);
+  const [posts, setPosts] = useSafeState<FriendsFeedSampleModel[]>([]);
   const [scrollTop, setScrollTop] = useState(0);
   const { stretch, pulling } = useOverScroll(list);
 
   useEffect(() => {
     // A missing or broken file is left to the error guard; the list stays empty.
-    void loadFeedFile().then(setPosts);
+    void loadFeedFile().then((read) => setPosts(read.map((post) => FriendsFeedSampleModel.fromJson(post))));
   }, [setPosts]);
+  // Drawn once per file: a scroll redraws only the header.
+  const cells = useMemo(
+    () =>
+      posts.map((post, i) => (
+        <FriendsFeedSampleCell
+          key={i}
+          post={post}
+          onClickCell={nothing}
+          onClickAvatar={nothing}
+          onClickMore={nothing}
+        />
+      )),
+    [posts],
+  );
 
   const headerHeight = feedHeaderHeight(scrollTop - stretch);
   const springs = !pulling && scrollTop <= 0;
@@ -110,15 +119,7 @@ export function FriendsFeedSamplePage2() {
           }}
         >
           <div style={{ height: 300 }} />
-          {posts.map((post, i) => (
-            <FriendsFeedSampleCell
-              key={i}
-              post={FriendsFeedSampleModel.fromJson(post)}
-              onClickCell={nothing}
-              onClickAvatar={nothing}
-              onClickMore={nothing}
-            />
-          ))}
+          {cells}
         </div>
       </div>
       <div

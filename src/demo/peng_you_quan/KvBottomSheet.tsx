@@ -1,13 +1,11 @@
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { LONG_PRESS_MS } from '../../common/components/useLongPress.ts';
 import { KvScreenUtils } from '../../framework/KvScreenUtils.ts';
 import { Nav } from '../../framework/Nav.ts';
 import type { PageRoute } from '../../framework/Navigator.ts';
 import './KvBottomSheet.css';
-
-/** How long a held finger takes to become a long press rather than a tap. */
-const LONG_PRESS_MS = 500;
 
 /** Set while a sheet of `showText` is on screen, for the whole run. */
 let sheetShowing = false;
@@ -79,8 +77,7 @@ export const KvBottomSheet = {
         return false;
       }) ?? (() => {});
     const stopWatching = navigator.subscribe(() => {
-      // Asked of the stack: a page closed without a transition keeps its last phase.
-      if (owner && !navigator.stack.includes(owner)) finish();
+      if (owner && !owner.isActive) finish();
     });
     render(true);
   },

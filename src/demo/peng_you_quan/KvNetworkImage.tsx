@@ -1,5 +1,5 @@
 import { assetUrl } from '../../platform/assets/assetUrl.ts';
-import { isWebAddress } from './nineLayout.ts';
+import { isWebPictureAddress } from '../../platform/imageCache/ImageCache.ts';
 
 export const PLACEHOLDER_PATH = 'assets/images/default_avatar_80x80.jpg';
 
@@ -12,7 +12,7 @@ export function KvAssetImage() {
 
 /** A picture from an http(s) address; any other address, the empty one too, shows the placeholder. */
 export function KvNetworkImage({ url }: { url: string }) {
-  if (!isWebAddress(url)) return <KvAssetImage />;
+  if (!isWebPictureAddress(url)) return <KvAssetImage />;
   return (
     <div style={{ width: '100%', height: '100%', overflow: 'hidden', borderRadius: 0 }}>
       <img src={url} alt="" draggable={false} style={cover} />
@@ -22,5 +22,5 @@ export function KvNetworkImage({ url }: { url: string }) {
 
 /** A picture text as the grid and the browser draw it: a web address, else an app asset. */
 export function pictureSource(text: string): string {
-  return isWebAddress(text) ? text : assetUrl(text);
+  return isWebPictureAddress(text) ? text : assetUrl(text);
 }

@@ -1,9 +1,10 @@
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { KvScreenUtils } from '../../framework/KvScreenUtils.ts';
 import { assetUrl } from '../../platform/assets/assetUrl.ts';
+import { isWebPictureAddress } from '../../platform/imageCache/ImageCache.ts';
 import { KvNetworkImage } from './KvNetworkImage.tsx';
 import { KvPhotoBrowser, type LongPressHook } from './KvPhotoBrowser.tsx';
-import { GAP, INSET, isWebAddress, nineLayout } from './nineLayout.ts';
+import { GAP, INSET, nineLayout } from './nineLayout.ts';
 
 interface Props {
   images: readonly string[];
@@ -46,7 +47,7 @@ export function KvNinePicture({ images, reservedWidth, onLongPress }: Props) {
             KvPhotoBrowser.show(route, images, i, onLongPress);
           }}
         >
-          {isWebAddress(image) ? (
+          {isWebPictureAddress(image) ? (
             <KvNetworkImage url={image} />
           ) : (
             <img src={assetUrl(image)} alt="" draggable={false} className="kv-nine__img" />

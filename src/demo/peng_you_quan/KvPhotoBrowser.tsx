@@ -1,9 +1,10 @@
 import { ImageViewer } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useLongPress } from '../../common/components/useLongPress.ts';
 import { KvScreenUtils } from '../../framework/KvScreenUtils.ts';
 import { Nav } from '../../framework/Nav.ts';
-import type { PageRoute } from '../../framework/Navigator.ts';
+import { closeIfShown, type PageRoute } from '../../framework/Navigator.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { pictureSource } from './KvNetworkImage.tsx';
 import { maxZoomFor } from './nineLayout.ts';
@@ -12,8 +13,8 @@ import './KvPhotoBrowser.css';
 /** Called with the picture shown and all pictures when the user presses one long. */
 export type LongPressHook = (index: number, images: readonly string[]) => void;
 
-const LONG_PRESS_MS = 500;
-const LONG_PRESS_SLOP_PX = 10;
+/** The browser fades in and out over this time. */
+const FADE_MS = 300;
 
 export const KvPhotoBrowser = {
   /** Opens the browser over the page of `context`, fading in. */
@@ -25,8 +26,7 @@ export const KvPhotoBrowser = {
   ): void {
     void (context?.navigator ?? Nav).push(
       <KvPhotoBrowserView images={images} initialIndex={index} onLongPress={onLongPress} />,
-      // The browser fades itself, in and out, over the default page-transition time.
-      { transition: 'none' },
+      { transition: 'fade', durationMs: FADE_MS },
     );
   },
 };
@@ -44,13 +44,15 @@ interface Props {
 export function KvPhotoBrowserView({ images, initialIndex, onLongPress }: Props) {
   const route = usePageRoute();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
-  const [leaving, setLeaving] = useState(false);
   const current = useRef(initialIndex);
   const [sizes, setSizes] = useState<Record<number, { width: number; height: number }>>({});
   const host = useRef<HTMLDivElement>(null);
-  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
-  // The finger that ends a long press also ends a tap on the picture: that tap must not close.
+  // The viewer takes the lifting of a long-pressed finger for a tap: that tap must not close.
   const pressed = useRef(false);
+  const press = useLongPress(() => {
+    pressed.current = true;
+    onLongPress?.(current.current, images);
+  });
   const top = KvScreenUtils.topSafeHeight;
   const single = images.length <= 1;
   const sources = images.map(pictureSource);
@@ -60,36 +62,12 @@ export function KvPhotoBrowserView({ images, initialIndex, onLongPress }: Props)
       pressed.current = false;
       return;
     }
-    setLeaving(true);
-  };
-  const cancelPress = () => {
-    if (press.current) clearTimeout(press.current.timer);
-    press.current = null;
+    closeIfShown(route);
   };
   const onPointerDown = (event: PointerEvent) => {
-    cancelPress();
     pressed.current = false;
-    press.current = {
-      x: event.clientX,
-      y: event.clientY,
-      timer: setTimeout(() => {
-        press.current = null;
-        pressed.current = true;
-        onLongPress?.(current.current, images);
-      }, LONG_PRESS_MS),
-    };
+    press.onPointerDown(event);
   };
-  const onPointerMove = (event: PointerEvent) => {
-    const start = press.current;
-    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > LONG_PRESS_SLOP_PX)
-      cancelPress();
-  };
-  useEffect(
-    () => () => {
-      if (press.current) clearTimeout(press.current.timer);
-    },
-    [],
-  );
 
   useEffect(() => {
     let live = true;
@@ -116,17 +94,10 @@ export function KvPhotoBrowserView({ images, initialIndex, onLongPress }: Props)
   return (
     <div
       ref={host}
-      className={`kv-browser${leaving ? ' kv-browser--leaving' : ''}`}
+      className="kv-browser"
       data-page="KvPhotoBrowserView"
-      onAnimationEnd={(event) => {
-        if (event.target !== event.currentTarget || !leaving) return;
-        if (route && route.navigator.stack.includes(route)) route.navigator.pop();
-      }}
+      {...press}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={cancelPress}
-      onPointerCancel={cancelPress}
-      onContextMenu={(event) => event.preventDefault()}
     >
       <ImageViewer.Multi
         images={sources}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DebugConsole } from '../../utils/DebugConsole.ts';
 import { KvColorUtils } from '../../utils/KvColorUtils.ts';
 import { feedHeaderHeight, FriendsFeedSampleModel, readPosts } from './FriendsFeedSampleModel.ts';
-import { isWebAddress, maxZoomFor, nineLayout, SINGLE_RATIO } from './nineLayout.ts';
+import { maxZoomFor, nineLayout, SINGLE_RATIO } from './nineLayout.ts';
 
 describe('nineLayout on a 375 wide screen with 100 reserved', () => {
   it('has the cell size 85', () => {
@@ -42,19 +42,7 @@ describe('nineLayout on a 375 wide screen with 100 reserved', () => {
   });
 });
 
-describe('picture addresses', () => {
-  it.each([
-    ['https://example.com/a.jpg', true],
-    ['HTTP://example.com/a.jpg', true],
-    ['http://10.0.0.1/a.png', true],
-    ['assets/samples/pyq_1.svg', false],
-    ['httpfoo/bar.jpg', false],
-    ['javascript:alert(1)', false],
-    ['', false],
-  ])('%s is a web address: %s', (text, web) => {
-    expect(isWebAddress(text)).toBe(web);
-  });
-
+describe('the zoom range', () => {
   it('zooms up to twice the covering scale over the containing one', () => {
     // A 600 × 600 picture on 375 × 812: contain 0.625, cover 1.3533…; the top is 2 × cover / contain.
     expect(maxZoomFor({ width: 600, height: 600 }, { width: 375, height: 812 })).toBeCloseTo(

@@ -49,11 +49,6 @@ export function nineLayout(n: number, SW: number, R: number): NineLayout {
   };
 }
 
-/** Whether a picture text names a web address (loaded from the network) rather than an asset. */
-export function isWebAddress(text: string): boolean {
-  return /^https?:\/\//i.test(text);
-}
-
 /** The zoom range's top for a picture: twice the scale that covers the view, over the one that contains it. */
 export function maxZoomFor(
   picture: { width: number; height: number },

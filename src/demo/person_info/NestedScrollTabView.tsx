@@ -1,6 +1,6 @@
 import { Button, Tabs } from 'antd-mobile';
 import { LeftOutline, MoreOutline, SearchOutline } from 'antd-mobile-icons';
-import { useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useOverScroll } from '../../common/components/useOverScroll.ts';
 import { KvScreenUtils } from '../../framework/KvScreenUtils.ts';
 import { assetUrl } from '../../platform/assets/assetUrl.ts';
@@ -31,7 +31,7 @@ function RoundButton({ label, children }: { label: string; children: ReactNode }
   );
 }
 
-function PictureGrid({ tab }: { tab: number }) {
+const PictureGrid = memo(function PictureGrid({ tab }: { tab: number }) {
   return (
     <div className="nst-grid" data-testid={`grid-${tab}`}>
       {Array.from({ length: GRID_CELLS }, (_, i) => (
@@ -41,7 +41,7 @@ function PictureGrid({ tab }: { tab: number }) {
       ))}
     </div>
   );
-}
+});
 
 /**
  * A profile page: a cover picture, an introduction panel and round toolbar buttons that
@@ -52,7 +52,7 @@ export function NestedScrollTabView() {
   const scroller = useRef<HTMLDivElement>(null);
   const { stretch: s, pulling } = useOverScroll(scroller, profileStretch);
   const [tab, setTab] = useState(0);
-  const [collapse, setCollapse] = useState(0);
+  const [collapsed, setCollapsed] = useState(false);
   const remembered = useRef<(number | undefined)[]>([]);
   const pendingTop = useRef<number | null>(null);
   const swipe = useRef<{ x: number; y: number } | null>(null);
@@ -99,10 +99,10 @@ export function NestedScrollTabView() {
           DebugConsole.print(
             `extentAfter >>>>>>>>>>>>>>>> ${view.scrollHeight - view.clientHeight - view.scrollTop}`,
           );
-          setCollapse(Math.min(1, Math.max(0, view.scrollTop / collapsedAt)));
+          setCollapsed(view.scrollTop >= collapsedAt);
         }}
       >
-        <div className="nst__toolbar" style={{ background: `rgba(255, 255, 255, ${collapse >= 1 ? 1 : 0})` }}>
+        <div className="nst__toolbar" style={{ background: `rgba(255, 255, 255, ${collapsed ? 1 : 0})` }}>
           <div className="nst__leading">
             <RoundButton label="返回">
               <LeftOutline fontSize={16} color="#fff" />
