@@ -88,6 +88,20 @@ describe('JVerifyLogin', () => {
     expect(fake.logins.at(-1)).toEqual({ autoDismiss: false });
   });
 
+  it('listens to the SDK only while an opening waits, each opening taking one result', async () => {
+    fake.results.push({ code: 6002, message: '' }, { code: 6000, message: 'tok-2' });
+    const tokens: string[] = [];
+    await Promise.all([
+      JVerifyLogin.openJVerifyLogin(null, (token) => tokens.push(`first ${token}`)),
+      JVerifyLogin.openJVerifyLogin(null, (token) => tokens.push(`second ${token}`)),
+    ]);
+    await vi.waitFor(() => expect(tokens).toEqual(['second tok-2']));
+    expect(fake.loginEvents.size).toBe(0);
+    // A result nobody waits for (the SDK's own, late) reaches no opening.
+    fake.emitLogin({ code: 6000, message: 'tok-late' });
+    expect(tokens).toEqual(['second tok-2']);
+  });
+
   it('hands the authorisation page the same whole-number layout for both orientations', async () => {
     fake.results.push({ code: 6002, message: '' });
     await open();
@@ -129,7 +143,7 @@ describe('the platform without the carrier SDK', () => {
   it('answers a login started anyway with a refusal, never a token', async () => {
     const sdk = new NoCarrierOneTap();
     const tokens: string[] = [];
-    sdk.addLoginResultListener((result) => onLoginResult(sdk, result, (token) => tokens.push(token)));
+    sdk.addLoginEventListener((result) => onLoginResult(sdk, result, (token) => tokens.push(token)));
     sdk.loginAuth({ autoDismiss: false });
     await Promise.resolve();
     expect(tokens).toEqual([]);

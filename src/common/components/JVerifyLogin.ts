@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { Settings } from '../../config/settings.ts';
 import { stillShown, type PageRoute } from '../../framework/Navigator.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { ToastUtil } from '../../framework/ToastUtil.ts';
@@ -24,7 +23,6 @@ const SEED = 0xff17b2b4;
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 const BLUE = 0xff2196f3;
-const SETUP_TIMEOUT_MS = 10_000;
 
 /** The authorisation page for a screen of W × H logical pixels; sizes as whole numbers. */
 export function authPageConfig(W: number, H: number): OneTapAuthPageConfig {
@@ -115,6 +113,25 @@ export function onLoginResult(
 
 let sdk: OneTapPlatform | null = null;
 let buttonStyle: CSSProperties | null = null;
+/** The openings of the page still waiting for their login result, oldest first. */
+const waiting: ((result: OneTapResult) => void)[] = [];
+let stopListening: (() => void) | null = null;
+
+/**
+ * Each opening of the authorisation page ends in one login result: the oldest waiting opening
+ * takes the next one. The SDK is listened to only while an opening waits.
+ */
+function awaitLoginResult(held: OneTapPlatform, take: (result: OneTapResult) => void): void {
+  waiting.push(take);
+  stopListening ??= held.addLoginEventListener((result) => {
+    const next = waiting.shift();
+    if (waiting.length === 0) {
+      stopListening?.();
+      stopListening = null;
+    }
+    next?.(result);
+  });
+}
 
 /** The carrier one-tap login of the sign-in page. */
 export class JVerifyLogin {
@@ -133,13 +150,7 @@ export class JVerifyLogin {
     sdk = OneTapFacility.get();
     sdk.addSetupListener((event) => Log.write(`one-tap set-up event ${JSON.stringify(event)}`));
     sdk.setDebugMode(Log._isDebug);
-    setUpOneTap(sdk, {
-      appKey: Settings.oneTapAppKey,
-      channel: Settings.oneTapChannel,
-      timeoutMs: SETUP_TIMEOUT_MS,
-      controlWifi: true,
-      useAdvertisingId: false,
-    });
+    setUpOneTap(sdk);
     sdk.addAuthPageListener((event) => Log.write(`one-tap page event ${JSON.stringify(event)}`));
   }
 
@@ -161,7 +172,7 @@ export class JVerifyLogin {
     if (!stillShown(context)) return;
     const config = authPageConfig(ScreenUtil.screenWidth, ScreenUtil.screenHeight);
     held.setCustomAuthorizationView(config, config, []);
-    held.addLoginResultListener((result) => onLoginResult(held, result, onToken));
+    awaitLoginResult(held, (result) => onLoginResult(held, result, onToken));
     held.loginAuth({ autoDismiss: false });
   }
 }

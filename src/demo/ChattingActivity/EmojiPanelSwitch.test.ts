@@ -81,6 +81,7 @@ describe('the keyboard and emoji switch', () => {
       panel.insetChanged(start);
       panel.smileyTap(true);
       panel.insetChanged(start - 40);
+      panel.insetChanged(inset);
     } else {
       panel.smileyTap(false);
       panel.textFieldTap();

@@ -1,3 +1,5 @@
+import { ListenerSet } from '../../utils/ListenerSet.ts';
+
 /** The unmeasured panel's height, in design height units. */
 export const UNMEASURED_PANEL_UNITS = 300;
 
@@ -24,7 +26,7 @@ export class EmojiPanelSwitch {
     keyboardVisible: false,
     keyboardHeight: -1,
   };
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet<void>();
 
   constructor(private readonly threshold: number) {}
 
@@ -32,12 +34,7 @@ export class EmojiPanelSwitch {
     return this.state;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   /** The panel's height: the keyboard's once measured, else 300 design units through `units`. */
   panelHeight(units: (x: number) => number): number {
@@ -83,7 +80,7 @@ export class EmojiPanelSwitch {
     if ((Object.keys(next) as (keyof EmojiPanelState)[]).every((key) => next[key] === this.state[key]))
       return;
     this.state = next;
-    for (const listener of Array.from(this.listeners)) listener();
+    this.listeners.emit();
   }
 }
 

@@ -1,4 +1,3 @@
-import { Settings } from '../../config/settings.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { OneTapFacility } from '../../platform/oneTap/OneTapFacility.ts';
 import type { OneTapPlatform } from '../../platform/oneTap/OneTapPlatform.ts';
@@ -40,13 +39,7 @@ export class JVerifyHarness {
       ),
     );
     this.sdk.setDebugMode(Log._isDebug);
-    setUpOneTap(this.sdk, {
-      appKey: Settings.oneTapAppKey,
-      channel: Settings.oneTapChannel,
-      timeoutMs: TIMEOUT_MS,
-      controlWifi: true,
-      useAdvertisingId: false,
-    });
+    setUpOneTap(this.sdk);
     this.listen(
       this.sdk.addAuthPageListener((event) => Log.write(`receive auth page event :${JSON.stringify(event)}`)),
     );

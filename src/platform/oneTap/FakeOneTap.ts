@@ -1,4 +1,4 @@
-import { ListenerSet } from './oneTapListeners.ts';
+import { ListenerSet } from '../../utils/ListenerSet.ts';
 import type {
   OneTapAuthPageConfig,
   OneTapCheck,
@@ -34,7 +34,6 @@ export class FakeOneTap implements OneTapPlatform {
   readonly preLogins: { timeoutMs: number; enableSms: boolean }[] = [];
   readonly smsRequests: { phoneNumber: string }[] = [];
   dismissals = 0;
-  private listeners: ((result: OneTapResult) => void)[] = [];
   readonly setupEvents = new ListenerSet<OneTapEvent>();
   readonly authPageEvents = new ListenerSet<OneTapEvent>();
   readonly loginEvents = new ListenerSet<OneTapResult>();
@@ -90,10 +89,6 @@ export class FakeOneTap implements OneTapPlatform {
     this.configs.push({ portrait, landscape });
   }
 
-  addLoginResultListener(listener: (result: OneTapResult) => void): void {
-    this.listeners.push(listener);
-  }
-
   addLoginEventListener(listener: (result: OneTapResult) => void): () => void {
     return this.loginEvents.add(listener);
   }
@@ -102,12 +97,7 @@ export class FakeOneTap implements OneTapPlatform {
     this.calls.push('loginAuth');
     this.logins.push(options);
     const result = this.results.shift() ?? { code: 6002, message: '', operator: null };
-    const listeners = this.listeners;
-    this.listeners = [];
-    queueMicrotask(() => {
-      listeners.forEach((listener) => listener(result));
-      this.loginEvents.emit(result);
-    });
+    queueMicrotask(() => this.loginEvents.emit(result));
   }
 
   /** A login result event the SDK raises on its own (late, or a second one). */

@@ -1,4 +1,4 @@
-import { ListenerSet } from './oneTapListeners.ts';
+import { ListenerSet } from '../../utils/ListenerSet.ts';
 import type {
   OneTapCheck,
   OneTapEvent,
@@ -24,7 +24,6 @@ const REFUSAL: OneTapResult = {
  */
 export class NoCarrierOneTap implements OneTapPlatform {
   private setUp = false;
-  private readonly resultListeners: ((result: OneTapResult) => void)[] = [];
   private readonly loginEvents = new ListenerSet<OneTapResult>();
 
   addSetupListener(_listener: (event: OneTapEvent) => void): () => void {
@@ -63,20 +62,12 @@ export class NoCarrierOneTap implements OneTapPlatform {
 
   setCustomAuthorizationView(): void {}
 
-  addLoginResultListener(listener: (result: OneTapResult) => void): void {
-    this.resultListeners.push(listener);
-  }
-
   addLoginEventListener(listener: (result: OneTapResult) => void): () => void {
     return this.loginEvents.add(listener);
   }
 
   loginAuth(_options: { autoDismiss: boolean }): void {
-    const listeners = this.resultListeners.splice(0);
-    queueMicrotask(() => {
-      for (const listener of listeners) listener({ ...REFUSAL });
-      this.loginEvents.emit({ ...REFUSAL });
-    });
+    queueMicrotask(() => this.loginEvents.emit({ ...REFUSAL }));
   }
 
   dismissLoginAuthPage(): void {}

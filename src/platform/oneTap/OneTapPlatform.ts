@@ -129,11 +129,9 @@ export interface OneTapPlatform {
     landscape: OneTapAuthPageConfig,
     views: readonly OneTapCustomView[],
   ): void;
-  /** Called for the next login result only, then dropped. */
-  addLoginResultListener(listener: (result: OneTapResult) => void): void;
   /** Called for every login result event until removed. */
   addLoginEventListener(listener: (result: OneTapResult) => void): () => void;
-  /** Opens the authorisation page; results go to the login result listeners. */
+  /** Opens the authorisation page; its result goes to the login event listeners. */
   loginAuth(options: { autoDismiss: boolean; timeoutMs?: number }): void;
   dismissLoginAuthPage(): void;
 }
