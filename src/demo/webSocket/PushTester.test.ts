@@ -59,6 +59,28 @@ describe('the push tester', () => {
     expect(sockets.last!.closed).toBe(false);
   });
 
+  it("opens no second channel while the home page's is still being opened, and leaves it open on detach", async () => {
+    harness.signInAs(10001);
+    const home: string[] = [];
+    // The home page's opening still waits for the stored token when the tester comes.
+    const homeOpening = WebSocketUtility.shared.initWebSocket({
+      onOpen: () => {},
+      onError: () => {},
+      onMessage: (text) => home.push(text),
+    });
+    expect(WebSocketUtility.shared.hasChannel).toBe(true);
+    const seen: string[] = [];
+    const tester = new PushTester((text) => seen.push(text));
+    await Promise.all([homeOpening, tester.attach()]);
+    expect(sockets.channels).toHaveLength(1);
+    sockets.last!.receive('a');
+    tester.detach();
+    sockets.last!.receive('b');
+    expect([home, seen]).toEqual([['a', 'b'], ['a']]);
+    expect(sockets.last!.closed).toBe(false);
+    expect(WebSocketUtility.shared.opening).toBeNull();
+  });
+
   it('opens a channel when none is held and closes only that one on detach', async () => {
     harness.signInAs(10001);
     const seen: string[] = [];

@@ -3,9 +3,9 @@ import { WebSocketUtility } from '../../utils/socket/WebSocketUtility.ts';
 
 /**
  * The push tester's hold on the one push channel: it listens to the frames beside the home
- * page's callbacks, never in their place. With no channel it asks for one the usual way (the
- * stored token; none without it), and on detach it closes only a channel it opened itself.
- * Frames after detach go nowhere.
+ * page's callbacks, never in their place. With no channel and none being opened it asks for
+ * one the usual way (the stored token; none without it), and on detach it closes only a
+ * channel it opened itself. Frames after detach go nowhere.
  */
 export class PushTester {
   private stopListening: (() => void) | null = null;
@@ -22,6 +22,13 @@ export class PushTester {
     this.stopListening = this.socket.addFrameListener((text) => {
       if (!this.detached) this.onFrame(text);
     });
+    // An opening under way (the home page's, or an earlier mount's that may close it again):
+    // its outcome decides. Awaited after that mount's own wait, so its closing comes first.
+    const underWay = this.socket.opening;
+    if (underWay) {
+      await underWay;
+      if (this.detached) return;
+    }
     if (this.socket.hasChannel) return;
     this.opened = await this.socket.openSocket();
     // Left while the channel was opening.
@@ -44,7 +51,7 @@ export class PushTester {
   }
 
   private closeOwn(): void {
-    if (this.opened && this.socket._webSocket === this.opened) this.socket.closeSocket();
+    if (this.opened) this.socket.closeSocket(this.opened);
     this.opened = null;
   }
 }

@@ -4,6 +4,7 @@ import type { SocketChannel } from '../../platform/socket/PushSocketPlatform.ts'
 import { UserController } from '../../services/controller/UserController.ts';
 import { GetDeviceInfo } from '../../services/http/GetDeviceInfo.ts';
 import { PUSH_HEARTBEAT_TEXT } from '../../services/model/push/PushMessageEntities.ts';
+import { ListenerSet } from '../ListenerSet.ts';
 import { PushTimersFacility, type Cancel } from './PushTimers.ts';
 
 export const PUSH_PATH = '/mp/push/ws/notify';
@@ -36,7 +37,9 @@ export class WebSocketUtility {
   _webSocket: SocketChannel | null = null;
   private heartbeat: Cancel | null = null;
   private callbacks: SocketCallbacks | null = null;
-  private readonly frameListeners = new Set<(text: string) => void>();
+  private readonly frameListeners = new ListenerSet<string>();
+  /** The opening under way (waiting for the token or the address), until it has a channel. */
+  private openingNow: Promise<SocketChannel | null> | null = null;
 
   /** Keeps the callbacks and connects. */
   async initWebSocket(callbacks: SocketCallbacks): Promise<void> {
@@ -49,23 +52,32 @@ export class WebSocketUtility {
    * gives the function that stops it.
    */
   addFrameListener(listener: (text: string) => void): () => void {
-    const own = (text: string) => listener(text);
-    this.frameListeners.add(own);
-    return () => {
-      this.frameListeners.delete(own);
-    };
+    return this.frameListeners.add(listener);
   }
 
-  /** Whether a channel is held (open or opening). */
+  /** Whether a channel is held (open or in its handshake) or an opening is under way. */
   get hasChannel(): boolean {
-    return this._webSocket !== null;
+    return this._webSocket !== null || this.openingNow !== null;
+  }
+
+  /** The opening under way, if any; it settles once that opening has its channel or none. */
+  get opening(): Promise<SocketChannel | null> | null {
+    return this.openingNow;
   }
 
   /**
    * Connects with the stored token (nothing without one), closing the channel held before;
    * gives the channel it opened.
    */
-  async openSocket(): Promise<SocketChannel | null> {
+  openSocket(): Promise<SocketChannel | null> {
+    const opening: Promise<SocketChannel | null> = this.connect().finally(() => {
+      if (this.openingNow === opening) this.openingNow = null;
+    });
+    this.openingNow = opening;
+    return opening;
+  }
+
+  private async connect(): Promise<SocketChannel | null> {
     const token = await UserController.getToken();
     if (!token) return null;
     const address = await GetDeviceInfo.addBaseParam(`${Settings.pushHost}${PUSH_PATH}`);
@@ -113,15 +125,16 @@ export class WebSocketUtility {
     this.heartbeat = null;
   }
 
-  /** Closes the channel and stops the heartbeat. */
-  closeSocket(): void {
+  /** Closes the channel and stops the heartbeat; given `only`, just while that channel is held. */
+  closeSocket(only?: SocketChannel): void {
+    if (only && this._webSocket !== only) return;
     this.closeChannel();
     this.destroyHeartBeat();
   }
 
   webSocketOnMessage(text: string): void {
     this.callbacks?.onMessage(text);
-    for (const listener of Array.from(this.frameListeners)) listener(text);
+    this.frameListeners.emit(text);
   }
 
   webSocketOnError(message: string): void {
