@@ -23,7 +23,12 @@ afterEach(() => {
 describe('the browser share sheet', () => {
   it('hands a browser that takes files the file, named as stored, with the texts', async () => {
     const share = vi.fn(async () => {});
-    await new BrowserShare(readBlob, browser({ canShare: true, share })).shareFile(request);
+    const canShare = vi.fn((_data: ShareData) => true);
+    await new BrowserShare(readBlob, { canShare, share } as unknown as Navigator).shareFile(request);
+    // The browser is asked about the file it will get.
+    expect(canShare.mock.calls[0][0].files?.map((file) => [file.name, file.type])).toEqual([
+      ['share.png', 'image/png'],
+    ]);
     const [data] = share.mock.calls[0] as unknown as [ShareData];
     expect(data.title).toBe('标题');
     expect(data.text).toBe('内容');
@@ -44,6 +49,7 @@ describe('the browser share sheet', () => {
   it.each([
     ['no Web Share at all', {}],
     ['Web Share without files', { canShare: false, share: async () => {} }],
+    ['Web Share of texts only (no canShare)', { share: async () => {} }],
   ])('with %s it downloads the file instead', async (_case, options) => {
     const clicked: string[] = [];
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:share');

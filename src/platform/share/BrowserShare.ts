@@ -2,6 +2,7 @@ import { FileStoreFacility } from '../files/FileStoreFacility.ts';
 import { downloadBlob } from '../files/downloadBlob.ts';
 import { lastSegment } from '../files/FileStore.ts';
 import {
+  fileShareOf,
   shareFileName,
   type ShareParams,
   type SharePlatform,
@@ -21,21 +22,10 @@ export class BrowserShare implements SharePlatform {
     private readonly nav: Navigator = navigator,
   ) {}
 
-  async shareFile({ path, type, text, title }: ShareRequest): Promise<void> {
-    const name = lastSegment(path);
-    const blob = await this.readBlob(path, type);
-    const file = new File([blob], name, { type });
-    if (typeof this.nav.share === 'function' && this.nav.canShare?.({ files: [file] })) {
-      try {
-        await this.nav.share({ files: [file], text, title });
-        return;
-      } catch (error) {
-        // The user closed the sheet.
-        if (error instanceof DOMException && error.name === 'AbortError') return;
-        throw error;
-      }
-    }
-    downloadBlob(blob, name);
+  async shareFile(request: ShareRequest): Promise<void> {
+    const { status } = await this.share(fileShareOf(request));
+    if (status === 'unavailable')
+      downloadBlob(await this.readBlob(request.path, request.type), lastSegment(request.path));
   }
 
   /**
@@ -61,7 +51,9 @@ export class BrowserShare implements SharePlatform {
     if (params.title !== undefined) data.title = params.title;
     if (params.uri !== undefined) data.url = params.uri;
     if (files.length > 0) data.files = files;
-    if (this.nav.canShare && !this.nav.canShare(data)) return { status: 'unavailable', raw: '' };
+    // A browser without `canShare` predates sharing files and would drop them.
+    if (this.nav.canShare ? !this.nav.canShare(data) : files.length > 0)
+      return { status: 'unavailable', raw: '' };
     try {
       await this.nav.share(data);
       return { status: 'success', raw: '' };

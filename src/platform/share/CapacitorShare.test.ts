@@ -60,6 +60,32 @@ describe("Android's share sheet for any content", () => {
     expect(await new CapacitorShare(() => files).share({ text: 'x' })).toEqual({ status, raw: '' });
   });
 
+  it.each([
+    ['hands the stored file over with its texts', () => Promise.resolve({}), true, null],
+    ['takes a cancel for no failure', () => Promise.reject(new Error('Share canceled')), true, null],
+    ['fails when the platform cannot share', () => Promise.resolve({}), false, 'unavailable'],
+    ['passes other failures on', () => Promise.reject(new Error('no activity')), true, 'no activity'],
+  ] as const)('one stored file: %s', async (_case, answer, canShare, failure) => {
+    plugin.answer = answer;
+    plugin.canShare = canShare;
+    const sharing = new CapacitorShare(() => files).shareFile({
+      path: '/cache/share.png',
+      type: 'image/png',
+      text: '内容',
+      subject: '主题',
+      title: '标题',
+    });
+    expect(
+      await sharing.then(
+        () => null,
+        (error: Error) => error.message,
+      ),
+    ).toBe(failure && (failure === 'unavailable' ? 'The share sheet is unavailable' : failure));
+    expect(plugin.calls).toEqual(
+      canShare ? [{ files: ['/cache/share.png'], text: '内容', title: '主题', dialogTitle: '标题' }] : [],
+    );
+  });
+
   it('passes other failures on', async () => {
     plugin.answer = () => Promise.reject(new Error('no activity'));
     await expect(new CapacitorShare(() => files).share({ text: 'x' })).rejects.toThrow('no activity');

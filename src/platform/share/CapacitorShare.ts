@@ -2,6 +2,7 @@ import { Share } from '@capacitor/share';
 import { FileStoreFacility } from '../files/FileStoreFacility.ts';
 import type { FileStore } from '../files/FileStore.ts';
 import {
+  fileShareOf,
   shareFileName,
   type ShareParams,
   type SharePlatform,
@@ -18,12 +19,9 @@ function cancelled(error: unknown): boolean {
 export class CapacitorShare implements SharePlatform {
   constructor(private readonly files: () => FileStore = () => FileStoreFacility.get()) {}
 
-  async shareFile({ path, text, subject, title }: ShareRequest): Promise<void> {
-    try {
-      await Share.share({ files: [path], text, title: subject, dialogTitle: title });
-    } catch (error) {
-      if (!cancelled(error)) throw error;
-    }
+  async shareFile(request: ShareRequest): Promise<void> {
+    const { status } = await this.share(fileShareOf(request));
+    if (status === 'unavailable') throw new Error('The share sheet is unavailable');
   }
 
   /** Byte files are written to the cache first; the sheet answers the chosen target as `raw`. */

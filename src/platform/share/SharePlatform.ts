@@ -1,3 +1,5 @@
+import { lastSegment } from '../files/FileStore.ts';
+
 /** One file handed to the system's share sheet. */
 export interface ShareRequest {
   /** The file's path in the file store. */
@@ -13,7 +15,10 @@ export interface ShareRequest {
 
 /** The system's share sheet. */
 export interface SharePlatform {
-  /** Offers the file to other applications; settles once the sheet closes, a cancel included. */
+  /**
+   * Offers the file to other applications (a `share` of it with the texts); settles once the
+   * sheet closes, a cancel included.
+   */
   shareFile(request: ShareRequest): Promise<void>;
   /**
    * Offers any mix of text, address and files; answers how the sheet ended. A failure other
@@ -58,7 +63,12 @@ export interface ShareResult {
 /** The name a file of a share goes under: its given name, a stored file's own, or "share-N.ext". */
 export function shareFileName(file: ShareFile, index: number, given: string | undefined): string {
   if (given) return given;
-  if (file.kind === 'path') return file.path.slice(file.path.lastIndexOf('/') + 1);
+  if (file.kind === 'path') return lastSegment(file.path);
   const subtype = /^[a-z]+\/([a-z0-9]+)/i.exec(file.mimeType)?.[1] ?? 'bin';
   return `share-${index + 1}.${subtype === 'plain' ? 'txt' : subtype}`;
+}
+
+/** The share of one stored file with its texts, as `shareFile` hands it over. */
+export function fileShareOf({ path, type, text, subject, title }: ShareRequest): ShareParams {
+  return { files: [{ kind: 'path', path, mimeType: type }], text, subject, title };
 }
