@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackBar, SNACK_MS } from './SnackBar.tsx';
+import { SnackBar, SNACK_MS, useSnackBar } from './SnackBar.tsx';
 
 describe('SnackBar', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -24,5 +24,36 @@ describe('SnackBar', () => {
     expect(screen.getByRole('status').className).toBe('qv-snackbar');
     rerender(<SnackBar message={{ id: 1, content: 'a' }} onDone={() => {}} className="qv-wide" />);
     expect(screen.getByRole('status').className).toBe('qv-snackbar qv-wide');
+  });
+});
+
+/** A page that puts up one message per tap. */
+function Page() {
+  const snack = useSnackBar({ durationMs: 1000 });
+  return (
+    <>
+      <button type="button" onClick={() => snack.show('sent')}>
+        go
+      </button>
+      {snack.view}
+    </>
+  );
+}
+
+describe('useSnackBar', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows a message, shows the same one again for a full time, then leaves', () => {
+    render(<Page />);
+    expect(screen.queryByRole('status')).toBeNull();
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('status').textContent).toBe('sent');
+    act(() => vi.advanceTimersByTime(900));
+    act(() => screen.getByRole('button').click());
+    act(() => vi.advanceTimersByTime(900));
+    expect(screen.getByRole('status').textContent).toBe('sent');
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

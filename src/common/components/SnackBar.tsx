@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import './SnackBar.css';
 
 /** One message of a page's snack bar; a new `id` shows it again, even with the same content. */
@@ -34,4 +34,29 @@ export function SnackBar({ message, onDone, durationMs = SNACK_MS, className }: 
       {message.content}
     </div>
   );
+}
+
+/**
+ * A page's snack bar with its state: `show` puts a message up (again, even the same content),
+ * `view` is the bar to draw at the foot of the page.
+ */
+export function useSnackBar(options: Pick<SnackBarProps, 'durationMs' | 'className'> = {}): {
+  show: (content: ReactNode) => void;
+  view: ReactNode;
+} {
+  const [message, setMessage] = useState<SnackMessage | null>(null);
+  const lastId = useRef(0);
+  const show = useCallback((content: ReactNode) => setMessage({ id: ++lastId.current, content }), []);
+  const hide = useCallback(() => setMessage(null), []);
+  return {
+    show,
+    view: (
+      <SnackBar
+        message={message}
+        onDone={hide}
+        durationMs={options.durationMs}
+        className={options.className}
+      />
+    ),
+  };
 }

@@ -1,10 +1,29 @@
 import { AudioOutline, SmileOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
+import { lightThemeFromSwatch } from '../../common/theme/AppThemes.ts';
+import { themeVariables } from '../../common/theme/ThemeScope.tsx';
 import { ScreenUtil, useScreenUtil } from '../../framework/ScreenUtil.ts';
 import { KeyboardInsetFacility } from '../../platform/keyboard/KeyboardInsetFacility.ts';
 import { EmojiPanelSwitch, insetThreshold } from './EmojiPanelSwitch.ts';
+import { swatchOf } from '../../utils/Color.ts';
 import './ChattingActivity.css';
+
+const WHITE = 0xffffffff;
+const BLACK = 0xff000000;
+
+/** Its own frame: white as the primary colour. */
+const FRAME_STYLE = themeVariables({
+  ...lightThemeFromSwatch(swatchOf(WHITE, () => WHITE)),
+  appBar: {
+    backgroundColor: WHITE,
+    foregroundColor: BLACK,
+    titleColor: BLACK,
+    elevation: 1,
+    centerTitle: false,
+    titleFontSize: 18,
+  },
+}) as CSSProperties;
 
 /**
  * A chat input bar that swaps the soft keyboard for an emoji panel (a placeholder) without
@@ -31,7 +50,7 @@ export function ChattingActivity() {
   };
 
   return (
-    <div className="qv-chatting" data-page="ChattingActivity">
+    <div className="qv-chatting" data-page="ChattingActivity" style={FRAME_STYLE}>
       <AppBar />
       <div className="qv-chatting__messages" data-testid="chattingList">
         <span className="qv-chatting__label">会话</span>

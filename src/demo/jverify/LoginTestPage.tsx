@@ -1,10 +1,10 @@
 import { Button, Form, Input } from 'antd-mobile';
 import { MessageOutline, PhoneFill } from 'antd-mobile-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
-import { SnackBar, type SnackMessage } from '../../common/components/SnackBar.tsx';
+import { useSnackBar } from '../../common/components/SnackBar.tsx';
 import { Log } from '../../utils/Log.ts';
-import { codeError, Countdown, phoneError, submitOutcome, type LoginTab } from './loginTestRules.ts';
+import { codeError, Countdown, phoneError, submitLine, type LoginTab } from './loginTestRules.ts';
 import './LoginTestPage.css';
 
 const TABS = ['一键登录', '验证码登录'] as const;
@@ -28,8 +28,7 @@ export function LoginTestPage() {
   const [tab, setTab] = useState<LoginTab>(0);
   const [countdown, setCountdown] = useState({ counting: false, secondsLeft: 60 });
   const timer = useRef<Countdown | null>(null);
-  const [snack, setSnack] = useState<SnackMessage | null>(null);
-  const hideSnack = useCallback(() => setSnack(null), []);
+  const snack = useSnackBar();
 
   // Closing the page mid-countdown stops its ticks; a remount starts from a new countdown.
   useEffect(() => {
@@ -53,10 +52,10 @@ export function LoginTestPage() {
       return;
     }
     const { phone = '', code = '' } = form.getFieldsValue(true) as Values;
-    const { line } = submitOutcome(tab, phone, code);
+    const line = submitLine(tab, phone, code);
     if (line === null) return;
     Log.write(line);
-    setSnack({ id: Date.now(), content: '登录成功' });
+    snack.show('登录成功');
   };
 
   return (
@@ -125,7 +124,7 @@ export function LoginTestPage() {
         </Button>
       </Form>
       <div className="qv-login-test__terms">登录即表示您同意《用户协议》和《隐私政策》</div>
-      <SnackBar message={snack} onDone={hideSnack} />
+      {snack.view}
     </div>
   );
 }

@@ -1,30 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { codeError, Countdown, phoneError, submitOutcome, type Schedule } from './loginTestRules.ts';
-
-/** A clock the test moves by hand: pending tasks by their due time. */
-function manualClock() {
-  let now = 0;
-  let tasks: { due: number; task: () => void }[] = [];
-  const schedule: Schedule = (ms, task) => {
-    const entry = { due: now + ms, task };
-    tasks.push(entry);
-    return () => {
-      tasks = tasks.filter((other) => other !== entry);
-    };
-  };
-  const advance = (ms: number) => {
-    const end = now + ms;
-    for (;;) {
-      const next = tasks.filter((entry) => entry.due <= end).sort((a, b) => a.due - b.due)[0];
-      if (!next) break;
-      tasks = tasks.filter((entry) => entry !== next);
-      now = next.due;
-      next.task();
-    }
-    now = end;
-  };
-  return { schedule, advance, pending: () => tasks.length };
-}
+import { ManualPushTimers } from '../../testing/ManualPushTimers.ts';
+import { codeError, Countdown, phoneError, submitLine } from './loginTestRules.ts';
 
 const label = (state: { counting: boolean; secondsLeft: number }) =>
   state.counting ? `${state.secondsLeft}秒后重试` : '获取验证码';
@@ -54,54 +30,51 @@ describe('the mock sign-in form', () => {
   });
 
   it.each(['1234567890', '123456789012', ''])('the countdown does not start for %j', (phone) => {
-    const clock = manualClock();
-    const countdown = new Countdown(() => {}, clock.schedule);
+    const clock = new ManualPushTimers();
+    const countdown = new Countdown(() => {}, clock);
     expect(countdown.start(phone)).toBe(false);
-    expect(clock.pending()).toBe(0);
+    expect(clock.waiting).toBe(0);
   });
 
-  it('counts 60 … 1, a second each, and is back at "获取验证码" 60 s after the tap; a tap while counting does nothing', () => {
-    const clock = manualClock();
+  it('counts 60 … 1, a second each, and is back at "获取验证码" 60 s after the tap; a tap while counting does nothing', async () => {
+    const clock = new ManualPushTimers();
     const labels: string[] = [];
-    const countdown = new Countdown((state) => labels.push(label(state)), clock.schedule);
+    const countdown = new Countdown((state) => labels.push(label(state)), clock);
     expect(countdown.start('12345678901')).toBe(true);
-    clock.advance(30_000);
+    await clock.advance(30_000);
     expect(countdown.start('12345678901')).toBe(false);
-    clock.advance(29_999);
+    await clock.advance(29_999);
     expect(label(countdown.current)).toBe('1秒后重试');
-    clock.advance(1);
+    await clock.advance(1);
     expect(label(countdown.current)).toBe('获取验证码');
     expect(labels).toEqual([...Array.from({ length: 60 }, (_, i) => `${60 - i}秒后重试`), '获取验证码']);
-    expect(clock.pending()).toBe(0);
+    expect(clock.waiting).toBe(0);
     expect(countdown.start('12345678901')).toBe(true);
     expect(countdown.current).toEqual({ counting: true, secondsLeft: 60 });
   });
 
-  it('disposing mid-countdown leaves no tick behind', () => {
-    const clock = manualClock();
+  it('disposing mid-countdown leaves no tick behind', async () => {
+    const clock = new ManualPushTimers();
     const labels: string[] = [];
-    const countdown = new Countdown((state) => labels.push(label(state)), clock.schedule);
+    const countdown = new Countdown((state) => labels.push(label(state)), clock);
     countdown.start('13800138000');
-    clock.advance(5_000);
+    await clock.advance(5_000);
     countdown.dispose();
-    expect(clock.pending()).toBe(0);
-    clock.advance(120_000);
+    expect(clock.waiting).toBe(0);
+    await clock.advance(120_000);
     expect(labels).toHaveLength(6);
   });
 
   it.each([
-    [0, '13800138000', '', { phone: null, code: null, line: '一键登录 - 手机号: 13800138000' }],
-    [0, '13800138000', '12', { phone: null, code: null, line: '一键登录 - 手机号: 13800138000' }],
-    [0, '', '123456', { phone: '请输入手机号', code: null, line: null }],
-    [1, '13800138000', '', { phone: null, code: '请输入验证码', line: null }],
-    [1, '138', 'abc', { phone: '请输入有效的手机号', code: '验证码为6位数字', line: null }],
-    [
-      1,
-      '13800138000',
-      'abcdef',
-      { phone: null, code: null, line: '短信登录 - 手机号: 13800138000, 验证码: abcdef' },
-    ],
-  ] as const)('submit on tab %i with %j and %j', (tab, phone, code, outcome) => {
-    expect(submitOutcome(tab, phone, code)).toEqual(outcome);
+    [0, '13800138000', '', '一键登录 - 手机号: 13800138000'],
+    [0, '13800138000', '12', '一键登录 - 手机号: 13800138000'],
+    [0, '', '123456', null],
+    [0, '12345678901', '123456', null],
+    [1, '13800138000', '', null],
+    [1, '13800138000', '12345', null],
+    [1, '138', '123456', null],
+    [1, '13800138000', 'abcdef', '短信登录 - 手机号: 13800138000, 验证码: abcdef'],
+  ] as const)('submit on tab %i with %j and %j', (tab, phone, code, line) => {
+    expect(submitLine(tab, phone, code)).toBe(line);
   });
 });

@@ -1,5 +1,7 @@
 /** The mock sign-in form's checks and its resend countdown, without React. */
 
+import { realPushTimers, type PushTimers } from '../../utils/socket/PushTimers.ts';
+
 export const PHONE_PATTERN = /^1[3-9]\d{9}$/;
 export const COUNTDOWN_SECONDS = 60;
 
@@ -16,14 +18,6 @@ export function codeError(code: string): string | null {
   if (code.length !== 6) return '验证码为6位数字';
   return null;
 }
-
-/** Runs `task` once after `ms`; gives the function that cancels it. */
-export type Schedule = (ms: number, task: () => void) => () => void;
-
-export const timerSchedule: Schedule = (ms, task) => {
-  const id = setTimeout(task, ms);
-  return () => clearTimeout(id);
-};
 
 export interface CountdownState {
   counting: boolean;
@@ -42,7 +36,7 @@ export class Countdown {
 
   constructor(
     private readonly onChange: (state: CountdownState) => void,
-    private readonly schedule: Schedule = timerSchedule,
+    private readonly timers: Pick<PushTimers, 'after'> = realPushTimers,
   ) {}
 
   get current(): CountdownState {
@@ -64,7 +58,7 @@ export class Countdown {
   }
 
   private next(): void {
-    this.cancel = this.schedule(1000, () => this.tick());
+    this.cancel = this.timers.after(1000, () => this.tick());
   }
 
   private tick(): void {
@@ -88,16 +82,10 @@ export class Countdown {
 export type LoginTab = 0 | 1;
 
 /**
- * What a submit gives: the messages of the fields of the tab (the code field exists only on
- * tab 1), or, when none fails, the debug line it writes.
+ * The debug line a submit writes, or null when a field of the tab fails (the code field
+ * exists only on tab 1).
  */
-export function submitOutcome(
-  tab: LoginTab,
-  phone: string,
-  code: string,
-): { phone: string | null; code: string | null; line: string | null } {
-  const errors = { phone: phoneError(phone), code: tab === 1 ? codeError(code) : null };
-  if (errors.phone !== null || errors.code !== null) return { ...errors, line: null };
-  const line = tab === 1 ? `短信登录 - 手机号: ${phone}, 验证码: ${code}` : `一键登录 - 手机号: ${phone}`;
-  return { ...errors, line };
+export function submitLine(tab: LoginTab, phone: string, code: string): string | null {
+  if (phoneError(phone) !== null || (tab === 1 && codeError(code) !== null)) return null;
+  return tab === 1 ? `短信登录 - 手机号: ${phone}, 验证码: ${code}` : `一键登录 - 手机号: ${phone}`;
 }

@@ -1,10 +1,12 @@
 import { AddOutline, DeleteOutline } from 'antd-mobile-icons';
-import { useCallback, useEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import { useState, type CSSProperties, type MouseEvent } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
-import { SnackBar, type SnackMessage } from '../../common/components/SnackBar.tsx';
+import { lightThemeFromSwatch } from '../../common/theme/AppThemes.ts';
+import { themeVariables } from '../../common/theme/ThemeScope.tsx';
+import { useFileSources } from '../../common/viewer/useFileSources.ts';
+import { useSnackBar } from '../../common/components/SnackBar.tsx';
 import { myImagePick } from '../../flows/FilePickFun.ts';
 import { AssetLoaderFacility } from '../../platform/assets/AssetLoaderFacility.ts';
-import { FileStoreFacility } from '../../platform/files/FileStoreFacility.ts';
 import type { ShareAnchor, ShareParams } from '../../platform/share/SharePlatform.ts';
 import { ShareFacility } from '../../platform/share/ShareFacility.ts';
 import {
@@ -20,7 +22,26 @@ import {
   withoutIndex,
   type ShareDemoFields,
 } from './shareDemoRules.ts';
+import { swatchOf } from '../../utils/Color.ts';
 import './share_demo.css';
+
+const SEED = 0xff4376f8;
+const SURFACE = 0xfffdfbff;
+const ON_SURFACE = 0xff1a1b20;
+
+/** Its own frame: a light theme seeded with a soft blue. */
+const FRAME_STYLE = themeVariables({
+  ...lightThemeFromSwatch(swatchOf(SEED, () => SEED)),
+  scaffoldBackgroundColor: SURFACE,
+  appBar: {
+    backgroundColor: SURFACE,
+    foregroundColor: ON_SURFACE,
+    titleColor: ON_SURFACE,
+    elevation: 4,
+    centerTitle: false,
+    titleFontSize: 18,
+  },
+}) as CSSProperties;
 
 type TextField = Exclude<keyof ShareDemoFields, 'imagePaths'>;
 
@@ -40,23 +61,7 @@ function anchorOf(event: MouseEvent<HTMLElement>): ShareAnchor {
 
 /** A picked picture, read from its file through an object address that goes with the preview. */
 function ImagePreview({ path, onDelete }: { path: string; onDelete: () => void }) {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    let address: string | null = null;
-    let gone = false;
-    void FileStoreFacility.get()
-      .readBlob(path)
-      .then((blob) => {
-        if (gone) return;
-        address = URL.createObjectURL(blob);
-        setUrl(address);
-      })
-      .catch(() => {});
-    return () => {
-      gone = true;
-      if (address) URL.revokeObjectURL(address);
-    };
-  }, [path]);
+  const [url] = useFileSources([path]);
   return (
     <div className="qv-share-demo__preview" data-testid="share-preview" data-path={path}>
       {url && <img src={url} alt="" />}
@@ -95,15 +100,13 @@ let nextId = 0;
 function ShareDemo() {
   const [fields, setFields] = useState<Omit<ShareDemoFields, 'imagePaths'>>(EMPTY_FIELDS);
   const [images, setImages] = useState<Picked[]>([]);
-  const [snack, setSnack] = useState<SnackMessage | null>(null);
-  const hideSnack = useCallback(() => setSnack(null), []);
+  const snack = useSnackBar();
   const state: ShareDemoFields = { ...fields, imagePaths: images.map((image) => image.path) };
 
-  const tell = (content: ReactNode) => setSnack({ id: ++nextId, content });
   const shareAndTell = async (params: () => Promise<ShareParams> | ShareParams) => {
     try {
       const result = await ShareFacility.get().share(await params());
-      tell(
+      snack.show(
         resultLines(result).map((line) => (
           <div key={line} className="qv-share-demo__snack-line">
             {line}
@@ -111,7 +114,7 @@ function ShareDemo() {
         )),
       );
     } catch (error) {
-      tell(errorLine(error));
+      snack.show(errorLine(error));
     }
   };
 
@@ -122,7 +125,7 @@ function ShareDemo() {
   };
 
   return (
-    <div className="qv-share-demo" data-page="share_demo">
+    <div className="qv-share-demo" data-page="share_demo" style={FRAME_STYLE}>
       <AppBar title="Share Plugin Demo" />
       <div className="qv-share-demo__body">
         {FIELDS.map(({ key, label, hint }) => (
@@ -175,7 +178,7 @@ function ShareDemo() {
           </button>
         </div>
       </div>
-      <SnackBar message={snack} onDone={hideSnack} />
+      {snack.view}
     </div>
   );
 }
