@@ -4,7 +4,7 @@ import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
 import { expect, test, type StandIn } from './fixtures.ts';
 import { PHONE_CONTEXT } from './support/chromium.ts';
 import { showChatTab } from './support/home.ts';
-import { demoRows, openDemoEntry, settled, shot } from './support/pages.ts';
+import { demoIndexAtRest, openDemoEntry, openDemoRow, settled, shot } from './support/pages.ts';
 import { signedInWithSocket } from './support/session.ts';
 
 const [LIN, CHEN] = SEED_USERS;
@@ -15,9 +15,12 @@ const PONG = '{"type":1,"subType":1,"desc":"pong"}';
 const framesAt = async (request: APIRequestContext, standIn: StandIn, uid: number) =>
   (
     (await (await request.get(`${standIn.url}/__test/push/frames?uid=${uid}`)).json()) as {
-      frames: { text: string }[];
+      frames: { text: string; binary: boolean }[];
     }
-  ).frames.map((frame) => frame.text);
+  ).frames.map(({ text, binary }) => ({ text, binary }));
+
+const pingsAt = async (request: APIRequestContext, standIn: StandIn, uid: number) =>
+  (await framesAt(request, standIn, uid)).filter((frame) => frame.text === PING).length;
 
 const inject = (request: APIRequestContext, standIn: StandIn, uid: number, message: object) =>
   request.post(`${standIn.url}/__test/push/inject`, { data: { uid, message } });
@@ -28,13 +31,8 @@ const refreshes = async (request: APIRequestContext, standIn: StandIn) =>
 /** The tester over the signed-in home: the demo index slid in over it, then entry 17. */
 async function openTester(page: Page) {
   await page.evaluate(() => window.__e2e!.devHarness.openDemoIndex());
-  await expect(demoRows(page)).toHaveCount(22);
-  await settled(page);
-  await demoRows(page).nth(17).click();
-  const tester = page.locator('[data-page="WebSocketTestPage"]');
-  await expect(tester).toBeVisible();
-  await settled(page);
-  return tester;
+  await demoIndexAtRest(page);
+  return openDemoRow(page, 17, 'WebSocketTestPage');
 }
 
 /** Back from the tester and the index to the home page. */
@@ -69,11 +67,13 @@ test('the push tester lists frames beside the home page, sends what it is told, 
   ]);
 
   await tester.getByRole('button', { name: '发送', exact: true }).click();
-  await expect.poll(() => framesAt(request, standIn, LIN.uid)).toContain('');
+  await expect.poll(() => framesAt(request, standIn, LIN.uid)).toContainEqual({ text: '', binary: false });
+  // The channel's own 30 s heartbeat sends the same ping: the tap is told by the one it adds.
+  const pongsBefore = await list.filter({ hasText: PONG }).count();
+  const pingsBefore = await pingsAt(request, standIn, LIN.uid);
   await tester.getByRole('button', { name: '心跳', exact: true }).click();
-  await expect
-    .poll(async () => (await framesAt(request, standIn, LIN.uid)).filter((f) => f === PING).length)
-    .toBe(1);
+  await expect.poll(() => pingsAt(request, standIn, LIN.uid)).toBe(pingsBefore + 1);
+  await expect(list.filter({ hasText: PONG })).toHaveCount(pongsBefore + 1);
   await expect(list.last()).toHaveText(PONG);
   // One channel throughout: the typed address opened nothing.
   expect((await (await request.get(`${standIn.url}/__test/push/sockets?uid=${LIN.uid}`)).json()).count).toBe(

@@ -82,6 +82,11 @@ export async function openDemoIndex(page: Page, first?: () => Promise<unknown>):
   await page.evaluate(() => window.__e2e!.login.setDeveloperMode(true));
   await page.getByRole('button', { name: '切换为短信登录' }).click();
   await page.getByRole('button', { name: '测试页面', exact: true }).click();
+  await demoIndexAtRest(page);
+}
+
+/** The demo index shown with its 22 entries, at rest. */
+export async function demoIndexAtRest(page: Page): Promise<void> {
   await expect(demoRows(page)).toHaveCount(22);
   await settled(page);
 }
@@ -89,6 +94,11 @@ export async function openDemoIndex(page: Page, first?: () => Promise<unknown>):
 /** The demo index, then its entry `row`, whose page `pageName` is returned once shown and at rest. */
 export async function openDemoEntry(page: Page, row: number, pageName: string): Promise<Locator> {
   await openDemoIndex(page);
+  return openDemoRow(page, row, pageName);
+}
+
+/** The shown demo index's entry `row`, whose page `pageName` is returned once shown and at rest. */
+export async function openDemoRow(page: Page, row: number, pageName: string): Promise<Locator> {
   await demoRows(page).nth(row).click();
   const opened = page.locator(`[data-page="${pageName}"]`);
   await expect(opened).toBeVisible();
