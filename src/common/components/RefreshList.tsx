@@ -16,6 +16,8 @@ interface Props {
   pullThreshold?: number;
   /** How long the header shows a finished refresh. */
   completeDelay?: number;
+  /** The pull-down header's height; antd-mobile's own when absent. */
+  headHeight?: number;
   /** A new value starts the load-more afresh, forgetting a failed load. */
   resetKey?: string | number;
   children?: ReactNode;
@@ -47,6 +49,7 @@ export function RefreshList({
   header,
   pullThreshold = 70,
   completeDelay,
+  headHeight,
   resetKey,
   children,
 }: Props) {
@@ -75,6 +78,7 @@ export function RefreshList({
       onRefresh={onRefresh}
       threshold={pullThreshold}
       completeDelay={completeDelay}
+      headHeight={headHeight}
       renderText={
         header ??
         ((status) => (

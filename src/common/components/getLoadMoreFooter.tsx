@@ -61,6 +61,11 @@ const FOOTER_KEYS: Record<LoadState, string> = {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
+/** "上次加载%T" with %T as HH:mm of `at`. */
+export function lastUpdatedText(at: Date): string {
+  return tr('Last updated at %T').replace('%T', `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`);
+}
+
 /** The refresh lists' own footer: the state's icon and text and, after a load, when it ended. */
 export const classicLoadFooter: LoadFooter = (state, lastUpdated) => (
   <div
@@ -76,10 +81,7 @@ export const classicLoadFooter: LoadFooter = (state, lastUpdated) => (
       </span>
       {lastUpdated && (
         <span style={{ fontSize: ScreenUtil.sp(12), color: 'rgba(0, 0, 0, 0.45)' }}>
-          {tr('Last updated at %T').replace(
-            '%T',
-            `${twoDigits(lastUpdated.getHours())}:${twoDigits(lastUpdated.getMinutes())}`,
-          )}
+          {lastUpdatedText(lastUpdated)}
         </span>
       )}
     </span>

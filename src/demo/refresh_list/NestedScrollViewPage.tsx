@@ -1,7 +1,10 @@
-import { InfiniteScroll, PullToRefresh, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { lastUpdatedText } from '../../common/components/getLoadMoreFooter.tsx';
+import { RefreshList } from '../../common/components/RefreshList.tsx';
 import { tr } from '../../framework/Translations.ts';
+import { useSafeState } from '../../framework/useSafeState.ts';
 import { GRID_TAB, LIST_TAB, RefreshListModel } from './RefreshListModel.ts';
 import { SkeletonItem } from './SkeletonItem.tsx';
 import './NestedScrollViewPage.css';
@@ -17,13 +20,6 @@ const HEADER_KEYS: Record<PullStatus, string> = {
   refreshing: 'Refreshing...',
   complete: 'Succeeded',
 };
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-/** "上次加载%T" with %T as HH:mm of `at`. */
-export function lastUpdatedText(at: Date): string {
-  return tr('Last updated at %T').replace('%T', `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`);
-}
 
 function Indicator({ text, at }: { text: string; at: Date | null }) {
   return (
@@ -44,16 +40,7 @@ interface TabProps {
 
 /** One tab: its own scroll, refresh header and load footer. */
 function TabContent({ model, tab, count, shown, onScroll }: TabProps) {
-  const [refreshedAt, setRefreshedAt] = useState<Date | null>(null);
-  const [loadedAt, setLoadedAt] = useState<Date | null>(null);
-  const [loading, setLoading] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const [refreshedAt, setRefreshedAt] = useSafeState<Date | null>(null);
   const vertical = tab === LIST_TAB;
   return (
     <div
@@ -64,36 +51,25 @@ function TabContent({ model, tab, count, shown, onScroll }: TabProps) {
       onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
     >
       <div style={{ height: EXPANDED + TAB_BAR }} />
-      <PullToRefresh
-        threshold={70}
-        headHeight={50}
+      <RefreshList
+        pullThreshold={70}
         completeDelay={1000}
+        headHeight={50}
         onRefresh={async () => {
           await model.refresh(tab);
-          if (live.current) setRefreshedAt(new Date());
+          setRefreshedAt(new Date());
         }}
-        renderText={(status) => <Indicator text={tr(HEADER_KEYS[status])} at={refreshedAt} />}
+        header={(status) => <Indicator text={tr(HEADER_KEYS[status])} at={refreshedAt} />}
+        // Only the tab on screen loads more.
+        hasMore={shown}
+        onLoad={() => model.load(tab)}
       >
         <div className={vertical ? 'nsv-list' : 'nsv-grid'}>
           {Array.from({ length: count }, (_, i) => (
             <SkeletonItem key={i} direction={vertical ? 'vertical' : 'horizontal'} />
           ))}
         </div>
-        <InfiniteScroll
-          threshold={70}
-          hasMore
-          loadMore={async () => {
-            if (!shown) return;
-            setLoading(true);
-            await model.load(tab);
-            if (!live.current) return;
-            setLoading(false);
-            setLoadedAt(new Date());
-          }}
-        >
-          <Indicator text={tr(loading ? 'Loading...' : 'Pull to load')} at={loadedAt} />
-        </InfiniteScroll>
-      </PullToRefresh>
+      </RefreshList>
     </div>
   );
 }
