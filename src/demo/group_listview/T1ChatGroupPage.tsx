@@ -8,7 +8,7 @@ import {
   dayKey,
   dayText,
   getOlderMessages,
-  nearTop,
+  OncePerApproach,
   showsAvatar,
   timeText,
   type Message,
@@ -101,9 +101,10 @@ export function T1ChatGroupPage() {
 
   useEffect(() => {
     const orientation = ScreenOrientationFacility.get();
-    void orientation.lockPortraitUp();
+    const failed = (error: unknown) => DebugConsole.print(`orientation lock failed: ${String(error)}`);
+    orientation.lockPortraitUp().catch(failed);
     // The app's own setting (both portrait orientations) comes back when the page closes.
-    return () => void orientation.restore();
+    return () => void orientation.lockPortrait().catch(failed);
   }, []);
 
   // Opens at the newest message; older ones arriving above keep the distance from the bottom.
@@ -123,30 +124,18 @@ export function T1ChatGroupPage() {
     const view = scroller.current;
     if (!view) return;
     let live = true;
-    let mayFetch = true;
-    let pending = false;
-    const _onPageTopScrollFunction = async (): Promise<boolean> => {
+    const _onPageTopScrollFunction = async (): Promise<void> => {
       DebugConsole.print('Fetching new data...');
       await new Promise((resolve) => setTimeout(resolve, _scrollDelay));
-      if (!live) return false;
+      if (!live) return;
       anchor.current = { height: view.scrollHeight, top: view.scrollTop };
       setMessages((shown) => [...getOlderMessages(), ...shown]);
       DebugConsole.print('New data fetched!');
-      return true;
     };
+    const guard = new OncePerApproach(_onPageTopScrollFunction, (laidOut) => requestAnimationFrame(laidOut));
     const onUserScrolls = () => {
-      if (!mayFetch || pending) return;
       const E = view.scrollHeight - view.clientHeight;
-      const P = E - view.scrollTop;
-      if (!nearTop(P, E, window.innerHeight)) return;
-      pending = true;
-      void _onPageTopScrollFunction().then((more) => {
-        mayFetch = more;
-        // Released once the older messages are laid out, so their arrival is no second approach.
-        requestAnimationFrame(() => {
-          pending = false;
-        });
-      });
+      guard.scrolled(E - view.scrollTop, E, window.innerHeight);
     };
     view.addEventListener('scroll', onUserScrolls, { passive: true });
     return () => {

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   dayKey,
   dayText,
   getOlderMessages,
   nearTop,
+  OncePerApproach,
   showsAvatar,
   timeText,
   type Message,
@@ -88,5 +89,44 @@ describe('fetching near the top', () => {
   it('keeps the distance from the bottom when older messages arrive above', () => {
     // 300 px from the bottom of 5000 before; 4000 px arrive above.
     expect(keptScrollTop(5000, 4700, 9000)).toBe(8700);
+  });
+});
+
+describe('the fetch of older messages', () => {
+  // E 5000 on an 812 high screen: near the top from P 4790.6 on.
+  const near = [4900, 5000, 812] as const;
+  const far = [300, 5000, 812] as const;
+
+  it('fetches once per approach to the top', async () => {
+    let finish = () => {};
+    const fetch = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    let laidOut = () => {};
+    const guard = new OncePerApproach(fetch, (done) => (laidOut = done));
+
+    guard.scrolled(...far);
+    expect(fetch).not.toHaveBeenCalled();
+    guard.scrolled(...near);
+    guard.scrolled(...near);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    finish();
+    await Promise.resolve();
+    // Landed but not laid out yet: the scroll its arrival makes is no second approach.
+    guard.scrolled(...near);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    laidOut();
+    guard.scrolled(...far);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    guard.scrolled(...near);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again after a fetch that failed', async () => {
+    const fetch = vi.fn(() => Promise.reject(new Error('gone')));
+    const guard = new OncePerApproach(fetch, (done) => done());
+    guard.scrolled(...near);
+    await Promise.resolve();
+    await Promise.resolve();
+    guard.scrolled(...near);
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

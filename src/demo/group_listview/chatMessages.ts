@@ -75,6 +75,30 @@ export function nearTop(P: number, E: number, H: number): boolean {
   return P >= E - (E - H) * 0.05;
 }
 
+/**
+ * Fetches older messages once per approach to the top: a scroll near the top fetches unless a
+ * fetch still runs or its messages are not laid out yet (their arrival is no second approach).
+ */
+export class OncePerApproach {
+  private pending = false;
+
+  constructor(
+    private readonly fetch: () => Promise<void>,
+    /** Calls back once what the fetch brought is laid out. */
+    private readonly afterLayout: (laidOut: () => void) => void,
+  ) {}
+
+  scrolled(P: number, E: number, H: number): void {
+    if (this.pending || !nearTop(P, E, H)) return;
+    this.pending = true;
+    const release = () =>
+      this.afterLayout(() => {
+        this.pending = false;
+      });
+    this.fetch().then(release, release);
+  }
+}
+
 const dayFormat = new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'short', day: 'numeric' });
 const timeFormat = new Intl.DateTimeFormat('en-US', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
 

@@ -1,3 +1,5 @@
+import { naturalCompare } from '../../common/components/groupedListSort.ts';
+
 /** A sample user of the grouped-list samples. */
 export interface SampleUser {
   name: string;
@@ -34,7 +36,7 @@ export function t3Users(): SampleUser[] {
   }));
 }
 
-const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+const byText = (a: string, b: string) => naturalCompare(a, b) ?? 0;
 
 /** The second key against the first: descending. */
 export const groupDescending = (a: string, b: string) => byText(b, a);

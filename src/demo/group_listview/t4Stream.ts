@@ -46,7 +46,7 @@ export async function runStream(
 ): Promise<void> {
   if (!(await clock.wait(FIRST_WAIT_MS, signal))) return;
   for (let i = 0; i < MOST_ITEMS; i++) {
-    if (!(await clock.wait(STEP_MS, signal)) || signal.aborted) return;
+    if (!(await clock.wait(STEP_MS, signal))) return;
     _elements.push({ name: `Item ${counter++}`, group: 1 + Math.floor(random() * 10) });
     emit([..._elements]);
   }

@@ -5,6 +5,4 @@ export class BrowserScreenOrientation implements ScreenOrientationPlatform {
   async lockPortrait(): Promise<void> {}
 
   async lockPortraitUp(): Promise<void> {}
-
-  async restore(): Promise<void> {}
 }

@@ -11,8 +11,4 @@ export class CapacitorScreenOrientation implements ScreenOrientationPlatform {
   async lockPortraitUp(): Promise<void> {
     await ScreenOrientation.lock({ orientation: 'portrait-primary' });
   }
-
-  async restore(): Promise<void> {
-    await this.lockPortrait();
-  }
 }

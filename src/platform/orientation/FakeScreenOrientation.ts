@@ -3,7 +3,7 @@ import type { ScreenOrientationPlatform } from './ScreenOrientationPlatform.ts';
 /** Records the locks in order; fails them when given a failure (tests). */
 export class FakeScreenOrientation implements ScreenOrientationPlatform {
   locks = 0;
-  /** What was asked, in order: "portrait", "portrait-up" or "restore". */
+  /** What was asked, in order: "portrait" or "portrait-up". */
   readonly calls: string[] = [];
 
   constructor(public failure?: Error) {}
@@ -16,11 +16,6 @@ export class FakeScreenOrientation implements ScreenOrientationPlatform {
 
   async lockPortraitUp(): Promise<void> {
     this.calls.push('portrait-up');
-    if (this.failure) throw this.failure;
-  }
-
-  async restore(): Promise<void> {
-    this.calls.push('restore');
     if (this.failure) throw this.failure;
   }
 }

@@ -4,6 +4,4 @@ export interface ScreenOrientationPlatform {
   lockPortrait(): Promise<void>;
   /** Allows only the upright portrait orientation, for a page that wants it while it is shown. */
   lockPortraitUp(): Promise<void>;
-  /** Gives back the app's own setting after `lockPortraitUp`. */
-  restore(): Promise<void>;
 }
