@@ -1,24 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { openLoginPage } from './support/login.ts';
-import { finger, pullDown, settled, sheetUp, shot } from './support/pages.ts';
-
-const rows = (page: Page) => page.locator('[data-page="IndexTestPage"]').getByRole('button');
-
-/** The demo index in developer mode, then its entry `row`. */
-async function openEntry(page: Page, row: number, pageName: string): Promise<Locator> {
-  await openLoginPage(page);
-  await page.evaluate(() => window.__e2e!.login.setDeveloperMode(true));
-  await page.getByRole('button', { name: '切换为短信登录' }).click();
-  await page.getByRole('button', { name: '测试页面', exact: true }).click();
-  await expect(rows(page)).toHaveCount(22);
-  await settled(page);
-  await rows(page).nth(row).click();
-  const opened = page.locator(`[data-page="${pageName}"]`);
-  await expect(opened).toBeVisible();
-  await settled(page);
-  return opened;
-}
+import { finger, openDemoEntry, pullDown, settled, sheetUp, shot } from './support/pages.ts';
 
 /** A finger that goes down at (x, y) and moves by (dx, dy) in `steps`; `lift` false keeps it down. */
 async function drag(page: Page, x: number, y: number, dx: number, dy: number, steps = 12, lift = true) {
@@ -48,7 +30,7 @@ test.describe("the friends' feed", () => {
   test('the header shrinks with scrolling and stretches with a pull, springing back to 300', async ({
     page,
   }) => {
-    const feed = await openEntry(page, 7, 'FriendsFeedSamplePage2');
+    const feed = await openDemoEntry(page, 7, 'FriendsFeedSamplePage2');
     const header = page.getByTestId('feed-header');
     await expect(page.getByTestId('feed-cell')).toHaveCount(9);
     await expect.poll(() => heightOf(header)).toBe(300);
@@ -72,7 +54,7 @@ test.describe("the friends' feed", () => {
   });
 
   test('pictures lay out by their number and open in the browser', async ({ page }) => {
-    await openEntry(page, 7, 'FriendsFeedSamplePage2');
+    await openDemoEntry(page, 7, 'FriendsFeedSamplePage2');
     const post = (name: string) => page.getByTestId('feed-cell').filter({ hasText: name });
     const grid = (name: string) => post(name).getByTestId('nine-picture');
 
@@ -121,7 +103,7 @@ test.describe("the friends' feed", () => {
   test('a long press opens "保存图片" and "取消"; a second one while it is open does nothing', async ({
     page,
   }) => {
-    await openEntry(page, 7, 'FriendsFeedSamplePage2');
+    await openDemoEntry(page, 7, 'FriendsFeedSamplePage2');
     const first = page.getByTestId('feed-cell').first().getByTestId('nine-picture');
     await first.locator('[data-cell="0"]').click();
     await browserShown(page);
@@ -162,7 +144,7 @@ test.describe('the profile page', () => {
   test('the header is 450.625 with a 281.25 cover; a pull of 80 grows both and the release restores them', async ({
     page,
   }) => {
-    const profile = await openEntry(page, 16, 'NestedScrollTabView');
+    const profile = await openDemoEntry(page, 16, 'NestedScrollTabView');
     const header = page.getByTestId('profile-header');
     const cover = page.getByTestId('profile-cover');
     expect(await heightOf(header)).toBe(450.625);
@@ -195,7 +177,7 @@ test.describe('the refresh list', () => {
   test('the list has 20 rows, the grid 20 cells; a load adds 10 and a grid refresh gives 30 on its own tab', async ({
     page,
   }) => {
-    const demo = await openEntry(page, 18, 'NestedScrollViewPage');
+    const demo = await openDemoEntry(page, 18, 'NestedScrollViewPage');
     const listRows = demo.getByTestId('Tab0').getByTestId('skeleton-vertical');
     const gridCells = demo.getByTestId('Tab1').getByTestId('skeleton-horizontal');
     await expect(listRows).toHaveCount(20);
@@ -224,8 +206,20 @@ test.describe('the refresh list', () => {
   });
 });
 
+/** Resolves once the page has drawn `count` more frames. */
+function afterFrames(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const next = (n: number) => (n === 0 ? resolve() : requestAnimationFrame(() => next(n - 1)));
+        next(left);
+      }),
+    count,
+  );
+}
+
 async function openSample(page: Page, label: string): Promise<Locator> {
-  const index = await openEntry(page, 15, 'GroupListViewPage');
+  const index = await openDemoEntry(page, 15, 'GroupListViewPage');
   await shot(page, 'group-index.png');
   await index.getByRole('button', { name: label, exact: true }).click();
   const sample = page.locator(`[data-page="${label}"]`);
@@ -289,6 +283,10 @@ test.describe('the grouped lists', () => {
   });
 
   test('T1 opens at the newest message and adds 36 older once at the top', async ({ page }) => {
+    const fetches: string[] = [];
+    page.on('console', (message) => {
+      if (message.text() === 'Fetching new data...') fetches.push(message.text());
+    });
     const sample = await openSample(page, 'T1ChatGroupPage');
     const messages = sample.getByTestId('message');
     await expect(messages).toHaveCount(36);
@@ -301,14 +299,25 @@ test.describe('the grouped lists', () => {
     await expect(messages.last()).toBeInViewport();
     await shot(page, 't1.png');
 
-    await list.evaluate((el) => el.scrollTo(0, 0));
-    await expect(messages).toHaveCount(72);
-    // What was at the top stays in view: the view keeps its distance from the bottom.
-    const kept = await fromBottom();
-    expect(kept).toBeGreaterThan(1000);
-    await list.evaluate((el) => el.dispatchEvent(new Event('scroll')));
-    await expect(messages).toHaveCount(72);
-    await shot(page, 't1-older.png');
+    const extent = () => list.evaluate((el) => Math.round(el.scrollHeight - el.clientHeight));
+    for (const [approach, count] of [
+      [1, 72],
+      [2, 108],
+    ]) {
+      // At the top, the view is the whole extent away from the bottom.
+      const distance = await extent();
+      await list.evaluate((el) => el.scrollTo(0, 0));
+      await expect(messages).toHaveCount(count);
+      // What was at the top stays in view: the view keeps its distance from the bottom.
+      await expect.poll(fromBottom).toBe(distance);
+      // The scrolls that the older messages' arrival makes are drawn within a few frames.
+      await afterFrames(page, 3);
+      await list.evaluate((el) => el.dispatchEvent(new Event('scroll')));
+      await afterFrames(page, 3);
+      expect(fetches).toHaveLength(approach);
+      await expect(messages).toHaveCount(count);
+      if (approach === 1) await shot(page, 't1-older.png');
+    }
   });
 
   test("T5's ticks follow in both directions", async ({ page }) => {

@@ -98,9 +98,9 @@ describe('the fetch of older messages', () => {
   const far = [300, 5000, 812] as const;
 
   it('fetches once per approach to the top', async () => {
-    let finish = () => {};
+    let finish: (() => void) | undefined;
     const fetch = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    let laidOut = () => {};
+    let laidOut: (() => void) | undefined;
     const guard = new OncePerApproach(fetch, (done) => (laidOut = done));
 
     guard.scrolled(...far);
@@ -108,12 +108,12 @@ describe('the fetch of older messages', () => {
     guard.scrolled(...near);
     guard.scrolled(...near);
     expect(fetch).toHaveBeenCalledTimes(1);
-    finish();
+    finish!();
     await Promise.resolve();
     // Landed but not laid out yet: the scroll its arrival makes is no second approach.
     guard.scrolled(...near);
     expect(fetch).toHaveBeenCalledTimes(1);
-    laidOut();
+    laidOut!();
     guard.scrolled(...far);
     expect(fetch).toHaveBeenCalledTimes(1);
     guard.scrolled(...near);

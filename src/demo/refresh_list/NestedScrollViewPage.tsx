@@ -21,7 +21,8 @@ const HEADER_KEYS: Record<PullStatus, string> = {
   complete: 'Succeeded',
 };
 
-function Indicator({ text, at }: { text: string; at: Date | null }) {
+/** The refresh header: the state's text and, after a refresh, when it ended. */
+function indicator(text: string, at: Date | null) {
   return (
     <div className="nsv-indicator">
       <span className="nsv-indicator__text">{text}</span>
@@ -59,7 +60,7 @@ function TabContent({ model, tab, count, shown, onScroll }: TabProps) {
           await model.refresh(tab);
           setRefreshedAt(new Date());
         }}
-        header={(status) => <Indicator text={tr(HEADER_KEYS[status])} at={refreshedAt} />}
+        header={(status) => indicator(tr(HEADER_KEYS[status]), refreshedAt)}
         // Only the tab on screen loads more.
         hasMore={shown}
         onLoad={() => model.load(tab)}
