@@ -18,10 +18,31 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number, st
 async function browserShown(page: Page): Promise<Locator> {
   const browser = page.locator('[data-page="KvPhotoBrowserView"]');
   await expect(browser).toBeVisible();
-  await expect
-    .poll(() => browser.evaluate((el) => el.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
+  await settled(page);
   return browser;
+}
+
+/** The browser's page layer. */
+const browserLayer = (page: Page) =>
+  page.locator('.qv-page', { has: page.locator('[data-page="KvPhotoBrowserView"]') });
+
+/** Goes back; gives the animations, with their lengths, that the browser's layer runs as it goes. */
+function animationsOnBack(page: Page): Promise<[string, number][]> {
+  return browserLayer(page).evaluate(
+    (layer) =>
+      new Promise<[string, number][]>((resolve) => {
+        new MutationObserver((_, observer) => {
+          if (!layer.classList.contains('qv-page--exiting')) return;
+          observer.disconnect();
+          resolve(
+            layer
+              .getAnimations()
+              .map((a) => [(a as CSSAnimation).animationName, Number(a.effect!.getTiming().duration)]),
+          );
+        }).observe(layer, { attributes: true, attributeFilter: ['class'] });
+        history.back();
+      }),
+  );
 }
 
 const heightOf = async (target: Locator) => (await target.boundingBox())!.height;
@@ -98,6 +119,12 @@ test.describe("the friends' feed", () => {
     await expect(counter).toHaveCount(0);
     expect(await heightOf(page.getByTestId('browser-dots'))).toBe(0);
     await shot(page, 'browser-single.png');
+
+    // Closed by back, it fades out over the same 300 ms it came in with.
+    await expect(browserLayer(page)).toHaveCSS('animation-duration', '0.3s');
+    expect(await animationsOnBack(page)).toEqual([['qv-fade-out', 300]]);
+    await expect(page.locator('[data-page="KvPhotoBrowserView"]')).toHaveCount(0);
+    await expect(page.locator('[data-page="FriendsFeedSamplePage2"]')).toBeVisible();
   });
 
   test('a long press opens "保存图片" and "取消"; a second one while it is open does nothing', async ({
@@ -188,6 +215,7 @@ test.describe('the refresh list', () => {
     // Near the end the footer loads 10 more by itself.
     await demo.getByTestId('Tab0').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(demo.getByText('正在加载', { exact: true })).toBeVisible();
+    await shot(page, 'refresh-loading.png');
     await expect(listRows).toHaveCount(30, { timeout: 10_000 });
     await expect(demo.getByText(/^上次加载\d\d:\d\d$/)).toBeVisible();
     await demo.getByTestId('Tab0').evaluate((el) => el.scrollTo(0, 0));
