@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
 
 /** Each sample page, a chunk of its own, by its name. */
@@ -44,8 +45,8 @@ const PAGES = {
  * that the first route holds one lazy reference for all of them.
  */
 export function ShowcaseSamplePage({ name }: { name: string }) {
-  const Page = pageNamed(name);
-  return <Page />;
+  // The table's pages are made once, at module level: choosing one is no new component.
+  return createElement(pageNamed(name));
 }
 
 /** Loads the page named `name` ahead of its opening. */
