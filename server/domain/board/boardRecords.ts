@@ -145,9 +145,10 @@ export interface Report {
   kind: number;
   reason: string | null;
   time: number;
-  /** An ad report's author and contacts, as the reporter sent them. */
+  /** An ad report's author, as the reporter sent it. */
   adUid?: number | null;
   adNick?: string | null;
+  /** The reporter's contacts, trimmed (null when left blank). */
   email?: string | null;
   phone?: string | null;
 }

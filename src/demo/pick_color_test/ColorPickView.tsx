@@ -1,6 +1,7 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useState, type PointerEvent } from 'react';
 import { argbToCss } from '../../utils/Color.ts';
 import { getColorAtPoint, thumbFor } from './ringPicker.ts';
+import { usePressDrag } from './usePressDrag.ts';
 
 interface Props {
   /** The thumb's diameter. */
@@ -18,7 +19,6 @@ interface Props {
 export function ColorPickView({ thumbSize, radius, initialColor, borderColor }: Props) {
   // The disc shows the starting colour at once; only touches change it.
   const [color, setColor] = useState(initialColor);
-  const pressed = useRef(false);
   const side = 2 * radius;
   // The disc's own coordinates: its centre lies at (radius, radius).
   const centre = { x: radius, y: radius };
@@ -28,19 +28,13 @@ export function ColorPickView({ thumbSize, radius, initialColor, borderColor }: 
     const rect = event.currentTarget.getBoundingClientRect();
     setColor(getColorAtPoint(centre, radius, event.clientX - rect.left, event.clientY - rect.top).color);
   };
+  const drag = usePressDrag(pick);
 
   return (
     <div
       data-testid="color-disc"
       style={{ position: 'relative', width: side, height: side, margin: thumbSize / 2, touchAction: 'none' }}
-      onPointerDown={(event) => {
-        pressed.current = true;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-        pick(event);
-      }}
-      onPointerMove={(event) => pressed.current && pick(event)}
-      onPointerUp={() => (pressed.current = false)}
-      onPointerCancel={() => (pressed.current = false)}
+      {...drag}
     >
       <div
         style={{

@@ -10,6 +10,7 @@ import {
   UNPLACED_COLOR,
   type Point,
 } from './ringPicker.ts';
+import { usePressDrag } from './usePressDrag.ts';
 
 /** How long after opening the thumb is placed on the starting colour. */
 export const PLACEMENT_DELAY_MS = 300;
@@ -44,7 +45,6 @@ export function ColorRingPickView({
   const [origin, setOrigin] = useState<Point | null>(null);
   const [color, setColor] = useState(UNPLACED_COLOR);
   const [thumb, setThumb] = useState<Point>({ x: radius, y: radius });
-  const pressed = useRef(false);
 
   /** Finds where the picker lies on the page now (it may have moved); nothing before layout. */
   const initLeftTop = () => {
@@ -75,6 +75,7 @@ export function ColorRingPickView({
     setColor(picked.color);
     onColorChanged?.(picked.color);
   };
+  const drag = usePressDrag(pick);
 
   const ring = useMemo(
     () => <ColorPick radius={radius} strokeWidth={ringWidth} size={width} />,
@@ -86,14 +87,7 @@ export function ColorRingPickView({
       data-testid="color-ring"
       data-color={color.toString(16)}
       style={{ position: 'relative', width, height: width, touchAction: 'none' }}
-      onPointerDown={(event) => {
-        pressed.current = true;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-        pick(event);
-      }}
-      onPointerMove={(event) => pressed.current && pick(event)}
-      onPointerUp={() => (pressed.current = false)}
-      onPointerCancel={() => (pressed.current = false)}
+      {...drag}
     >
       {ring}
       <span

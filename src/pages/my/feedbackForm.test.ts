@@ -17,9 +17,15 @@ const harness = setUpClientHarness();
 
 beforeEach(() => {
   harness.signInAs(LIN);
+  toasts = [];
 });
 
-const formFor = (uid: number | null = LIN) => new KindTextForm(feedbackForm(), () => uid);
+let toasts: string[];
+const formFor = (uid: number | null = LIN) =>
+  new KindTextForm(feedbackForm(), () => uid, {
+    toast: (text) => void toasts.push(text),
+    during: (work) => work(),
+  });
 const chars = (n: number) => '意'.repeat(n);
 const sent = () => bodiesOf(harness, FEEDBACK).map(({ sign: _sign, signVer: _ver, ...body }) => body);
 
@@ -50,7 +56,8 @@ describe('the feedback form', () => {
     form.chooseKind(1);
     form.setText(chars(12));
     form.setText('');
-    expect(await form.submit()).toEqual({ result: 'refused', toast: FEEDBACK_TEXT_MISSING });
+    expect(await form.submit()).toBe('refused');
+    expect(toasts).toEqual([FEEDBACK_TEXT_MISSING]);
     expect(sent()).toEqual([]);
   });
 
@@ -59,7 +66,8 @@ describe('the feedback form', () => {
     form.chooseKind(FeedbackTypeEnum.gai_shan_jian_yi.code);
     form.setText('   希望能增加夜间模式，晚上看着不刺眼   ');
     form.setPhone('   ');
-    expect(await form.submit()).toEqual({ result: 'sent', toast: SENT });
+    expect(await form.submit()).toBe('sent');
+    expect(toasts).toEqual([SENT]);
     expect(sent()).toEqual([
       { kind: 2, content: '希望能增加夜间模式，晚上看着不刺眼', email: null, phone: null },
     ]);

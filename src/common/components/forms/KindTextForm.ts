@@ -1,5 +1,5 @@
+import { defaultSendServices, failPrefixed, SendOnce, type SendServices } from '../../../flows/SendOnce.ts';
 import type { BooleanResponseEntity } from '../../../services/model/ReplyEnvelopes.ts';
-import { ReplyRules } from '../../../services/model/ReplyEnvelopes.ts';
 import { fieldValue } from './fieldValue.ts';
 
 export const NOT_SIGNED_IN = '当前用户未登录';
@@ -43,21 +43,24 @@ export interface KindTextFormConfig<R extends KindTextRequest> {
  * What a tap on "提交" came to: refused by a check (nothing sent), failed on the server, sent,
  * or ignored because a submission is running or has already been sent.
  */
-export type SubmitOutcome = { result: 'refused' | 'failed' | 'sent'; toast: string } | { result: 'ignored' };
+export type SubmitOutcome = 'refused' | 'failed' | 'sent' | 'ignored';
 
 /**
  * The values of a form with a kind, a description and optional contacts, and its submission.
  * The request lives as long as the page: a refused or failed submission keeps everything.
  * One form sends at most one accepted request: taps while one runs or after it was accepted
- * are ignored.
+ * are ignored. Refusals, failures and the success are told through `services`' toasts.
  */
 export class KindTextForm<R extends KindTextRequest> {
-  private phase: 'open' | 'sending' | 'sent' = 'open';
+  private readonly once: SendOnce;
 
   constructor(
     private readonly config: KindTextFormConfig<R>,
     private readonly signedInUid: () => number | null,
-  ) {}
+    private readonly services: SendServices = defaultSendServices(),
+  ) {
+    this.once = new SendOnce(services);
+  }
 
   get request(): R {
     return this.config.request;
@@ -90,24 +93,22 @@ export class KindTextForm<R extends KindTextRequest> {
     return null;
   }
 
-  /** Checks the form and sends it; `during` wraps the server call (the busy overlay). */
-  async submit(during: <T>(work: () => Promise<T>) => Promise<T> = (work) => work()): Promise<SubmitOutcome> {
-    if (this.phase !== 'open') return { result: 'ignored' };
+  /** Checks the form and sends it under the busy overlay showing `loadingText` (its own without). */
+  async submit(loadingText?: string): Promise<SubmitOutcome> {
+    if (this.once.busy) return 'ignored';
     const problem = this.problem();
-    if (problem !== null) return { result: 'refused', toast: problem };
-    this.phase = 'sending';
-    try {
-      this.config.beforeSend?.(this.request);
-      const reply = await during(() => this.config.send(this.request));
-      if (!ReplyRules.isSuccess(reply)) {
-        this.phase = 'open';
-        return { result: 'failed', toast: SEND_FAILED + (reply.msg ?? '') };
-      }
-      this.phase = 'sent';
-      return { result: 'sent', toast: SENT };
-    } catch (failure) {
-      this.phase = 'open';
-      throw failure;
+    if (problem !== null) {
+      this.services.toast(problem);
+      return 'refused';
     }
+    const sent = await this.once.hold((send) => {
+      this.config.beforeSend?.(this.request);
+      return send(() => this.config.send(this.request), {
+        during: loadingText,
+        done: SENT,
+        failText: failPrefixed(SEND_FAILED),
+      });
+    });
+    return sent ? 'sent' : 'failed';
   }
 }

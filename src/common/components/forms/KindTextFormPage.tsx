@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Get } from '../../../framework/Get.ts';
-import { LoadingDialog } from '../../../framework/LoadingDialog.ts';
 import { closeIfShown } from '../../../framework/Navigator.ts';
 import { usePageRoute } from '../../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../../framework/ScreenUtil.ts';
-import { ToastUtil } from '../../../framework/ToastUtil.ts';
 import { UserController } from '../../../services/controller/UserController.ts';
 import { CustomAppbar } from '../CustomAppbar.tsx';
 import { myWrap } from '../myWrap.tsx';
@@ -70,11 +68,7 @@ export function KindTextFormPage<R extends KindTextRequest>({
   const { w, h, sp } = ScreenUtil;
 
   const save = async () => {
-    const msg = look.loadingText;
-    const outcome = await form.submit((work) => LoadingDialog.during(work, msg ? { msg } : undefined));
-    if (outcome.result === 'ignored') return;
-    ToastUtil.showToast(outcome.toast);
-    if (outcome.result !== 'sent') return;
+    if ((await form.submit(look.loadingText)) !== 'sent') return;
     closeTimer.current = setTimeout(() => closeIfShown(route, true), CLOSE_AFTER_SENT_MS);
   };
 

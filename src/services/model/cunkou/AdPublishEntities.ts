@@ -99,9 +99,9 @@ export const ReportAdRequestEntity = defineEntity('ReportAdRequestEntity', {
   kind: Wire.int(),
   /** The reporter's description. */
   reason: Wire.text(),
-  /** Not set by this client. */
+  /** The reporter's e-mail, trimmed; null when left blank. */
   email: Wire.text(),
-  /** Not set by this client. */
+  /** The reporter's phone number, trimmed; null when left blank. */
   phone: Wire.text(),
 });
 export type ReportAdRequestEntity = InstanceType<typeof ReportAdRequestEntity>;
