@@ -16,6 +16,8 @@ const FEEDBACK = AccountEndpoints.Feedback.save.path;
 const CHENS_AD = 1010;
 const CHEN = 10002;
 const OWN_AD = 1003;
+/** The description's hint on both report forms. */
+const REPORT_HINT = '请写入您的反馈内容...';
 
 const submit = (page: Page) => page.getByRole('button', { name: '提交', exact: true });
 const chips = (page: Page) => page.getByRole('group', { name: '类型' }).getByRole('button');
@@ -37,6 +39,21 @@ async function tapAt(page: Page, target: Locator): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** A form as it opens: its title, its kinds in order and the description's hint, then a screenshot. */
+async function expectOpened(
+  page: Page,
+  look: { pageName: string; title: string; kinds: string[]; hint: string },
+  screenshot: string,
+): Promise<Locator> {
+  const opened = form(page, look.pageName);
+  await expect(opened.getByRole('heading', { name: look.title })).toBeVisible();
+  await expect(chips(page)).toHaveText(look.kinds);
+  await expect(description(page)).toHaveAttribute('placeholder', look.hint);
+  await settled(page);
+  await shot(page, screenshot);
+  return opened;
+}
+
 test('a post reported from its cell: the kind before the description, one report for a double tap, then the page closes', async ({
   page,
   request,
@@ -51,21 +68,16 @@ test('a post reported from its cell: the kind before the description, one report
   await cell.getByRole('button', { name: '更多' }).click();
   await page.locator('.adm-popover-menu-item').filter({ hasText: '举报' }).click();
 
-  const report = form(page, 'ReportFeedPage');
-  await expect(report.getByRole('heading', { name: '图文举报' })).toBeVisible();
-  await expect(chips(page)).toHaveText([
-    '谣言欺诈',
-    '色情低俗',
-    '政治敏感',
-    '恶意诱导',
-    '侵犯隐私',
-    '广告推广',
-    '违法活动',
-    '其他',
-  ]);
-  await expect(description(page)).toHaveAttribute('placeholder', '请写入您的反馈内容...');
-  await settled(page);
-  await shot(page, 'report-feed-empty.png');
+  const report = await expectOpened(
+    page,
+    {
+      pageName: 'ReportFeedPage',
+      title: '图文举报',
+      kinds: ['谣言欺诈', '色情低俗', '政治敏感', '恶意诱导', '侵犯隐私', '广告推广', '违法活动', '其他'],
+      hint: REPORT_HINT,
+    },
+    'report-feed-empty.png',
+  );
 
   await description(page).fill('盗用了我的照片');
   await submit(page).click();
@@ -123,19 +135,16 @@ test('an ad reported from its card carries the author as the card holds it, and 
   await page.getByTestId('other-ad').getByRole('button', { name: '更多' }).click();
   await page.locator('.qv-ad-menu .adm-popover-menu-item').getByText('举报').click();
 
-  const report = form(page, 'ReportAdPage');
-  await expect(report.getByRole('heading', { name: '举报小广告' })).toBeVisible();
-  await expect(chips(page)).toHaveText([
-    '谣言欺诈',
-    '色情低俗',
-    '政治敏感',
-    '恶意诱导',
-    '侵犯隐私',
-    '违法活动',
-    '其他',
-  ]);
-  await settled(page);
-  await shot(page, 'report-ad-empty.png');
+  const report = await expectOpened(
+    page,
+    {
+      pageName: 'ReportAdPage',
+      title: '举报小广告',
+      kinds: ['谣言欺诈', '色情低俗', '政治敏感', '恶意诱导', '侵犯隐私', '违法活动', '其他'],
+      hint: REPORT_HINT,
+    },
+    'report-ad-empty.png',
+  );
 
   await submit(page).click();
   await expect(toast(page, '类型不能为空')).toBeVisible();
@@ -175,19 +184,16 @@ test('feedback: its checks in order, a refusal keeps the form, then the trimmed 
 }) => {
   await signInFast(page, LIN.phone);
   await page.evaluate(() => window.__e2e!.forms.openFeedback());
-  const feedback = form(page, 'FeedbackPage');
-  await expect(feedback.getByRole('heading', { name: '意见反馈' })).toBeVisible();
-  await expect(chips(page)).toHaveText([
-    '故障投诉',
-    '改善建议',
-    '新手咨询',
-    '内容需求',
-    '信用分问题',
-    '其它',
-  ]);
-  await expect(description(page)).toHaveAttribute('placeholder', '请写入您的内容...');
-  await settled(page);
-  await shot(page, 'feedback-empty.png');
+  const feedback = await expectOpened(
+    page,
+    {
+      pageName: 'FeedbackPage',
+      title: '意见反馈',
+      kinds: ['故障投诉', '改善建议', '新手咨询', '内容需求', '信用分问题', '其它'],
+      hint: '请写入您的内容...',
+    },
+    'feedback-empty.png',
+  );
 
   await description(page).fill('希望能增加夜间模式，晚上看着不刺眼');
   await submit(page).click();
