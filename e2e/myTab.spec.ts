@@ -125,8 +125,10 @@ test('each entry opens its page', async ({ page }) => {
     ['世界上的另一个我', () => expect(page.getByRole('heading', { name: '世界上的另一个我' })).toBeVisible()],
     [
       '我的名片',
-      async () =>
-        expect.poll(topProps).toEqual(expect.objectContaining({ uid: LIN.uid, flag: true, sendMode: false })),
+      async () => {
+        await expect(page.getByRole('heading', { name: '我的名片详情' })).toBeVisible();
+        await expect.poll(topProps).toEqual(expect.objectContaining({ uid: LIN.uid, sendMode: false }));
+      },
     ],
     ['我的通讯录', () => expect(page.getByRole('heading', { name: '通讯录' })).toBeVisible()],
     [
