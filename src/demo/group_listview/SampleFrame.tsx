@@ -46,3 +46,8 @@ export function GroupHeader({ text }: { text: ReactNode }) {
     </div>
   );
 }
+
+/** The samples' group of an item, the header drawn for a group and the row drawn for an item. */
+export const groupOf = <G,>(item: { group: G }): G => item.group;
+export const groupHeader = (group: ReactNode) => <GroupHeader text={group} />;
+export const personRow = (item: { name: string }) => <PersonCard name={item.name} />;

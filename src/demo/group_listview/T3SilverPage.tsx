@@ -1,12 +1,8 @@
 import { useState } from 'react';
 import { GroupedListOrder } from '../../common/components/GroupedListView.tsx';
 import { SliverGroupedListView } from '../../common/components/SliverGroupedListView.tsx';
-import { GroupHeader, PersonCard, SampleFrame } from './SampleFrame.tsx';
-import { groupDescending, nameAscending, t3Users, type SampleUser } from './sampleUsers.ts';
-
-const groupOf = (user: SampleUser) => user.group;
-const header = (group: string) => <GroupHeader text={group} />;
-const row = (user: SampleUser) => <PersonCard name={user.name} />;
+import { groupHeader, groupOf, personRow, SampleFrame } from './SampleFrame.tsx';
+import { groupDescending, nameAscending, t3Users } from './sampleUsers.ts';
 
 /** Eighteen users in three teams, as a section of a page that always scrolls. */
 export function T3SilverPage() {
@@ -16,12 +12,12 @@ export function T3SilverPage() {
       <div className="gl-scroll">
         <SliverGroupedListView
           elements={users}
-          groupBy={groupOf}
+          groupBy={groupOf<string>}
           groupCompare={groupDescending}
           itemCompare={nameAscending}
           order={GroupedListOrder.DESC}
-          groupLabelBuilder={header}
-          itemBuilder={row}
+          groupLabelBuilder={groupHeader}
+          itemBuilder={personRow}
         />
       </div>
     </SampleFrame>

@@ -1,12 +1,8 @@
 import { useEffect, useState } from 'react';
 import { GroupedListOrder, GroupedListView } from '../../common/components/GroupedListView.tsx';
-import { GroupHeader, PersonCard, SampleFrame } from './SampleFrame.tsx';
+import { groupHeader, groupOf, personRow, SampleFrame } from './SampleFrame.tsx';
 import { nameAscending } from './sampleUsers.ts';
 import { groupNumberDescending, runStream, type StreamItem } from './t4Stream.ts';
-
-const groupOf = (item: StreamItem) => item.group;
-const header = (group: number) => <GroupHeader text={group} />;
-const row = (item: StreamItem) => <PersonCard name={item.name} />;
 
 /** Items arriving one a second after two seconds, each under its group's number. */
 export function T4StreamPage() {
@@ -20,12 +16,12 @@ export function T4StreamPage() {
     <SampleFrame title="Grouped List View Stream Example" page="T4StreamPage">
       <GroupedListView
         elements={items}
-        groupBy={groupOf}
+        groupBy={groupOf<number>}
         groupCompare={groupNumberDescending}
         itemCompare={nameAscending}
         order={GroupedListOrder.DESC}
-        groupLabelBuilder={header}
-        itemBuilder={row}
+        groupLabelBuilder={groupHeader}
+        itemBuilder={personRow}
         style={{ flex: 1, minHeight: 0 }}
       />
     </SampleFrame>
