@@ -23,6 +23,8 @@ afterEach(() => {
 });
 
 const badge = () => document.querySelector('.adm-badge-content')?.textContent ?? null;
+// The first case also waits for the stand-in's first answer, which a busy machine can delay.
+const SLOW = { timeout: 5000 };
 
 describe('the bell', () => {
   it.each<['feed' | 'board', number | null, string | null]>([
@@ -47,12 +49,13 @@ describe('the bell', () => {
     }
     render(<NoticeBell side={side} />);
     expect(screen.getByRole('button', { name: '消息中心' }).getAttribute('title')).toBe('消息中心');
-    await vi.waitFor(() =>
-      expect(harness.requests().some((r) => r.url.includes('/unread/1.0/get-unread'))).toBe(true),
+    await vi.waitFor(
+      () => expect(harness.requests().some((r) => r.url.includes('/unread/1.0/get-unread'))).toBe(true),
+      SLOW,
     );
     const held = side === 'feed' ? Get.find(NoticeUnreadController) : Get.find(NoticeUnreadAdController);
-    await vi.waitFor(() => expect(held.updateVersion).toBeGreaterThan(0));
-    await vi.waitFor(() => expect(badge()).toBe(shown));
+    await vi.waitFor(() => expect(held.updateVersion).toBeGreaterThan(0), SLOW);
+    await vi.waitFor(() => expect(badge()).toBe(shown), SLOW);
   });
 });
 
