@@ -23,9 +23,15 @@ export class BrowserShare implements SharePlatform {
   ) {}
 
   async shareFile(request: ShareRequest): Promise<void> {
-    const { status } = await this.share(fileShareOf(request));
-    if (status === 'unavailable')
+    if (typeof this.nav.share !== 'function') {
       downloadBlob(await this.readBlob(request.path, request.type), lastSegment(request.path));
+      return;
+    }
+    // The file is read once, for the sheet and, where the sheet refuses it, for the download.
+    const params = fileShareOf(request);
+    const [file] = await this.filesOf(params);
+    const { status } = await this.shareWith(params, [file]);
+    if (status === 'unavailable') downloadBlob(file, file.name);
   }
 
   /**
@@ -35,6 +41,10 @@ export class BrowserShare implements SharePlatform {
    */
   async share(params: ShareParams): Promise<ShareResult> {
     if (typeof this.nav.share !== 'function') return { status: 'unavailable', raw: '' };
+    return this.shareWith(params, await this.filesOf(params));
+  }
+
+  private async filesOf(params: ShareParams): Promise<File[]> {
     const files: File[] = [];
     for (const [index, file] of (params.files ?? []).entries()) {
       const name = shareFileName(file, index, params.fileNames?.[index]);
@@ -45,6 +55,10 @@ export class BrowserShare implements SharePlatform {
           : new Blob([file.bytes as BlobPart], { type });
       files.push(new File([blob], name, { type: type || blob.type }));
     }
+    return files;
+  }
+
+  private async shareWith(params: ShareParams, files: File[]): Promise<ShareResult> {
     // Web Share has no subject line.
     const data: ShareData = {};
     if (params.text !== undefined) data.text = params.text;
