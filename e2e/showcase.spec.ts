@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { openLoginPage } from './support/login.ts';
-import { settled, shot, toast } from './support/pages.ts';
+import { openDemoIndex, settled, shot, toast } from './support/pages.ts';
 
 const home = (page: Page) => page.locator('[data-page="ComponentShowcasePage"]');
 const grid = (page: Page) => home(page).locator('.sc-home__grid').getByRole('button');
@@ -11,10 +11,7 @@ const stackNames = (page: Page) => page.evaluate(() => window.__e2e!.Nav.stack.m
 
 /** The sign-in page in developer mode, the demo index, then its entry 1: the showcase home. */
 async function openShowcase(page: Page) {
-  await openLoginPage(page);
-  await page.evaluate(() => window.__e2e!.login.setDeveloperMode(true));
-  await page.getByRole('button', { name: '切换为短信登录' }).click();
-  await page.getByRole('button', { name: '测试页面', exact: true }).click();
+  await openDemoIndex(page);
   await page.getByRole('button', { name: '第 {1}页  ComponentShowcasePage' }).click();
   await expect(grid(page)).toHaveCount(33);
   await settled(page);

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { openLoginPage } from './support/login.ts';
-import { finger, settled, shot } from './support/pages.ts';
+import { finger, openDemoEntry, settled, shot } from './support/pages.ts';
 
 const home = (page: Page) => page.locator('[data-page="ComponentShowcasePage"]');
 const sample = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
@@ -16,16 +15,7 @@ const back = (page: Page) => page.evaluate(() => window.__e2e!.Nav.maybePop());
 
 /** The showcase home, from entry 1 of the demo index, with developer mode on. */
 async function openShowcase(page: Page) {
-  await openLoginPage(page);
-  await page.evaluate(() => window.__e2e!.login.setDeveloperMode(true));
-  await page.getByRole('button', { name: '切换为短信登录' }).click();
-  await page.getByRole('button', { name: '测试页面', exact: true }).click();
-  await page
-    .locator('[data-page="IndexTestPage"]')
-    .getByRole('button', { name: /ComponentShowcasePage/ })
-    .click();
-  await expect(home(page)).toBeVisible();
-  await settled(page);
+  await openDemoEntry(page, 1, 'ComponentShowcasePage');
 }
 
 /** Taps the grid's button `title` and waits for the sample page `name`. */

@@ -188,15 +188,14 @@ export class Navigator {
   /** Pushes a page; gives the value it pops with, or undefined when it is closed otherwise. */
   push<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const transition = options.transition ?? 'slide';
       const route = new PageRoute(
         this,
         element,
         options.name ?? null,
-        transition,
+        options.transition ?? 'slide',
         resolve as (value: unknown) => void,
         options.opaque ?? true,
-        options.durationMs ?? TRANSITION_MS[transition],
+        options.durationMs,
       );
       this.all.push(route);
       this.settleLater(route);

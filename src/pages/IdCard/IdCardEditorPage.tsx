@@ -12,6 +12,7 @@ import { myWrap } from '../../common/components/myWrap.tsx';
 import { DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
 import { TIP_STYLE2 } from '../../common/theme/theme.tsx';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
+import { defaultSendServices } from '../../flows/SendOnce.ts';
 import { LoadingDialog } from '../../framework/LoadingDialog.ts';
 import { closeIfShown } from '../../framework/Navigator.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
@@ -66,9 +67,8 @@ export function IdCardEditorPage() {
   const [saver] = useState(
     () =>
       new CardSaver({
+        ...defaultSendServices(),
         createCard: (card) => new IdCardBll().createCard(card),
-        toast: (text) => ToastUtil.showToast(text),
-        during: (work, msg) => LoadingDialog.during(work, { msg }),
       }),
   );
 

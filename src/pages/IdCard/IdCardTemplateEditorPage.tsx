@@ -5,11 +5,10 @@ import {
   type BusinessCardWidgetState,
 } from '../../common/components/card/BusinessCardWidget.tsx';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
-import { LoadingDialog } from '../../framework/LoadingDialog.ts';
+import { defaultSendServices } from '../../flows/SendOnce.ts';
 import { closeIfShown } from '../../framework/Navigator.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
 import { ScreenUtil } from '../../framework/ScreenUtil.ts';
-import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { useSafeState } from '../../framework/useSafeState.ts';
 import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { IdCardTemplateBll } from '../../services/bll/IdCardTemplateBll.ts';
@@ -132,9 +131,8 @@ export function IdCardTemplateEditorPage() {
   const [submitter] = useState(
     () =>
       new TemplateSubmitter({
+        ...defaultSendServices(),
         createCardTemplate: (t) => new IdCardTemplateBll().createCardTemplate(t),
-        toast: (text) => ToastUtil.showToast(text),
-        during: (work, msg) => LoadingDialog.during(work, { msg }),
       }),
   );
 
