@@ -4,7 +4,6 @@ import { AppBar } from '../../common/components/AppBar.tsx';
 import { ClickItem } from '../../common/components/ClickItem.tsx';
 import { outlineIcon, SHIELD_PATH } from '../../common/components/Glyphs.tsx';
 import { MyBackButton } from '../../common/components/MyBackButton.tsx';
-import { PendingPage } from '../../common/components/PendingPage.tsx';
 import { SecondButton } from '../../common/components/SecondButton.tsx';
 import { ConfirmEnum, DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
 import { FileUtil } from '../../flows/FileUtil.ts';
@@ -29,6 +28,7 @@ import {
 import './SettingsPage.css';
 
 const UpgradePage = lazyComponent(() => import('./UpgradePage.tsx'), 'UpgradePage');
+const AccountSettingPage = lazyComponent(() => import('./AccountSettingPage.tsx'), 'AccountSettingPage');
 const LoginPage = lazyComponent(() => import('../login_page/LoginPage.tsx'), 'LoginPage');
 
 export const CLEAR_CACHE_CONFIRM = '确定清空本地缓存?';
@@ -154,12 +154,7 @@ export function SettingsPage({ flag }: { flag: boolean }) {
               <Row
                 icon={ICONS.security(iconSize())}
                 title="账户安全"
-                onTap={() =>
-                  void SlideRouteUtils.toPage(
-                    route,
-                    <PendingPage pageName="AccountSettingPage" title="账户安全" />,
-                  )
-                }
+                onTap={() => void SlideRouteUtils.toPage(route, <AccountSettingPage />)}
               />
             </div>
             <div className="qv-settings__logout" style={{ padding: `${ScreenUtil.h(16)}px 0` }}>
