@@ -294,7 +294,9 @@ test.describe('settings', () => {
       await settled(page);
     }
     await row(settingsPage(page), '账户安全').click();
-    await expect(page.locator('[data-pending-page="AccountSettingPage"]')).toBeVisible();
+    const account = pageOf(page, 'AccountSettingPage');
+    await expect(account.locator('.qv-appbar').getByText('账户安全', { exact: true })).toBeVisible();
+    await expect(account.locator('.qv-settings__row')).toHaveCount(5);
   });
 
   test('the visibility-only form of the own space has exactly the two rows, also in developer mode', async ({
