@@ -44,7 +44,7 @@ async function typePin(page: Page, pin: string, look?: string) {
   await expect(dialog.getByPlaceholder('请输入6位密码')).toBeFocused();
   await dialog.getByPlaceholder('请输入6位密码').fill(pin);
   if (look) {
-    await settled(page);
+    await expect(dialog.locator('.adm-center-popup-wrap > div')).toHaveCSS('opacity', '1');
     await shot(page, look);
   }
   await dialog.getByRole('button', { name: '确定' }).click();
@@ -155,6 +155,8 @@ test.describe('account deletion', () => {
     await row(accountPage(page), '注销账户').click();
     await expect(dialog.getByText('请确定删除账户')).toBeVisible();
     await expect(dialog.getByText('如果删除账户，当前手机号将无法访问平台')).toBeVisible();
+    await expect(dialog.locator('.adm-center-popup-wrap > div')).toHaveCSS('opacity', '1');
+    await shot(page, 'account-delete-confirm.png');
     await dialog.getByRole('button', { name: '关闭' }).click();
     await expect(dialog).toHaveCount(0);
     expect(await standIn.requests(page.request, DELETE_ACCOUNT)).toEqual([]);
