@@ -1,4 +1,5 @@
 import { IdSequence } from './ids.ts';
+import { SEEDED_ANOTHER_ME_BLOCKS, SEEDED_BOARD_BLOCKS, seedBlocks } from '../seed/blacklistSeed.ts';
 import { BlackListUserEntity } from '../../src/services/model/blacklist/BlacklistEntities.ts';
 
 /** One entry of a user's blacklist. */
@@ -87,15 +88,25 @@ export class Blacklist {
   }
 }
 
-/** The three blacklists. */
+/**
+ * The three blacklists. The another-me and board lists come seeded; the chat list is seeded
+ * with the rest of the chat (`seedChat`).
+ */
 export class Blacklists {
   readonly chat = new Blacklist();
   readonly anotherMe = new Blacklist();
   readonly board = new Blacklist();
 
+  constructor(private readonly now: () => number = Date.now) {
+    this.reset();
+  }
+
   reset(): void {
     this.chat.reset();
     this.anotherMe.reset();
     this.board.reset();
+    const now = this.now();
+    seedBlocks(this.anotherMe, SEEDED_ANOTHER_ME_BLOCKS, now);
+    seedBlocks(this.board, SEEDED_BOARD_BLOCKS, now);
   }
 }

@@ -8,7 +8,7 @@ import { SEED_USERS } from './users.ts';
 
 /*
  * The another-me world the stand-in starts with: the community of 1995-06-12 (林晓雨 10001,
- * 周子轩 10005, 孙梦琪 10006, 吴佳慧 10008; 28 posts, of which 林晓雨 sees 25, with 0 to 9
+ * 周子轩 10005, 孙梦琪 10006, 吴佳慧 10008, 马文博 10024; 30 posts, of which 林晓雨 sees 25, with 0 to 9
  * pictures on the object store, long texts and emoji) and that of 1992-03-08 (陈子豪 10002, 刘建国
  * 10007, 黄志强 10009), with posts, comments and replies, likes and a dislike; besides them 许嘉禾
  * 10021 has one post kept to herself and 唐语桐 10022 (1993-09-21, alone on her day) twelve.
@@ -392,6 +392,20 @@ export const SEED_POSTS: readonly SeedPost[] = [
     minutesAgo: 40,
     auth: 3,
     content: '给年糕画了一张像，先不给别人看。',
+  },
+  // 马文博 is on 林晓雨's another-me blacklist: she sees these only once she takes him off it.
+  {
+    key: 'w1',
+    uid: 10024,
+    minutesAgo: 2,
+    pictures: 1,
+    content: '跑团本周六早上七点徐家汇公园集合，十公里配速六分，欢迎同生日的朋友一起来！',
+  },
+  {
+    key: 'w2',
+    uid: 10024,
+    minutesAgo: 1,
+    content: '私教课限时特价，三十节只要九九九，名额有限，先到先得，私信我～',
   },
 ];
 

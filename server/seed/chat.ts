@@ -204,9 +204,11 @@ function seededRooms(): SeededRoom[] {
   ];
 }
 
-/** Who blocked whom on the chat blacklist, and how many days ago. */
+/** Who blocked whom on the chat blacklist, and how many days ago; oldest first, as the list is newest first by entry. */
 const SEEDED_BLOCKS: readonly (readonly [owner: number, target: number, daysAgo: number])[] = [
+  [10001, 10024, 40],
   [10001, 10004, 9],
+  [10001, 10025, 2],
   [10008, 10004, 20],
 ];
 

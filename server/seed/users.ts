@@ -361,6 +361,41 @@ export const SEED_USERS: readonly SeedUser[] = [
     },
     { feedPermit: 1, adPermit: 1 },
   ),
+  // Two users 林晓雨 has blocked (see blacklistSeed.ts); 马文博 posts on her birthday, so his
+  // posts come back in her feed once she takes him off the another-me blacklist.
+  user(10024, '13800000004', null, {
+    nick: '马文博',
+    selfDesc: '自由职业，周末带跑团。',
+    avatar: mediaUrl('avatar', 10024),
+    sex: 1,
+    isGongli: true,
+    birthday: 19950612,
+    year: 1995,
+    month: 6,
+    day: 12,
+    shiChen: '卯时',
+    ...live(SHANGHAI, [310100000000, '上海市'], [310104000000, '徐汇区']),
+    ...job([23, '其他'], [2302, '自由职业'], [230202, '自由职业者']),
+    trustNum: 3,
+    unTrustNum: 6,
+    score: -3,
+  }),
+  user(10025, '13800000005', null, {
+    nick: '钱雅琴',
+    selfDesc: '代购，各种优惠券都有。',
+    avatar: mediaUrl('avatar', 10025),
+    sex: 2,
+    isGongli: true,
+    birthday: 19900418,
+    year: 1990,
+    month: 4,
+    day: 18,
+    shiChen: '午时',
+    ...live(ZHEJIANG, [330100000000, '杭州市'], [330105000000, '拱墅区']),
+    trustNum: 0,
+    unTrustNum: 4,
+    score: -4,
+  }),
 ];
 
 /**

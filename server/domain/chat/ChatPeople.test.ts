@@ -168,12 +168,14 @@ describe('the chat blacklist', () => {
         nick: '静怡',
         addTime: server.state.now(),
       },
+      expect.objectContaining({ targetUid: 10025, nick: '钱雅琴' }),
       expect.objectContaining({ targetUid: 10004, nick: '赵一鸣' }),
+      expect.objectContaining({ targetUid: 10024, nick: '马文博' }),
     ]);
 
     expect((await op('remove-blacklist', 10004)).data).toBe(true);
     expect((await op('remove-blacklist', 10004)).data).toBe(false);
     const after = (await post(`${BLACKLIST}/list-blacklist`, new ListBlacklistRequestEntity())).data;
-    expect((after as { targetUid: number }[]).map((entry) => entry.targetUid)).toEqual([10003]);
+    expect((after as { targetUid: number }[]).map((entry) => entry.targetUid)).toEqual([10003, 10025, 10024]);
   });
 });

@@ -186,7 +186,12 @@ describe('who sees a post', () => {
     expect(await inFeed()).toBe(false);
     harness.signInAs(LIN);
     const listed = await new AnotherMeBlacklistBll().listBlacklist(new ListBlacklistRequestEntity());
-    expect(listed.data?.map((entry) => [entry.targetUid, entry.nick])).toEqual([[ZHOU, '周子轩']]);
+    // Newest first, before the two users the seed has her block.
+    expect(listed.data?.map((entry) => [entry.targetUid, entry.nick])).toEqual([
+      [ZHOU, '周子轩'],
+      [10024, '马文博'],
+      [10025, '钱雅琴'],
+    ]);
 
     harness.signInAs(LIN);
     expect((await new AnotherMeBlacklistBll().removeBlacklist(ZHOU)).data).toBe(true);

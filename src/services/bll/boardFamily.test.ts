@@ -358,7 +358,12 @@ describe('the board blacklist', () => {
     expect(await pagesOf((r) => new AdBll().listAdInForOnePerson(r), { targetUid: WU })).toEqual([]);
     const listed =
       (await new CunkouBlacklistBll().listBlacklist(new ListBlacklistRequestEntity())).data ?? [];
-    expect(listed.map((entry) => [entry.targetUid, entry.nick])).toEqual([[WU, '吴佳慧']]);
+    // Newest first, before the two users the seed has her block.
+    expect(listed.map((entry) => [entry.targetUid, entry.nick])).toEqual([
+      [WU, '吴佳慧'],
+      [10025, '钱雅琴'],
+      [10024, '马文博'],
+    ]);
 
     harness.signInAs(CHEN);
     expect(idsOf((await pagesOf(search, { pageSize: 50 })).flat())).toEqual(everything);
