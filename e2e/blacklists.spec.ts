@@ -178,7 +178,7 @@ test.describe('blacklists', () => {
     };
     await signInFast(page, LIN.phone);
     await page.evaluate(() => window.__e2e!.anotherMe.syncContacts());
-    await openFeed(page);
+    await openFeed();
     await expect(post).toHaveCount(0);
     await page.evaluate(() => window.__e2e!.Nav.popTo(1));
     await settled(page);
@@ -191,7 +191,7 @@ test.describe('blacklists', () => {
     await page.evaluate(() => window.__e2e!.Nav.popTo(1));
     await settled(page);
 
-    await openFeed(page);
+    await openFeed();
     await expect(post).toBeVisible();
     await expect(post).toContainText(MA.record.nick!);
   });
