@@ -1,5 +1,3 @@
-import type { Blacklist } from '../domain/blacklists.ts';
-
 const DAY = 24 * 60 * 60_000;
 
 /** One seeded block: who blocked whom, and how many days ago; lists are newest first by entry, so oldest first here. */
@@ -21,6 +19,10 @@ export const SEEDED_BOARD_BLOCKS: readonly SeededBlock[] = [
 ];
 
 /** Adds the blocks to `list`, their add times counting back from `now`. */
-export function seedBlocks(list: Blacklist, blocks: readonly SeededBlock[], now: number): void {
+export function seedBlocks(
+  list: { add(owner: number, target: number, addTime: number): unknown },
+  blocks: readonly SeededBlock[],
+  now: number,
+): void {
   for (const [owner, target, daysAgo] of blocks) list.add(owner, target, now - daysAgo * DAY);
 }
