@@ -62,12 +62,16 @@ async function openList(page: Page, entry: string) {
   await overlayGone(page);
 }
 
-async function confirmRemoval(page: Page, row: Locator) {
+async function confirmRemoval(page: Page, row: Locator, look?: string) {
   await row.getByRole('button', { name: '移除' }).dblclick();
   const dialog = confirmDialog(page);
   await expect(dialog).toHaveCount(1);
   await expect(dialog.getByText('请您确认', { exact: true })).toBeVisible();
   await expect(dialog.getByText('确定把对方移除黑名单吗', { exact: true })).toBeVisible();
+  if (look) {
+    await expect(dialog.locator('.adm-center-popup-wrap > div')).toHaveCSS('opacity', '1');
+    await shot(page, look);
+  }
   await dialog.getByRole('button', { name: '确定' }).dblclick();
   await expect(dialog).toHaveCount(0);
 }
@@ -129,7 +133,11 @@ test.describe('blacklists', () => {
 
     const uids = chat.nicks.map((nick) => SEED_USERS.find((seed) => seed.record.nick === nick)!.uid);
     for (const [n, nick] of chat.nicks.entries()) {
-      await confirmRemoval(page, rows(page).filter({ hasText: nick }));
+      await confirmRemoval(
+        page,
+        rows(page).filter({ hasText: nick }),
+        n === 0 ? 'blacklist-confirm.png' : undefined,
+      );
       await expect(toast(page, '操作成功')).toBeVisible();
       await expect(rows(page).filter({ hasText: nick })).toHaveCount(0);
       await expect(rows(page)).toHaveCount(chat.nicks.length - n - 1);
