@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
-import { ClickItem } from '../../common/components/ClickItem.tsx';
 import { outlineIcon, SHIELD_PATH } from '../../common/components/Glyphs.tsx';
 import { MyBackButton } from '../../common/components/MyBackButton.tsx';
 import { ConfirmEnum, DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
@@ -9,7 +8,6 @@ import { SlideRouteUtils } from '../../flows/SlideRouteUtils.tsx';
 import { Get } from '../../framework/Get.ts';
 import { lazyComponent } from '../../framework/lazyComponent.ts';
 import { usePageRoute } from '../../framework/PageRouteContext.ts';
-import { ScreenUtil } from '../../framework/ScreenUtil.ts';
 import { useController } from '../../framework/useController.ts';
 import { ChatRoomController } from '../../services/controller/ChatRoomController.ts';
 import { UserController } from '../../services/controller/UserController.ts';
@@ -22,6 +20,7 @@ import {
   DELETE_CONFIRM_TITLE,
 } from './AccountSettingPageController.ts';
 import { PIN_HINT, PIN_LENGTH, TEEN_MODE_SHEET_ROWS, TEEN_MODE_SHEET_TITLE } from './TeenModeSwitch.ts';
+import { settingsIconSize, SettingsRow } from './SettingsRow.tsx';
 import './SettingsPage.css';
 
 const BlacklistPage = lazyComponent(() => import('./BlacklistPage.tsx'), 'BlacklistPage');
@@ -45,26 +44,6 @@ const BLACKLISTS = [
   ['聊天-黑名单列表', BlacklistTypeEnum.chat],
   ['村口消费广场-黑名单列表', BlacklistTypeEnum.cunkou],
 ] as const;
-
-const iconSize = () => ScreenUtil.w(20);
-
-function Row({
-  icon,
-  title,
-  subTitle,
-  onTap,
-}: {
-  icon: ReactNode;
-  title: string;
-  subTitle?: string;
-  onTap(): void;
-}) {
-  return (
-    <div className="qv-settings__row">
-      <ClickItem iconWidget={icon} title={title} subTitle={subTitle} onTap={onTap} />
-    </div>
-  );
-}
 
 /** "账户安全": the three blacklists, teen mode and account deletion. */
 export function AccountSettingPage() {
@@ -102,23 +81,23 @@ export function AccountSettingPage() {
       <div className="qv-settings__body">
         <div className="qv-settings__group">
           {BLACKLISTS.map(([title, type]) => (
-            <Row
+            <SettingsRow
               key={type.code}
-              icon={ICONS.block(iconSize())}
+              icon={ICONS.block(settingsIconSize())}
               title={title}
               onTap={() => void SlideRouteUtils.toPage(route, <BlacklistPage type={type} />)}
             />
           ))}
-          <Row
-            icon={ICONS.teen(iconSize())}
+          <SettingsRow
+            icon={ICONS.teen(settingsIconSize())}
             title="青少年模式"
             subTitle={controller.teenModeOn ? TEEN_MODE_ON_LABEL : TEEN_MODE_OFF_LABEL}
             onTap={() => void controller.toggleTeenMode()}
           />
         </div>
-        <div className="qv-settings__group qv-account__danger" style={{ marginTop: ScreenUtil.h(80) }}>
-          <Row
-            icon={ICONS.delete(iconSize())}
+        <div className="qv-settings__group" style={{ marginTop: 80 }}>
+          <SettingsRow
+            icon={ICONS.delete(settingsIconSize())}
             title="注销账户"
             subTitle={DELETE_ACCOUNT_WARNING}
             onTap={() => void controller.deleteAccount()}

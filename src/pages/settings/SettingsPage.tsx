@@ -1,7 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { AppBar } from '../../common/components/AppBar.tsx';
-import { ClickItem } from '../../common/components/ClickItem.tsx';
 import { outlineIcon, SHIELD_PATH } from '../../common/components/Glyphs.tsx';
 import { MyBackButton } from '../../common/components/MyBackButton.tsx';
 import { SecondButton } from '../../common/components/SecondButton.tsx';
@@ -25,6 +24,7 @@ import {
   SettingsPageController,
   type PermitKind,
 } from './SettingsPageController.ts';
+import { settingsIconSize, SettingsRow } from './SettingsRow.tsx';
 import './SettingsPage.css';
 
 const UpgradePage = lazyComponent(() => import('./UpgradePage.tsx'), 'UpgradePage');
@@ -50,26 +50,6 @@ const ICONS = {
   security: outlineIcon(['M6 11h12v9H6z', 'M8.5 11V8a3.5 3.5 0 0 1 7 0v3', 'M12 14.5v2.5']),
   login: outlineIcon(['M14 4h5v16h-5', 'M3.5 12H14', 'M10.5 8.5 14 12l-3.5 3.5']),
 };
-
-const iconSize = () => ScreenUtil.w(20);
-
-function Row({
-  icon,
-  title,
-  subTitle,
-  onTap,
-}: {
-  icon: ReactNode;
-  title: string;
-  subTitle?: string;
-  onTap(): void;
-}) {
-  return (
-    <div className="qv-settings__row">
-      <ClickItem iconWidget={icon} title={title} subTitle={subTitle} onTap={onTap} />
-    </div>
-  );
-}
 
 async function clearCache(route: PageRoute | null): Promise<void> {
   if ((await DialogUtil.showConfirmDialog(route, CLEAR_CACHE_CONFIRM)) !== ConfirmEnum.ok) return;
@@ -110,12 +90,12 @@ export function SettingsPage({ flag }: { flag: boolean }) {
   };
 
   const permitRow = (kind: PermitKind, title: string) => (
-    <Row
+    <SettingsRow
       icon={
         controller.loading ? (
-          <SpinLoading style={{ '--size': `${iconSize()}px` }} aria-label="加载中" />
+          <SpinLoading style={{ '--size': `${settingsIconSize()}px` }} aria-label="加载中" />
         ) : (
-          ICONS[kind](iconSize())
+          ICONS[kind](settingsIconSize())
         )
       }
       title={title}
@@ -135,24 +115,28 @@ export function SettingsPage({ flag }: { flag: boolean }) {
         {!flag && (
           <>
             <div className="qv-settings__group">
-              <Row
-                icon={ICONS.upgrade(iconSize())}
+              <SettingsRow
+                icon={ICONS.upgrade(settingsIconSize())}
                 title="检测更新"
                 onTap={() => void SlideRouteUtils.toPage(route, <UpgradePage />)}
               />
-              <Row
-                icon={ICONS.privacy(iconSize())}
+              <SettingsRow
+                icon={ICONS.privacy(settingsIconSize())}
                 title="隐私政策"
                 onTap={() => SlideRouteUtils.toYinSiPage(route)}
               />
-              <Row
-                icon={ICONS.agreement(iconSize())}
+              <SettingsRow
+                icon={ICONS.agreement(settingsIconSize())}
                 title="用户协议"
                 onTap={() => SlideRouteUtils.toYongHuXieYiPage(route)}
               />
-              <Row icon={ICONS.cache(iconSize())} title="清空本地缓存" onTap={() => void clearCache(route)} />
-              <Row
-                icon={ICONS.security(iconSize())}
+              <SettingsRow
+                icon={ICONS.cache(settingsIconSize())}
+                title="清空本地缓存"
+                onTap={() => void clearCache(route)}
+              />
+              <SettingsRow
+                icon={ICONS.security(settingsIconSize())}
                 title="账户安全"
                 onTap={() => void SlideRouteUtils.toPage(route, <AccountSettingPage />)}
               />
@@ -162,8 +146,8 @@ export function SettingsPage({ flag }: { flag: boolean }) {
             </div>
             {Log._isDebug && (
               <div className="qv-settings__group">
-                <Row
-                  icon={ICONS.login(iconSize())}
+                <SettingsRow
+                  icon={ICONS.login(settingsIconSize())}
                   title="登录"
                   onTap={() => void SlideRouteUtils.toPage(route, <LoginPage />)}
                 />
