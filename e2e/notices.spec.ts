@@ -306,7 +306,7 @@ test.describe('the board bell and notice centre', () => {
     await bell(page, 'feed').click();
     await expect(tabBadge(page, '评论消息')).toHaveText('2');
     await expect(tabBadge(page, '点赞消息')).toHaveText('1');
-    expect(await clearTypes(request, standIn, FEED.clear)).toEqual(['ALL_UNREAD']);
+    await expect.poll(() => clearTypes(request, standIn, FEED.clear)).toEqual(['ALL_UNREAD']);
   });
 
   test('a notice on a live ad opens the ad; the board pages its lists as the feed does', async ({
