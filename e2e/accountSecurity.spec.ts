@@ -3,7 +3,7 @@ import { SEED_USERS } from '../server/seed/users.ts';
 import { AccountEndpoints } from '../src/services/dal/catalogue/AccountEndpoints.ts';
 import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
 import { expect, test } from './fixtures.ts';
-import { showChatTab } from './support/home.ts';
+import { openAccountSecurity, showChatTab } from './support/home.ts';
 import { signInFast, signInPageAlone } from './support/login.ts';
 import { settled, sheetUp, shot, toast } from './support/pages.ts';
 import { script } from './support/standIn.ts';
@@ -18,18 +18,6 @@ const row = (scope: Locator, title: string) => scope.getByText(title, { exact: t
 const teenRow = (page: Page) => accountPage(page).locator('.qv-settings__row', { hasText: '青少年模式' });
 const pinDialog = (page: Page) => page.locator('.qv-popup-input');
 const teenMode = (page: Page) => page.evaluate(() => window.__e2e!.settings.teenMode());
-
-async function openAccountPage(page: Page) {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await expect(pageOf(page, 'MyUserInfoPage')).toBeVisible();
-  await settled(page);
-  await row(pageOf(page, 'MyUserInfoPage'), '设置').click();
-  await expect(pageOf(page, 'SettingsPage')).toBeVisible();
-  await settled(page);
-  await row(pageOf(page, 'SettingsPage'), '账户安全').click();
-  await expect(accountPage(page)).toBeVisible();
-  await settled(page);
-}
 
 async function chooseInSheet(page: Page, entry: '开启' | '关闭') {
   const sheet = page.locator('.qv-sheet');
@@ -67,7 +55,7 @@ test.describe('teen mode', () => {
     await signInFast(page, LIN.phone);
     await showChatTab(page);
     await expect(page.locator('.qv-room-row').first()).toBeVisible();
-    await openAccountPage(page);
+    await openAccountSecurity(page);
     const account = accountPage(page);
     for (const title of [
       '世界上的另一个我-黑名单列表',
@@ -111,7 +99,7 @@ test.describe('teen mode', () => {
     await signInPageAlone(page);
     expect(await teenMode(page)).toEqual(stored);
     await signInFast(page, LIN.phone);
-    await openAccountPage(page);
+    await openAccountSecurity(page);
     await expect(teenRow(page)).toContainText('已开启');
   });
 
@@ -119,7 +107,7 @@ test.describe('teen mode', () => {
     page,
   }) => {
     await signInFast(page, LIN.phone);
-    await openAccountPage(page);
+    await openAccountSecurity(page);
     await turnOn(page, 'ab12cd');
     const stored = await teenMode(page);
     for (const [typed, refusal] of [
@@ -149,7 +137,7 @@ test.describe('account deletion', () => {
     standIn,
   }) => {
     const uid = await signInFast(page, LIN.phone);
-    await openAccountPage(page);
+    await openAccountSecurity(page);
     const dialog = page.locator('.qv-confirm');
 
     await row(accountPage(page), '注销账户').click();

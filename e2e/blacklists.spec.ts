@@ -4,6 +4,7 @@ import { AnotherMeEndpoints } from '../src/services/dal/catalogue/AnotherMeEndpo
 import { BoardEndpoints } from '../src/services/dal/catalogue/BoardEndpoints.ts';
 import { ChatEndpoints } from '../src/services/dal/catalogue/ChatEndpoints.ts';
 import { expect, test } from './fixtures.ts';
+import { openAccountSecurity } from './support/home.ts';
 import { signInFast } from './support/login.ts';
 import { settled, shot, toast } from './support/pages.ts';
 import { bodiesOf } from './support/standIn.ts';
@@ -41,19 +42,6 @@ const rows = (page: Page) => blacklistPage(page).getByTestId('blacklist-row');
 const confirmDialog = (page: Page) => page.locator('.qv-confirm');
 const overlayGone = (page: Page) => expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
-/** From the home page: 我的 → 设置 → 账户安全, at rest. */
-async function openAccountPage(page: Page) {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await expect(pageOf(page, 'MyUserInfoPage')).toBeVisible();
-  await settled(page);
-  await pageOf(page, 'MyUserInfoPage').getByText('设置', { exact: true }).click();
-  await expect(pageOf(page, 'SettingsPage')).toBeVisible();
-  await settled(page);
-  await pageOf(page, 'SettingsPage').getByText('账户安全', { exact: true }).click();
-  await expect(pageOf(page, 'AccountSettingPage')).toBeVisible();
-  await settled(page);
-}
-
 /** Opens one list from the account page and waits for its load. */
 async function openList(page: Page, entry: string) {
   await pageOf(page, 'AccountSettingPage').getByText(entry, { exact: true }).click();
@@ -82,7 +70,7 @@ test.describe('blacklists', () => {
     standIn,
   }) => {
     await signInFast(page, LIN.phone);
-    await openAccountPage(page);
+    await openAccountSecurity(page);
     for (const [i, list] of LISTS.entries()) {
       await openList(page, list.entry);
       const shown = blacklistPage(page);
@@ -119,7 +107,7 @@ test.describe('blacklists', () => {
     standIn,
   }) => {
     await signInFast(page, LIN.phone);
-    await openAccountPage(page);
+    await openAccountSecurity(page);
     const chat = LISTS[1];
     await openList(page, chat.entry);
     const removals = () => bodiesOf(page.request, standIn, chat.paths.removeBlacklist.path);
@@ -159,7 +147,7 @@ test.describe('blacklists', () => {
 
   test('a user without blocks gets the toast and the empty state on every list', async ({ page }) => {
     await signInFast(page, CHEN.phone);
-    await openAccountPage(page);
+    await openAccountSecurity(page);
     for (const list of LISTS) {
       await openList(page, list.entry);
       await expect(
@@ -191,7 +179,7 @@ test.describe('blacklists', () => {
     await page.evaluate(() => window.__e2e!.Nav.popTo(1));
     await settled(page);
 
-    await openAccountPage(page);
+    await openAccountSecurity(page);
     await openList(page, LISTS[0].entry);
     await confirmRemoval(page, rows(page).filter({ hasText: MA.record.nick! }));
     await expect(toast(page, '操作成功')).toBeVisible();

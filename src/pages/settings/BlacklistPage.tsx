@@ -11,6 +11,7 @@ import type { BlackListUserEntity } from '../../services/model/blacklist/Blackli
 import type { BlacklistTypeEnum } from '../../services/model/enums/BlacklistTypeEnum.ts';
 import { TimeUtil } from '../../utils/TimeUtil.ts';
 import { BLACKLIST_EMPTY, BlacklistPageController } from './BlacklistPageController.ts';
+import './SettingsPage.css';
 import './BlacklistPage.css';
 
 function Row({ user, onOpen, onRemove }: { user: BlackListUserEntity; onOpen(): void; onRemove(): void }) {
@@ -60,9 +61,9 @@ export function BlacklistPage({ type }: { type: BlacklistTypeEnum }) {
 
   const { users } = controller;
   return (
-    <div className="qv-blacklist" data-page="BlacklistPage" data-blacklist={type.name}>
+    <div className="qv-settings" data-page="BlacklistPage" data-blacklist={type.name}>
       <AppBar leading={<MyBackButton />} title={controller.title} />
-      <div className="qv-blacklist__body">
+      <div className="qv-settings__body">
         {users.length === 0 ? (
           <EmptyWidget text={BLACKLIST_EMPTY} />
         ) : (
