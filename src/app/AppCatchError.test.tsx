@@ -138,6 +138,27 @@ describe('start-up', () => {
     expect(feedbackPosts()).toHaveLength(0);
   });
 
+  it("draws a signed-in user's home with its first tab in the home's first frame", async () => {
+    await SharedPreferencesUtil.setUserWhole(JSON.stringify({ uid: 10001, nick: '林晓雨' }));
+    await SharedPreferencesUtil.setUserToken(harness.standIn.state.tokens.issue(10001, 'tok-home'));
+    // What the document holds when the home page first enters it, before anything else runs.
+    let firstFrame: { tabs: number; bar: boolean } | null = null;
+    const watch = new MutationObserver(() => {
+      const home = container.querySelector('[data-route="/home-page"]');
+      if (firstFrame || !home) return;
+      firstFrame = {
+        tabs: home.querySelectorAll('.qv-home__tab--shown').length,
+        bar: !!home.querySelector('[role="tablist"]'),
+      };
+    });
+    watch.observe(container, { childList: true, subtree: true });
+    start();
+    await waitFor(() => expect(firstFrame).not.toBeNull());
+    watch.disconnect();
+    expect(firstFrame).toEqual({ tabs: 1, bar: true });
+    expect(Get.find(UserController).uid).toBe(10001);
+  });
+
   it('starts a visitor on the sign-in page, without the home page and without a sign-out', async () => {
     await SharedPreferencesUtil.setAppInfoPageShow();
     Get.reset();

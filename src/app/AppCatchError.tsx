@@ -130,6 +130,9 @@ export class AppCatchError {
     registerSharedControllers();
     AppUpdateUtil.initUpdater();
     const initialRoute = await firstRoute;
+    // The stored user is taken before the first frame, so that the home page draws its tabs in
+    // it instead of one start of the run later (which restores it again, and signs out without).
+    if (initialRoute === HOME_PAGE) await Get.find(UserController).getWholeFromLocal();
     this.root.render(
       <StrictMode>
         <CatchErrorBoundary>
