@@ -8,10 +8,7 @@ export const SHORT_TOAST_MS = 2000;
 
 // The toast and its animation library come with the first toast, not with start-up.
 // The module loader keeps the module once loaded, and a failed load is asked again next time.
-// The toast's own module, not the library's index: an index loaded on demand is a chunk entry
-// of its own, which drew the toast into the start-up script and kept the bundler from folding
-// the small shared chunks into the entry.
-const loadToast = () => import('antd-mobile/es/components/toast').then((toast) => toast.default);
+const loadToast = () => import('./toastLibrary.ts').then(({ Toast }) => Toast);
 
 /** Tells a result or a failure in a toast: the application's only way of telling them. */
 export const ToastUtil = {
