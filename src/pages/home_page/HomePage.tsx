@@ -18,10 +18,9 @@ import { useHomeBackKey } from './homeBackKey.ts';
 import { LocationChange } from './LocationChange.tsx';
 import './HomePage.css';
 
-// The board, the first screen of a signed-in run, is asked for with the page, like the start of
-// the run; every other tab comes as a chunk of its own, loaded once the run has started.
+// Every tab comes as a chunk of its own: the board, the first screen of a signed-in run, right
+// after the page's first frame; the others once the run has started.
 const CategoryPage2 = lazyComponent(() => import('../cunkou/CategoryPage2.tsx'), 'CategoryPage2');
-void CategoryPage2.preload().catch(() => {});
 const SixVideoPage = lazyComponent(() => import('../video/SixVideoPage.tsx'), 'SixVideoPage');
 const ChatRoomHomePage2 = lazyComponent(() => import('../chat/ChatRoomHomePage2.tsx'), 'ChatRoomHomePage2');
 const MyUserInfoPage = lazyComponent(() => import('../my/MyUserInfoPage.tsx'), 'MyUserInfoPage');
@@ -103,6 +102,9 @@ export function HomePage() {
   const [selected, setSelected] = useSafeState(0);
   const [taps, setTaps] = useSafeState(0);
   const [restored, setRestored] = useSafeState(false);
+  // Until the first frame is up the tabs show their loading views: asking for the board's chunks
+  // (a long list of them) would otherwise hold that frame back.
+  const [framed, setFramed] = useSafeState(false);
   // The tabs shown before, besides the selected one: each stays mounted once made.
   const [made, setMade] = useSafeState<readonly number[]>([]);
   const followed = useRef<{ taps: number; theme: unknown; screen: number } | null>(null);
@@ -123,6 +125,15 @@ export function HomePage() {
       void running.then((channel) => channel?.stop());
     };
   }, [context, setRestored]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setFramed(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [setFramed]);
 
   useEffect(() => {
     if (!restored || uid === null) return;
@@ -154,7 +165,7 @@ export function HomePage() {
                 inert={index !== selected}
                 aria-hidden={index !== selected}
               >
-                <Suspense fallback={tab.loading}>{tab.page()}</Suspense>
+                <Suspense fallback={tab.loading}>{framed ? tab.page() : tab.loading}</Suspense>
               </div>
             ) : null,
           )}
