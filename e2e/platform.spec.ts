@@ -153,6 +153,13 @@ test('clearing the cache empties the temporary folder, nested folders too, and i
   const url = await serveFile(request, standIn, 'c.png', await qrPicture(page, ['quor:9']));
   await page.evaluate((address) => window.__e2e!.platform.recognitionQR(address), url);
   await expect(page.locator('[data-page="UserSpacePage"]')).toHaveCount(1);
+  // A visitor's space ends in a sign-out; the reload below must not race its history move.
+  await signInPageAlone(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() => (history.state as { quorvaneNav?: { index: number } }).quorvaneNav?.index),
+    )
+    .toBe(0);
   expect(await page.evaluate(() => window.__e2e!.platform.temporaryFiles())).toEqual([
     '/CACHE/quorvane',
     '/CACHE/quorvane/c.png',
