@@ -1,3 +1,4 @@
+import { youngModeOn } from '../../services/preferences/SharedPreferencesUtil.ts';
 import { PinHash, type Pbkdf2 } from '../../utils/PinHash.ts';
 
 export const TEEN_MODE_SHEET_TITLE = '是否开启青少年模式?';
@@ -43,7 +44,7 @@ export class TeenModeSwitch {
 
   /** Reads the flag; while it is on, the room list held in memory goes. */
   async refresh(): Promise<boolean> {
-    this.on = (await this.services.store.getYoungMode()) === '1';
+    this.on = youngModeOn(await this.services.store.getYoungMode());
     if (this.on) this.services.clearRooms();
     return this.on;
   }

@@ -66,6 +66,9 @@ function inBackground(key: string, write: Promise<void>): void {
 }
 
 /** The only access to the preference store. */
+/** Teen mode is on only when its entry holds exactly "1". */
+export const youngModeOn = (stored: string | null): boolean => stored === '1';
+
 export class SharedPreferencesUtil {
   private static store: PreferenceStore | null = null;
   private static loading: Promise<PreferenceCopy> | null = null;
@@ -133,9 +136,8 @@ export class SharedPreferencesUtil {
     return SharedPreferencesUtil.read(PreferenceKeys.youngMode);
   }
 
-  /** Teen mode is on only when the entry holds exactly "1". */
   static async getIsYoungMode(): Promise<boolean> {
-    return (await SharedPreferencesUtil.getYoungMode()) === '1';
+    return youngModeOn(await SharedPreferencesUtil.getYoungMode());
   }
 
   /** The stored form of the teen-mode PIN (a salted hash, never the PIN). */
