@@ -1,7 +1,6 @@
 import { Controller } from '../../framework/Controller.ts';
-import { LoadingDialog } from '../../framework/LoadingDialog.ts';
-import { ToastUtil } from '../../framework/ToastUtil.ts';
 import { ConfirmEnum, DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
+import { defaultSendServices, type SendServices } from '../../flows/SendOnce.ts';
 import { AnotherMeBlacklistBll } from '../../services/bll/AnotherMeBlacklistBll.ts';
 import { ChatBlacklistBll } from '../../services/bll/ChatBlacklistBll.ts';
 import { CunkouBlacklistBll } from '../../services/bll/CunkouBlacklistBll.ts';
@@ -25,12 +24,10 @@ export interface BlacklistCalls {
   removeBlacklist(targetUid: number): Promise<BooleanResponseEntity>;
 }
 
-export interface BlacklistServices {
+export interface BlacklistServices extends SendServices {
   calls(type: BlacklistTypeEnum): BlacklistCalls;
   /** True only for the ok button. */
   confirm(content: string, title: string): Promise<boolean>;
-  during<T>(work: () => Promise<T>): Promise<T>;
-  toast(text: string): void;
 }
 
 /** The business class of each list. */
@@ -47,11 +44,10 @@ export function blacklistCalls(type: BlacklistTypeEnum): BlacklistCalls {
 
 function defaultServices(): BlacklistServices {
   return {
+    ...defaultSendServices(),
     calls: blacklistCalls,
     confirm: async (content, title) =>
       (await DialogUtil.showConfirmDialog(null, content, { title })) === ConfirmEnum.ok,
-    during: (work) => LoadingDialog.during(work),
-    toast: (text) => ToastUtil.showToast(text),
   };
 }
 
