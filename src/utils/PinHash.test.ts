@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { constantTimeEqual, PIN_HASH_ITERATIONS, PinHash, scriptPbkdf2, type Pbkdf2 } from './PinHash.ts';
+import { constantTimeEqual, PIN_HASH_ITERATIONS, PinHash, scriptPbkdf2, webCryptoPbkdf2 } from './PinHash.ts';
 
 const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const hex = (text: string) => Uint8Array.from(text.match(/../g)!.map((pair) => parseInt(pair, 16)));
@@ -7,16 +7,6 @@ const hex = (text: string) => Uint8Array.from(text.match(/../g)!.map((pair) => p
 // PBKDF2-HMAC-SHA-256("passwd", "salt", 1): the first 32 bytes of the published 64-byte vector.
 const KNOWN_HASH = hex('55ac046e56e3089fec1691c22544b605f94185216dde0465e68b9d57c20dacbc');
 const KNOWN = `v1$1$${b64(new TextEncoder().encode('salt'))}$${b64(KNOWN_HASH)}`;
-
-const webCrypto: Pbkdf2 = async (pin, salt, iterations) => {
-  const key = await crypto.subtle.importKey('raw', pin as BufferSource, 'PBKDF2', false, ['deriveBits']);
-  const bits = await crypto.subtle.deriveBits(
-    { name: 'PBKDF2', hash: 'SHA-256', salt: salt as BufferSource, iterations },
-    key,
-    256,
-  );
-  return new Uint8Array(bits);
-};
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -50,7 +40,7 @@ describe('the stored form', () => {
   });
 
   it('both derivations give the published value', async () => {
-    expect(await PinHash.verify('passwd', KNOWN, webCrypto)).toBe('match');
+    expect(await PinHash.verify('passwd', KNOWN, webCryptoPbkdf2)).toBe('match');
     expect(await PinHash.verify('passwd', KNOWN, scriptPbkdf2)).toBe('match');
     expect(await PinHash.verify('passwe', KNOWN, scriptPbkdf2)).toBe('mismatch');
   });
@@ -63,7 +53,7 @@ describe('the stored form', () => {
     });
     const stored = await PinHash.hash('246810');
     vi.unstubAllGlobals();
-    expect(await PinHash.verify('246810', stored, webCrypto)).toBe('match');
+    expect(await PinHash.verify('246810', stored, webCryptoPbkdf2)).toBe('match');
   });
 });
 

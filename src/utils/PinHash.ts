@@ -3,6 +3,8 @@
  * kept as `v1$<iterations>$<salt base64>$<hash base64>`. The PIN itself is never kept.
  */
 
+import { base64ToBytes, bytesToBase64 } from './base64.ts';
+
 export const PIN_HASH_ITERATIONS = 100_000;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
@@ -24,7 +26,7 @@ export type PinVerdict =
   /** It does not match, or the stored value is unreadable. */
   | 'mismatch';
 
-const webCryptoPbkdf2: Pbkdf2 = async (pin, salt, iterations) => {
+export const webCryptoPbkdf2: Pbkdf2 = async (pin, salt, iterations) => {
   const { subtle } = globalThis.crypto;
   const key = await subtle.importKey('raw', pin as BufferSource, 'PBKDF2', false, ['deriveBits']);
   const bits = await subtle.deriveBits(
@@ -48,21 +50,9 @@ function defaultPbkdf2(): Pbkdf2 {
   return globalThis.crypto?.subtle ? webCryptoPbkdf2 : scriptPbkdf2;
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
-function fromBase64(text: string): Uint8Array | null {
-  if (!BASE64.test(text)) return null;
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
+const fromBase64 = (text: string): Uint8Array | null => (BASE64.test(text) ? base64ToBytes(text) : null);
 
 /** Equal bytes, in time that depends only on the lengths. */
 export function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
@@ -95,7 +85,7 @@ export const PinHash = {
   async hash(pin: string, options: { salt?: Uint8Array; pbkdf2?: Pbkdf2 } = {}): Promise<string> {
     const salt = options.salt ?? globalThis.crypto.getRandomValues(new Uint8Array(SALT_BYTES));
     const hash = await (options.pbkdf2 ?? defaultPbkdf2())(utf8(pin), salt, PIN_HASH_ITERATIONS);
-    return [PREFIX, PIN_HASH_ITERATIONS, toBase64(salt), toBase64(hash)].join('$');
+    return [PREFIX, PIN_HASH_ITERATIONS, bytesToBase64(salt), bytesToBase64(hash)].join('$');
   },
 
   /** Compares `pin` with the stored value; an unreadable value never matches. */

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem, type WriteFileOptions } from '@capacitor/filesystem';
-import { base64ToBytes, bytesToBase64 } from './base64.ts';
+import { base64ToBytes, bytesToBase64 } from '../../utils/base64.ts';
 import { trimTrailingSlashes, type FileEntry, type FileStore } from './FileStore.ts';
 
 /** The plugin's folders that the app's paths lie in. */

@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { bytesToBase64 } from '../files/base64.ts';
+import { bytesToBase64 } from '../../utils/base64.ts';
 import {
   failedSave,
   saveStoredFile,

@@ -1,4 +1,4 @@
-/** Base64 for the native file bridge, in slices so that large files never overflow an argument list. */
+/** Base64 of bytes and back, in slices so that large files never overflow an argument list. */
 const SLICE = 0x8000;
 
 export function bytesToBase64(bytes: Uint8Array): string {
