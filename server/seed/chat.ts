@@ -16,6 +16,7 @@ import {
   ChatCardEntity,
   ChatCardType,
 } from '../../src/services/model/chat/ChatCardEntities.ts';
+import { seedBlocks, type SeededBlock } from './blacklistSeed.ts';
 
 /** One member's settings of a seeded room; unset ones keep the defaults (read, not pinned, reminders on). */
 interface SeededSide {
@@ -205,7 +206,7 @@ function seededRooms(): SeededRoom[] {
 }
 
 /** Who blocked whom on the chat blacklist, and how many days ago; oldest first, as the list is newest first by entry. */
-const SEEDED_BLOCKS: readonly (readonly [owner: number, target: number, daysAgo: number])[] = [
+const SEEDED_BLOCKS: readonly SeededBlock[] = [
   [10001, 10024, 40],
   [10001, 10004, 9],
   [10001, 10025, 2],
@@ -262,9 +263,7 @@ export function seedChat(rooms: ChatRooms, trust: TrustVotes, context: ChatConte
       view.remind = side.remind ?? 1;
     }
   }
-  for (const [owner, target, daysAgo] of SEEDED_BLOCKS) {
-    context.blacklist.add(owner, target, now - daysAgo * DAY);
-  }
+  seedBlocks(context.blacklist, SEEDED_BLOCKS, now);
   for (const [voter, target, kind] of SEEDED_VOTES) trust.seed(voter, target, kind);
 }
 
