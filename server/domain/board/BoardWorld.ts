@@ -267,32 +267,19 @@ export class BoardWorld {
   like(comment: StoredComment, uid: number, time: number): boolean {
     if (comment.likes.has(uid)) return false;
     comment.likes.add(uid);
-    if (uid !== comment.uid) {
-      this.likeNotices.push({
-        id: this.noticeIds.next(),
-        recipient: comment.uid,
-        likerUid: uid,
-        liked: { comment: comment.id },
-        time,
-        read: false,
-      });
-      this.count(comment.uid, 'commentLikeUnread');
-    }
+    if (uid !== comment.uid) this.notifyLike(comment.uid, uid, { comment: comment.id }, time);
     return true;
   }
 
   /** A like of an ad by someone else than its author: a like notice, counted on the like tab's counter. */
   likeAd(ad: StoredAd, uid: number, time: number): void {
-    if (uid === ad.uid) return;
-    this.likeNotices.push({
-      id: this.noticeIds.next(),
-      recipient: ad.uid,
-      likerUid: uid,
-      liked: { ad: ad.id },
-      time,
-      read: false,
-    });
-    this.count(ad.uid, 'commentLikeUnread');
+    if (uid !== ad.uid) this.notifyLike(ad.uid, uid, { ad: ad.id }, time);
+  }
+
+  /** A like notice for `recipient`, counted on the like tab's counter. */
+  private notifyLike(recipient: number, likerUid: number, liked: LikeNotice['liked'], time: number): void {
+    this.likeNotices.push({ id: this.noticeIds.next(), recipient, likerUid, liked, time, read: false });
+    this.count(recipient, 'commentLikeUnread');
   }
 
   /** Takes a like back; the notice it gave stays. */
