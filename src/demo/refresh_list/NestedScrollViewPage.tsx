@@ -85,7 +85,7 @@ export function NestedScrollViewPage() {
   const counts = useSyncExternalStore(model.subscribe, () => model.snapshot);
   const [tab, setTab] = useState(LIST_TAB);
   const [tops, setTops] = useState([0, 0]);
-  useEffect(() => () => model.close(), [model]);
+  useEffect(() => model.open(), [model]);
 
   const header = Math.max(COLLAPSED, EXPANDED - tops[tab]);
   return (

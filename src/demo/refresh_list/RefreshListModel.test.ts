@@ -42,4 +42,19 @@ describe('the refresh demo counts', () => {
     expect(model.snapshot).toEqual([20, 30]);
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  it('takes results again once reopened, as a page mounted twice in development mode does', async () => {
+    const model = new RefreshListModel();
+    model.open()();
+    const close = model.open();
+    const load = model.load(LIST_TAB);
+    await vi.advanceTimersByTimeAsync(2000);
+    await load;
+    expect(model.snapshot).toEqual([30, 20]);
+    close();
+    const late = model.load(LIST_TAB);
+    await vi.advanceTimersByTimeAsync(2000);
+    await late;
+    expect(model.snapshot).toEqual([30, 20]);
+  });
 });

@@ -1,3 +1,5 @@
+import { ListenerSet } from '../../utils/ListenerSet.ts';
+
 /** The two tabs of the refresh demo. */
 export const LIST_TAB = 0;
 export const GRID_TAB = 1;
@@ -16,8 +18,8 @@ const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms))
  */
 export class RefreshListModel {
   private counts: readonly number[] = [20, 20];
-  private open = true;
-  private readonly listeners = new Set<() => void>();
+  private live = true;
+  private readonly listeners = new ListenerSet<void>();
 
   constructor(private readonly wait: Wait = realWait) {}
 
@@ -25,10 +27,16 @@ export class RefreshListModel {
     return this.counts;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
+
+  /**
+   * Takes results again (a page shown anew: React's development mode closes and reopens once
+   * on mounting); gives the close.
+   */
+  open(): () => void {
+    this.live = true;
+    return () => this.close();
+  }
 
   async refresh(tab: number): Promise<void> {
     await this.wait(WORK_MS);
@@ -41,13 +49,12 @@ export class RefreshListModel {
   }
 
   close(): void {
-    this.open = false;
-    this.listeners.clear();
+    this.live = false;
   }
 
   private set(tab: number, next: (count: number) => number): void {
-    if (!this.open) return;
+    if (!this.live) return;
     this.counts = this.counts.map((count, i) => (i === tab ? next(count) : count));
-    for (const listener of this.listeners) listener();
+    this.listeners.emit();
   }
 }
