@@ -5,6 +5,7 @@ import { lightThemeFromSwatch } from '../../common/theme/AppThemes.ts';
 import { themeVariables } from '../../common/theme/ThemeScope.tsx';
 import { ScreenUtil, useScreenUtil } from '../../framework/ScreenUtil.ts';
 import { KeyboardInsetFacility } from '../../platform/keyboard/KeyboardInsetFacility.ts';
+import { ViewportFacility } from '../../platform/viewport/ViewportFacility.ts';
 import { EmojiPanelSwitch, insetThreshold } from './EmojiPanelSwitch.ts';
 import { swatchOf } from '../../utils/Color.ts';
 import './ChattingActivity.css';
@@ -32,7 +33,9 @@ const FRAME_STYLE = themeVariables({
 export function ChattingActivity() {
   useScreenUtil();
   const input = useRef<HTMLInputElement>(null);
-  const [panel] = useState(() => new EmojiPanelSwitch(insetThreshold(window.devicePixelRatio)));
+  const [panel] = useState(
+    () => new EmojiPanelSwitch(insetThreshold(ViewportFacility.get().devicePixelRatio())),
+  );
   const state = useSyncExternalStore(panel.subscribe, () => panel.current);
 
   useEffect(() => {
