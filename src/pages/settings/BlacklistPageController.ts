@@ -2,15 +2,16 @@ import { Controller } from '../../framework/Controller.ts';
 import { ConfirmEnum, DialogUtil } from '../../common/dialogs/DialogUtil.tsx';
 import { defaultSendServices, type SendServices } from '../../flows/SendOnce.ts';
 import { AnotherMeBlacklistBll } from '../../services/bll/AnotherMeBlacklistBll.ts';
+import type { BlacklistBll } from '../../services/bll/BlacklistBll.ts';
 import { ChatBlacklistBll } from '../../services/bll/ChatBlacklistBll.ts';
 import { CunkouBlacklistBll } from '../../services/bll/CunkouBlacklistBll.ts';
+import type { BlacklistDal } from '../../services/dal/BlacklistDal.ts';
 import {
   ListBlacklistRequestEntity,
-  type AnotherMeBlacklistResponseEntity,
   type BlackListUserEntity,
 } from '../../services/model/blacklist/BlacklistEntities.ts';
 import { BlacklistTypeEnum } from '../../services/model/enums/BlacklistTypeEnum.ts';
-import { ReplyRules, type BooleanResponseEntity } from '../../services/model/ReplyEnvelopes.ts';
+import { ReplyRules } from '../../services/model/ReplyEnvelopes.ts';
 
 export const BLACKLIST_EMPTY = '黑名单列表为空';
 export const NO_MORE_BLACKLIST = '没有更多黑名单~';
@@ -19,10 +20,7 @@ export const REMOVE_CONFIRM = '确定把对方移除黑名单吗';
 export const REMOVED = '操作成功';
 
 /** The list and remove calls of one blacklist. */
-export interface BlacklistCalls {
-  listBlacklist(request: ListBlacklistRequestEntity): Promise<AnotherMeBlacklistResponseEntity>;
-  removeBlacklist(targetUid: number): Promise<BooleanResponseEntity>;
-}
+export type BlacklistCalls = Pick<BlacklistBll<BlacklistDal>, 'listBlacklist' | 'removeBlacklist'>;
 
 export interface BlacklistServices extends SendServices {
   calls(type: BlacklistTypeEnum): BlacklistCalls;
@@ -79,11 +77,6 @@ export class BlacklistPageController extends Controller {
     return blacklistTitle(this.type);
   }
 
-  /** Whether a removal is between its tap and its reply. */
-  get busy(): boolean {
-    return this.removing;
-  }
-
   /** The one load of the page; later calls do nothing (there is no paging and no refresh). */
   async load(): Promise<void> {
     if (this.loadStarted) return;
@@ -94,8 +87,8 @@ export class BlacklistPageController extends Controller {
     if (!ReplyRules.isSuccess(reply)) {
       if (reply.msg) this.services.toast(reply.msg);
     } else if (reply.data && reply.data.length > 0) {
-      this.users = [...this.users, ...reply.data];
-    } else if (this.users.length === 0) {
+      this.users = reply.data;
+    } else {
       this.services.toast(NO_MORE_BLACKLIST);
     }
     this.update();
